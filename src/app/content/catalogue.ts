@@ -1,0 +1,48 @@
+import { Catalogue, SeededListName } from './records';
+import {
+  keyProgramDays,
+  keyProgramExercises,
+  keyPrograms,
+  keyWorkoutExercises,
+  keyWorkouts,
+} from './store-keys';
+
+export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
+export const DEFAULT_LANGUAGE = 'en';
+
+export function cataloguePath(code: string): string {
+  return `assets/json/${code}.json`;
+}
+
+/** The five stored lists, in the order seeding handles them. */
+export const SEEDED_LISTS: readonly { list: SeededListName; key: string }[] = [
+  { list: 'workouts', key: keyWorkouts },
+  { list: 'program_days', key: keyProgramDays },
+  { list: 'workout_exercises', key: keyWorkoutExercises },
+  { list: 'programs', key: keyPrograms },
+  { list: 'program_exercises', key: keyProgramExercises },
+];
+
+/**
+ * Reads a parsed catalogue file: the first element of the top-level array, its lists found
+ * by name. Returns null when the shape is not that of a catalogue.
+ */
+export function readCatalogue(document: unknown): Catalogue | null {
+  if (!Array.isArray(document) || document.length === 0) return null;
+  const first: unknown = document[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const lists = first as Record<string, unknown>;
+  for (const { list } of SEEDED_LISTS) {
+    if (!Array.isArray(lists[list])) return null;
+  }
+  return {
+    exercises: Array.isArray(lists['exercises'])
+      ? (lists['exercises'] as Catalogue['exercises'])
+      : [],
+    workouts: lists['workouts'] as Catalogue['workouts'],
+    workout_exercises: lists['workout_exercises'] as Catalogue['workout_exercises'],
+    programs: lists['programs'] as Catalogue['programs'],
+    program_days: lists['program_days'] as Catalogue['program_days'],
+    program_exercises: lists['program_exercises'] as Catalogue['program_exercises'],
+  };
+}

@@ -1,0 +1,18 @@
+/** Keys of the local store. */
+export const keyWorkouts = 'workouts';
+export const keyWorkoutExercises = 'workout_exercises';
+export const keyPrograms = 'programs';
+export const keyProgramDays = 'program_days';
+export const keyProgramExercises = 'program_exercises';
+export const keyStatWorkouts = 'stat_workouts';
+export const keyStatCalories = 'stat_calories';
+export const keyStatMinutes = 'stat_minutes';
+export const keyStatExercises = 'stat_exercises';
+export const keyCurrentProgram = 'current_program';
+export const keyDayDifficulty = 'day_difficulty';
+export const keyDayRestTime = 'day_rest_time';
+export const keyWorkoutDifficulty = 'workout_difficulty';
+export const keyWorkoutRestTime = 'workout_rest_time';
+export const keyMusic = 'music';
+export const keyVibration = 'vibration';
+export const keyLanguage = 'language';

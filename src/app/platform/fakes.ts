@@ -1,0 +1,129 @@
+import {
+  DeviceLanguage,
+  DeviceShell,
+  Navigator,
+  RandomSource,
+  RouteParams,
+  ScreenWake,
+  SoundPlayer,
+  Ticker,
+  TickerHandle,
+  Vibration,
+} from './ports';
+
+/** A ticker that ticks only when the test says so. */
+export class ManualTicker implements Ticker {
+  private readonly running = new Set<() => void>();
+  started = 0;
+
+  start(onTick: () => void): TickerHandle {
+    const entry = (): void => onTick();
+    this.running.add(entry);
+    this.started += 1;
+    return { cancel: () => this.running.delete(entry) };
+  }
+
+  /** Number of tickers not yet cancelled. */
+  get active(): number {
+    return this.running.size;
+  }
+
+  /** Delivers n ticks, one at a time, to whatever ticker runs at that moment. */
+  tick(n = 1): void {
+    for (let i = 0; i < n; i++) {
+      for (const entry of [...this.running]) {
+        if (this.running.has(entry)) entry();
+      }
+    }
+  }
+}
+
+export class RecordingSoundPlayer implements SoundPlayer {
+  readonly preloaded: [string, string][] = [];
+  readonly played: string[] = [];
+
+  async preload(id: string, assetPath: string): Promise<void> {
+    this.preloaded.push([id, assetPath]);
+  }
+
+  async play(id: string): Promise<void> {
+    this.played.push(id);
+  }
+}
+
+export class RecordingVibration implements Vibration {
+  readonly calls: number[] = [];
+
+  async vibrate(milliseconds: number): Promise<void> {
+    this.calls.push(milliseconds);
+  }
+}
+
+export class RecordingScreenWake implements ScreenWake {
+  awake = false;
+  readonly calls: string[] = [];
+
+  async keepAwake(): Promise<void> {
+    this.awake = true;
+    this.calls.push('keepAwake');
+  }
+
+  async allowSleep(): Promise<void> {
+    this.awake = false;
+    this.calls.push('allowSleep');
+  }
+}
+
+export class FixedDeviceLanguage implements DeviceLanguage {
+  constructor(private readonly tag: string) {}
+
+  async getLanguageTag(): Promise<string> {
+    return this.tag;
+  }
+}
+
+export class FakeDeviceShell implements DeviceShell {
+  readonly calls: string[] = [];
+  private release!: () => void;
+  private readonly readySignal = new Promise<void>((resolve) => (this.release = resolve));
+
+  ready(): Promise<void> {
+    return this.readySignal;
+  }
+
+  becomeReady(): void {
+    this.release();
+  }
+
+  async styleStatusBar(backgroundColor: string): Promise<void> {
+    this.calls.push(`statusBar ${backgroundColor}`);
+  }
+
+  async hideSplash(): Promise<void> {
+    this.calls.push('hideSplash');
+  }
+}
+
+export class FixedRandom implements RandomSource {
+  constructor(private readonly value: number) {}
+
+  next(): number {
+    return this.value;
+  }
+}
+
+export class RecordingNavigator implements Navigator {
+  readonly calls: { kind: 'forward' | 'back' | 'root'; path: string; params?: RouteParams }[] = [];
+
+  forward(path: string, params?: RouteParams): void {
+    this.calls.push({ kind: 'forward', path, params });
+  }
+
+  back(path: string, params?: RouteParams): void {
+    this.calls.push({ kind: 'back', path, params });
+  }
+
+  root(path: string): void {
+    this.calls.push({ kind: 'root', path });
+  }
+}

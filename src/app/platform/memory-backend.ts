@@ -1,0 +1,14 @@
+import { StoreBackend } from './ports';
+
+/** In-memory backend: keeps values as given, as IndexedDB's structured clone does. */
+export class MemoryBackend implements StoreBackend {
+  readonly data = new Map<string, unknown>();
+
+  async get(key: string): Promise<unknown> {
+    return this.data.get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, value);
+  }
+}

@@ -1,0 +1,71 @@
+import { InjectionToken } from '@angular/core';
+
+/** Persistent key-value backend; the ordered store sits on top of it. */
+export interface StoreBackend {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+/** The app's key-value store: operations take effect and complete in the order issued. */
+export interface KeyValueStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+export interface SoundPlayer {
+  preload(id: string, assetPath: string): Promise<void>;
+  play(id: string): Promise<void>;
+}
+
+export interface Vibration {
+  vibrate(milliseconds: number): Promise<void>;
+}
+
+export interface ScreenWake {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+export interface DeviceLanguage {
+  getLanguageTag(): Promise<string>;
+}
+
+/** Ready signal, status bar and splash screen of the device. */
+export interface DeviceShell {
+  ready(): Promise<void>;
+  styleStatusBar(backgroundColor: string): Promise<void>;
+  hideSplash(): Promise<void>;
+}
+
+export interface TickerHandle {
+  cancel(): void;
+}
+
+/** Repeating one-second timer; the first tick comes one second after start. */
+export interface Ticker {
+  start(onTick: () => void): TickerHandle;
+}
+
+export interface RandomSource {
+  /** A uniform fraction in [0, 1). */
+  next(): number;
+}
+
+export type RouteParams = Record<string, string | number>;
+
+/** Forward and backward navigation by route with text parameters. */
+export interface Navigator {
+  forward(path: string, params?: RouteParams): void;
+  back(path: string, params?: RouteParams): void;
+  root(path: string): void;
+}
+
+export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
+export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
+export const VIBRATION = new InjectionToken<Vibration>('Vibration');
+export const SCREEN_WAKE = new InjectionToken<ScreenWake>('ScreenWake');
+export const DEVICE_LANGUAGE = new InjectionToken<DeviceLanguage>('DeviceLanguage');
+export const DEVICE_SHELL = new InjectionToken<DeviceShell>('DeviceShell');
+export const TICKER = new InjectionToken<Ticker>('Ticker');
+export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RandomSource');
+export const NAVIGATOR = new InjectionToken<Navigator>('Navigator');

@@ -1,0 +1,27 @@
+import { NavController } from '@ionic/angular';
+import { Navigator, RandomSource, RouteParams } from './ports';
+
+export const mathRandom: RandomSource = { next: () => Math.random() };
+
+function queryParams(params?: RouteParams): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) result[name] = String(value);
+  return result;
+}
+
+/** Navigation by route; every parameter travels as text in the URL's query. */
+export class IonicNavigator implements Navigator {
+  constructor(private readonly nav: NavController) {}
+
+  forward(path: string, params?: RouteParams): void {
+    void this.nav.navigateForward(path, { queryParams: queryParams(params) });
+  }
+
+  back(path: string, params?: RouteParams): void {
+    void this.nav.navigateBack(path, { queryParams: queryParams(params) });
+  }
+
+  root(path: string): void {
+    void this.nav.navigateRoot(path, { animationDirection: 'back' });
+  }
+}

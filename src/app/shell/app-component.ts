@@ -1,0 +1,110 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
+import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from '../content/catalogue';
+import { Catalogue } from '../content/records';
+import { seedStore } from '../content/seeding';
+import { keyLanguage } from '../content/store-keys';
+import { DEVICE_LANGUAGE, DEVICE_SHELL, KEY_VALUE_STORE, SOUND_PLAYER } from '../platform/ports';
+import { chooseLanguage } from './language';
+
+export const STATUS_BAR_COLOR = '#eb5323';
+
+export const SOUNDS: readonly [string, string][] = [
+  ['start', 'assets/audio/start.wav'],
+  ['done', 'assets/audio/done.wav'],
+  ['complete', 'assets/audio/complete.mp3'],
+];
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  lang = 'en';
+  readonly dbDone = signal(0);
+
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly events = inject(AppEvents);
+  private readonly http = inject(HttpClient);
+  private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
+  private readonly deviceShell = inject(DEVICE_SHELL);
+  private readonly sounds = inject(SOUND_PLAYER);
+
+  /** Settles when seeding has been started (or given up); for tests. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    this.started = this.translateConfig();
+    void this.initializeApp();
+  }
+
+  async translateConfig(): Promise<void> {
+    const code = chooseLanguage(await this.deviceLanguage.getLanguageTag());
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    this.translate
+      .use(code)
+      .subscribe({ error: () => console.warn(`text catalogue ${code} unavailable`) });
+    this.store
+      .set(keyLanguage, code)
+      .catch((error: unknown) => console.warn('storing the language failed', error));
+    this.lang = code;
+    await this.initJSON();
+  }
+
+  /**
+   * Reads the content catalogue of the chosen language and seeds the store. A code with no
+   * readable catalogue (such as "EN" or "kde") seeds from the English one instead, so a first
+   * run never stays empty for good.
+   */
+  async initJSON(): Promise<void> {
+    let catalogue = await this.loadCatalogue(this.lang);
+    if (!catalogue && this.lang !== DEFAULT_LANGUAGE) {
+      console.warn(`content catalogue ${this.lang} unreadable; seeding from ${DEFAULT_LANGUAGE}`);
+      catalogue = await this.loadCatalogue(DEFAULT_LANGUAGE);
+    }
+    if (!catalogue) return;
+    seedStore(this.store, catalogue, () => {
+      this.dbDone.update((n) => n + 1);
+      this.events.publish(DATABASE_UPDATED, this.dbDone());
+    });
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.deviceShell.ready();
+    // status bar and splash screen do not exist on the web: log and go on
+    await this.deviceShell
+      .styleStatusBar(STATUS_BAR_COLOR)
+      .catch((e: unknown) => console.warn('status bar', e));
+    await this.deviceShell.hideSplash().catch((e: unknown) => console.warn('splash screen', e));
+    this.preLoadAudio();
+  }
+
+  preLoadAudio(): void {
+    for (const [id, path] of SOUNDS) {
+      this.sounds
+        .preload(id, path)
+        .catch((error: unknown) => console.warn(`preloading ${id} failed`, error));
+    }
+  }
+
+  private async loadCatalogue(code: string): Promise<Catalogue | null> {
+    try {
+      const text = await firstValueFrom(
+        this.http.get(cataloguePath(code), { responseType: 'text' }),
+      );
+      const catalogue = readCatalogue(JSON.parse(text));
+      if (!catalogue) console.warn(`content catalogue ${code} is not a catalogue`);
+      return catalogue;
+    } catch (error) {
+      console.warn(`content catalogue ${code} unreadable`, error);
+      return null;
+    }
+  }
+}
