@@ -34,6 +34,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}/`,
     trace: process.env['CI'] ? 'on-first-retry' : 'off',
+    // the offline tests allow the service worker; elsewhere it would prefetch every picture
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
