@@ -241,6 +241,12 @@ test.describe('training', () => {
     await expect(page.locator('app-done-page h1')).toHaveText('Dumbbell Strength');
     expect(await deviceLog(page)).toMatchObject({ sounds: [], vibrations: [] });
     expect((await readStore(page))['stat_exercises']).toBe(entries);
+
+    // the browser's back button does not lead into the finished training either
+    await page.clock.resume();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect((await readStore(page))['stat_workouts']).toBe(1);
   });
 
   test('Quit on the pause screen goes back to the workout as it was and books nothing', async ({
