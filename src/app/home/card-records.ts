@@ -115,3 +115,8 @@ export function calendarParams(card: ProgramCard): RouteParams {
 
 export const WORKOUT_ROUTE = '/workout';
 export const CALENDAR_ROUTE = '/calendar';
+
+/** The one card that carries the current mark: the first whose id is the current program. */
+export function currentCardIndex(programs: readonly ProgramCard[], currentProgram: number): number {
+  return currentProgram > 0 ? programs.findIndex((program) => program.id === currentProgram) : -1;
+}

@@ -22,6 +22,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import {
   CALENDAR_ROUTE,
   calendarParams,
+  currentCardIndex,
   ProgramCard,
   programCards,
   SHADE_FROM_HALF,
@@ -148,11 +149,8 @@ export class Tab1Page {
   readonly workouts = signal<WorkoutCard[]>([]);
   readonly programs = signal<ProgramCard[]>([]);
 
-  /** The one card that carries the current mark: the first whose id is the current program. */
-  readonly currentIndex = computed(() => {
-    const current = this.currentProgram();
-    return current > 0 ? this.programs().findIndex((program) => program.id === current) : -1;
-  });
+  /** The card that carries the current mark, -1 for none. */
+  readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
 
   protected readonly dashboardPicture = 'url("assets/imgs/dashboard.jpg")';
 
