@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
@@ -112,5 +113,27 @@ test('a stored current program 3 is marked on home and on the programs tab after
       ).toHaveAccessibleDescription(`${program.amount} weeks`);
     }
     await page.screenshot({ path: `test-results/shots/current-program-${tab}.png` });
+  }
+});
+
+test('the four tabs have no serious or critical accessibility violation', async ({ page }) => {
+  await openSeeded(page);
+  for (const [tab, screen] of [
+    ['Start', 'app-tab1-page'],
+    ['Workouts', 'app-tab2-page'],
+    ['Programs', 'app-tab3-page'],
+    ['More', 'app-tab5-page'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(
+      page.locator(screen).getByRole('button').or(page.getByRole('switch')).first(),
+    ).toBeVisible();
+    const results = await new AxeBuilder({ page }).include(screen).analyze();
+    const severe = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+      );
+    expect(severe, tab).toEqual([]);
   }
 });
