@@ -17,8 +17,6 @@ export interface WorkoutCard {
   id: number;
   name: string;
   image: string;
-  /** CSS background: the picture under its shade. */
-  background: string;
 }
 
 export interface ProgramCard {
@@ -32,8 +30,12 @@ export interface ProgramCard {
   progress: number;
   /** Last day done, 0 when none. */
   highestDay: number;
-  background: string;
 }
+
+/** A card of the workouts or programs tab: the picture under its shade, as a CSS background. */
+export type WithBackground<T> = T & { background: string };
+/** A card of home: the wide picture under its shade, as a CSS background. */
+export type WithWideImage<T> = T & { wideImage: string };
 
 /** Where the shade of a card begins (fraction of its height); it ends at 80 % black. */
 export const SHADE_FROM_HALF = 50;
@@ -55,44 +57,32 @@ function text(value: unknown): string {
 
 type StoredRecord = Record<string, unknown>;
 
-export function workoutCards(
-  stored: unknown,
-  shadeFrom: number,
-  kind: PictureKind,
-): WorkoutCard[] | null {
+/** The stored workouts as cards; null when the stored value is not a list of records. */
+export function workoutCards(stored: unknown): WorkoutCard[] | null {
   const records = readList<StoredRecord>(stored, 'stored workouts');
-  if (!records) return null;
-  return records.map((record) => {
-    const image = text(record['image']);
-    return {
-      id: wholeNumber(record['id']),
-      name: text(record['name']),
-      image,
-      background: shadedPicture(image, shadeFrom, kind),
-    };
-  });
+  return records
+    ? records.map((record) => ({
+        id: wholeNumber(record['id']),
+        name: text(record['name']),
+        image: text(record['image']),
+      }))
+    : null;
 }
 
-export function programCards(
-  stored: unknown,
-  shadeFrom: number,
-  kind: PictureKind,
-): ProgramCard[] | null {
+/** The stored programs as cards; null when the stored value is not a list of records. */
+export function programCards(stored: unknown): ProgramCard[] | null {
   const records = readList<StoredRecord>(stored, 'stored programs');
-  if (!records) return null;
-  return records.map((record) => {
-    const image = text(record['image']);
-    return {
-      id: wholeNumber(record['id']),
-      name: text(record['name']),
-      description: text(record['description']),
-      image,
-      amount: wholeNumber(record['amount']),
-      progress: wholeNumber(record['progress']),
-      highestDay: readCount(record['highestDay']),
-      background: shadedPicture(image, shadeFrom, kind),
-    };
-  });
+  return records
+    ? records.map((record) => ({
+        id: wholeNumber(record['id']),
+        name: text(record['name']),
+        description: text(record['description']),
+        image: text(record['image']),
+        amount: wholeNumber(record['amount']),
+        progress: wholeNumber(record['progress']),
+        highestDay: readCount(record['highestDay']),
+      }))
+    : null;
 }
 
 /** Parameters of "/workout" from a workout card. */

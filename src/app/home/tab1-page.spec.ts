@@ -77,10 +77,10 @@ describe('Tab1Page', () => {
     expect(home.workouts().map((w) => w.name)).toEqual(['Core', 'Legs']);
     expect(home.programs().map((p) => p.id)).toEqual([1, 3]);
     // wide pictures; the workout shade starts at 60 %, the program shade at half the card
-    expect(home.workouts()[0].background).toBe(
+    expect(home.workouts()[0].wideImage).toBe(
       'linear-gradient(to bottom, rgba(0, 0, 0, 0) 60%, rgba(0, 0, 0, 0.8) 100%), url("assets/imgs/workout4__b.jpg")',
     );
-    expect(home.programs()[1].background).toBe(
+    expect(home.programs()[1].wideImage).toBe(
       'linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url("assets/imgs/program3__b.jpg")',
     );
   });
@@ -217,7 +217,7 @@ describe('Tab1Page', () => {
     expect(home.workouts()[0]).toMatchObject({ id: 0, name: '', image: '' });
     expect(home.programs()[0]).toMatchObject({ id: 0, name: '', amount: 0, highestDay: 0 });
     // a picture name that is not a bare file name never reaches the style
-    expect(home.programs()[0].background).not.toContain('url(');
+    expect(home.programs()[0].wideImage).not.toContain('url(');
   });
 
   it('goes on and logs when the store cannot be read', async () => {

@@ -27,6 +27,8 @@ import {
   programCards,
   SHADE_FROM_HALF,
   SHADE_FROM_WIDE_WORKOUT,
+  shadedPicture,
+  WithWideImage,
   WORKOUT_ROUTE,
   WorkoutCard,
   workoutCards,
@@ -62,7 +64,7 @@ export const RELOAD_COUNT = 4;
         @for (workout of workouts(); track $index) {
           <app-picture-card
             [name]="workout.name"
-            [background]="workout.background"
+            [background]="workout.wideImage"
             (choose)="toWorkout(workout)"
           />
         }
@@ -74,7 +76,7 @@ export const RELOAD_COUNT = 4;
           @let current = $index === currentIndex();
           <app-picture-card
             [name]="program.name"
-            [background]="program.background"
+            [background]="program.wideImage"
             [tag]="current ? ('current' | translate) : program.amount + ' ' + ('weeks' | translate)"
             [tone]="current ? 'current' : 'weeks'"
             (choose)="toProgram(program)"
@@ -146,8 +148,8 @@ export class Tab1Page {
   readonly calories = signal(0);
   readonly total = signal(0);
   readonly currentProgram = signal(0);
-  readonly workouts = signal<WorkoutCard[]>([]);
-  readonly programs = signal<ProgramCard[]>([]);
+  readonly workouts = signal<WithWideImage<WorkoutCard>[]>([]);
+  readonly programs = signal<WithWideImage<ProgramCard>[]>([]);
 
   /** The card that carries the current mark, -1 for none. */
   readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
@@ -187,15 +189,27 @@ export class Tab1Page {
     const workoutsRequest = ++this.workoutsRequest;
     this.workouts.set([]);
     this.read(keyWorkouts, (value) => {
-      const cards = workoutCards(value, SHADE_FROM_WIDE_WORKOUT, 'wide');
-      if (cards && workoutsRequest === this.workoutsRequest) this.workouts.set(cards);
+      const cards = workoutCards(value);
+      if (!cards || workoutsRequest !== this.workoutsRequest) return;
+      this.workouts.set(
+        cards.map((card) => ({
+          ...card,
+          wideImage: shadedPicture(card.image, SHADE_FROM_WIDE_WORKOUT, 'wide'),
+        })),
+      );
     });
 
     const programsRequest = ++this.programsRequest;
     this.programs.set([]);
     this.read(keyPrograms, (value) => {
-      const cards = programCards(value, SHADE_FROM_HALF, 'wide');
-      if (cards && programsRequest === this.programsRequest) this.programs.set(cards);
+      const cards = programCards(value);
+      if (!cards || programsRequest !== this.programsRequest) return;
+      this.programs.set(
+        cards.map((card) => ({
+          ...card,
+          wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
+        })),
+      );
     });
   }
 

@@ -11,6 +11,8 @@ import {
   ProgramCard,
   programCards,
   SHADE_FROM_HALF,
+  shadedPicture,
+  WithBackground,
 } from '../home/card-records';
 import { PictureCard } from '../home/picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -61,7 +63,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {
-  readonly programs = signal<ProgramCard[]>([]);
+  readonly programs = signal<WithBackground<ProgramCard>[]>([]);
   readonly currentProgram = signal(0);
   /** The card that carries the current mark, -1 for none. */
   readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
@@ -88,8 +90,14 @@ export class Tab3Page {
     this.programs.set([]);
     this.store.get(keyPrograms).then(
       (value) => {
-        const cards = programCards(value, SHADE_FROM_HALF, 'normal');
-        if (cards && request === this.programsRequest) this.programs.set(cards);
+        const cards = programCards(value);
+        if (!cards || request !== this.programsRequest) return;
+        this.programs.set(
+          cards.map((card) => ({
+            ...card,
+            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
+          })),
+        );
       },
       (error: unknown) => console.warn(`programs: reading ${keyPrograms} failed`, error),
     );

@@ -4,6 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { keyWorkouts } from '../content/store-keys';
 import {
   SHADE_FROM_HALF,
+  shadedPicture,
+  WithBackground,
   WORKOUT_ROUTE,
   WorkoutCard,
   workoutCards,
@@ -55,7 +57,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page {
-  readonly workouts = signal<WorkoutCard[]>([]);
+  readonly workouts = signal<WithBackground<WorkoutCard>[]>([]);
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
@@ -68,8 +70,14 @@ export class Tab2Page {
   getWorkouts(): void {
     this.store.get(keyWorkouts).then(
       (value) => {
-        const cards = workoutCards(value, SHADE_FROM_HALF, 'normal');
-        if (cards) this.workouts.set(cards);
+        const cards = workoutCards(value);
+        if (!cards) return;
+        this.workouts.set(
+          cards.map((card) => ({
+            ...card,
+            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
+          })),
+        );
       },
       (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
     );
