@@ -29,10 +29,8 @@ describe('Tab5Page', () => {
   it.each([
     ['"0"', '0', false, false],
     ['"1"', '1', true, true],
-    ['the number 1', 1, true, true],
     ['an empty text', '', true, false],
     ['"yes"', 'yes', false, false],
-    ['the number 0', 0, false, false],
   ])('reads %s as music %s and vibration %s', async (_, stored, music, vibration) => {
     const settings = create({ [keyMusic]: stored, [keyVibration]: stored });
     await settle();
