@@ -68,7 +68,8 @@ export type TagTone = 'weeks' | 'current';
         font-weight: 600;
       }
       .tag.current {
-        background: #3c3c3c;
+        background: #333;
+        box-shadow: 0 0 0 1px rgba(255, 255, 255, 0.45);
       }
       .name {
         position: absolute;
