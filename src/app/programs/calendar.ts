@@ -75,11 +75,18 @@ export function displayDays(
   rows.forEach((row, position) => {
     if (wholeNumber(row.program_id) !== programID) return;
     const day = wholeNumber(row.day);
-    const shown: CalendarDay = { ...row, calories: shownCalories(wholeNumber(row.calories)) };
+    // numbers that came back as text are shown and compared as whole numbers
+    const shown: CalendarDay = {
+      ...row,
+      day,
+      minutes: wholeNumber(row.minutes),
+      calories: shownCalories(wholeNumber(row.calories)),
+      done: wholeNumber(row.done),
+    };
     if (wholeNumber(row.start_week) === 1) {
       shown.week = position === 0 ? 1 : Math.floor((day - 1) / 7) + 1;
     }
-    if (day === currentDay && wholeNumber(row.minutes) === 0) isRestDay = true;
+    if (day === currentDay && shown.minutes === 0) isRestDay = true;
     days.push(shown);
   });
   return { days, isRestDay };
