@@ -34,10 +34,13 @@ export function readDifficulty(value: unknown, fallback = 1): number {
   return n >= 1 && n <= 4 ? n : fallback;
 }
 
-/** Switches: a present value means on exactly when it is "1"; absent or empty keeps the default. */
+/**
+ * Switches: only a non-empty text counts as present, and then means on exactly when it is
+ * "1"; anything else (absent, empty, a number, another kind) keeps the default.
+ */
 export function readSwitch(value: unknown, fallback: boolean): boolean {
-  if (value === undefined || value === null || value === '') return fallback;
-  return value === '1' || value === 1;
+  if (typeof value !== 'string' || value === '') return fallback;
+  return value === '1';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,12 +1,12 @@
 /**
  * Asks the browser to keep the app's storage under storage pressure, so progress is not
- * evicted. The answer only reaches the log.
+ * evicted. A refusal only reaches the log.
  */
 export async function requestPersistentStorage(): Promise<void> {
   try {
     if (typeof navigator === 'undefined' || !navigator.storage?.persist) return;
     const persisted = (await navigator.storage.persisted()) || (await navigator.storage.persist());
-    console.info(`persistent storage ${persisted ? 'granted' : 'not granted'}`);
+    if (!persisted) console.warn('persistent storage not granted');
   } catch (error) {
     console.warn('persistent storage request failed', error);
   }

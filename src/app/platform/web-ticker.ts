@@ -19,7 +19,8 @@ const SECOND = 1000;
  * Tick k is due at origin + k seconds on the wall clock, so ticks do not drift. After the
  * page was throttled or frozen the owed ticks are delivered at once on waking. A ticker
  * started from inside a tick handler takes that tick's due time as its origin, so a chain of
- * countdown, exercise and rest stays on the wall clock across the switch.
+ * countdown, exercise and rest stays on the wall clock across the switch. When the wall
+ * clock is set back, the schedule moves back with it instead of waiting out the difference.
  */
 export class WebTicker implements Ticker {
   private currentDue: number | null = null;
@@ -27,29 +28,41 @@ export class WebTicker implements Ticker {
   constructor(private readonly host: TimerHost = browserTimerHost) {}
 
   start(onTick: () => void): TickerHandle {
-    const origin = this.currentDue ?? this.host.now();
+    let origin = this.currentDue ?? this.host.now();
     let delivered = 0;
     let cancelled = false;
     let pending: unknown = null;
 
+    const nextDue = (): number => origin + (delivered + 1) * SECOND;
+
     const schedule = (): void => {
-      const due = origin + (delivered + 1) * SECOND;
-      pending = this.host.setTimeout(fire, Math.max(0, due - this.host.now()));
+      let wait = nextDue() - this.host.now();
+      if (wait > SECOND) {
+        // the next tick is never more than a second away unless the wall clock was set
+        // back while the timer ran; the timer's second is over, so the tick is due now
+        origin -= wait;
+        wait = 0;
+      }
+      pending = this.host.setTimeout(fire, Math.max(0, wait));
     };
 
     const fire = (): void => {
       pending = null;
-      while (!cancelled && this.host.now() >= origin + (delivered + 1) * SECOND) {
-        delivered += 1;
-        const previous = this.currentDue;
-        this.currentDue = origin + delivered * SECOND;
-        try {
-          onTick();
-        } finally {
-          this.currentDue = previous;
+      try {
+        while (!cancelled && this.host.now() >= nextDue()) {
+          delivered += 1;
+          const previous = this.currentDue;
+          this.currentDue = origin + delivered * SECOND;
+          try {
+            onTick();
+          } finally {
+            this.currentDue = previous;
+          }
         }
+      } finally {
+        // a failing handler is reported by the host, but the clock keeps running
+        if (!cancelled) schedule();
       }
-      if (!cancelled) schedule();
     };
 
     schedule();

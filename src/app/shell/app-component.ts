@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from '../content/catal
 import { Catalogue } from '../content/records';
 import { seedStore } from '../content/seeding';
 import { keyLanguage } from '../content/store-keys';
+import { cacheCatalogueForOffline } from '../platform/offline';
 import { DEVICE_LANGUAGE, DEVICE_SHELL, KEY_VALUE_STORE, SOUND_PLAYER } from '../platform/ports';
 import { chooseLanguage } from './language';
 
@@ -64,20 +65,31 @@ export class AppComponent {
    * run never stays empty for good.
    */
   async initJSON(): Promise<void> {
-    let catalogue = await this.loadCatalogue(this.lang);
-    if (!catalogue && this.lang !== DEFAULT_LANGUAGE) {
-      console.warn(`content catalogue ${this.lang} unreadable; seeding from ${DEFAULT_LANGUAGE}`);
-      catalogue = await this.loadCatalogue(DEFAULT_LANGUAGE);
+    let code = this.lang;
+    let loaded = await this.loadCatalogue(code);
+    if (typeof loaded === 'string' && code !== DEFAULT_LANGUAGE) {
+      console.warn(`content catalogue ${code}: ${loaded}; seeding from ${DEFAULT_LANGUAGE}`);
+      code = DEFAULT_LANGUAGE;
+      loaded = await this.loadCatalogue(code);
     }
-    if (!catalogue) return;
-    seedStore(this.store, catalogue, () => {
+    if (typeof loaded === 'string') {
+      console.warn(`content catalogue ${code}: ${loaded}; nothing seeded`);
+      return;
+    }
+    void cacheCatalogueForOffline(cataloguePath(code));
+    seedStore(this.store, loaded, () => {
       this.dbDone.update((n) => n + 1);
       this.events.publish(DATABASE_UPDATED, this.dbDone());
     });
   }
 
   async initializeApp(): Promise<void> {
-    await this.deviceShell.ready();
+    try {
+      await this.deviceShell.ready();
+    } catch (error) {
+      console.warn('platform never became ready', error);
+      return;
+    }
     // status bar and splash screen do not exist on the web: log and go on
     await this.deviceShell
       .styleStatusBar(STATUS_BAR_COLOR)
@@ -94,17 +106,20 @@ export class AppComponent {
     }
   }
 
-  private async loadCatalogue(code: string): Promise<Catalogue | null> {
+  /** The catalogue of a language, or the reason it cannot be used. */
+  private async loadCatalogue(code: string): Promise<Catalogue | string> {
+    let text: string;
     try {
-      const text = await firstValueFrom(
-        this.http.get(cataloguePath(code), { responseType: 'text' }),
-      );
-      const catalogue = readCatalogue(JSON.parse(text));
-      if (!catalogue) console.warn(`content catalogue ${code} is not a catalogue`);
-      return catalogue;
+      text = await firstValueFrom(this.http.get(cataloguePath(code), { responseType: 'text' }));
     } catch (error) {
-      console.warn(`content catalogue ${code} unreadable`, error);
-      return null;
+      return `unreadable (${error instanceof HttpErrorResponse ? error.status : String(error)})`;
     }
+    let document: unknown;
+    try {
+      document = JSON.parse(text);
+    } catch {
+      return 'not JSON';
+    }
+    return readCatalogue(document) ?? 'not a catalogue';
   }
 }
