@@ -1,0 +1,318 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppEvents,
+  HOMETRAINING_UPDATED,
+  STATISTICS_UPDATED,
+  TRAINING_UPDATED,
+} from '../content/app-events';
+import { Program, ProgramDay } from '../content/records';
+import {
+  keyProgramDays,
+  keyPrograms,
+  keyStatCalories,
+  keyStatExercises,
+  keyStatMinutes,
+  keyStatWorkouts,
+} from '../content/store-keys';
+import { RecordingNavigator } from '../platform/fakes';
+import { KeyValueStore } from '../platform/ports';
+import { Completion } from './completion';
+import {
+  dayParams,
+  recordEvents,
+  settle,
+  storeOn,
+  timedPlan,
+  workoutParams,
+} from './training-fixtures';
+import { TrainingParams } from './training-params';
+
+const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
+const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+
+function program(id: number, over: Partial<Program> = {}): Program {
+  return {
+    id,
+    image: `program${id}.jpg`,
+    name: `Program ${id}`,
+    description: '',
+    amount: 4,
+    progress: 0,
+    ...over,
+  };
+}
+
+function programDays(programId: number, days: number, doneUpTo = 0): ProgramDay[] {
+  return Array.from({ length: days }, (_, i) => ({
+    id: programId * 100 + i + 1,
+    program_id: programId,
+    day: i + 1,
+    minutes: 10,
+    calories: 50,
+    done: i + 1 <= doneUpTo ? 1 : 0,
+    start_week: Math.floor(i / 7) + 1,
+  }));
+}
+
+/** Creates completion as the engine does and books the training. */
+async function book(
+  params: TrainingParams,
+  values: Record<string, unknown> = {},
+  store?: KeyValueStore,
+) {
+  const own = storeOn(values);
+  const events = new AppEvents();
+  const navigator = new RecordingNavigator();
+  const seen = recordEvents(events, TOPICS);
+  const completion = new Completion(params, { store: store ?? own.store, events, navigator });
+  if (params.type !== 1) completion.getProgramData();
+  completion.getStats();
+  await settle();
+  own.backend.writes.length = 0;
+  await completion.done();
+  await settle();
+  const totals = TOTALS.map((key) => own.backend.data.get(key));
+  const stored = (key: string) => JSON.parse(own.backend.data.get(key) as string);
+  return { completion, events, navigator, seen, totals, backend: own.backend, stored };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Completion of a workout', () => {
+  it('the first training on a fresh store books 1, 12, 120, 7 and opens the done screen', async () => {
+    const r = await book(
+      workoutParams({ exercises: timedPlan(1, 1, 1, 1, 1, 1, 1), minutes: 12, calories: 120 }),
+    );
+    expect(r.totals).toEqual([1, 12, 120, 7]);
+    expect(r.backend.writes).toEqual(TOTALS);
+    expect(r.seen).toEqual([
+      [TRAINING_UPDATED],
+      [HOMETRAINING_UPDATED],
+      [STATISTICS_UPDATED, 1, 120, 12],
+    ]);
+    expect(r.navigator.calls).toEqual([
+      {
+        kind: 'forward',
+        path: '/done',
+        params: {
+          type: 1,
+          time: 12,
+          calories: 120,
+          name: 'Morning',
+          image: 'workout1.jpg',
+          day: 0,
+        },
+      },
+    ]);
+  });
+
+  it('adds to stored totals, also to totals stored as text', async () => {
+    const r = await book(
+      workoutParams({ exercises: timedPlan(1, 1), minutes: 12, calories: 120 }),
+      {
+        [keyStatWorkouts]: 3,
+        [keyStatMinutes]: '40',
+        [keyStatCalories]: 300,
+        [keyStatExercises]: 0,
+      },
+    );
+    expect(r.totals).toEqual([4, 52, 420, 2]);
+    expect(r.seen[2]).toEqual([STATISTICS_UPDATED, 4, 420, 52]);
+  });
+
+  it('a subscriber re-reading the totals while the events are published sees the new ones', async () => {
+    const { store } = storeOn({ [keyStatWorkouts]: 8 });
+    const events = new AppEvents();
+    const reread: unknown[] = [];
+    events.subscribe(
+      TRAINING_UPDATED,
+      () => void store.get(keyStatWorkouts).then((v) => reread.push(v)),
+    );
+    const completion = new Completion(workoutParams(), {
+      store,
+      events,
+      navigator: new RecordingNavigator(),
+    });
+    completion.getStats();
+    await settle();
+    await completion.done();
+    await settle();
+    expect(reread).toEqual([9]);
+  });
+
+  it('a second Done before the done screen opens books nothing twice', async () => {
+    const { store, backend } = storeOn();
+    const events = new AppEvents();
+    const seen = recordEvents(events, TOPICS);
+    const navigator = new RecordingNavigator();
+    const completion = new Completion(workoutParams(), { store, events, navigator });
+    completion.getStats();
+    await Promise.all([completion.done(), completion.done()]);
+    await completion.done();
+    await settle();
+    expect([backend.writes, seen.length, navigator.calls.length]).toEqual([TOTALS, 3, 1]);
+    expect(backend.data.get(keyStatWorkouts)).toBe(1);
+  });
+
+  it('a Done that comes before the reads have arrived waits for them', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { store, backend } = storeOn({ [keyStatWorkouts]: 5 });
+    const slow: KeyValueStore = {
+      get: (key) => gate.then(() => store.get(key)),
+      set: (key, value) => store.set(key, value),
+    };
+    const completion = new Completion(workoutParams(), {
+      store: slow,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+    });
+    completion.getStats();
+    const done = completion.done();
+    await settle();
+    expect(backend.writes).toEqual([]);
+    release();
+    await done;
+    await settle();
+    expect(backend.data.get(keyStatWorkouts)).toBe(6);
+  });
+});
+
+describe('Completion of a program day', () => {
+  const lists = (doneUpTo = 0, progress: Program['progress'] = 0, highestDay?: number) => ({
+    [keyPrograms]: JSON.stringify([
+      program(4),
+      program(5, { progress, ...(highestDay ? { highestDay } : {}) }),
+    ]),
+    [keyProgramDays]: JSON.stringify([...programDays(4, 28, 20), ...programDays(5, 28, doneUpTo)]),
+  });
+
+  it('day 14 of 28: progress "50", highest day 14, days 1 to 14 of that program done, then the totals', async () => {
+    const r = await book(dayParams({ day: 14, days: 28 }), lists());
+    expect(r.backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    const programs = r.stored(keyPrograms) as Program[];
+    expect(programs[1]).toEqual({ ...program(5), progress: '50', highestDay: 14 });
+    expect(Object.keys(programs[1]).at(-1)).toBe('highestDay');
+    expect(programs[0]).toEqual(program(4));
+    const days = r.stored(keyProgramDays) as ProgramDay[];
+    expect(days.filter((d) => d.program_id === 5 && d.done === 1).map((d) => d.day)).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
+    expect(days.filter((d) => d.program_id === 4)).toEqual(programDays(4, 28, 20));
+    expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
+    expect(r.navigator.calls[0].params).toEqual({
+      type: 2,
+      time: 1,
+      calories: 7,
+      name: 'Core',
+      image: 'program5.jpg',
+      day: 14,
+    });
+  });
+
+  it.each([
+    [14, 28, '50'],
+    [7, 56, '13'],
+    [1, 84, '1'],
+    [30, 28, '107'],
+  ])('day %i of %i stores progress %s', async (day, days, progress) => {
+    const r = await book(dayParams({ day, days }), lists());
+    const programs = r.stored(keyPrograms) as Program[];
+    expect([programs[1].progress, programs[1].highestDay]).toEqual([progress, day]);
+  });
+
+  it('repeating day 3 after day 10: progress and highest day go down, later marks stay', async () => {
+    const r = await book(dayParams({ day: 3, days: 28 }), lists(10, '36', 10));
+    const programs = r.stored(keyPrograms) as Program[];
+    expect([programs[1].progress, programs[1].highestDay]).toEqual(['11', 3]);
+    const days = r.stored(keyProgramDays) as ProgramDay[];
+    expect(days.filter((d) => d.program_id === 5 && d.done === 1)).toHaveLength(10);
+  });
+
+  it('writes the day marks only after the programs write completed, and the totals only after that', async () => {
+    const { store, backend } = storeOn(lists());
+    const issued: string[] = [];
+    const releases: (() => void)[] = [];
+    const gated: KeyValueStore = {
+      get: (key) => store.get(key),
+      set: (key, value) => {
+        issued.push(key);
+        return new Promise<void>((resolve) => releases.push(resolve)).then(() =>
+          store.set(key, value),
+        );
+      },
+    };
+    const events = new AppEvents();
+    const seen = recordEvents(events, TOPICS);
+    const completion = new Completion(dayParams(), {
+      store: gated,
+      events,
+      navigator: new RecordingNavigator(),
+    });
+    completion.getProgramData();
+    completion.getStats();
+    await settle();
+    void completion.done();
+    await settle();
+    expect(issued).toEqual([keyPrograms]);
+    releases.shift()!();
+    await settle();
+    expect(issued).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.data.get(keyPrograms)).toContain('"highestDay":14');
+    releases.shift()!();
+    await settle();
+    // the four totals are issued together, and the events come before any of them completed
+    expect(issued).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    expect(seen.map((s) => s[0])).toEqual(TOPICS);
+    expect(backend.data.has(keyStatWorkouts)).toBe(false);
+  });
+
+  it.each([
+    ['the programs list', keyPrograms],
+    ['the program days', keyProgramDays],
+  ])('%s absent at creation: no list is written, the totals are booked', async (_case, missing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const values: Record<string, unknown> = lists();
+    delete values[missing];
+    const r = await book(dayParams(), values);
+    expect(r.backend.writes).toEqual(TOTALS);
+    expect(r.backend.data.has(missing)).toBe(false);
+    expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
+    expect(r.navigator.calls[0].path).toBe('/done');
+  });
+
+  it('a failed programs write books nothing more, publishes nothing and still opens the done screen', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, backend } = storeOn(lists());
+    backend.failSet.add(keyPrograms);
+    const r = await book(dayParams(), {}, store);
+    expect(backend.writes).toEqual([keyPrograms]);
+    expect(r.seen).toEqual([]);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+  });
+
+  it('a failed day-marks write puts the programs list back and books no totals', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = lists();
+    const { store, backend } = storeOn(before);
+    backend.failSet.add(keyProgramDays);
+    const r = await book(dayParams(), {}, store);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, keyPrograms]);
+    expect(backend.data.get(keyPrograms)).toBe(before[keyPrograms]);
+    expect(backend.data.get(keyProgramDays)).toBe(before[keyProgramDays]);
+    expect(TOTALS.some((key) => backend.data.has(key))).toBe(false);
+    expect(r.seen).toEqual([]);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+  });
+
+  it('a total that could not be read is not overwritten; the program lists are still booked', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, backend } = storeOn({ ...lists(), [keyStatMinutes]: 500 });
+    backend.failGet.add(keyStatMinutes);
+    const r = await book(dayParams(), {}, store);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.data.get(keyStatMinutes)).toBe(500);
+    expect(r.seen).toEqual([[HOMETRAINING_UPDATED]]);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+  });
+});

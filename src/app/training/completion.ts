@@ -1,0 +1,178 @@
+import {
+  AppEvents,
+  HOMETRAINING_UPDATED,
+  STATISTICS_UPDATED,
+  TRAINING_UPDATED,
+} from '../content/app-events';
+import { programPercentage, readCount, readList } from '../content/reading-rules';
+import { Program, ProgramDay } from '../content/records';
+import {
+  keyProgramDays,
+  keyPrograms,
+  keyStatCalories,
+  keyStatExercises,
+  keyStatMinutes,
+  keyStatWorkouts,
+} from '../content/store-keys';
+import { KeyValueStore, Navigator } from '../platform/ports';
+import { TrainingParams } from './training-params';
+
+export interface CompletionPorts {
+  store: KeyValueStore;
+  events: AppEvents;
+  navigator: Navigator;
+}
+
+type ProgramBooking = 'written' | 'nothing to write' | 'failed';
+
+/**
+ * Books a finished training: the sums are prepared from the store when the training is
+ * created, and written once when it is over.
+ *
+ * When a store operation fails the training is never booked in part: a failed read of a
+ * total leaves all four totals unwritten (writing would replace an unknown total); a failed
+ * write of the programs list stops before the day marks and the totals; a failed write of
+ * the day marks puts the programs list back as it was read and stops before the totals.
+ * The done screen opens in every case, since the training itself was finished.
+ */
+export class Completion {
+  statTotal = 0;
+  statMinutes = 0;
+  statCalories = 0;
+  statExercises = 0;
+  programs: Program[] = [];
+  programDays: ProgramDay[] | undefined;
+
+  private readonly reads: Promise<void>[] = [];
+  private statsReadFailed = false;
+  private programsRead = false;
+  private programsText: string | undefined;
+  private started = false;
+
+  constructor(
+    private readonly params: TrainingParams,
+    private readonly ports: CompletionPorts,
+  ) {}
+
+  getStats(): void {
+    const { minutes, calories, exercises } = this.params;
+    this.readStat(keyStatCalories, (stored) => (this.statCalories = stored + calories));
+    this.readStat(keyStatExercises, (stored) => (this.statExercises = stored + exercises.length));
+    this.readStat(keyStatMinutes, (stored) => (this.statMinutes = stored + minutes));
+    this.readStat(keyStatWorkouts, (stored) => (this.statTotal = stored + 1));
+  }
+
+  getProgramData(): void {
+    const { program_id, day, days } = this.params;
+    this.programs = [];
+    this.reads.push(
+      this.ports.store.get(keyPrograms).then(
+        (value) => {
+          const programs = readList<Program>(value, keyPrograms);
+          if (!programs) return;
+          this.programsText = value as string;
+          this.programsRead = true;
+          for (const program of programs) {
+            if (program.id !== program_id) continue;
+            program.progress = programPercentage(day, days);
+            program.highestDay = day;
+          }
+          this.programs = programs;
+        },
+        (error: unknown) => console.warn('reading the programs failed', error),
+      ),
+      this.ports.store.get(keyProgramDays).then(
+        (value) => {
+          this.programDays = readList<ProgramDay>(value, keyProgramDays) ?? undefined;
+        },
+        (error: unknown) => console.warn('reading the program days failed', error),
+      ),
+    );
+  }
+
+  /** Books the training once; a second call, before the done screen has opened, does nothing. */
+  async done(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    // the reads made at creation normally completed long ago; a quick Done waits for them
+    await Promise.all(this.reads);
+    let booking: ProgramBooking = 'nothing to write';
+    if (this.params.type !== 1) booking = await this.bookProgram();
+    if (booking === 'failed') {
+      this.openDone();
+      return;
+    }
+    this.doneNavigation(booking === 'written');
+  }
+
+  /** Issues the four totals without waiting, tells the other screens, opens the done screen. */
+  doneNavigation(programWritten = false): void {
+    const { events } = this.ports;
+    if (this.statsReadFailed) {
+      console.warn('a total could not be read when the training started; totals not booked');
+      if (programWritten) events.publish(HOMETRAINING_UPDATED);
+    } else {
+      this.write(keyStatWorkouts, this.statTotal);
+      this.write(keyStatMinutes, this.statMinutes);
+      this.write(keyStatCalories, this.statCalories);
+      this.write(keyStatExercises, this.statExercises);
+      events.publish(TRAINING_UPDATED);
+      events.publish(HOMETRAINING_UPDATED);
+      events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);
+    }
+    this.openDone();
+  }
+
+  private async bookProgram(): Promise<ProgramBooking> {
+    const days = this.programDays;
+    if (!this.programsRead || !days) {
+      console.warn('a program list was not in the store; program progress not booked');
+      return 'nothing to write';
+    }
+    const { store } = this.ports;
+    try {
+      await store.set(keyPrograms, JSON.stringify(this.programs));
+    } catch (error) {
+      console.warn('writing the programs failed; training not booked', error);
+      return 'failed';
+    }
+    const { program_id, day } = this.params;
+    for (const record of days) {
+      const ofThisProgram = record.program_id === program_id;
+      if (ofThisProgram && typeof record.day === 'number' && record.day <= day) record.done = 1;
+    }
+    try {
+      await store.set(keyProgramDays, JSON.stringify(days));
+      return 'written';
+    } catch (error) {
+      console.warn('writing the program days failed; training not booked', error);
+      store
+        .set(keyPrograms, this.programsText)
+        .catch((undo: unknown) => console.warn('restoring the programs failed', undo));
+      return 'failed';
+    }
+  }
+
+  private readStat(key: string, apply: (stored: number) => void): void {
+    this.reads.push(
+      this.ports.store.get(key).then(
+        (value) => void apply(readCount(value)),
+        (error: unknown) => {
+          this.statsReadFailed = true;
+          console.warn(`reading ${key} failed`, error);
+        },
+      ),
+    );
+  }
+
+  private write(key: string, value: number): void {
+    this.ports.store
+      .set(key, value)
+      .catch((error: unknown) => console.warn(`writing ${key} failed`, error));
+  }
+
+  private openDone(): void {
+    const { type, minutes, calories, name, image, day } = this.params;
+    this.ports.navigator.forward('/done', { type, time: minutes, calories, name, image, day });
+  }
+}
