@@ -200,7 +200,8 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         --background: var(--ion-color-primary);
         --color: var(--ion-color-primary-contrast);
       }
-      .current ion-label p {
+      .current ion-label p,
+      .current ion-icon {
         color: inherit;
       }
       .current .circle {
