@@ -66,7 +66,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
   5: () => matScene(at(CLIMBER, 'handN', [0, MAT_HAND])),
   6: () =>
     scene(
-      onFloor(side(90, [115, 100], [105, 95], [-92, -96, -70], [-88, -92, -70]), 14),
+      onFloor(front(90, [118, 108], [62, 72], [-96, -94, -150], [-84, -86, -30]), 16),
       undefined,
       at(HIGH_PLANK, 'handN', [-50, 6.5]),
     ),
@@ -139,7 +139,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
     ),
   32: () =>
     matScene(
-      at(side(13, [-90, -90], [-90, -90], [-150, 170, 180], [-90, 180, 180]), 'handN', [
+      at(side(13, [-90, -90], [-90, -90], [-35, 180, 180], [-90, 180, 180]), 'handN', [
         0,
         MAT_HAND,
       ]),
@@ -198,7 +198,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
       undefined,
       at(PIKE, 'handN', [0, MAT_HAND]),
     ),
-  50: () => scene(onFloor(side(-68, [-48, -48], [-50, -50], [-88, -90, 0], [-92, -90, 0]))),
+  50: () => scene(onFloor(side(-50, [-28, -28], [-30, -30], [-112, -112, 0], [-114, -114, 0]))),
   51: () => scene(at(side(8, [-90, -90], [-88, -88], [-60, -150], [-85, 200]), 'handN', [0, 6.5])),
   52: () => scene(onFloor(side(86, [4, 4], [-70, 105], [-78, -96, 0], [-106, -84, 0]))),
   53: () => scene(onFloor(side(95, [-30, -10], [-35, -15], [35, -105], [30, -108]), 40)),
@@ -304,7 +304,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
       { kind: 'bar', at: [0, 200], post: -60 },
     ]),
   89: () => matScene(onMat(side(35, [-80, -80], [-82, -82], [182, 182, 180], [181, 181, 180], 65))),
-  90: () => matScene(onMat(side(-6, [-3, -3], [-5, -5], [-15, 180, 180], [-17, 180, 180], -35))),
+  90: () => matScene(onMat(side(-22, [-4, -4], [-6, -6], [-40, 180, 180], [-42, 180, 180], -40))),
   91: () =>
     matScene(
       at(side(13, [-90, -90], [-90, -90], [-90, 180, 180], [-90, 180, 180], -70), 'handN', [
@@ -322,7 +322,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
   95: () => scene(onFloor(side(90, [-100, -100], [0, 0], [-95, 100, 190], [-90, -90, 0]))),
   96: () => matScene(onMat(KNEEL_LUNGE)),
   97: () => scene(onFloor(front(90, [-5, -5], [-110, 150], [-93, -91], [-87, -89]))),
-  98: () => scene(onFloor(front(90, [100, -60], [125, 165], [-93, -91], [-87, -89]))),
+  98: () => scene(onFloor(front(90, [110, -30], [120, 175], [-93, -91], [-87, -89]))),
   99: () => scene(onFloor(front(76, [100, 15], [-75, -80], [-96, -94], [-84, -86]))),
   100: () => matScene(onMat(front(90, [-100, -70], [-80, -110], [200, -25, 0], [-20, 205, 180]))),
   102: () => matScene(onMat(side(95, [-10, 25], [-120, -110], [50, -100, 0], [0, 0, 90]))),
@@ -346,7 +346,7 @@ export const exerciseScenes: Record<number, () => Scene> = {
     ),
   107: () =>
     scene(
-      at(side(4, [170, -90], [-90, -90], [-112, -78, 0], [-90, 180, 180]), 'kneeF', [
+      at(side(4, [-92, -90], [-90, -90], [-112, -78, 0], [-90, 180, 180]), 'kneeF', [
         0,
         BENCH_TOP + 6.5,
       ]),
