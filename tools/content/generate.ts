@@ -5,8 +5,10 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { bannerPictures } from './banners';
 import { buildCatalogue } from './build-catalogue';
 import { catalogueJson } from './json-writer';
+import { exercisePictures } from './pictures';
 import { escapedLanguages, LANGUAGES } from './texts';
 
 export function writeCatalogues(root: string): void {
@@ -18,8 +20,17 @@ export function writeCatalogues(root: string): void {
   }
 }
 
+export async function writePictures(root: string): Promise<void> {
+  const dir = join(root, 'assets', 'imgs');
+  mkdirSync(dir, { recursive: true });
+  for (const pictures of [await exercisePictures(), await bannerPictures()]) {
+    for (const [name, data] of pictures) writeFileSync(join(dir, name), data);
+  }
+}
+
 export async function generate(root: string): Promise<void> {
   writeCatalogues(root);
+  await writePictures(root);
 }
 
 if (require.main === module) {
