@@ -156,6 +156,20 @@ test.describe('program calendar', () => {
     expect(query(page)).toMatchObject({ day: '2', program_id: '4', days: '28' });
   });
 
+  test('the back button still leaves the screen while the rest overlay is open', async ({
+    page,
+  }) => {
+    await openSeeded(page);
+    await page.goto('/tabs/tab3');
+    const { programs } = await storedLists(page);
+    await programCard(page, programs[0].name).click();
+    await dayRow(page, 3).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.locator('app-calendar-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    expect((await storedLists(page)).programs).toEqual(programs);
+  });
+
   test('reset after the last day clears this program only and the programs tab hears of it', async ({
     page,
   }) => {
