@@ -130,3 +130,74 @@ test('home opens a workout and a program calendar with their parameters', async 
     description: programs[1].description,
   });
 });
+
+test('starting a day of program 3 marks it current on home at once and after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const programs = JSON.parse(String((await readStore(page))[keyPrograms])) as {
+    id: number;
+    name: string;
+  }[];
+  const third = programs.find((program) => program.id === 3)!;
+  const homeRow = page.getByTestId('program-row');
+  await expect(homeRow.getByRole('button')).toHaveCount(11);
+  await expect(homeRow.getByText('current program')).toHaveCount(0);
+
+  // through the programs tab, the calendar and the day to the training
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page
+    .locator('app-tab3-page')
+    .getByRole('button', { name: third.name, exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/calendar\?/);
+  await page.locator('app-calendar-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/day\?/);
+  await page.locator('app-day-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+
+  // back to the tabs without a reload: home heard "home:updated"; the programs tab keeps its
+  // mark until "hometraining:updated"
+  // the browser's back, as a phone's back key gives it
+  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab3/]) {
+    await page.goBack();
+    await expect(page).toHaveURL(below);
+  }
+  await expect(page.locator('app-tab3-page').getByText('current program')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+  await expect(
+    homeRow.getByRole('button', { name: third.name, exact: true }),
+  ).toHaveAccessibleDescription('current program');
+  await page.screenshot({ path: 'test-results/shots/tab1-current-program.png' });
+
+  await page.reload();
+  await expect(
+    homeRow.getByRole('button', { name: third.name, exact: true }),
+  ).toHaveAccessibleDescription('current program');
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+});
+
+test('a program day started from a home card marks it current when home shows again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const programs = JSON.parse(String((await readStore(page))[keyPrograms])) as {
+    id: number;
+    name: string;
+  }[];
+  const homeRow = page.getByTestId('program-row');
+  const card = homeRow.getByRole('button', { name: programs[4].name, exact: true });
+  await card.click();
+  await page.locator('app-calendar-page ion-footer ion-button').click();
+  await page.locator('app-day-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab1/]) {
+    await page.goBack();
+    await expect(page).toHaveURL(below);
+  }
+  await expect(card).toHaveAccessibleDescription('current program');
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+});
