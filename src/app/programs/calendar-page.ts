@@ -146,6 +146,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         width: 100%;
         aspect-ratio: 16 / 9;
         object-fit: cover;
+        background: var(--ion-color-light, #f4f5f8);
       }
       .bar {
         height: 8px;

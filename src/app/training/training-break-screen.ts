@@ -26,10 +26,14 @@ import { PlanExercise } from './plan';
   `,
   styles: [
     `
-      .layer {
+      :host {
         position: absolute;
         inset: 0;
         z-index: 20;
+      }
+      .layer {
+        position: absolute;
+        inset: 0;
         display: flex;
         flex-direction: column;
         align-items: center;

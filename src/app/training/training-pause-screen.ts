@@ -23,10 +23,14 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: [
     `
-      .layer {
+      :host {
         position: absolute;
         inset: 0;
         z-index: 20;
+      }
+      .layer {
+        position: absolute;
+        inset: 0;
         display: flex;
         flex-direction: column;
         align-items: center;
