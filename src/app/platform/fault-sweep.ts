@@ -24,6 +24,11 @@ export interface SweepContext {
 export interface Scenario {
   name: string;
   initial(): Record<string, unknown>;
+  /**
+   * Keys holding a choice of the user: the new value is whatever the user chose from what the
+   * screen showed, which a fault may change, so `check` judges them instead of old-or-new.
+   */
+  choiceKeys?: readonly string[];
   /** Runs the writer; gives the problems it saw on the way (e.g. a screen that never opened). */
   run(store: FaultInjectingStore, fault: Fault | null): Promise<string[]>;
   /** Rules of this writer that the store must keep after a faulty run. */
@@ -66,10 +71,14 @@ function show(value: unknown): string {
 }
 
 /** Every key holds what it held before or what a run without faults left there. */
-export function oldOrNew({ before, clean, now }: SweepContext): string[] {
+export function oldOrNew(
+  { before, clean, now }: SweepContext,
+  except: readonly string[] = [],
+): string[] {
   const keys = new Set([...before.keys(), ...clean.keys(), ...now.keys()]);
   const problems: string[] = [];
   for (const key of keys) {
+    if (except.includes(key)) continue;
     const value = now.get(key);
     if (value !== before.get(key) && value !== clean.get(key)) {
       problems.push(`${key} holds ${show(value)}, neither the old nor the new value`);
@@ -136,7 +145,7 @@ export async function sweep(scenario: Scenario): Promise<SweepReport> {
       report.injected += store.failures;
 
       const afterRun: SweepContext = { fault, before, clean, now: snapshot(backend) };
-      problems.push(...oldOrNew(afterRun), ...listsSound(afterRun));
+      problems.push(...oldOrNew(afterRun, scenario.choiceKeys), ...listsSound(afterRun));
       problems.push(...(scenario.check?.(afterRun) ?? []));
 
       if (scenario.relaunch) {
