@@ -15,6 +15,8 @@ import {
 import { getTimer } from './clock-text';
 import { Completion } from './completion';
 import { PlanExercise } from './plan';
+import { percentText, wholePercent } from './progress-text';
+import { TrainingDevices } from './training-devices';
 import { TrainingParams } from './training-params';
 
 export interface EnginePorts {
@@ -30,20 +32,7 @@ export interface EnginePorts {
 
 const FULL_COUNTDOWN = 5;
 const SHORT_COUNTDOWN = 3;
-const VIBRATION_MS = 800;
 const DEFAULT_REST = 30;
-
-/** num / den x 100 with two decimals, an exact half rounding up: "42.86%". */
-function percentText(num: number, den: number): string {
-  const hundredths = Math.floor((20000 * num + den) / (2 * den));
-  const fraction = hundredths % 100;
-  return `${Math.floor(hundredths / 100)}.${fraction < 10 ? '0' : ''}${fraction}%`;
-}
-
-/** num / den x 100 as a whole number, an exact half rounding up. */
-function wholePercent(num: number, den: number): number {
-  return Math.floor((200 * num + den) / (2 * den));
-}
 
 /**
  * Runs one training plan: countdown, exercise clock and rest on a one-second ticker in timer
@@ -83,7 +72,7 @@ export class TrainingEngine {
   private readonly completion: Completion;
   private running: TickerHandle | null = null;
   private closed = false;
-  private readonly warned = new Set<string>();
+  private readonly devices: TrainingDevices;
 
   /** Needs a plan of at least one entry, as `parseTrainingParams` guarantees. */
   constructor(
@@ -93,7 +82,8 @@ export class TrainingEngine {
     if (params.exercises.length === 0) throw new RangeError('a training needs at least one entry');
     const drawn = Math.floor(ports.random.next() * 6) + 1;
     this.randomNumber.set(Math.min(6, Math.max(1, drawn || 1)));
-    this.guard('keeping the screen awake', () => ports.wake.keepAwake());
+    this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
+    this.devices.keepAwake();
 
     const restKey = params.type === 1 ? keyWorkoutRestTime : keyDayRestTime;
     this.read(restKey, (value) => this.restTime.set(readPositive(value, DEFAULT_REST)));
@@ -202,11 +192,11 @@ export class TrainingEngine {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.guard('allowing the screen to sleep', () => this.ports.wake.allowSleep());
+    this.devices.allowSleep();
     try {
       this.cancelTicker();
     } catch (error) {
-      this.warnOnce('cancelling the timer', error);
+      this.devices.warnOnce('cancelling the timer', error);
     }
   }
 
@@ -230,7 +220,7 @@ export class TrainingEngine {
       if (c > 0) return;
       this.countdownString.set('');
       this.goString.set('OK');
-      this.announce('start');
+      this.devices.announce('start', this.setMusic(), this.setVibration());
       this.cancelTicker();
       this.startTimer();
     });
@@ -257,7 +247,7 @@ export class TrainingEngine {
       this.cancelTicker();
       this.countdownTime.set(FULL_COUNTDOWN);
       this.progressLabel.set('p100');
-      this.announce('done');
+      this.devices.announce('done', this.setMusic(), this.setVibration());
       if (this.currentExercise() === n - 1) this.complete();
       else this.nextExercise();
     });
@@ -335,32 +325,9 @@ export class TrainingEngine {
     running?.cancel();
   }
 
-  /** The "start" or "done" sound and the vibration, as the settings say. */
-  private announce(sound: 'start' | 'done'): void {
-    if (this.setMusic()) this.guard('playing a sound', () => this.ports.sound.play(sound));
-    if (this.setVibration()) {
-      this.guard('vibrating', () => this.ports.vibration.vibrate(VIBRATION_MS));
-    }
-  }
-
   private read(key: string, apply: (value: unknown) => void): void {
     this.ports.store
       .get(key)
-      .then(apply, (error: unknown) => this.warnOnce(`reading ${key}`, error));
-  }
-
-  /** Runs a device call whose failure, immediate or later, the training ignores. */
-  private guard(what: string, call: () => Promise<void>): void {
-    try {
-      call().catch((error: unknown) => this.warnOnce(what, error));
-    } catch (error) {
-      this.warnOnce(what, error);
-    }
-  }
-
-  private warnOnce(what: string, error: unknown): void {
-    if (this.warned.has(what)) return;
-    this.warned.add(what);
-    console.warn(`${what} failed; the training goes on`, error);
+      .then(apply, (error: unknown) => this.devices.warnOnce(`reading ${key}`, error));
   }
 }

@@ -1,0 +1,206 @@
+/** The eleven programs: length, rest days, minutes per training day, and how their days are built. */
+import type { Equipment, Group } from './exercises';
+
+export interface CountedSplit {
+  /** heavy lifts done as 5 x 5 right after the warm-up */
+  compounds: readonly string[];
+  /** muscle groups of the 8 x 3 accessory rows, in turn */
+  groups: readonly Group[];
+}
+
+export interface ProgramSource {
+  id: number;
+  amount: number;
+  days: number;
+  restDays: readonly number[];
+  minMinutes: number;
+  maxMinutes: number;
+  caloriesPerMinute: number;
+  /** equipment the program may use besides none */
+  equipment: readonly Equipment[];
+  /** highest exercise level on the first and on the last day */
+  levels: readonly [number, number];
+  timed?: {
+    /** muscle groups of the main rows, in turn */
+    groups: readonly Group[];
+    /** seconds per exercise aimed at on the first and on the last day */
+    seconds: readonly [number, number];
+  };
+  counted?: { splits: readonly CountedSplit[] };
+}
+
+function every(step: number, upTo: number): number[] {
+  const days: number[] = [];
+  for (let d = step; d <= upTo; d += step) days.push(d);
+  return days;
+}
+
+const fourWeekRests = [5, 10, 15, 21, 27];
+const eightWeekRests = [5, 10, 15, 20, 25, 31, 37, 42, 47, 52];
+const home: Equipment[] = ['mat', 'chair', 'wall'];
+
+export const programs: readonly ProgramSource[] = [
+  {
+    id: 1,
+    amount: 2,
+    days: 14,
+    restDays: every(3, 14),
+    minMinutes: 10,
+    maxMinutes: 20,
+    caloriesPerMinute: 15,
+    equipment: home,
+    levels: [1, 2],
+    timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [40, 50] },
+  },
+  {
+    id: 2,
+    amount: 2,
+    days: 14,
+    restDays: every(3, 14),
+    minMinutes: 8,
+    maxMinutes: 20,
+    caloriesPerMinute: 15,
+    equipment: ['mat'],
+    levels: [2, 3],
+    timed: { groups: ['C', 'L', 'C', 'K', 'C', 'P'], seconds: [35, 50] },
+  },
+  {
+    id: 3,
+    amount: 4,
+    days: 28,
+    restDays: every(4, 24),
+    minMinutes: 5,
+    maxMinutes: 15,
+    caloriesPerMinute: 15,
+    equipment: ['mat'],
+    levels: [1, 3],
+    timed: { groups: ['K', 'K', 'C', 'K', 'G'], seconds: [30, 50] },
+  },
+  {
+    id: 4,
+    amount: 4,
+    days: 30,
+    restDays: fourWeekRests,
+    minMinutes: 5,
+    maxMinutes: 16,
+    caloriesPerMinute: 15,
+    equipment: home,
+    levels: [1, 3],
+    timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [30, 50] },
+  },
+  {
+    id: 5,
+    amount: 4,
+    days: 28,
+    restDays: fourWeekRests,
+    minMinutes: 4,
+    maxMinutes: 13,
+    caloriesPerMinute: 15,
+    equipment: [...home, 'bench'],
+    levels: [1, 3],
+    timed: { groups: ['P', 'A', 'S', 'B', 'K'], seconds: [30, 45] },
+  },
+  {
+    id: 6,
+    amount: 8,
+    days: 56,
+    restDays: eightWeekRests,
+    minMinutes: 4,
+    maxMinutes: 30,
+    caloriesPerMinute: 15,
+    equipment: [...home, 'bench'],
+    levels: [1, 3],
+    timed: { groups: ['L', 'G', 'L', 'K', 'G', 'C'], seconds: [35, 80] },
+  },
+  {
+    id: 7,
+    amount: 8,
+    days: 56,
+    restDays: every(3, 51),
+    minMinutes: 30,
+    maxMinutes: 45,
+    caloriesPerMinute: 12,
+    equipment: ['dumbbells', 'bench', 'mat', 'chair'],
+    levels: [2, 3],
+    counted: {
+      splits: [
+        { compounds: [], groups: ['P', 'B', 'S', 'A', 'P', 'B', 'A', 'S'] },
+        { compounds: [], groups: ['L', 'G', 'K', 'L', 'G', 'K'] },
+      ],
+    },
+  },
+  {
+    id: 8,
+    amount: 8,
+    days: 56,
+    restDays: eightWeekRests,
+    minMinutes: 4,
+    maxMinutes: 30,
+    caloriesPerMinute: 15,
+    equipment: home,
+    levels: [1, 3],
+    timed: { groups: ['L', 'P', 'K', 'B', 'C', 'G', 'S'], seconds: [35, 80] },
+  },
+  {
+    id: 9,
+    amount: 12,
+    days: 84,
+    restDays: every(5, 80),
+    minMinutes: 4,
+    maxMinutes: 33,
+    caloriesPerMinute: 15,
+    equipment: [...home, 'bench', 'bar', 'rope', 'box'],
+    levels: [1, 3],
+    timed: { groups: ['C', 'L', 'P', 'K', 'B', 'G', 'C', 'S'], seconds: [40, 80] },
+  },
+  {
+    id: 10,
+    amount: 12,
+    days: 84,
+    restDays: every(2, 84),
+    minMinutes: 30,
+    maxMinutes: 60,
+    caloriesPerMinute: 12,
+    equipment: ['barbell', 'dumbbells', 'bench', 'mat', 'bar', 'kettlebell'],
+    levels: [3, 3],
+    counted: {
+      splits: [
+        {
+          compounds: ['Back Squats', 'Barbell Bench Press', 'Barbell Rows'],
+          groups: ['P', 'B', 'A', 'K', 'S', 'L'],
+        },
+        {
+          compounds: ['Front Squats', 'Overhead Press', 'Deadlifts'],
+          groups: ['L', 'G', 'S', 'A', 'K', 'B'],
+        },
+      ],
+    },
+  },
+  {
+    id: 11,
+    amount: 12,
+    days: 84,
+    restDays: every(5, 80),
+    minMinutes: 5,
+    maxMinutes: 37,
+    caloriesPerMinute: 15,
+    equipment: [...home, 'bench', 'dumbbells', 'bar', 'rope', 'box', 'kettlebell'],
+    levels: [1, 3],
+    timed: { groups: ['C', 'L', 'P', 'K', 'G', 'B', 'C', 'S', 'A'], seconds: [45, 85] },
+  },
+];
+
+/** First id of each program's days: the day ids leave gaps between programs. */
+export const firstDayIds: Readonly<Record<number, number>> = {
+  1: 1,
+  2: 15,
+  3: 54,
+  4: 199,
+  5: 229,
+  6: 315,
+  7: 371,
+  8: 427,
+  9: 483,
+  10: 567,
+  11: 651,
+};

@@ -1,0 +1,229 @@
+/** German, Spanish and French names and descriptions. */
+import type { LanguageTexts } from './texts';
+
+const br = '<br />\r\n';
+
+export const de: LanguageTexts = {
+  workouts: [
+    [
+      '7-Minuten-Workout',
+      'Der klassische Kurzzirkel: zwölf Übungen zu je dreißig Sekunden für den ganzen Körper. Du brauchst nur einen Stuhl und eine Wand.',
+    ],
+    [
+      'Ganzkörper-Burn',
+      'Zwölf Übungen für Beine, Brust, Rücken und Rumpf in einer durchgehenden Einheit. Genau richtig, wenn du eine Viertelstunde Zeit hast.',
+    ],
+    [
+      'Bauch für Einsteiger',
+      'Zehn ruhige Übungen am Boden für eine starke Mitte: Crunches, Planks und Drehungen. Du brauchst nur eine Matte.',
+    ],
+    [
+      'Oberkörper-Power',
+      'Liegestütze, Dips und Planks für Brust, Schultern und Arme. Acht Übungen, ganz ohne Gewichte.',
+    ],
+    [
+      'HIIT-Inferno',
+      'Sechzehn intensive Intervalle mit Sprüngen, Sprints und Kraftübungen. Gib alles, erhol dich kurz und halte den Puls oben.',
+    ],
+    [
+      'Kraft mit Kurzhanteln',
+      'Sieben klassische Kurzhantelübungen für den ganzen Körper, gezählt in Wiederholungen und Sätzen. Wähle ein Gewicht, bei dem die letzten Wiederholungen schwerfallen.',
+    ],
+  ],
+  programs: [
+    [
+      'Kickstart',
+      `Zwei Wochen, um die Gewohnheit aufzubauen, mit kurzen Ganzkörper-Einheiten für Einsteiger.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 10 auf 20 Minuten.`,
+    ],
+    [
+      'Fettverbrenner',
+      `Zwei Wochen schnelle Cardio-Intervalle, die den Puls heben und Kalorien verbrennen.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 8 auf 20 Minuten.`,
+    ],
+    [
+      'Flacher Bauch',
+      `Vier Wochen für einen starken, stabilen Rumpf: Crunches, Planks, Drehungen und Beinheben.${br}Jeder vierte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 15 Minuten.`,
+    ],
+    [
+      '30-Tage-Challenge',
+      `Dreißig Tage, ein Ziel: ein fitterer Körper, jeden Tag ein bisschen mehr.${br}Fünf Ruhetage halten dich frisch.${br}Die Einheiten wachsen von 5 auf 16 Minuten.`,
+    ],
+    [
+      'Starke Arme',
+      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips und Haltepositionen.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
+    ],
+    [
+      'Beine & Po',
+      `Acht Wochen Kniebeugen, Ausfallschritte und Brücken für kräftige Beine und einen straffen Po.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
+    ],
+    [
+      'Kurzhantel-Aufbau',
+      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel.${br}Jede Übung in 3 Sätzen zu 8 Wiederholungen; jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten dauern 30 bis 45 Minuten.`,
+    ],
+    [
+      'Ganzkörper-Straffung',
+      `Acht Wochen, die den ganzen Körper mit Übungen ohne Geräte zu Hause formen.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
+    ],
+    [
+      'Home-Athlet',
+      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Zwölf Wochen schweres Training im Studio: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag.${br}Die Einheiten dauern 30 bis 60 Minuten.`,
+    ],
+    [
+      '12-Wochen-Verwandlung',
+      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
+    ],
+  ],
+};
+
+export const es: LanguageTexts = {
+  workouts: [
+    [
+      'Entrenamiento de 7 minutos',
+      'El circuito rápido clásico: doce ejercicios de treinta segundos cada uno para todo el cuerpo. Solo necesitas una silla y una pared.',
+    ],
+    [
+      'Quema total',
+      'Doce ejercicios para piernas, pecho, espalda y abdomen en una sola sesión continua. Ideal cuando tienes un cuarto de hora.',
+    ],
+    [
+      'Abdominales para empezar',
+      'Diez ejercicios tranquilos en el suelo para un centro más fuerte: abdominales, planchas y giros. Solo necesitas una esterilla.',
+    ],
+    [
+      'Tren superior explosivo',
+      'Flexiones, fondos y planchas para pecho, hombros y brazos. Ocho ejercicios, sin pesas.',
+    ],
+    [
+      'Infierno HIIT',
+      'Dieciséis intervalos intensos de saltos, sprints y ejercicios de potencia. Da lo máximo, descansa poco y mantén el pulso alto.',
+    ],
+    [
+      'Fuerza con mancuernas',
+      'Siete ejercicios clásicos con mancuernas para todo el cuerpo, contados en repeticiones y series. Elige un peso con el que las últimas repeticiones cuesten.',
+    ],
+  ],
+  programs: [
+    [
+      'Arranque',
+      `Dos semanas para crear el hábito, con sesiones cortas de cuerpo completo para principiantes.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 10 a 20 minutos.`,
+    ],
+    [
+      'Quemagrasa',
+      `Dos semanas de intervalos rápidos de cardio que suben el pulso y queman calorías.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 8 a 20 minutos.`,
+    ],
+    [
+      'Vientre plano',
+      `Cuatro semanas para un abdomen fuerte y estable: abdominales, planchas, giros y elevaciones de piernas.${br}Cada cuarto día es de descanso.${br}Las sesiones crecen de 5 a 15 minutos.`,
+    ],
+    [
+      'Reto de 30 días',
+      `Treinta días, un objetivo: un cuerpo más en forma, un poco más cada día.${br}Cinco días de descanso te mantienen fresco.${br}Las sesiones crecen de 5 a 16 minutos.`,
+    ],
+    [
+      'Brazos fuertes',
+      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos y posturas estáticas.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
+    ],
+    [
+      'Piernas y glúteos',
+      `Ocho semanas de sentadillas, zancadas y puentes para unas piernas fuertes y unos glúteos firmes.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
+    ],
+    [
+      'Mancuernas a fondo',
+      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior.${br}Cada ejercicio en 3 series de 8 repeticiones; cada tercer día es de descanso.${br}Las sesiones duran de 30 a 45 minutos.`,
+    ],
+    [
+      'Tonificación total',
+      `Ocho semanas para tonificar todo el cuerpo en casa con tu propio peso.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
+    ],
+    [
+      'Atleta en casa',
+      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 4 a 33 minutos.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Doce semanas de levantamiento pesado en el gimnasio: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no.${br}Las sesiones duran de 30 a 60 minutos.`,
+    ],
+    [
+      'Transformación en 12 semanas',
+      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 5 a 37 minutos.`,
+    ],
+  ],
+};
+
+export const fr: LanguageTexts = {
+  workouts: [
+    [
+      'Entraînement de 7 minutes',
+      "Le circuit express classique : douze exercices de trente secondes chacun pour tout le corps. Il suffit d'une chaise et d'un mur.",
+    ],
+    [
+      'Corps entier intense',
+      "Douze exercices pour les jambes, la poitrine, le dos et la sangle abdominale en une séance continue. Parfait quand vous avez un quart d'heure.",
+    ],
+    [
+      'Abdos débutant',
+      'Dix exercices calmes au sol pour un centre plus solide : crunchs, gainage et rotations. Un tapis suffit.',
+    ],
+    [
+      'Haut du corps explosif',
+      'Pompes, dips et gainage pour la poitrine, les épaules et les bras. Huit exercices, sans poids.',
+    ],
+    [
+      'Enfer HIIT',
+      'Seize intervalles intenses de sauts, de sprints et de mouvements explosifs. Donnez tout, récupérez brièvement et gardez un rythme cardiaque élevé.',
+    ],
+    [
+      'Force aux haltères',
+      'Sept exercices classiques aux haltères pour tout le corps, comptés en répétitions et en séries. Choisissez une charge qui rend les dernières répétitions difficiles.',
+    ],
+  ],
+  programs: [
+    [
+      'Démarrage',
+      `Deux semaines pour prendre l'habitude, avec de courtes séances complètes pour débutants.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 10 à 20 minutes.`,
+    ],
+    [
+      'Brûle-graisse',
+      `Deux semaines d'intervalles cardio rapides qui font monter le pouls et brûlent des calories.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 8 à 20 minutes.`,
+    ],
+    [
+      'Ventre plat',
+      `Quatre semaines pour une sangle abdominale forte et stable : crunchs, gainage, rotations et relevés de jambes.${br}Un jour sur quatre est un jour de repos.${br}Les séances passent de 5 à 15 minutes.`,
+    ],
+    [
+      'Défi 30 jours',
+      `Trente jours, un objectif : un corps plus en forme, un peu plus chaque jour.${br}Cinq jours de repos vous gardent frais.${br}Les séances passent de 5 à 16 minutes.`,
+    ],
+    [
+      'Bras forts',
+      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips et gainage.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
+    ],
+    [
+      'Jambes et fessiers',
+      `Huit semaines de squats, de fentes et de ponts pour des jambes fortes et des fessiers fermes.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
+    ],
+    [
+      'Programme haltères',
+      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance.${br}Chaque exercice en 3 séries de 8 répétitions ; un jour sur trois est un jour de repos.${br}Les séances durent de 30 à 45 minutes.`,
+    ],
+    [
+      'Tonification totale',
+      `Huit semaines pour sculpter tout le corps à la maison, au poids du corps.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
+    ],
+    [
+      'Athlète à la maison',
+      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 4 à 33 minutes.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Douze semaines de charges lourdes en salle : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux.${br}Les séances durent de 30 à 60 minutes.`,
+    ],
+    [
+      'Transformation en 12 semaines',
+      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 5 à 37 minutes.`,
+    ],
+  ],
+};

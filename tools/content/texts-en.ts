@@ -1,0 +1,79 @@
+/** English names and descriptions of the workouts and programs. */
+import type { LanguageTexts } from './texts';
+
+const br = '<br />\r\n';
+
+export const en: LanguageTexts = {
+  workouts: [
+    [
+      '7-Minute Workout',
+      'The classic quick circuit: twelve exercises of thirty seconds each that work the whole body. All you need is a chair and a wall.',
+    ],
+    [
+      'Full Body Burn',
+      'Twelve exercises for legs, chest, back and core in one steady session. Just right when you have a quarter of an hour.',
+    ],
+    [
+      'Abs Starter',
+      'Ten calm floor exercises for a stronger middle: crunches, planks and twists. All you need is a mat.',
+    ],
+    [
+      'Upper Body Blast',
+      'Push-ups, dips and planks for chest, shoulders and arms. Eight exercises, no weights needed.',
+    ],
+    [
+      'HIIT Inferno',
+      'Sixteen intense intervals of jumps, sprints and power moves. Go all out, rest briefly and keep your heart rate up.',
+    ],
+    [
+      'Dumbbell Strength',
+      'Seven classic dumbbell exercises for the whole body, counted in repetitions and sets. Choose a weight that makes the last repetitions hard.',
+    ],
+  ],
+  programs: [
+    [
+      'Kickstart',
+      `Two weeks to build the habit, with short full-body sessions for beginners.${br}Every third day is a rest day.${br}The sessions grow from 10 to 20 minutes.`,
+    ],
+    [
+      'Fat Burner',
+      `Two weeks of fast cardio intervals that raise your heart rate and burn calories.${br}Every third day is a rest day.${br}The sessions grow from 8 to 20 minutes.`,
+    ],
+    [
+      'Flat Belly',
+      `Four weeks for a strong and stable core: crunches, planks, twists and leg raises.${br}Every fourth day is a rest day.${br}The sessions grow from 5 to 15 minutes.`,
+    ],
+    [
+      '30-Day Challenge',
+      `Thirty days, one goal: a fitter body, a little more every day.${br}Five rest days keep you fresh.${br}The sessions grow from 5 to 16 minutes.`,
+    ],
+    [
+      'Strong Arms',
+      `Four weeks for chest, shoulders, arms and back, with push-ups, dips and holds.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
+    ],
+    [
+      'Legs & Glutes',
+      `Eight weeks of squats, lunges and bridges for strong legs and firm glutes.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
+    ],
+    [
+      'Dumbbell Builder',
+      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn.${br}Each exercise is done in 3 sets of 8 repetitions; every third day is a rest day.${br}The sessions take 30 to 45 minutes.`,
+    ],
+    [
+      'Total Body Toning',
+      `Eight weeks that shape the whole body with body-weight exercises at home.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
+    ],
+    [
+      'Home Athlete',
+      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park.${br}Every fifth day is a rest day.${br}The sessions grow from 4 to 33 minutes.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Twelve weeks of heavy lifting in the gym: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day.${br}The sessions take 30 to 60 minutes.`,
+    ],
+    [
+      '12-Week Transformation',
+      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work.${br}Every fifth day is a rest day.${br}The sessions grow from 5 to 37 minutes.`,
+    ],
+  ],
+};

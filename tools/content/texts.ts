@@ -1,0 +1,40 @@
+/** Names and descriptions of workouts and programs in every language of the catalogue. */
+import { en } from './texts-en';
+import { de, es, fr } from './texts-de-es-fr';
+import { it, nl, pt } from './texts-nl-pt-it';
+import { da, no, sv } from './texts-nordic';
+
+export const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/** [name, description] per workout and per program, in id order. A program description left
+ * out means the language ships the English one. */
+export interface LanguageTexts {
+  workouts: readonly (readonly [string, string])[];
+  programs: readonly (readonly [string, string?])[];
+}
+
+export const texts: Readonly<Record<Language, LanguageTexts>> = {
+  de,
+  en,
+  es,
+  fr,
+  nl,
+  pt,
+  it,
+  no,
+  da,
+  sv,
+};
+
+/** The languages whose files write letters outside ASCII as JSON escapes. */
+export const escapedLanguages: ReadonlySet<Language> = new Set<Language>(['fr']);
+
+export function workoutText(language: Language, index: number): readonly [string, string] {
+  return texts[language].workouts[index];
+}
+
+export function programText(language: Language, index: number): readonly [string, string] {
+  const [name, description] = texts[language].programs[index];
+  return [name, description ?? en.programs[index][1]!];
+}
