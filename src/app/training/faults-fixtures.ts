@@ -30,6 +30,7 @@ import { TrainingParams } from './training-params';
 export const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
 
 export interface TrainingOutcome {
+  engine: TrainingEngine;
   /** Paths the training navigated to. */
   paths: string[];
   /** Payload of "statistics:updated", when it was published. */
@@ -72,7 +73,7 @@ export async function runTraining(
   const paths = navigator.calls.map((call) => call.path);
   if (paths.join() !== '/done')
     problems.push(`navigated to [${paths.join(', ')}], not the done screen`);
-  return { paths, statistics, problems };
+  return { engine, paths, statistics, problems };
 }
 
 /** Builds a plan as the workout and day screens do; gives the number of entries. */
