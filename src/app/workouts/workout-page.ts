@@ -22,9 +22,10 @@ import { keyWorkouts } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
+import { DifficultyBar } from '../training/difficulty-bar';
 import { PlanBuilder } from '../training/plan-builder';
+import { RestControl } from '../training/rest-control';
 import { TrainingBadLink } from '../training/training-bad-link';
-import { WorkoutSettings } from './workout-settings';
 
 @Component({
   selector: 'app-workout-page',
@@ -43,7 +44,8 @@ import { WorkoutSettings } from './workout-settings';
     IonButton,
     TranslatePipe,
     TrainingBadLink,
-    WorkoutSettings,
+    DifficultyBar,
+    RestControl,
   ],
   template: `
     <ion-header>
@@ -71,12 +73,10 @@ import { WorkoutSettings } from './workout-settings';
             <div class="label">{{ 'calories' | translate }}</div>
           </div>
         </div>
-        <app-workout-settings
-          [difficulty]="b.difficulty()"
-          [restTime]="b.restTime()"
-          (difficultyChosen)="changeDifficulty($event)"
-          (restChanged)="changeRestTime($event)"
-        />
+        <div class="controls">
+          <app-difficulty-bar [difficulty]="b.difficulty()" (chosen)="changeDifficulty($event)" />
+          <app-rest-control [restTime]="b.restTime()" (changed)="changeRestTime($event)" />
+        </div>
         @if (b.buildStarted()) {
           <div class="count" data-testid="count-line">
             {{ b.exercises().length }} {{ 'exercises' | translate }}
@@ -143,6 +143,9 @@ import { WorkoutSettings } from './workout-settings';
       .label {
         font-size: 0.85rem;
         color: var(--ion-color-medium);
+      }
+      .controls {
+        padding: 0 16px;
       }
       .count {
         padding: 12px 16px 4px;
