@@ -1,5 +1,6 @@
 import { keyStatWorkouts } from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { openPhoneProfile, pngSize } from './offline/phone-profile';
 import { runToDone, startFirstWorkout } from './offline/training';
 import { fakeWakeLock, Refusal, setPageHidden, wakeLockLog } from './offline/wake-lock';
 
@@ -48,4 +49,83 @@ test.describe('screen wake during a training', () => {
       await expect.poll(async () => (await readStore(page))[keyStatWorkouts]).toBe(1);
     });
   }
+});
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type?: string;
+  purpose?: string;
+}
+
+test.describe('installing on a phone', () => {
+  test("the manifest, the service worker and the page head pass the browser's install checks", async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    const phone = await openPhoneProfile(playwright, launchOptions, baseURL);
+    try {
+      const { page, context } = phone;
+      await page.goto('/');
+      const worker = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return {
+          script: registration.active?.scriptURL,
+          scope: registration.scope,
+          state: registration.active?.state,
+        };
+      });
+      expect(worker).toEqual({
+        script: new URL('ngsw-worker.js', baseURL).href,
+        scope: new URL('/', baseURL).href,
+        state: 'activated',
+      });
+
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const { url: manifestUrl, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+      expect(manifestErrors).toEqual([]);
+
+      const manifestResponse = await context.request.get(manifestUrl);
+      expect(manifestResponse.ok()).toBe(true);
+      const manifest = (await manifestResponse.json()) as Record<string, unknown>;
+      expect(manifest).toMatchObject({
+        name: 'Kestrova',
+        orientation: 'portrait',
+        theme_color: '#eb5323',
+        background_color: '#eb5323',
+      });
+      expect(['fullscreen', 'standalone']).toContain(manifest['display']);
+
+      const icons = manifest['icons'] as ManifestIcon[];
+      const purposes = (icon: ManifestIcon) => (icon.purpose ?? 'any').split(' ');
+      expect(icons.some((icon) => icon.sizes === '192x192' && purposes(icon).includes('any'))).toBe(
+        true,
+      );
+      expect(icons.some((icon) => icon.sizes === '512x512' && purposes(icon).includes('any'))).toBe(
+        true,
+      );
+      expect(icons.some((icon) => purposes(icon).includes('maskable'))).toBe(true);
+      for (const icon of icons) {
+        const response = await context.request.get(new URL(icon.src, manifestUrl).href);
+        expect(response.ok(), icon.src).toBe(true);
+        const size = pngSize(await response.body());
+        expect(size && `${size.width}x${size.height}`, icon.src).toBe(icon.sizes);
+      }
+
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#eb5323');
+      // the browser resolves the link against the page's base
+      const touchIcon = await page
+        .locator('link[rel="apple-touch-icon"]')
+        .evaluate((link) => (link as HTMLLinkElement).href);
+      const touchResponse = await context.request.get(touchIcon);
+      expect(touchResponse.ok()).toBe(true);
+      expect(pngSize(await touchResponse.body())).toEqual({ width: 180, height: 180 });
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
 });
