@@ -67,6 +67,15 @@ test.describe('installing on a phone', () => {
     const phone = await openPhoneProfile(playwright, launchOptions, baseURL);
     try {
       const { page, context } = phone;
+      await context.addInitScript(() => {
+        const counted = window as unknown as { persistRequests: number };
+        counted.persistRequests = 0;
+        const persist = StorageManager.prototype.persist;
+        StorageManager.prototype.persist = function (this: StorageManager) {
+          counted.persistRequests += 1;
+          return persist.call(this);
+        };
+      });
       await page.goto('/');
       const worker = await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
@@ -123,6 +132,12 @@ test.describe('installing on a phone', () => {
       const touchResponse = await context.request.get(touchIcon);
       expect(touchResponse.ok()).toBe(true);
       expect(pngSize(await touchResponse.body())).toEqual({ width: 180, height: 180 });
+      // start-up asked the browser to keep the store under storage pressure
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { persistRequests: number }).persistRequests,
+        ),
+      ).toBe(1);
       expect(phone.errors).toEqual([]);
     } finally {
       await phone.close();
