@@ -122,6 +122,37 @@ async function seconds(page: Page, n: number): Promise<void> {
   await page.clock.runFor(n * 1000);
 }
 
+/**
+ * Records, in the page, the text of every polite live region each time its content changes
+ * (one entry per batch of changes, as a screen reader would hear it).
+ */
+function recordLiveRegions(): void {
+  const log: string[] = [];
+  (window as unknown as { liveLog: string[] }).liveLog = log;
+  const polite = '[aria-live="polite"]';
+  new MutationObserver((mutations) => {
+    const changed = new Set<Element>();
+    for (const mutation of mutations) {
+      const target = mutation.target;
+      const element = target instanceof Element ? target : target.parentElement;
+      const region = element?.closest(polite);
+      if (region) changed.add(region);
+      for (const node of mutation.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(polite)) changed.add(node);
+        node.querySelectorAll(polite).forEach((inner) => changed.add(inner));
+      }
+    }
+    for (const region of changed) log.push((region.textContent ?? '').replace(/\s+/g, ' ').trim());
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface PlanEntry {
+  name: string;
+  double: number;
+  realTime: number;
+}
+
 const named = (page: Page, role: 'button' | 'switch' | 'tab', name: string): Locator =>
   page.getByRole(role, { name, exact: true });
 
@@ -226,5 +257,39 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('reps')).toBeVisible();
     await expect(named(page, 'button', 'Done')).toBeVisible();
     await scan(page, 'training repetitions');
+  });
+
+  test('the training announces its phases through a polite live region, not every second', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordLiveRegions);
+    // thirteen timed entries, the side plank on both sides
+    await startWorkout(page, 1);
+    const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as PlanEntry[];
+    expect(plan.some((entry) => entry.double === 2)).toBe(true);
+    let elapsed = 0;
+    while (!page.url().includes('/done?') && elapsed < 3600) {
+      await seconds(page, 60);
+      elapsed += 60;
+    }
+    await expect(page).toHaveURL(/\/done\?/);
+
+    const label = (entry: PlanEntry) =>
+      entry.name + ['', ' (Left side)', ' (Right side)'][entry.double];
+    // the region comes empty, so that the first countdown is a change a screen reader hears
+    const expected: string[] = [''];
+    plan.forEach((entry, index) => {
+      if (index > 0)
+        expected.push(
+          index < plan.length - 1
+            ? `Take a break! Next exercise: ${label(entry)}`
+            : 'Take a break!',
+        );
+      expected.push(`Get ready: ${label(entry)}`, 'GO');
+    });
+    expected.push('Well done!');
+    const heard = await page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
+    // one announcement per phase change over more than ten minutes of training, none per second
+    expect(heard).toEqual(expected);
   });
 });
