@@ -234,6 +234,11 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         line-height: 1.5;
         font-style: italic;
       }
+      /* white on the primary colour is readable enough only as large text */
+      .panel ion-button {
+        font-weight: 700;
+        font-size: 1.2rem;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

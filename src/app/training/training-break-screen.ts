@@ -79,8 +79,11 @@ import { PlanExercise } from './plan';
         margin: 16px 0;
         font-variant-numeric: tabular-nums;
       }
+      /* white on the primary colour is readable enough only as large text */
       ion-button {
         min-width: 140px;
+        font-weight: 700;
+        font-size: 1.2rem;
       }
     `,
   ],
