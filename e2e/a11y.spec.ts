@@ -179,7 +179,7 @@ test.describe('accessibility', () => {
     await page.goto('/workout?id=1&name=7-Minute%20Workout');
     await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
     await settle(page);
-    for (const name of ['Difficulty 1', 'Difficulty 4', '-5 seconds', '+5 seconds', 'back']) {
+    for (const name of ['Difficulty 1', 'Difficulty 4', 'Shorter rest', 'Longer rest', 'back']) {
       await expect(named(page, 'button', name)).toBeVisible();
     }
     await scan(page, 'workout');

@@ -25,7 +25,7 @@ let nextCaptionId = 0;
       >
         <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
       </ion-button>
-      <div class="value" aria-live="polite">
+      <div class="value">
         <strong data-testid="rest-time">{{ restTime() }}</strong>
         <span>{{ 'seconds' | translate }}</span>
       </div>
