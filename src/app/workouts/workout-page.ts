@@ -49,7 +49,7 @@ import { TrainingBadLink } from '../training/training-bad-link';
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
         </ion-buttons>
@@ -118,10 +118,6 @@ import { TrainingBadLink } from '../training/training-bad-link';
   `,
   styles: [
     `
-      /* bold: white on the primary colour is readable enough only as large text */
-      ion-title {
-        font-weight: 700;
-      }
       .banner {
         height: 28vh;
         background: var(--ion-color-step-150, #ddd);
