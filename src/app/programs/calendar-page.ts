@@ -18,8 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
 import { registerIcons } from '../shell/icons';
-import { BadLink } from './bad-link';
 import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 
 /** One program's calendar: banner, progress, description, the days by week, rest overlay. */
@@ -136,7 +136,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         </div>
       }
     } @else {
-      <app-bad-link />
+      <app-bad-link backTo="/tabs/tab3" />
     }
   `,
   styles: [

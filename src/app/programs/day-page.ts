@@ -21,10 +21,10 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
 import { registerIcons } from '../shell/icons';
 import { DifficultyBar } from '../training/difficulty-bar';
 import { RestControl } from '../training/rest-control';
-import { BadLink } from './bad-link';
 import { DayPlan, readDayParams } from './day';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
@@ -121,7 +121,7 @@ import { DayPlan, readDayParams } from './day';
         </ion-button>
       </ion-footer>
     } @else {
-      <app-bad-link />
+      <app-bad-link backTo="/tabs/tab3" />
     }
   `,
   styles: [

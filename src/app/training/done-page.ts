@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IMG_DIR } from '../content/reading-rules';
 import { pictureParam, textParam, wholeParam } from '../content/route-params';
 import { NAVIGATOR } from '../platform/ports';
-import { TrainingBadLink } from './training-bad-link';
+import { BadLink } from '../shell/bad-link';
 
 export interface DoneParams {
   type: number;
@@ -32,10 +32,10 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
 
 @Component({
   selector: 'app-done-page',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrainingBadLink],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, BadLink],
   template: `
-    <ion-content>
-      @if (params; as p) {
+    @if (params; as p) {
+      <ion-content>
         <div class="banner">
           @if (workoutImage) {
             <img [src]="workoutImage" alt="" />
@@ -61,11 +61,7 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
           <img src="assets/imgs/trophy.png" alt="" />
           <p>{{ 'well_done' | translate }}</p>
         </div>
-      } @else {
-        <app-training-bad-link (back)="continue()" />
-      }
-    </ion-content>
-    @if (params) {
+      </ion-content>
       <ion-footer>
         <ion-toolbar>
           <ion-button expand="block" class="kv-footer-button" (click)="continue()">
@@ -73,6 +69,8 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
           </ion-button>
         </ion-toolbar>
       </ion-footer>
+    } @else {
+      <app-bad-link backTo="/tabs/tab1" leave="root" />
     }
   `,
   styles: [

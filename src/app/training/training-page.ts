@@ -21,9 +21,9 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
 import { registerIcons } from '../shell/icons';
 import { ProgressRing } from './progress-ring';
-import { TrainingBadLink } from './training-bad-link';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { parseTrainingParams } from './training-params';
@@ -39,7 +39,7 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
     IonIcon,
     TranslatePipe,
     ProgressRing,
-    TrainingBadLink,
+    BadLink,
     TrainingBreakScreen,
     TrainingPauseScreen,
   ],

@@ -20,12 +20,12 @@ import { Workout } from '../content/records';
 import { textParam, wholeParam } from '../content/route-params';
 import { keyWorkouts } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
 import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
 import { DifficultyBar } from '../training/difficulty-bar';
 import { PlanBuilder } from '../training/plan-builder';
 import { RestControl } from '../training/rest-control';
-import { TrainingBadLink } from '../training/training-bad-link';
 
 @Component({
   selector: 'app-workout-page',
@@ -43,21 +43,21 @@ import { TrainingBadLink } from '../training/training-bad-link';
     IonFooter,
     IonButton,
     TranslatePipe,
-    TrainingBadLink,
+    BadLink,
     DifficultyBar,
     RestControl,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ workoutName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (builder; as b) {
+    @if (builder; as b) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
+          </ion-buttons>
+          <ion-title>{{ workoutName }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
         <div class="banner">
           @if (workoutImage()) {
             <img [src]="workoutImage()" alt="" />
@@ -102,11 +102,7 @@ import { TrainingBadLink } from '../training/training-bad-link';
             </ion-item>
           }
         </ion-list>
-      } @else {
-        <app-training-bad-link (back)="leave()" />
-      }
-    </ion-content>
-    @if (builder) {
+      </ion-content>
       <ion-footer>
         <ion-toolbar>
           <ion-button expand="block" class="kv-footer-button" (click)="start()">
@@ -114,6 +110,8 @@ import { TrainingBadLink } from '../training/training-bad-link';
           </ion-button>
         </ion-toolbar>
       </ion-footer>
+    } @else {
+      <app-bad-link backTo="/tabs/tab2" />
     }
   `,
   styles: [
@@ -226,10 +224,6 @@ export class WorkoutPage {
       name: this.workoutName,
       image: this.image(),
     });
-  }
-
-  leave(): void {
-    this.navigator.back('/tabs/tab2');
   }
 
   protected picture(name: string): string {
