@@ -72,6 +72,7 @@ test.describe('without a network after the first visit', () => {
 test.describe('a new version', () => {
   test('is taken on the start after it was fetched, and the totals stay', async ({
     page,
+    context,
     baseURL,
   }, testInfo) => {
     const build = join('dist', `e2e-${new URL(String(baseURL)).port}`, 'browser');
@@ -112,6 +113,13 @@ test.describe('a new version', () => {
       await expect(version2).toHaveCount(1);
       await expect(home.locator('.value')).toHaveText(shown);
       expect(await totals(page)).toEqual(booked);
+
+      // the new version's copy is whole: it starts without a network too
+      await context.setOffline(true);
+      await page.reload();
+      await expect(version2).toHaveCount(1);
+      await expect(page.getByTestId('program-row').getByRole('button')).toHaveCount(11);
+      expect(await page.evaluate(async () => (await fetch('assets/json/en.json')).ok)).toBe(true);
     } finally {
       await server.close();
     }
