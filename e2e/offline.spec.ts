@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -6,7 +7,6 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../src/app/content/store-keys';
-import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
 import { BuildServer, makeNextVersion } from './offline/build-server';
 import { waitForOfflineCopy, workerState } from './offline/service-worker';
@@ -43,7 +43,7 @@ test.describe('without a network after the first visit', () => {
     ).toBe('failed');
 
     await page.reload();
-    // start-up read the content catalogue again, from the worker's copy
+    // the content catalogue that every start reads comes from the worker's copy
     expect(await page.evaluate(async () => (await fetch('assets/json/en.json')).ok)).toBe(true);
     const home = page.locator('app-tab1-page');
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
@@ -60,7 +60,7 @@ test.describe('without a network after the first visit', () => {
     await page.screenshot({ path: 'test-results/shots/offline-done.png' });
     await page.locator('app-done-page .kv-footer-button').click();
     await expect(home.locator('.value').nth(2)).toHaveText('1');
-    expect((await totals(page))[2]).toBe(1);
+    expect((await readStore(page))[keyStatWorkouts]).toBe(1);
 
     const french = JSON.parse(readFileSync('public/assets/i18n/fr.json', 'utf8')) as unknown;
     expect(
