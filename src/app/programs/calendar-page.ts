@@ -19,6 +19,7 @@ import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 
@@ -40,6 +41,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
     IonButton,
     TranslatePipe,
     BadLink,
+    PictureBanner,
   ],
   template: `
     @if (calendar; as c) {
@@ -52,9 +54,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        @if (banner) {
-          <img class="banner" [src]="banner" alt="" />
-        }
+        <app-picture-banner [src]="banner" />
         <div
           class="bar"
           role="progressbar"
@@ -141,13 +141,6 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
   `,
   styles: [
     `
-      .banner {
-        display: block;
-        width: 100%;
-        aspect-ratio: 16 / 9;
-        object-fit: cover;
-        background: var(--ion-color-light, #f4f5f8);
-      }
       .bar {
         height: 8px;
         background: var(--ion-color-light, #f4f5f8);

@@ -22,6 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { DifficultyBar } from '../training/difficulty-bar';
 import { RestControl } from '../training/rest-control';
@@ -49,6 +50,7 @@ import { DayPlan, readDayParams } from './day';
     IonFooter,
     TranslatePipe,
     BadLink,
+    PictureBanner,
     DifficultyBar,
     RestControl,
   ],
@@ -64,11 +66,7 @@ import { DayPlan, readDayParams } from './day';
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <div class="banner">
-          @if (d.image()) {
-            <img [src]="d.image()" alt="" />
-          }
-        </div>
+        <app-picture-banner [src]="d.image()" [shaded]="true" />
         <ion-card>
           <ion-card-header>
             <ion-card-title>{{ d.params.program_name }}</ion-card-title>
@@ -126,23 +124,6 @@ import { DayPlan, readDayParams } from './day';
   `,
   styles: [
     `
-      .banner {
-        position: relative;
-        aspect-ratio: 16 / 9;
-        background: var(--ion-color-light, #f4f5f8);
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-      .banner::after {
-        content: '';
-        position: absolute;
-        inset: 50% 0 0;
-        background: linear-gradient(transparent, rgba(0, 0, 0, 0.55));
-      }
       ion-card {
         margin-top: -48px;
         position: relative;

@@ -6,6 +6,7 @@ import { IMG_DIR } from '../content/reading-rules';
 import { pictureParam, textParam, wholeParam } from '../content/route-params';
 import { NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 
 export interface DoneParams {
   type: number;
@@ -32,15 +33,11 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
 
 @Component({
   selector: 'app-done-page',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, BadLink],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, BadLink, PictureBanner],
   template: `
     @if (params; as p) {
       <ion-content>
-        <div class="banner">
-          @if (workoutImage) {
-            <img [src]="workoutImage" alt="" />
-          }
-        </div>
+        <app-picture-banner [src]="workoutImage" />
         <div class="title-bar">
           <h1>{{ p.name }}</h1>
           @if (p.type === 2) {
@@ -75,17 +72,6 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
   `,
   styles: [
     `
-      .banner {
-        height: 33vh;
-        background: var(--ion-color-step-150, #ddd);
-        overflow: hidden;
-      }
-      .banner img {
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        display: block;
-      }
       .title-bar {
         padding: 12px 16px;
         background: var(--ion-color-primary);

@@ -21,6 +21,7 @@ import { textParam, wholeParam } from '../content/route-params';
 import { keyWorkouts } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
 import { DifficultyBar } from '../training/difficulty-bar';
@@ -44,6 +45,7 @@ import { RestControl } from '../training/rest-control';
     IonButton,
     TranslatePipe,
     BadLink,
+    PictureBanner,
     DifficultyBar,
     RestControl,
   ],
@@ -58,11 +60,7 @@ import { RestControl } from '../training/rest-control';
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <div class="banner">
-          @if (workoutImage()) {
-            <img [src]="workoutImage()" alt="" />
-          }
-        </div>
+        <app-picture-banner [src]="workoutImage()" />
         <div class="figures">
           <div>
             <div class="figure" data-testid="total-time">{{ b.totalTime() }}</div>
@@ -116,17 +114,6 @@ import { RestControl } from '../training/rest-control';
   `,
   styles: [
     `
-      .banner {
-        height: 28vh;
-        background: var(--ion-color-step-150, #ddd);
-        overflow: hidden;
-      }
-      .banner img {
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        display: block;
-      }
       .figures {
         display: flex;
         justify-content: space-around;
