@@ -24,8 +24,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
 import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
-import { DifficultyBar } from '../training/difficulty-bar';
-import { RestControl } from '../training/rest-control';
+import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { DayPlan, readDayParams } from './day';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import { DifficultyBar } from './difficulty-bar';
-import { RestControl } from './rest-control';
+import { DifficultyBar, RestControl } from './plan-controls';
 
 function setUp(): void {
   TestBed.configureTestingModule({

@@ -24,9 +24,8 @@ import { BadLink } from '../shell/bad-link';
 import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
-import { DifficultyBar } from '../training/difficulty-bar';
+import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { PlanBuilder } from '../training/plan-builder';
-import { RestControl } from '../training/rest-control';
 
 @Component({
   selector: 'app-workout-page',
