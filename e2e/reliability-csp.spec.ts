@@ -128,3 +128,20 @@ test('the policy refuses eval, markup from strings and scripts from elsewhere', 
   const directives = (await violations(page)).map((v) => v.directive);
   expect(directives).toEqual(Array(6).fill('require-trusted-types-for'));
 });
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the offline worker registers under the policy', async ({ page }) => {
+    await recordViolations(page);
+    await page.goto('/');
+    await expect(page.locator('app-tab1-page')).toBeVisible();
+    const script = await page.evaluate(async () => {
+      const never = new Promise<null>((resolve) => setTimeout(() => resolve(null), 15_000));
+      const registration = await Promise.race([navigator.serviceWorker.ready, never]);
+      return registration ? new URL(registration.active?.scriptURL ?? '').pathname : 'none';
+    });
+    expect(script).toBe('/ngsw-worker.js');
+    expect(await violations(page)).toEqual([]);
+  });
+});
