@@ -118,6 +118,10 @@ import { WorkoutSettings } from './workout-settings';
   `,
   styles: [
     `
+      /* bold: white on the primary colour is readable enough only as large text */
+      ion-title {
+        font-weight: 700;
+      }
       .banner {
         height: 28vh;
         background: var(--ion-color-step-150, #ddd);

@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
             [class.active]="level <= difficulty()"
             [style.background]="level <= difficulty() ? levelColour() : null"
             [attr.aria-pressed]="level === difficulty()"
-            [attr.aria-label]="level"
+            [attr.aria-label]="('difficulty_level' | translate) + ' ' + level"
             [attr.data-level]="level"
             (click)="difficultyChosen.emit(level)"
           ></button>
@@ -33,7 +33,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           [attr.aria-label]="'-5 ' + ('seconds' | translate)"
           (click)="restChanged.emit(false)"
         >
-          <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
         </ion-button>
         <div class="rest-value">
           <div class="number" data-testid="rest-time">{{ restTime() }}</div>
@@ -45,7 +45,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           [attr.aria-label]="'+5 ' + ('seconds' | translate)"
           (click)="restChanged.emit(true)"
         >
-          <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
     </div>
