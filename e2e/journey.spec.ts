@@ -55,10 +55,8 @@ for (const { code, locale } of [
       const english = catalogue('en');
       if (code !== 'en') {
         // the words of this road are this language's own, not English left in place
-        for (const key of ['workouts', 'programs', 'more', 'minutes', 'calories', 'day', 'go']) {
-          expect(t[key], key).not.toBe(english[key]);
-        }
-        for (const key of ['weeks', 'continue', 'well_done', 'setting1', 'setting2', 'skip']) {
+        const keys = 'workouts programs more minutes calories day go weeks continue well_done skip';
+        for (const key of [...keys.split(' '), 'setting1', 'setting2']) {
           expect(t[key], key).not.toBe(english[key]);
         }
       }
