@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -6,7 +7,6 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../src/app/content/store-keys';
-import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
 import { BuildServer, makeNextVersion } from './offline/build-server';
 import { waitForOfflineCopy, workerState } from './offline/service-worker';
@@ -43,7 +43,7 @@ test.describe('without a network after the first visit', () => {
     ).toBe('failed');
 
     await page.reload();
-    // start-up read the content catalogue again, from the worker's copy
+    // the content catalogue that every start reads comes from the worker's copy
     expect(await page.evaluate(async () => (await fetch('assets/json/en.json')).ok)).toBe(true);
     const home = page.locator('app-tab1-page');
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
@@ -60,7 +60,7 @@ test.describe('without a network after the first visit', () => {
     await page.screenshot({ path: 'test-results/shots/offline-done.png' });
     await page.locator('app-done-page .kv-footer-button').click();
     await expect(home.locator('.value').nth(2)).toHaveText('1');
-    expect((await totals(page))[2]).toBe(1);
+    expect((await readStore(page))[keyStatWorkouts]).toBe(1);
 
     const french = JSON.parse(readFileSync('public/assets/i18n/fr.json', 'utf8')) as unknown;
     expect(
@@ -72,6 +72,7 @@ test.describe('without a network after the first visit', () => {
 test.describe('a new version', () => {
   test('is taken on the start after it was fetched, and the totals stay', async ({
     page,
+    context,
     baseURL,
   }, testInfo) => {
     const build = join('dist', `e2e-${new URL(String(baseURL)).port}`, 'browser');
@@ -112,6 +113,13 @@ test.describe('a new version', () => {
       await expect(version2).toHaveCount(1);
       await expect(home.locator('.value')).toHaveText(shown);
       expect(await totals(page)).toEqual(booked);
+
+      // the new version's copy is whole: it starts without a network too
+      await context.setOffline(true);
+      await page.reload();
+      await expect(version2).toHaveCount(1);
+      await expect(page.getByTestId('program-row').getByRole('button')).toHaveCount(11);
+      expect(await page.evaluate(async () => (await fetch('assets/json/en.json')).ok)).toBe(true);
     } finally {
       await server.close();
     }
