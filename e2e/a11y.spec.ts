@@ -263,7 +263,7 @@ test.describe('accessibility', () => {
     page,
   }) => {
     await page.addInitScript(recordLiveRegions);
-    // thirteen timed entries, the side plank on both sides
+    // twelve timed exercises, the two-sided ones once for each side
     await startWorkout(page, 1);
     const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as PlanEntry[];
     expect(plan.some((entry) => entry.double === 2)).toBe(true);

@@ -77,12 +77,19 @@ test.describe('installing on a phone', () => {
         };
       });
       await page.goto('/');
+      // "ready" resolves while the worker may still be activating; wait for the end of it
       const worker = await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
+        const active = registration.active;
+        if (active && active.state !== 'activated') {
+          await new Promise<void>((resolve) =>
+            active.addEventListener('statechange', () => active.state === 'activated' && resolve()),
+          );
+        }
         return {
-          script: registration.active?.scriptURL,
+          script: active?.scriptURL,
           scope: registration.scope,
-          state: registration.active?.state,
+          state: active?.state,
         };
       });
       expect(worker).toEqual({
