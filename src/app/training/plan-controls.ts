@@ -7,20 +7,6 @@ import { registerIcons } from '../shell/icons';
 
 let nextCaptionId = 0;
 
-/** Each control is a caption over its buttons. */
-const CONTROL_STYLES = `
-  :host {
-    display: block;
-    padding: 8px 0;
-  }
-  .caption {
-    margin-bottom: 8px;
-    font-size: 0.9rem;
-    font-weight: 600;
-    color: var(--ion-color-medium-shade, #636469);
-  }
-`;
-
 /**
  * The difficulty choice of a training plan: a caption over four equal segments. Segments 1 up
  * to the chosen level are lit, all in that level's colour; a tap on segment k chooses k.
@@ -45,8 +31,17 @@ const CONTROL_STYLES = `
     </div>
   `,
   styles: [
-    CONTROL_STYLES,
     `
+      :host {
+        display: block;
+        padding: 8px 0;
+      }
+      .caption {
+        margin-bottom: 8px;
+        font-size: 0.9rem;
+        font-weight: 600;
+        color: var(--ion-color-medium-shade, #636469);
+      }
       .levels {
         display: grid;
         grid-template-columns: repeat(4, 1fr);
@@ -125,8 +120,17 @@ export class DifficultyBar {
     </div>
   `,
   styles: [
-    CONTROL_STYLES,
     `
+      :host {
+        display: block;
+        padding: 8px 0;
+      }
+      .caption {
+        margin-bottom: 8px;
+        font-size: 0.9rem;
+        font-weight: 600;
+        color: var(--ion-color-medium-shade, #636469);
+      }
       .rest {
         display: flex;
         align-items: center;
