@@ -30,49 +30,7 @@ let nextCaptionId = 0;
       }
     </div>
   `,
-  styles: [
-    `
-      :host {
-        display: block;
-        padding: 8px 0;
-      }
-      .caption {
-        margin-bottom: 8px;
-        font-size: 0.9rem;
-        font-weight: 600;
-        color: var(--ion-color-medium-shade, #636469);
-      }
-      .levels {
-        display: grid;
-        grid-template-columns: repeat(4, 1fr);
-        gap: 6px;
-      }
-      .level {
-        height: 28px;
-        padding: 0;
-        border: 0;
-        border-radius: 6px;
-        background: var(--ion-color-light-shade, #d7d8da);
-        cursor: pointer;
-      }
-      .level:focus-visible {
-        outline: 3px solid var(--ion-color-primary);
-        outline-offset: 2px;
-      }
-      .level-1 .active {
-        background: var(--kv-level-1);
-      }
-      .level-2 .active {
-        background: var(--kv-level-2);
-      }
-      .level-3 .active {
-        background: var(--kv-level-3);
-      }
-      .level-4 .active {
-        background: var(--kv-level-4);
-      }
-    `,
-  ],
+  styleUrl: './plan-controls.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DifficultyBar {
@@ -119,40 +77,7 @@ export class DifficultyBar {
       </ion-button>
     </div>
   `,
-  styles: [
-    `
-      :host {
-        display: block;
-        padding: 8px 0;
-      }
-      .caption {
-        margin-bottom: 8px;
-        font-size: 0.9rem;
-        font-weight: 600;
-        color: var(--ion-color-medium-shade, #636469);
-      }
-      .rest {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: 16px;
-      }
-      .value {
-        min-width: 96px;
-        text-align: center;
-      }
-      strong {
-        display: block;
-        font-size: 1.8rem;
-        line-height: 1.2;
-        color: var(--ion-text-color, #000);
-      }
-      span {
-        font-size: 0.85rem;
-        color: var(--ion-color-medium-shade, #636469);
-      }
-    `,
-  ],
+  styleUrl: './plan-controls.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RestControl {
