@@ -1,18 +1,244 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import {
+  AppEvents,
+  DATABASE_UPDATED,
+  HOME_UPDATED,
+  HOMETRAINING_UPDATED,
+  STATISTICS_UPDATED,
+  TRAINING_UPDATED,
+} from '../content/app-events';
+import { readCount, wholeNumber } from '../content/reading-rules';
+import {
+  keyCurrentProgram,
+  keyPrograms,
+  keyStatCalories,
+  keyStatMinutes,
+  keyStatWorkouts,
+  keyWorkouts,
+} from '../content/store-keys';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import {
+  CALENDAR_ROUTE,
+  calendarParams,
+  currentCardIndex,
+  ProgramCard,
+  programCards,
+  SHADE_FROM_HALF,
+  SHADE_FROM_WIDE_WORKOUT,
+  shadedPicture,
+  WithWideImage,
+  WORKOUT_ROUTE,
+  WorkoutCard,
+  workoutCards,
+  workoutParams,
+} from './card-records';
+import { PictureCard } from './picture-card';
+
+/** Seeding's count at which both lists that home shows are in the store. */
+export const RELOAD_COUNT = 4;
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, PictureCard],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'dashboard' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    <ion-content>
+      <div class="totals" [style.background-image]="dashboardPicture">
+        <div class="figure">
+          <span class="value">{{ minutes() }}</span>
+          <span class="label">{{ 'minutes' | translate }}</span>
+        </div>
+        <div class="figure">
+          <span class="value">{{ calories() }}</span>
+          <span class="label">{{ 'calories' | translate }}</span>
+        </div>
+        <div class="figure">
+          <span class="value">{{ total() }}</span>
+          <span class="label">{{ 'workouts' | translate }}</span>
+        </div>
+      </div>
+
+      <h2 class="section">{{ 'workouts' | translate }}</h2>
+      <div class="row" data-testid="workout-row">
+        @for (workout of workouts(); track $index) {
+          <app-picture-card
+            [name]="workout.name"
+            [background]="workout.wideImage"
+            (choose)="toWorkout(workout)"
+          />
+        }
+      </div>
+
+      <h2 class="section">{{ 'programs' | translate }}</h2>
+      <div class="row" data-testid="program-row">
+        @for (program of programs(); track $index) {
+          @let current = $index === currentIndex();
+          <app-picture-card
+            [name]="program.name"
+            [background]="program.wideImage"
+            [tag]="current ? ('current' | translate) : program.amount + ' ' + ('weeks' | translate)"
+            [tone]="current ? 'current' : 'weeks'"
+            (choose)="toProgram(program)"
+          />
+        }
+      </div>
+    </ion-content>
   `,
+  styles: [
+    `
+      .totals {
+        position: relative;
+        display: flex;
+        padding: calc(var(--ion-safe-area-top, 0px) + 44px) 8px 40px;
+        background-color: #333;
+        background-size: cover;
+        background-position: center;
+        color: #fff;
+      }
+      .totals::before {
+        content: '';
+        position: absolute;
+        inset: 0;
+        background: rgba(0, 0, 0, 0.5);
+      }
+      .figure {
+        position: relative;
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+      }
+      .value {
+        font-size: 32px;
+        font-weight: 700;
+        line-height: 1.1;
+      }
+      .label {
+        font-size: 14px;
+      }
+      .section {
+        margin: 20px 16px 10px;
+        font-size: 18px;
+        font-weight: 700;
+      }
+      .row {
+        display: flex;
+        gap: 12px;
+        min-height: 150px;
+        padding: 0 16px 4px;
+        overflow-x: auto;
+        scrollbar-width: none;
+      }
+      .row::-webkit-scrollbar {
+        display: none;
+      }
+      app-picture-card {
+        flex: 0 0 auto;
+        width: 260px;
+        height: 150px;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page {}
+export class Tab1Page {
+  readonly minutes = signal(0);
+  readonly calories = signal(0);
+  readonly total = signal(0);
+  readonly currentProgram = signal(0);
+  readonly workouts = signal<WithWideImage<WorkoutCard>[]>([]);
+  readonly programs = signal<WithWideImage<ProgramCard>[]>([]);
+
+  /** The card that carries the current mark, -1 for none. */
+  readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
+
+  protected readonly dashboardPicture = 'url("assets/imgs/dashboard.jpg")';
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
+  // only the answer to the latest request of a row fills it
+  private workoutsRequest = 0;
+  private programsRequest = 0;
+
+  constructor() {
+    this.load();
+    this.readTotals();
+    const events = inject(AppEvents);
+    events.subscribe(DATABASE_UPDATED, (count) => {
+      if (count === RELOAD_COUNT) this.load();
+    });
+    events.subscribe(HOME_UPDATED, (id) => this.currentProgram.set(wholeNumber(id)));
+    events.subscribe(HOMETRAINING_UPDATED, () => this.load());
+    events.subscribe(TRAINING_UPDATED, () => this.readTotals());
+    events.subscribe(STATISTICS_UPDATED, (total, calories, minutes) => {
+      this.total.set(wholeNumber(total));
+      this.calories.set(wholeNumber(calories));
+      this.minutes.set(wholeNumber(minutes));
+    });
+  }
+
+  /** Reads the current program and both lists; each row is empty until its list arrives. */
+  load(): void {
+    this.read(keyCurrentProgram, (value) => {
+      const id = readCount(value);
+      if (id > 0) this.currentProgram.set(id);
+    });
+
+    const workoutsRequest = ++this.workoutsRequest;
+    this.workouts.set([]);
+    this.read(keyWorkouts, (value) => {
+      const cards = workoutCards(value);
+      if (!cards || workoutsRequest !== this.workoutsRequest) return;
+      this.workouts.set(
+        cards.map((card) => ({
+          ...card,
+          wideImage: shadedPicture(card.image, SHADE_FROM_WIDE_WORKOUT, 'wide'),
+        })),
+      );
+    });
+
+    const programsRequest = ++this.programsRequest;
+    this.programs.set([]);
+    this.read(keyPrograms, (value) => {
+      const cards = programCards(value);
+      if (!cards || programsRequest !== this.programsRequest) return;
+      this.programs.set(
+        cards.map((card) => ({
+          ...card,
+          wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
+        })),
+      );
+    });
+  }
+
+  /** Each stored total that counts replaces the one shown. */
+  readTotals(): void {
+    const totals: [string, (n: number) => void][] = [
+      [keyStatWorkouts, (n) => this.total.set(n)],
+      [keyStatCalories, (n) => this.calories.set(n)],
+      [keyStatMinutes, (n) => this.minutes.set(n)],
+    ];
+    for (const [key, apply] of totals) {
+      this.read(key, (value) => {
+        const n = readCount(value);
+        if (n > 0) apply(n);
+      });
+    }
+  }
+
+  toWorkout(workout: WorkoutCard): void {
+    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+  }
+
+  toProgram(program: ProgramCard): void {
+    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+  }
+
+  private read(key: string, apply: (value: unknown) => void): void {
+    this.store
+      .get(key)
+      .then(apply, (error: unknown) => console.warn(`home: reading ${key} failed`, error));
+  }
+}

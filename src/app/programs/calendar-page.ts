@@ -1,18 +1,254 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents } from '../content/app-events';
+import { picturePath } from '../content/reading-rules';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { registerIcons } from '../shell/icons';
+import { BadLink } from './bad-link';
+import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 
+/** One program's calendar: banner, progress, description, the days by week, rest overlay. */
 @Component({
   selector: 'app-calendar-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    BadLink,
+  ],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'programs' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    @if (calendar; as c) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"
+            ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
+          ></ion-buttons>
+          <ion-title>{{ c.programName }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        @if (banner) {
+          <img class="banner" [src]="banner" alt="" />
+        }
+        <div
+          class="bar"
+          role="progressbar"
+          aria-valuemin="0"
+          aria-valuemax="100"
+          [attr.aria-label]="'progress_label' | translate"
+          [attr.aria-valuenow]="c.progress().slice(0, -1)"
+        >
+          <div class="fill" [style.width]="c.progress()"></div>
+        </div>
+        @if (lines.length > 0) {
+          <p class="description" data-testid="description">
+            @for (line of lines; track $index) {
+              @if (!$first) {
+                <br />
+              }
+              {{ line }}
+            }
+          </p>
+        }
+        <ion-list lines="none">
+          @for (row of c.days(); track $index) {
+            @if (row.week !== undefined) {
+              <div class="week">
+                <span>{{ 'week' | translate }} {{ row.week }}</span>
+              </div>
+            }
+            <ion-item
+              button
+              [detail]="false"
+              [class.done]="row.done === 1"
+              [class.current]="row.day === c.currentDay()"
+              (click)="c.startDay(row)"
+            >
+              <div class="circle" slot="start" aria-hidden="true">{{ row.day }}</div>
+              <ion-label>
+                <h2>{{ 'day' | translate }} {{ row.day }}</h2>
+                @if (row.minutes > 0) {
+                  <p>
+                    <span>{{ row.minutes }} {{ 'minutes' | translate }}</span>
+                    <span>{{ row.calories }} {{ 'calories' | translate }}</span>
+                  </p>
+                } @else {
+                  <p>{{ 'take_a_break_today' | translate }}</p>
+                }
+              </ion-label>
+              @if (row.done === 1) {
+                <ion-icon class="check" slot="end" name="checkmark-circle" aria-hidden="true" />
+              } @else {
+                <ion-icon slot="end" name="chevron-forward" aria-hidden="true" />
+              }
+            </ion-item>
+          }
+        </ion-list>
+      </ion-content>
+      @switch (c.footer()) {
+        @case ('start') {
+          <ion-footer>
+            <ion-button expand="full" class="kv-footer-button" (click)="c.start()">
+              {{ 'start' | translate }} {{ 'day' | translate }} {{ c.currentDay() }}
+            </ion-button>
+          </ion-footer>
+        }
+        @case ('reset') {
+          <ion-footer>
+            <ion-button expand="full" color="dark" class="kv-footer-button" (click)="c.reset()">
+              Reset ( {{ 'day' | translate }} 1 )
+            </ion-button>
+          </ion-footer>
+        }
+      }
+      @if (c.overlay()) {
+        <div class="overlay">
+          <div class="panel" role="dialog" aria-modal="true" aria-labelledby="rest-title">
+            <h2 id="rest-title">{{ 'take_a_break_today' | translate }}</h2>
+            <p>“{{ 'today_rest_explanation' | translate }}”</p>
+            <ion-button expand="block" (click)="c.done()">{{ 'continue' | translate }}</ion-button>
+          </div>
+        </div>
+      }
+    } @else {
+      <app-bad-link />
+    }
   `,
+  styles: [
+    `
+      .banner {
+        display: block;
+        width: 100%;
+        aspect-ratio: 16 / 9;
+        object-fit: cover;
+      }
+      .bar {
+        height: 8px;
+        background: var(--ion-color-light, #f4f5f8);
+        overflow: hidden;
+      }
+      .fill {
+        height: 100%;
+        max-width: 100%;
+        background: var(--ion-color-primary);
+      }
+      .description {
+        margin: 16px;
+        line-height: 1.45;
+        color: var(--ion-color-medium-shade, #636469);
+      }
+      .week {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        margin: 16px 16px 4px;
+        font-weight: 600;
+        text-transform: uppercase;
+        font-size: 0.85rem;
+        color: var(--ion-color-medium, #92949c);
+      }
+      .week::after {
+        content: '';
+        flex: 1;
+        border-top: 1px solid var(--ion-color-light-shade, #d7d8da);
+      }
+      .circle {
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        display: grid;
+        place-items: center;
+        font-weight: 700;
+        border: 2px solid var(--ion-color-primary);
+        color: var(--ion-color-primary);
+      }
+      ion-label p span + span {
+        margin-left: 12px;
+      }
+      .done {
+        opacity: 0.5;
+      }
+      .check {
+        color: var(--kv-level-1);
+      }
+      .current {
+        --background: var(--ion-color-primary);
+        --color: var(--ion-color-primary-contrast);
+      }
+      .current ion-label p,
+      .current ion-icon {
+        color: inherit;
+      }
+      .current .circle {
+        background: var(--ion-color-primary-contrast);
+        border-color: var(--ion-color-primary-contrast);
+      }
+      .overlay {
+        position: absolute;
+        inset: 0;
+        z-index: 20;
+        display: grid;
+        place-items: center;
+        padding: 24px;
+        background: rgba(0, 0, 0, 0.45);
+      }
+      .panel {
+        max-width: 420px;
+        padding: 24px;
+        border-radius: 12px;
+        background: #1f1f24;
+        color: #fff;
+        text-align: center;
+      }
+      .panel p {
+        line-height: 1.5;
+        font-style: italic;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CalendarPage {}
+export class CalendarPage {
+  protected readonly calendar: Calendar | null;
+  protected readonly banner: string;
+  protected readonly lines: string[];
+
+  constructor() {
+    registerIcons();
+    const params = readCalendarParams(inject(ActivatedRoute).snapshot.queryParamMap);
+    this.banner = params ? picturePath(params.image) : '';
+    this.lines = params ? descriptionLines(params.programDescription) : [];
+    this.calendar = params
+      ? new Calendar(inject(KEY_VALUE_STORE), inject(AppEvents), inject(NAVIGATOR), params)
+      : null;
+    if (this.calendar) {
+      void this.calendar.getProgramData();
+      void this.calendar.getProgramDays();
+    }
+  }
+}

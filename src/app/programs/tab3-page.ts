@@ -1,18 +1,120 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
+import { readCount } from '../content/reading-rules';
+import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
+import {
+  CALENDAR_ROUTE,
+  calendarParams,
+  currentCardIndex,
+  ProgramCard,
+  programCards,
+  SHADE_FROM_HALF,
+  shadedPicture,
+  WithBackground,
+} from '../home/card-records';
+import { PictureCard } from '../home/picture-card';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
   selector: 'app-tab3-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureCard],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'programs' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'programs' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="cards">
+        @for (program of programs(); track $index) {
+          @let current = $index === currentIndex();
+          <app-picture-card
+            [name]="program.name"
+            [background]="program.background"
+            [tag]="current ? ('current' | translate) : program.amount + ' ' + ('weeks' | translate)"
+            [tone]="current ? 'current' : 'weeks'"
+            [play]="true"
+            (choose)="toProgram(program)"
+          />
+        }
+      </div>
+    </ion-content>
   `,
+  styles: [
+    `
+      .cards {
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: 12px;
+        padding: 12px;
+      }
+      @media (min-width: 768px) {
+        .cards {
+          grid-template-columns: 1fr 1fr;
+        }
+      }
+      app-picture-card {
+        height: 180px;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab3Page {}
+export class Tab3Page {
+  readonly programs = signal<WithBackground<ProgramCard>[]>([]);
+  readonly currentProgram = signal(0);
+  /** The card that carries the current mark, -1 for none. */
+  readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
+  // when refreshes overlap only the latest read fills the list, so no program is listed twice
+  private programsRequest = 0;
+
+  constructor() {
+    this.getPrograms();
+    const events = inject(AppEvents);
+    events.subscribe(PROGRAM_UPDATED, () => this.getPrograms());
+    events.subscribe(HOMETRAINING_UPDATED, () => {
+      this.getCurrentProgram();
+      this.getPrograms();
+    });
+    this.getCurrentProgram();
+  }
+
+  /** Empties the list and fills it from the stored programs, in stored order. */
+  getPrograms(): void {
+    const request = ++this.programsRequest;
+    this.programs.set([]);
+    this.store.get(keyPrograms).then(
+      (value) => {
+        const cards = programCards(value);
+        if (!cards || request !== this.programsRequest) return;
+        this.programs.set(
+          cards.map((card) => ({
+            ...card,
+            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
+          })),
+        );
+      },
+      (error: unknown) => console.warn(`programs: reading ${keyPrograms} failed`, error),
+    );
+  }
+
+  /** A stored current program other than 0 becomes the current one. */
+  getCurrentProgram(): void {
+    this.store.get(keyCurrentProgram).then(
+      (value) => {
+        const id = readCount(value);
+        if (id > 0) this.currentProgram.set(id);
+      },
+      (error: unknown) => console.warn(`programs: reading ${keyCurrentProgram} failed`, error),
+    );
+  }
+
+  toProgram(program: ProgramCard): void {
+    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+  }
+}

@@ -1,18 +1,144 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal, WritableSignal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { readSwitch } from '../content/reading-rules';
+import { keyMusic, keyVibration } from '../content/store-keys';
+import { KEY_VALUE_STORE } from '../platform/ports';
+
+/** The version label of the title bar; the same in every language. */
+export const VERSION_LABEL = 'v1.2';
+
+export const MUSIC = 1;
+export const VIBRATION_SETTING = 2;
 
 @Component({
   selector: 'app-tab5-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonToggle,
+    TranslatePipe,
+  ],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'more' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'more' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="banner" src="assets/imgs/settings.jpg" alt="" />
+      <div class="title-bar">
+        <span class="app-name">{{ 'app_name' | translate }}</span>
+        <span class="version">{{ version }}</span>
+      </div>
+      <ion-list-header>
+        <h2>{{ 'workout_settings' | translate }}</h2>
+      </ion-list-header>
+      <ion-list>
+        <ion-item>
+          <ion-toggle
+            justify="space-between"
+            [checked]="playMusic()"
+            (ionChange)="playMusic() ? setOff(1) : setOn(1)"
+            >{{ 'setting1' | translate }}</ion-toggle
+          >
+        </ion-item>
+        <ion-item>
+          <ion-toggle
+            justify="space-between"
+            [checked]="useVibration()"
+            (ionChange)="useVibration() ? setOff(2) : setOn(2)"
+            >{{ 'setting2' | translate }}</ion-toggle
+          >
+        </ion-item>
+      </ion-list>
+    </ion-content>
   `,
+  styles: [
+    `
+      .banner {
+        display: block;
+        width: 100%;
+        aspect-ratio: 16 / 9;
+        object-fit: cover;
+        background: #444;
+      }
+      .title-bar {
+        display: flex;
+        justify-content: space-between;
+        align-items: center;
+        padding: 14px 16px;
+        background: #222;
+        color: #fff;
+        font-weight: 600;
+      }
+      .version {
+        font-weight: 400;
+        opacity: 0.85;
+      }
+      ion-list-header h2 {
+        margin: 16px 0 4px;
+        font-size: 16px;
+        font-weight: 700;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab5Page {}
+export class Tab5Page {
+  readonly playMusic = signal(true);
+  readonly useVibration = signal(false);
+  protected readonly version = VERSION_LABEL;
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  // a switch the user has already changed is not set back by a late answer of the store
+  private readonly changed = new Set<number>();
+
+  constructor() {
+    this.restore(MUSIC, keyMusic, this.playMusic);
+    this.restore(VIBRATION_SETTING, keyVibration, this.useVibration);
+  }
+
+  /** Switches a setting on (1 music, any other number vibration) and stores "1". */
+  setOn(setting: number): void {
+    this.set(setting, true);
+  }
+
+  /** Switches a setting off and stores "0". */
+  setOff(setting: number): void {
+    this.set(setting, false);
+  }
+
+  private set(setting: number, on: boolean): void {
+    const music = setting === MUSIC;
+    this.changed.add(music ? MUSIC : VIBRATION_SETTING);
+    (music ? this.playMusic : this.useVibration).set(on);
+    const key = music ? keyMusic : keyVibration;
+    this.store
+      .set(key, on ? '1' : '0')
+      .catch((error: unknown) => console.warn(`settings: writing ${key} failed`, error));
+  }
+
+  private restore(setting: number, key: string, field: WritableSignal<boolean>): void {
+    this.store.get(key).then(
+      (value) => {
+        if (!this.changed.has(setting)) field.set(readSwitch(value, field()));
+      },
+      (error: unknown) => console.warn(`settings: reading ${key} failed`, error),
+    );
+  }
+}

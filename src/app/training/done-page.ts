@@ -1,18 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IMG_DIR } from '../content/reading-rules';
+import { pictureParam, textParam, wholeParam } from '../content/route-params';
+import { NAVIGATOR } from '../platform/ports';
+import { TrainingBadLink } from './training-bad-link';
+
+export interface DoneParams {
+  type: number;
+  time: number;
+  calories: number;
+  name: string;
+  /** Bare picture name; empty when the training had none. */
+  image: string;
+  day: number;
+}
+
+/** The figures of a finished training, or null when the link carries malformed values. */
+export function readDoneParams(params: ParamMap): DoneParams | null {
+  const type = wholeParam(params, 'type');
+  const time = wholeParam(params, 'time');
+  const calories = wholeParam(params, 'calories');
+  const day = wholeParam(params, 'day');
+  const name = textParam(params, 'name');
+  const image = params.get('image') === '' ? '' : pictureParam(params, 'image');
+  if (type === null || time === null || calories === null || day === null) return null;
+  if (name === null || image === null) return null;
+  return { type, time, calories, name, image, day };
+}
 
 @Component({
   selector: 'app-done-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrainingBadLink],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'well_done' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    <ion-content>
+      @if (params; as p) {
+        <div class="banner">
+          @if (workoutImage) {
+            <img [src]="workoutImage" alt="" />
+          }
+        </div>
+        <div class="title-bar">
+          <h1>{{ p.name }}</h1>
+          @if (p.type === 2) {
+            <div class="day">{{ 'day' | translate }} {{ p.day }}</div>
+          }
+        </div>
+        <div class="figures">
+          <div>
+            <div class="figure" data-testid="done-time">{{ p.time }}</div>
+            <div class="label">{{ 'minutes' | translate }}</div>
+          </div>
+          <div>
+            <div class="figure" data-testid="done-calories">{{ p.calories }}</div>
+            <div class="label">{{ 'calories' | translate }}</div>
+          </div>
+        </div>
+        <div class="message">
+          <img src="assets/imgs/trophy.png" alt="" />
+          <p>{{ 'well_done' | translate }}</p>
+        </div>
+      } @else {
+        <app-training-bad-link (back)="continue()" />
+      }
+    </ion-content>
+    @if (params) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" class="kv-footer-button" (click)="continue()">
+            {{ 'continue' | translate }}
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
   `,
+  styles: [
+    `
+      .banner {
+        height: 33vh;
+        background: var(--ion-color-step-150, #ddd);
+        overflow: hidden;
+      }
+      .banner img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        display: block;
+      }
+      .title-bar {
+        padding: 12px 16px;
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+      }
+      h1 {
+        margin: 0;
+        font-size: 1.3rem;
+        font-weight: bold;
+      }
+      .day {
+        font-size: 0.9rem;
+        margin-top: 2px;
+      }
+      .figures {
+        display: flex;
+        justify-content: space-around;
+        padding: 16px 0;
+        text-align: center;
+      }
+      .figure {
+        font-size: 2rem;
+        font-weight: bold;
+      }
+      .label {
+        font-size: 0.85rem;
+        color: var(--ion-color-medium);
+      }
+      .message {
+        text-align: center;
+        padding: 8px 16px 24px;
+      }
+      .message img {
+        width: 120px;
+        height: 120px;
+        object-fit: contain;
+      }
+      .message p {
+        font-size: 1.5rem;
+        font-weight: bold;
+        margin: 8px 0 0;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DonePage {}
+export class DonePage {
+  private readonly navigator = inject(NAVIGATOR);
+
+  protected readonly params = readDoneParams(inject(ActivatedRoute).snapshot.queryParamMap);
+  protected readonly workoutImage = this.params?.image ? IMG_DIR + this.params.image : '';
+
+  /** Back to the home tab with the finished training cleared from the history. */
+  continue(): void {
+    this.navigator.root('/tabs/tab1');
+  }
+}

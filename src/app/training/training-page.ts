@@ -1,18 +1,144 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents } from '../content/app-events';
+import { picturePath } from '../content/reading-rules';
+import {
+  KEY_VALUE_STORE,
+  NAVIGATOR,
+  RANDOM_SOURCE,
+  SCREEN_WAKE,
+  SOUND_PLAYER,
+  TICKER,
+  VIBRATION,
+} from '../platform/ports';
+import { registerIcons } from '../shell/icons';
+import { ProgressRing } from './progress-ring';
+import { TrainingBadLink } from './training-bad-link';
+import { TrainingBreakScreen } from './training-break-screen';
+import { TrainingEngine } from './training-engine';
+import { parseTrainingParams } from './training-params';
+import { TrainingPauseScreen } from './training-pause-screen';
+
+type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
 
 @Component({
   selector: 'app-training-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'go' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ProgressRing,
+    TrainingBadLink,
+    TrainingBreakScreen,
+    TrainingPauseScreen,
+  ],
+  templateUrl: './training-page.html',
+  styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrainingPage {}
+export class TrainingPage implements OnDestroy {
+  private readonly navigator = inject(NAVIGATOR);
+  private closed = false;
+
+  /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
+  readonly engine: TrainingEngine | null = null;
+  /** N, the number of plan entries. */
+  protected readonly count: number = 0;
+
+  constructor() {
+    registerIcons();
+    const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
+    if (!params) return;
+    this.engine = new TrainingEngine(params, {
+      store: inject(KEY_VALUE_STORE),
+      ticker: inject(TICKER),
+      sound: inject(SOUND_PLAYER),
+      vibration: inject(VIBRATION),
+      wake: inject(SCREEN_WAKE),
+      random: inject(RANDOM_SOURCE),
+      navigator: this.navigator,
+      events: inject(AppEvents),
+    });
+    this.count = this.engine.exercises.length;
+  }
+
+  protected readonly current = computed(() => {
+    const e = this.engine;
+    return e ? e.exercises[e.currentExercise()] : null;
+  });
+
+  /** The entry after the current one, or null on the last entry. */
+  protected readonly following = computed(() => {
+    const e = this.engine;
+    return e && e.currentExercise() < this.count - 1 ? e.exercises[e.currentExercise() + 1] : null;
+  });
+
+  /** During a rest the current entry is already the one that comes after it. */
+  protected readonly upcoming = computed(() => (this.following() === null ? null : this.current()));
+
+  protected readonly picture = computed(() => picturePath(this.current()?.image ?? ''));
+
+  /** The break screen and the pause screen leave only their own controls usable. */
+  protected readonly covered = computed(
+    () => !!this.engine && (this.engine.isBetween() || this.engine.isPaused()),
+  );
+
+  /** What the live region tells: it changes with the phase, not with every second. */
+  protected readonly phase = computed((): Phase | null => {
+    const e = this.engine;
+    if (!e) return null;
+    if (e.finished()) return 'finished';
+    if (e.isPaused()) return 'paused';
+    if (e.isBetween()) return 'rest';
+    if (!e.useTimer()) return 'reps';
+    return e.countdownString() !== '' ? 'countdown' : 'exercise';
+  });
+
+  protected back(): void {
+    const e = this.engine;
+    if (!e) return;
+    if (e.useTimer()) e.previous();
+    else e.previousDown();
+  }
+
+  protected forward(): void {
+    const e = this.engine;
+    if (!e) return;
+    if (e.useTimer()) e.next();
+    else e.nextUp();
+  }
+
+  protected resume(): void {
+    const e = this.engine;
+    if (!e) return;
+    if (e.useTimer()) e.continueTraining();
+    else e.continueThis();
+  }
+
+  protected home(): void {
+    this.navigator.root('/tabs/tab1');
+  }
+
+  /** Leaving for the done screen keeps this page in the history: release the device then. */
+  ionViewDidLeave(): void {
+    if (this.engine?.finished()) this.close();
+  }
+
+  /** A finished training cannot be resumed; coming back to it leads home. */
+  ionViewWillEnter(): void {
+    if (this.closed && this.engine?.finished()) this.home();
+  }
+
+  ngOnDestroy(): void {
+    this.close();
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.engine?.close();
+  }
+}

@@ -1,18 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { keyWorkouts } from '../content/store-keys';
+import {
+  SHADE_FROM_HALF,
+  shadedPicture,
+  WithBackground,
+  WORKOUT_ROUTE,
+  WorkoutCard,
+  workoutCards,
+  workoutParams,
+} from '../home/card-records';
+import { PictureCard } from '../home/picture-card';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
   selector: 'app-tab2-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureCard],
   template: `
-    <ion-header
-      ><ion-toolbar
-        ><ion-title>{{ 'workouts' | translate }}</ion-title></ion-toolbar
-      ></ion-header
-    >
-    <ion-content></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'workouts' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="cards">
+        @for (workout of workouts(); track $index) {
+          <app-picture-card
+            [name]="workout.name"
+            [background]="workout.background"
+            [play]="true"
+            (choose)="toWorkout(workout)"
+          />
+        }
+      </div>
+    </ion-content>
   `,
+  styles: [
+    `
+      .cards {
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: 12px;
+        padding: 12px;
+      }
+      @media (min-width: 768px) {
+        .cards {
+          grid-template-columns: 1fr 1fr;
+        }
+      }
+      app-picture-card {
+        height: 180px;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page {}
+export class Tab2Page {
+  readonly workouts = signal<WithBackground<WorkoutCard>[]>([]);
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
+
+  constructor() {
+    this.getWorkouts();
+  }
+
+  /** Reads the stored workouts once; the list never changes after seeding. */
+  getWorkouts(): void {
+    this.store.get(keyWorkouts).then(
+      (value) => {
+        const cards = workoutCards(value);
+        if (!cards) return;
+        this.workouts.set(
+          cards.map((card) => ({
+            ...card,
+            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
+          })),
+        );
+      },
+      (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
+    );
+  }
+
+  toWorkout(workout: WorkoutCard): void {
+    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+  }
+}

@@ -1,0 +1,135 @@
+import { Page } from '@playwright/test';
+import { expect, readStore, test, waitForSeeding } from './fixtures';
+
+interface StoredProgram {
+  id: number;
+  image: string;
+  name: string;
+}
+
+async function openSeeded(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSeeding(page);
+}
+
+async function programName(page: Page, id: number): Promise<string> {
+  const programs: StoredProgram[] = JSON.parse(String((await readStore(page))['programs']));
+  return programs.find((p) => p.id === id)!.name;
+}
+
+/** Opens a program day by its link, as the calendar sends it, and waits for the plan. */
+async function openDay(page: Page, programId: number, day: number, days: number): Promise<string> {
+  const name = await programName(page, programId);
+  const query = new URLSearchParams({
+    day: String(day),
+    program_id: String(programId),
+    program_name: name,
+    days: String(days),
+  });
+  await page.goto(`/day?${query}`);
+  await expect(exerciseLines(page).first()).toBeVisible();
+  return name;
+}
+
+const exerciseLines = (page: Page) => page.getByTestId('exercises').locator('ion-item');
+const difficultyStep = (page: Page, level: number) =>
+  page.getByRole('button', { name: `Difficulty ${level}`, exact: true });
+const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+test.describe('program day', () => {
+  test('a day of program 3 shows the wide picture and hands the plain one to the training', async ({
+    page,
+  }) => {
+    await openSeeded(page);
+    const name = await openDay(page, 3, 10, 28);
+    await expect(page.locator('ion-title')).toHaveText('Day 10');
+    await expect(page.locator('ion-card-title')).toHaveText(name);
+    await expect(page.locator('.banner img')).toHaveAttribute('src', 'assets/imgs/program3__b.jpg');
+    await expect(page.locator('.banner img')).toHaveJSProperty('complete', true);
+    expect(
+      await page.locator('.banner img').evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
+    await expect(page.locator('ion-footer ion-button')).toHaveText('START', { useInnerText: true });
+    // each line: number, name, and a duration text or reps x sets
+    await expect(exerciseLines(page).first()).toHaveText(
+      /^\s*1\. .+\s+(\d+ (minute|minutes|seconds).*|\d+ x \d+)\s*$/,
+    );
+    await page.screenshot({ path: 'test-results/shots/day-program3.png', fullPage: true });
+
+    await page.locator('ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/training\?/);
+    const sent = query(page);
+    expect(sent).toMatchObject({
+      type: '2',
+      program_id: '3',
+      day: '10',
+      name,
+      image: 'program3.jpg',
+      days: '28',
+    });
+    expect(Number(sent['minutes'])).toBeGreaterThan(0);
+    const plan = JSON.parse(sent['exercises']);
+    expect(plan.length).toBe(await exerciseLines(page).count());
+    expect((await readStore(page))['current_program']).toBe(3);
+  });
+
+  test('difficulty and rest chosen on one program day hold on another, not on a workout', async ({
+    page,
+  }) => {
+    await openSeeded(page);
+    await openDay(page, 3, 10, 28);
+    await expect(difficultyStep(page, 1)).toHaveAttribute('aria-pressed', 'true');
+    const totalBefore = await page.locator('.figures strong').nth(1).textContent();
+    await difficultyStep(page, 3).click();
+    await expect(difficultyStep(page, 3)).toHaveAttribute('aria-pressed', 'true');
+    // the steps 1 to 3 are lit in the third level's colour, the fourth is not
+    const colours = await page
+      .locator('.steps button')
+      .evaluateAll((steps) => steps.map((s) => getComputedStyle(s).backgroundColor));
+    const level3 = await page.evaluate(() => {
+      const probe = document.createElement('i');
+      probe.style.color = 'var(--kv-level-3)';
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color;
+      probe.remove();
+      return rgb;
+    });
+    expect(new Set(colours.slice(0, 3))).toEqual(new Set([level3]));
+    expect(colours[3]).not.toBe(level3);
+    await expect(page.locator('.figures strong').nth(1)).not.toHaveText(totalBefore ?? '');
+
+    await page.getByRole('button', { name: 'Longer rest' }).click();
+    await page.getByRole('button', { name: 'Longer rest' }).click();
+    await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
+    await page.screenshot({ path: 'test-results/shots/day-difficulty-3.png' });
+
+    await openDay(page, 5, 2, 28);
+    await expect(difficultyStep(page, 3)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
+
+    const store = await readStore(page);
+    expect(store).toMatchObject({ day_difficulty: 3, day_rest_time: '40' });
+    expect(store).not.toHaveProperty('workout_difficulty');
+    expect(store).not.toHaveProperty('workout_rest_time');
+  });
+
+  test('garbage day links show a calm message and write nothing', async ({ page }) => {
+    await openSeeded(page);
+    const before = await readStore(page);
+    for (const link of [
+      '/day',
+      '/day?day=0&program_id=3&program_name=X&days=28',
+      '/day?day=ten&program_id=3&program_name=X&days=28',
+      '/day?day=2&program_id=3&days=28',
+      '/day?day=2&program_id=%3Cscript%3E&program_name=X&days=28',
+    ]) {
+      await page.goto(link);
+      await expect(page.getByText('This page cannot be shown.')).toBeVisible();
+      await expect(page.locator('ion-footer')).toHaveCount(0);
+    }
+    await page.screenshot({ path: 'test-results/shots/day-bad-link.png' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    expect(await readStore(page)).toEqual(before);
+  });
+});

@@ -1,0 +1,132 @@
+import { Route } from '@playwright/test';
+import { keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
+import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+
+/** Counts the page's IndexedDB reads of one key, so reloads of home can be seen. */
+function countReadsOf(key: string): void {
+  const counted = window as unknown as { storeReads: number };
+  counted.storeReads = 0;
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+    if (query === key) counted.storeReads += 1;
+    return get.call(this, query);
+  };
+}
+
+test.describe('home on a fresh install', () => {
+  test('shows zero totals, fills its rows once seeding reaches 4 and reloads only then', async ({
+    page,
+  }) => {
+    await page.addInitScript(countReadsOf, keyWorkouts);
+    // hold the content catalogue back until home has made its first, empty load
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/*.json', async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+
+    await page.goto('/');
+    const home = page.locator('app-tab1-page');
+    await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
+    await expect(home.locator('.label')).toHaveText(['Minutes', 'Calories', 'Workouts']);
+    await expect(home.getByRole('heading')).toHaveText(['Workouts', 'Programs']);
+    const workoutCards = page.getByTestId('workout-row').getByRole('button');
+    const programCards = page.getByTestId('program-row').getByRole('button');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { storeReads: number }).storeReads))
+      .toBe(1);
+    await expect(workoutCards).toHaveCount(0);
+    await expect(programCards).toHaveCount(0);
+
+    release();
+    await waitForSeeding(page);
+    await expect(workoutCards).toHaveCount(6);
+    await expect(programCards).toHaveCount(11);
+    await expect(home.getByText('current program')).toHaveCount(0);
+    await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
+
+    // home's first load, seeding's own read, and the one reload at the count 4; a reload on
+    // 5 (the last count, after the last list is stored) would make it four
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { storeReads: number }).storeReads),
+    ).toBe(3);
+
+    const stored = await readStore(page);
+    const workouts = JSON.parse(String(stored[keyWorkouts])) as { name: string }[];
+    const programs = JSON.parse(String(stored[keyPrograms])) as { name: string; amount: number }[];
+    for (const [index, workout] of workouts.entries()) {
+      await expect(workoutCards.nth(index)).toHaveAccessibleName(workout.name);
+    }
+    for (const [index, program] of programs.entries()) {
+      await expect(programCards.nth(index)).toHaveAccessibleName(program.name);
+      await expect(programCards.nth(index)).toHaveAccessibleDescription(`${program.amount} weeks`);
+    }
+    await page.screenshot({ path: 'test-results/shots/tab1-home.png' });
+  });
+});
+
+test.describe('home rows', () => {
+  test('cards share one size and the rows scroll sideways without a scroll bar', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForSeeding(page);
+    const rows = [page.getByTestId('workout-row'), page.getByTestId('program-row')];
+    await expect(rows[1].getByRole('button')).toHaveCount(11);
+    const sizes = new Set<string>();
+    for (const row of rows) {
+      for (const card of await row.getByRole('button').all()) {
+        const box = await card.boundingBox();
+        sizes.add(`${box?.width}x${box?.height}`);
+      }
+      // the test browser never draws scroll bars, so the row's own style is what can be seen
+      const metrics = await row.evaluate((element) => ({
+        overflows: element.scrollWidth > element.clientWidth,
+        scrollable: getComputedStyle(element).overflowX,
+        scrollBar: getComputedStyle(element).scrollbarWidth,
+      }));
+      expect(metrics).toEqual({ overflows: true, scrollable: 'auto', scrollBar: 'none' });
+    }
+    expect(sizes.size).toBe(1);
+  });
+});
+
+test('home opens a workout and a program calendar with their parameters', async ({ page }) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const stored = await readStore(page);
+  const workouts = JSON.parse(String(stored[keyWorkouts])) as { id: number; name: string }[];
+  const programs = JSON.parse(String(stored[keyPrograms])) as {
+    id: number;
+    name: string;
+    image: string;
+    amount: number;
+    description: string;
+  }[];
+  // a program with progress written back as text and a last day done
+  programs[1] = { ...programs[1], progress: '21', highestDay: 3 } as (typeof programs)[number];
+  await writeStore(page, { [keyPrograms]: JSON.stringify(programs) });
+  await page.reload();
+
+  await page.getByTestId('workout-row').getByRole('button').nth(1).click();
+  await expect(page).toHaveURL(/\/workout\?/);
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+    id: String(workouts[1].id),
+    name: workouts[1].name,
+  });
+
+  await page.goBack();
+  await page.getByTestId('program-row').getByRole('button').nth(1).click();
+  await expect(page).toHaveURL(/\/calendar\?/);
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+    id: String(programs[1].id),
+    name: programs[1].name,
+    image: `url(assets/imgs/${programs[1].image})`,
+    progress: '21',
+    highestDay: '3',
+    days: String(programs[1].amount),
+    description: programs[1].description,
+  });
+});

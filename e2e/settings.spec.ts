@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { keyMusic, keyVibration } from '../src/app/content/store-keys';
+import { expect, readStore, test, writeStore } from './fixtures';
+
+function texts(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
+}
+
+test.describe('settings', () => {
+  test('a fresh install has music on, vibration off and neither key stored', async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    const screen = page.locator('app-tab5-page');
+    await expect(screen.getByRole('heading', { name: 'Workout settings' })).toBeVisible();
+    await expect(screen.getByRole('switch', { name: 'Play music' })).toBeChecked();
+    await expect(screen.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(screen.getByText('Kestrova', { exact: true })).toBeVisible();
+    await expect(screen.getByText('v1.2', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/tab4-settings.png' });
+    await expect.poll(async () => (await readStore(page))['language']).toBe('en');
+    const stored = await readStore(page);
+    expect(stored).not.toHaveProperty(keyMusic);
+    expect(stored).not.toHaveProperty(keyVibration);
+  });
+
+  test('each switch writes its new value at once', async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    const music = page.getByRole('switch', { name: 'Play music' });
+    const vibration = page.getByRole('switch', { name: 'Use vibration' });
+    await expect(music).toBeChecked();
+
+    await music.click();
+    await expect(music).not.toBeChecked();
+    await expect.poll(async () => (await readStore(page))[keyMusic]).toBe('0');
+
+    await vibration.click();
+    await expect(vibration).toBeChecked();
+    await expect.poll(async () => (await readStore(page))[keyVibration]).toBe('1');
+
+    await music.click();
+    await expect.poll(async () => (await readStore(page))[keyMusic]).toBe('1');
+  });
+
+  test('opens with the stored choices', async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    await writeStore(page, { [keyMusic]: '0', [keyVibration]: '1' });
+    await page.reload();
+    await expect(page.getByRole('switch', { name: 'Play music' })).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Use vibration' })).toBeChecked();
+  });
+});
+
+for (const [locale, code] of [
+  ['da-DK', 'da'],
+  ['de-DE', 'de'],
+  ['fr-FR', 'fr'],
+  ['sv-SE', 'sv'],
+]) {
+  test.describe(`settings in ${code}`, () => {
+    test.use({ locale });
+
+    test('shows the translated screen with the app name and "v1.2"', async ({ page }) => {
+      const text = texts(code);
+      await page.goto('/tabs/tab4');
+      const screen = page.locator('app-tab5-page');
+      await expect(screen.locator('ion-title')).toHaveText(text['more']);
+      await expect(screen.getByRole('switch', { name: text['setting1'] })).toBeChecked();
+      await expect(screen.getByText(text['workout_settings'])).toBeVisible();
+      await expect(screen.locator('.title-bar')).toHaveText(/^\s*Kestrova\s*v1\.2\s*$/);
+      if (code === 'da') await page.screenshot({ path: 'test-results/shots/tab4-settings-da.png' });
+    });
+  });
+}

@@ -1,0 +1,139 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
+import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+
+interface StoredRecord {
+  id: number;
+  name: string;
+  amount?: number;
+}
+
+async function storedList(page: Page, key: string): Promise<StoredRecord[]> {
+  const value = (await readStore(page))[key];
+  return JSON.parse(String(value)) as StoredRecord[];
+}
+
+/** Opens the app on a fresh store and waits until seeding has stored the lists. */
+async function openSeeded(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSeeding(page);
+}
+
+test.describe('workouts tab', () => {
+  test('shows the stored workouts in order; the third card opens its detail', async ({ page }) => {
+    await openSeeded(page);
+    const workouts = await storedList(page, keyWorkouts);
+    expect(workouts).toHaveLength(6);
+
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    const cards = page.locator('app-tab2-page').getByRole('button');
+    await expect(cards).toHaveCount(6);
+    for (const [index, workout] of workouts.entries()) {
+      await expect(cards.nth(index)).toHaveAccessibleName(workout.name);
+    }
+    await page.screenshot({ path: 'test-results/shots/tab2-workouts.png' });
+
+    await cards.nth(2).click();
+    await expect(page).toHaveURL(/\/workout\?/);
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/workout');
+    expect(url.searchParams.get('id')).toBe(String(workouts[2].id));
+    expect(url.searchParams.get('name')).toBe(workouts[2].name);
+  });
+
+  test('stands two cards to a row from 768 pixels wide', async ({ page }) => {
+    await openSeeded(page);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    const cards = page.locator('app-tab2-page').getByRole('button');
+    await expect(cards).toHaveCount(6);
+    const top = async (index: number) => (await cards.nth(index).boundingBox())?.y;
+    expect(await top(1)).toBeGreaterThan((await top(0)) ?? 0);
+    await page.setViewportSize({ width: 800, height: 900 });
+    await expect.poll(async () => (await top(1)) === (await top(0))).toBe(true);
+    expect(await top(2)).toBeGreaterThan((await top(0)) ?? 0);
+  });
+});
+
+test.describe('programs tab', () => {
+  test('lists every program with its weeks and none current on a fresh store', async ({ page }) => {
+    await openSeeded(page);
+    const programs = await storedList(page, keyPrograms);
+    expect(programs).toHaveLength(11);
+
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    const list = page.locator('app-tab3-page');
+    const cards = list.getByRole('button');
+    await expect(cards).toHaveCount(11);
+    for (const [index, program] of programs.entries()) {
+      await expect(cards.nth(index)).toHaveAccessibleName(program.name);
+      await expect(cards.nth(index)).toHaveAccessibleDescription(`${program.amount} weeks`);
+    }
+    await expect(list.getByText('current program')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/tab3-programs.png' });
+
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(/\/calendar\?/);
+    const url = new URL(page.url());
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      id: String(programs[1].id),
+      name: programs[1].name,
+      image: `url(assets/imgs/program${programs[1].id}.jpg)`,
+      progress: '0',
+      highestDay: '0',
+      days: String(programs[1].amount),
+      description: (programs[1] as StoredRecord & { description: string }).description,
+    });
+  });
+});
+
+test('a stored current program 3 is marked on home and on the programs tab after a reload', async ({
+  page,
+}) => {
+  await openSeeded(page);
+  const programs = await storedList(page, keyPrograms);
+  await writeStore(page, { [keyCurrentProgram]: 3 });
+  await page.reload();
+
+  const third = programs.find((program) => program.id === 3);
+  expect(third).toBeDefined();
+  for (const [tab, screen] of [
+    ['Start', page.getByTestId('program-row')],
+    ['Programs', page.locator('app-tab3-page')],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const cards = screen.getByRole('button');
+    await expect(cards).toHaveCount(11);
+    await expect(screen.getByText('current program')).toHaveCount(1);
+    await expect(cards.filter({ hasText: 'current program' })).toHaveAccessibleName(third!.name);
+    const others = programs.filter((program) => program.id !== 3);
+    for (const program of others) {
+      await expect(
+        screen.getByRole('button', { name: program.name, exact: true }),
+      ).toHaveAccessibleDescription(`${program.amount} weeks`);
+    }
+    await page.screenshot({ path: `test-results/shots/current-program-${tab}.png` });
+  }
+});
+
+test('the four tabs have no serious or critical accessibility violation', async ({ page }) => {
+  await openSeeded(page);
+  for (const [tab, screen] of [
+    ['Start', 'app-tab1-page'],
+    ['Workouts', 'app-tab2-page'],
+    ['Programs', 'app-tab3-page'],
+    ['More', 'app-tab5-page'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(
+      page.locator(screen).getByRole('button').or(page.getByRole('switch')).first(),
+    ).toBeVisible();
+    const results = await new AxeBuilder({ page }).include(screen).analyze();
+    const severe = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+      );
+    expect(severe, tab).toEqual([]);
+  }
+});

@@ -1,0 +1,112 @@
+import { signal } from '@angular/core';
+import { ParamMap } from '@angular/router';
+import { AppEvents, HOME_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
+import {
+  isSafePictureName,
+  picturePath,
+  readList,
+  wholeNumber,
+  widePicture,
+} from '../content/reading-rules';
+import { Program } from '../content/records';
+import { textParam, wholeParam } from '../content/route-params';
+import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
+import { KeyValueStore, Navigator } from '../platform/ports';
+import { DurationWords } from '../training/clock-text';
+import { serializePlan } from '../training/plan';
+import { PlanBuilder } from '../training/plan-builder';
+
+/** What the program day is opened with. */
+export interface DayParams {
+  day: number;
+  program_id: number;
+  program_name: string;
+  /** the program's length in days, only handed on */
+  days: number;
+}
+
+/** Reads the day screen's route parameters; null when any is missing or malformed. */
+export function readDayParams(params: ParamMap): DayParams | null {
+  const day = wholeParam(params, 'day');
+  const program_id = wholeParam(params, 'program_id');
+  const program_name = textParam(params, 'program_name');
+  const days = wholeParam(params, 'days');
+  if (day === null || day < 1 || program_id === null || program_name === null || days === null) {
+    return null;
+  }
+  return { day, program_id, program_name, days };
+}
+
+/**
+ * One day of a program: its plan (through the program-day builder), the program's picture,
+ * and the start that records the program as current and opens the training.
+ */
+export class DayPlan {
+  readonly builder: PlanBuilder;
+  /** banner: path of the program's wide picture, empty while unknown */
+  readonly image = signal('');
+  /** the program's picture file name as the catalogue gives it, handed to the training */
+  readonly realImage = signal('');
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly events: AppEvents,
+    private readonly navigator: Navigator,
+    readonly params: DayParams,
+  ) {
+    this.builder = new PlanBuilder(store, {
+      kind: 'programDay',
+      programId: params.program_id,
+      day: params.day,
+    });
+  }
+
+  /** Issues the creation reads in their order: rest time, picture, difficulty and build. */
+  load(): void {
+    this.builder.loadRestTime();
+    void this.getProgram();
+    this.builder.loadDifficultyAndBuild();
+  }
+
+  setWords(words: DurationWords): void {
+    this.builder.setWords(words);
+  }
+
+  /** Finds the program's picture; no list or no matching record leaves the banner empty. */
+  getProgram(): Promise<void> {
+    return this.store.get(keyPrograms).then(
+      (value) => {
+        const programs = readList<Program>(value, 'programs') ?? [];
+        const record = programs.find((p) => wholeNumber(p.id) === this.params.program_id);
+        const picture = typeof record?.image === 'string' ? record.image : '';
+        if (!isSafePictureName(picture)) return;
+        this.realImage.set(picture);
+        this.image.set(picturePath(widePicture(picture)));
+      },
+      (error: unknown) => console.warn('reading the programs failed', error),
+    );
+  }
+
+  /** Records the program as current, tells the other screens and opens the training. */
+  start(): void {
+    const plan = this.builder.exercises();
+    if (plan.length === 0) return;
+    const { day, program_id, program_name, days } = this.params;
+    this.store
+      .set(keyCurrentProgram, program_id)
+      .catch((error: unknown) => console.warn('storing the current program failed', error));
+    this.events.publish(PROGRAM_UPDATED);
+    this.events.publish(HOME_UPDATED, program_id);
+    this.navigator.forward('/training', {
+      type: 2,
+      program_id,
+      day,
+      exercises: serializePlan(plan),
+      name: program_name,
+      image: this.realImage(),
+      days,
+      minutes: this.builder.minutes(),
+      calories: this.builder.calories() ?? 0,
+    });
+  }
+}

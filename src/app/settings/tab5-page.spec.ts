@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyMusic, keyVibration } from '../content/store-keys';
+import { ControlledStore, settle } from '../home/test-stores';
+import { KEY_VALUE_STORE } from '../platform/ports';
+import { Tab5Page } from './tab5-page';
+
+describe('Tab5Page', () => {
+  let store: ControlledStore;
+
+  function create(entries: Record<string, unknown> = {}): Tab5Page {
+    for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
+    return TestBed.runInInjectionContext(() => new Tab5Page());
+  }
+
+  beforeEach(() => {
+    store = new ControlledStore();
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
+  });
+
+  it('starts with music on and vibration off and writes nothing on a fresh store', async () => {
+    const settings = create();
+    await settle();
+    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, false]);
+    expect(store.reads).toEqual([keyMusic, keyVibration]);
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([
+    ['"0"', '0', false, false],
+    ['"1"', '1', true, true],
+    ['an empty text', '', true, false],
+    ['"yes"', 'yes', false, false],
+  ])('reads %s as music %s and vibration %s', async (_, stored, music, vibration) => {
+    const settings = create({ [keyMusic]: stored, [keyVibration]: stored });
+    await settle();
+    expect([settings.playMusic(), settings.useVibration()]).toEqual([music, vibration]);
+  });
+
+  it('flips a setting and writes "1" or "0" under its key at once', () => {
+    const settings = create();
+    settings.setOff(1);
+    settings.setOn(2);
+    settings.setOn(1);
+    settings.setOff(7);
+    expect(store.writes).toEqual([
+      [keyMusic, '0'],
+      [keyVibration, '1'],
+      [keyMusic, '1'],
+      [keyVibration, '0'],
+    ]);
+    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, false]);
+  });
+
+  it('keeps the choice of a user who switched before the store answered', async () => {
+    store.held = true;
+    const settings = create({ [keyMusic]: '1', [keyVibration]: '1' });
+    settings.setOff(1);
+    store.answerAll();
+    await settle();
+    expect(settings.playMusic()).toBe(false);
+    expect(settings.useVibration()).toBe(true);
+  });
+
+  it('keeps the defaults and the shown choice when the store fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.held = true;
+    const settings = create();
+    store.failAll();
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
+    settings.setOn(2);
+    await settle();
+    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, true]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+});

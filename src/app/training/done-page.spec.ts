@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RecordingNavigator } from '../platform/fakes';
+import { NAVIGATOR } from '../platform/ports';
+import { DonePage } from './done-page';
+
+const workout = { type: '1', time: '12', calories: '120', name: 'Core', image: 'w1.jpg', day: '0' };
+
+describe('DonePage', () => {
+  let navigator: RecordingNavigator;
+
+  function open(params: Record<string, string>): HTMLElement {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: NAVIGATOR, useValue: navigator },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(DonePage);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  beforeEach(() => {
+    navigator = new RecordingNavigator();
+  });
+
+  it('shows the figures it was given and no day line after a workout', () => {
+    const page = open(workout);
+    expect(page.querySelector('h1')?.textContent).toBe('Core');
+    expect(page.querySelector('[data-testid=done-time]')?.textContent).toBe('12');
+    expect(page.querySelector('[data-testid=done-calories]')?.textContent).toBe('120');
+    expect(page.querySelector('.day')).toBeNull();
+    expect(page.querySelector('.banner img')?.getAttribute('src')).toBe('assets/imgs/w1.jpg');
+  });
+
+  it('shows the day number after a program day', () => {
+    const page = open({ ...workout, type: '2', name: 'Strong', day: '5' });
+    expect(page.querySelector('.day')?.textContent?.trim()).toBe('day 5');
+  });
+
+  it('continues to the home tab, clearing the history', () => {
+    const page = open(workout);
+    page.querySelector<HTMLElement>('.kv-footer-button')?.click();
+    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+  });
+
+  it('shows no banner for a training without a picture', () => {
+    const page = open({ ...workout, image: '' });
+    expect(page.querySelector('h1')?.textContent).toBe('Core');
+    expect(page.querySelector('.banner img')).toBeNull();
+  });
+
+  it.each([
+    ['a time that is not a number', { time: '12abc' }],
+    ['a missing day', { day: undefined }],
+    ['a picture outside the picture folder', { image: '../../evil.jpg' }],
+    ['a picture with markup', { image: '"><img src=x>.jpg' }],
+    ['negative calories', { calories: '-5' }],
+  ])('shows the calm notice for %s, with a way home', (_case, change) => {
+    const params: Record<string, string> = { ...workout };
+    for (const [name, value] of Object.entries(change)) {
+      if (value === undefined) delete params[name];
+      else params[name] = value;
+    }
+    const page = open(params);
+    expect(page.querySelector('[role=alert]')?.textContent).toContain('bad_link');
+    expect(page.querySelector('h1')).toBeNull();
+    page.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
+    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+  });
+});

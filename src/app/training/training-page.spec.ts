@@ -1,0 +1,229 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  FixedRandom,
+  ManualTicker,
+  RecordingNavigator,
+  RecordingScreenWake,
+  RecordingSoundPlayer,
+  RecordingVibration,
+} from '../platform/fakes';
+import {
+  KEY_VALUE_STORE,
+  NAVIGATOR,
+  RANDOM_SOURCE,
+  SCREEN_WAKE,
+  SOUND_PLAYER,
+  TICKER,
+  VIBRATION,
+} from '../platform/ports';
+import { PlanExercise, serializePlan } from './plan';
+import { FlakyBackend, repetitionPlan, settle, storeOn, timedPlan } from './training-fixtures';
+import { TrainingPage } from './training-page';
+
+describe('TrainingPage', () => {
+  let ticker: ManualTicker;
+  let wake: RecordingScreenWake;
+  let navigator: RecordingNavigator;
+  let backend: FlakyBackend;
+
+  function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
+    const stored = storeOn();
+    backend = stored.backend;
+    const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
+    const params = {
+      type: '1',
+      workout_id: '4',
+      difficulty: '1',
+      exercises,
+      minutes: '3',
+      calories: '20',
+      name: 'Morning',
+      image: 'w4.jpg',
+      ...extra,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: KEY_VALUE_STORE, useValue: stored.store },
+        { provide: TICKER, useValue: ticker },
+        { provide: SOUND_PLAYER, useValue: new RecordingSoundPlayer() },
+        { provide: VIBRATION, useValue: new RecordingVibration() },
+        { provide: SCREEN_WAKE, useValue: wake },
+        { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
+        { provide: NAVIGATOR, useValue: navigator },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TrainingPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function view(fixture: ComponentFixture<TrainingPage>) {
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const find = (id: string) => root.querySelector<HTMLElement>(`[data-testid=${id}]`);
+    return {
+      root,
+      find,
+      text: (id: string) => find(id)?.textContent?.trim() ?? null,
+      main: root.querySelector<HTMLElement>('.main'),
+    };
+  }
+
+  beforeEach(() => {
+    ticker = new ManualTicker();
+    wake = new RecordingScreenWake();
+    navigator = new RecordingNavigator();
+  });
+
+  it('shows neither arrow and 1 / 1 for a one-entry plan', () => {
+    const v = view(open(timedPlan(30)));
+    expect(v.text('position')).toBe('1 / 1');
+    expect(v.find('previous')).toBeNull();
+    expect(v.find('next')).toBeNull();
+    expect(v.find('next-line')).toBeNull();
+  });
+
+  it('offers the arrows only where there is an entry to go to', () => {
+    const fixture = open(timedPlan(30, 30, 30));
+    let v = view(fixture);
+    expect([v.find('previous'), v.find('next-line')?.textContent?.trim()]).toEqual([
+      null,
+      'next_exercise: Exercise 2',
+    ]);
+    v.find('next')?.click();
+    v = view(fixture);
+    expect(v.text('position')).toBe('2 / 3');
+    expect(v.find('previous')).not.toBeNull();
+    v.find('next')?.click();
+    v = view(fixture);
+    expect([v.text('position'), v.find('next'), v.find('next-line')]).toEqual([
+      '3 / 3',
+      null,
+      null,
+    ]);
+  });
+
+  it('covers the main view during a rest, leaving only Skip usable', () => {
+    const fixture = open(timedPlan(2, 2));
+    ticker.tick(5 + 2);
+    const v = view(fixture);
+    expect(v.main?.hasAttribute('inert')).toBe(true);
+    expect(v.text('break-amount')).toBe('30');
+    expect(v.text('break-next')).toBeNull();
+    v.root.querySelector<HTMLElement>('app-training-break-screen ion-button')?.click();
+    const after = view(fixture);
+    expect(after.main?.hasAttribute('inert')).toBe(false);
+    expect(after.text('countdown')).toBe('3');
+  });
+
+  it('names the upcoming side during the rest before a two-sided exercise', () => {
+    const plan = timedPlan(2, 2, 2, 2);
+    plan[1] = { ...plan[1], name: 'Lunge', double: 1 };
+    plan[2] = { ...plan[2], name: 'Lunge', double: 2 };
+    const fixture = open(plan);
+    ticker.tick(5 + 2);
+    let v = view(fixture);
+    expect(v.text('break-next')).toBe('next_exercise: Lunge');
+    expect(v.root.querySelector('app-training-break-screen .side')?.textContent).toBe(
+      '(left_side)',
+    );
+    // while the left side runs the main view names the same exercise without a side
+    ticker.tick(30);
+    v = view(fixture);
+    expect(v.text('next-line')).toBe('next_exercise: Lunge');
+    expect(v.root.querySelector('.head .side')?.textContent).toBe('(left_side)');
+  });
+
+  it('pauses under a saying that stays the same, and quits back to the workout', () => {
+    const fixture = open(timedPlan(30, 30));
+    ticker.tick(5 + 3);
+    view(fixture).find('pause')?.click();
+    let v = view(fixture);
+    expect(v.main?.hasAttribute('inert')).toBe(true);
+    expect(v.root.querySelector('blockquote')?.textContent).toBe('motivation4');
+    const controls = () =>
+      Array.from(
+        view(fixture).root.querySelectorAll<HTMLElement>('app-training-pause-screen button'),
+      );
+    controls()[1].click();
+    expect(view(fixture).text('countdown')).toBe('3');
+    ticker.tick(5);
+    view(fixture).find('pause')?.click();
+    v = view(fixture);
+    expect(v.root.querySelector('blockquote')?.textContent).toBe('motivation4');
+    const [quit] = Array.from(
+      v.root.querySelectorAll<HTMLElement>('app-training-pause-screen button'),
+    );
+    quit.click();
+    expect(navigator.calls).toEqual([
+      { kind: 'back', path: '/workout', params: { id: 4, name: 'Morning' } },
+    ]);
+    expect(ticker.active).toBe(0);
+  });
+
+  it('shows repetitions, Done and no clock in repetition mode; Done on the last entry finishes', async () => {
+    const fixture = open(repetitionPlan(2));
+    await settle();
+    let v = view(fixture);
+    expect([v.find('clock'), v.find('countdown'), v.text('reps')]).toEqual([null, null, '8 x 3']);
+    const done = () => view(fixture).root.querySelector<HTMLElement>('ion-button.done');
+    done()?.click();
+    v = view(fixture);
+    expect(v.text('position')).toBe('2 / 2');
+    done()?.click();
+    await settle();
+    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', '/done']]);
+    expect(ticker.started).toBe(0);
+  });
+
+  it('keeps the screen awake until it is closed, and stops the clock then', () => {
+    const fixture = open(timedPlan(30));
+    ticker.tick(6);
+    expect([wake.awake, ticker.active]).toEqual([true, 1]);
+    fixture.destroy();
+    expect([wake.awake, ticker.active]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['not JSON', '[{'],
+    ['an empty plan', '[]'],
+    [
+      'an entry without a name',
+      JSON.stringify([{ reps: 0, sets: 0, image: 'a.jpg', realTime: 3, time: '', double: 0 }]),
+    ],
+    ['a picture outside the folder', serializePlan([{ ...timedPlan(3)[0], image: '../x.jpg' }])],
+  ])('with %s shows the calm notice and starts nothing', async (_case, exercises) => {
+    const fixture = open(exercises);
+    await settle();
+    const v = view(fixture);
+    expect(v.root.querySelector('[role=alert]')?.textContent).toContain('bad_link');
+    expect(v.main).toBeNull();
+    expect([ticker.started, wake.calls, backend.reads, backend.writes]).toEqual([0, [], [], []]);
+    v.root.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
+    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+  });
+
+  it('announces phases, not seconds', () => {
+    const fixture = open(timedPlan(3, 3));
+    const said = () => view(fixture).text('announcer');
+    expect(said()).toBe('Exercise 1');
+    ticker.tick(2);
+    expect(said()).toBe('Exercise 1');
+    ticker.tick(3);
+    expect(said()).toBe('go');
+    ticker.tick(2);
+    expect(said()).toBe('go');
+    ticker.tick(1);
+    expect(said()).toBe('take_a_break');
+  });
+});
