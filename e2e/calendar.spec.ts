@@ -59,10 +59,18 @@ const dayRow = (page: Page, day: number) =>
     has: page.getByRole('heading', { name: `Day ${day}`, exact: true }),
   });
 const footerButton = (page: Page) => page.locator('app-calendar-page ion-footer ion-button');
+const programCard = (page: Page, name: string) =>
+  page.locator('app-tab3-page').getByRole('button', { name, exact: true });
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 const weekStarts = (page: Page) => page.locator('app-calendar-page .week + ion-item h2');
 const doneDays = (days: StoredDay[], programId: number) =>
   days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
+
+/** A screenshot once the page transition has settled. */
+async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/shots/${name}.png`, fullPage });
+}
 
 test.describe('program calendar', () => {
   test('a fresh 2-week program starts at day 1 with two weeks', async ({ page }) => {
@@ -76,7 +84,7 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 3)).toContainText('Take a break today!');
     await expect(page.locator('.fill')).toHaveAttribute('style', /width: 0%/);
     await expect(footerButton(page)).toHaveText('START DAY 1', { useInnerText: true });
-    await page.screenshot({ path: 'test-results/shots/calendar-fresh.png' });
+    await shot(page, 'calendar-fresh');
 
     await footerButton(page).click();
     await expect(page).toHaveURL(/\/day\?/);
@@ -95,13 +103,13 @@ test.describe('program calendar', () => {
     await page.goto('/tabs/tab3');
     const { programs } = await storedLists(page);
     const name = programs.find((p) => p.id === 1)!.name;
-    await page.getByText(name, { exact: true }).click();
+    await programCard(page, name).click();
     await expect(dayRow(page, 3)).toBeVisible();
 
     await dayRow(page, 3).click();
     const overlay = page.getByRole('dialog', { name: 'Take a break today!' });
     await expect(overlay.locator('p')).toHaveText(/^“Rest days are an essential .* and grow\.”$/);
-    await page.screenshot({ path: 'test-results/shots/calendar-rest-overlay.png' });
+    await shot(page, 'calendar-rest-overlay');
     await overlay.getByRole('button', { name: 'Continue' }).click();
     await expect(overlay).toBeHidden();
 
@@ -112,11 +120,11 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 4)).toHaveClass(/current/);
     await expect(page.locator('.fill')).toHaveAttribute('style', /width: 21%/);
     await expect(footerButton(page)).toHaveText('START DAY 4', { useInnerText: true });
-    await page.screenshot({ path: 'test-results/shots/calendar-after-continue.png' });
+    await shot(page, 'calendar-after-continue');
 
     // the programs tab re-read the programs: opening the card again starts at day 4
     await page.locator('app-calendar-page ion-back-button').click();
-    await page.getByText(name, { exact: true }).click();
+    await programCard(page, name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(query(page)).toMatchObject({ id: '1', progress: '21', highestDay: '3' });
     await expect(dayRow(page, 4)).toHaveClass(/current/);
@@ -148,6 +156,20 @@ test.describe('program calendar', () => {
     expect(query(page)).toMatchObject({ day: '2', program_id: '4', days: '28' });
   });
 
+  test('the back button still leaves the screen while the rest overlay is open', async ({
+    page,
+  }) => {
+    await openSeeded(page);
+    await page.goto('/tabs/tab3');
+    const { programs } = await storedLists(page);
+    await programCard(page, programs[0].name).click();
+    await dayRow(page, 3).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.locator('app-calendar-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    expect((await storedLists(page)).programs).toEqual(programs);
+  });
+
   test('reset after the last day clears this program only and the programs tab hears of it', async ({
     page,
   }) => {
@@ -163,10 +185,10 @@ test.describe('program calendar', () => {
     });
     await page.goto('/tabs/tab3');
     const name = programs.find((p) => p.id === 1)!.name;
-    await page.getByText(name, { exact: true }).click();
+    await programCard(page, name).click();
     await expect(footerButton(page)).toHaveText('RESET ( DAY 1 )', { useInnerText: true });
     await expect(page.locator('ion-item.current')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/shots/calendar-reset.png' });
+    await shot(page, 'calendar-reset');
 
     await footerButton(page).click();
     await expect(footerButton(page)).toHaveText('START DAY 1', { useInnerText: true });
@@ -179,7 +201,7 @@ test.describe('program calendar', () => {
 
     // "program:updated" made the programs tab re-read: the card now opens at day 1
     await page.locator('app-calendar-page ion-back-button').click();
-    await page.getByText(name, { exact: true }).click();
+    await programCard(page, name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(query(page)).toMatchObject({ id: '1', progress: '0', highestDay: '0' });
   });
@@ -206,7 +228,7 @@ test.describe('program calendar', () => {
       ),
     );
     expect(fill).toBe(bar);
-    await page.screenshot({ path: 'test-results/shots/calendar-markup.png' });
+    await shot(page, 'calendar-markup');
   });
 
   test('garbage links show a calm message and write nothing', async ({ page }) => {
@@ -231,7 +253,7 @@ test.describe('program calendar', () => {
       await expect(page.getByText('This page cannot be shown.')).toBeVisible();
       await expect(page.locator('app-calendar-page ion-item')).toHaveCount(0);
     }
-    await page.screenshot({ path: 'test-results/shots/calendar-bad-link.png' });
+    await shot(page, 'calendar-bad-link');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     expect(await readStore(page)).toEqual(before);

@@ -36,6 +36,12 @@ const difficultyStep = (page: Page, level: number) =>
   page.getByRole('button', { name: `Difficulty ${level}`, exact: true });
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
+/** A screenshot once the page transition has settled. */
+async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/shots/${name}.png`, fullPage });
+}
+
 test.describe('program day', () => {
   test('a day of program 3 shows the wide picture and hands the plain one to the training', async ({
     page,
@@ -54,7 +60,7 @@ test.describe('program day', () => {
     await expect(exerciseLines(page).first()).toHaveText(
       /^\s*1\. .+\s+(\d+ (minute|minutes|seconds).*|\d+ x \d+)\s*$/,
     );
-    await page.screenshot({ path: 'test-results/shots/day-program3.png', fullPage: true });
+    await shot(page, 'day-program3', true);
 
     await page.locator('ion-footer ion-button').click();
     await expect(page).toHaveURL(/\/training\?/);
@@ -101,16 +107,74 @@ test.describe('program day', () => {
     await page.getByRole('button', { name: 'Longer rest' }).click();
     await page.getByRole('button', { name: 'Longer rest' }).click();
     await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
-    await page.screenshot({ path: 'test-results/shots/day-difficulty-3.png' });
+    await shot(page, 'day-difficulty-3');
 
     await openDay(page, 5, 2, 28);
     await expect(difficultyStep(page, 3)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
 
+    // a workout keeps its own choices
+    await page.goto('/workout?id=1&name=Workout');
+    const workout = page.locator('app-workout-page');
+    await expect(workout.getByTestId('exercise-list').locator('ion-item').first()).toBeVisible();
+    await expect(workout.locator('[data-level="1"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(workout.getByTestId('rest-time')).toHaveText('30');
+
     const store = await readStore(page);
     expect(store).toMatchObject({ day_difficulty: 3, day_rest_time: '40' });
     expect(store).not.toHaveProperty('workout_difficulty');
     expect(store).not.toHaveProperty('workout_rest_time');
+  });
+
+  test('a whole program-day training from the calendar to the done screen books the progress', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await openSeeded(page);
+    const name = await programName(page, 1);
+    const card = page.locator('app-tab3-page').getByRole('button', { name, exact: true });
+    await page.goto('/tabs/tab3');
+    await card.click();
+    await page.locator('app-calendar-page ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/day\?day=1&/);
+    await expect(exerciseLines(page).first()).toBeVisible();
+    const entries = await exerciseLines(page).count();
+    await page.locator('app-day-page ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/training\?/);
+    expect(JSON.parse(query(page)['exercises'])).toHaveLength(entries);
+    expect((await readStore(page))['current_program']).toBe(1);
+
+    // let the training run its course, half a minute at a time
+    for (let i = 0; i < 60 && !page.url().includes('/done?'); i++) {
+      await page.clock.runFor(30_000);
+    }
+    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page.locator('app-done-page')).toContainText('Day 1');
+    await shot(page, 'day-training-done');
+
+    const store = await readStore(page);
+    const programs: (StoredProgram & { progress: unknown; highestDay?: number })[] = JSON.parse(
+      String(store['programs']),
+    );
+    expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
+    const marks: { program_id: number; day: number; done: number }[] = JSON.parse(
+      String(store['program_days']),
+    );
+    expect(marks.filter((d) => d.done === 1).map((d) => [d.program_id, d.day])).toEqual([[1, 1]]);
+
+    // after a reload the programs tab marks the program as current and its calendar goes on
+    await page.goto('/tabs/tab3');
+    await expect(card).toContainText('current program');
+    await card.click();
+    const row = (day: number) =>
+      page.locator('app-calendar-page ion-item').filter({
+        has: page.getByRole('heading', { name: `Day ${day}`, exact: true }),
+      });
+    await expect(row(1)).toHaveClass(/done/);
+    await expect(row(2)).toHaveClass(/current/);
+    await expect(page.locator('.fill')).toHaveAttribute('style', /width: 7%/);
+    await shot(page, 'calendar-after-training');
   });
 
   test('garbage day links show a calm message and write nothing', async ({ page }) => {
@@ -127,7 +191,7 @@ test.describe('program day', () => {
       await expect(page.getByText('This page cannot be shown.')).toBeVisible();
       await expect(page.locator('ion-footer')).toHaveCount(0);
     }
-    await page.screenshot({ path: 'test-results/shots/day-bad-link.png' });
+    await shot(page, 'day-bad-link');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     expect(await readStore(page)).toEqual(before);

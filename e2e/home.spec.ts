@@ -130,3 +130,113 @@ test('home opens a workout and a program calendar with their parameters', async 
     description: programs[1].description,
   });
 });
+
+test('starting a day of program 3 marks it current on home at once and after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const programs = JSON.parse(String((await readStore(page))[keyPrograms])) as {
+    id: number;
+    name: string;
+  }[];
+  const third = programs.find((program) => program.id === 3)!;
+  const homeRow = page.getByTestId('program-row');
+  await expect(homeRow.getByRole('button')).toHaveCount(11);
+  await expect(homeRow.getByText('current program')).toHaveCount(0);
+
+  // through the programs tab, the calendar and the day to the training
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page
+    .locator('app-tab3-page')
+    .getByRole('button', { name: third.name, exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/calendar\?/);
+  await page.locator('app-calendar-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/day\?/);
+  await page.locator('app-day-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+
+  // back to the tabs without a reload: home heard "home:updated"; the programs tab keeps its
+  // mark until "hometraining:updated"
+  // the browser's back, as a phone's back key gives it
+  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab3/]) {
+    await page.goBack();
+    await expect(page).toHaveURL(below);
+  }
+  await expect(page.locator('app-tab3-page').getByText('current program')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+  const currentCard = homeRow.getByRole('button', { name: third.name, exact: true });
+  await expect(currentCard).toHaveAccessibleDescription('current program');
+  await currentCard.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/shots/tab1-current-program.png' });
+
+  await page.reload();
+  await expect(
+    homeRow.getByRole('button', { name: third.name, exact: true }),
+  ).toHaveAccessibleDescription('current program');
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+});
+
+test('a program day started from a home card marks it current when home shows again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const programs = JSON.parse(String((await readStore(page))[keyPrograms])) as {
+    id: number;
+    name: string;
+  }[];
+  const homeRow = page.getByTestId('program-row');
+  const card = homeRow.getByRole('button', { name: programs[4].name, exact: true });
+  await card.click();
+  await page.locator('app-calendar-page ion-footer ion-button').click();
+  await page.locator('app-day-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab1/]) {
+    await page.goBack();
+    await expect(page).toHaveURL(below);
+  }
+  await expect(card).toHaveAccessibleDescription('current program');
+  await expect(homeRow.getByText('current program')).toHaveCount(1);
+});
+
+test('a training finished from a home card shows the new totals on home', async ({ page }) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const workouts = JSON.parse(String((await readStore(page))[keyWorkouts])) as {
+    id: number;
+    name: string;
+  }[];
+  // the workout counted in repetitions finishes with a tap on Done per entry
+  const counted = workouts.find((workout) => workout.id === 6)!;
+  await page.getByTestId('workout-row').getByRole('button', { name: counted.name }).click();
+  await expect(page).toHaveURL(/\/workout\?/);
+  const rows = page.locator('[data-testid=exercise-list] ion-item');
+  await expect(rows.first()).toBeVisible();
+  const entries = await rows.count();
+  await page.locator('.kv-footer-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+  const done = page.getByRole('button', { name: 'Done' });
+  for (let i = 1; i <= entries; i++) {
+    await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);
+    await done.click();
+  }
+  await expect(page).toHaveURL(/\/done\?/);
+  const minutes = await page.getByTestId('done-time').innerText();
+  const calories = await page.getByTestId('done-calories').innerText();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+  await expect(page.locator('app-tab1-page .value')).toHaveText([minutes, calories, '1']);
+  const stored = await readStore(page);
+  expect([stored['stat_minutes'], stored['stat_calories'], stored['stat_workouts']]).toEqual([
+    Number(minutes),
+    Number(calories),
+    1,
+  ]);
+  // the page transition runs on real time
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/shots/tab1-after-training.png' });
+});

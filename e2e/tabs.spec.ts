@@ -137,3 +137,48 @@ test('the four tabs have no serious or critical accessibility violation', async 
     expect(severe, tab).toEqual([]);
   }
 });
+
+test('the programs tab shows news it heard while hidden behind another tab', async ({ page }) => {
+  await openSeeded(page);
+  const programs = await storedList(page, keyPrograms);
+  const third = programs.find((program) => program.id === 3)!;
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  const listCard = page
+    .locator('app-tab3-page')
+    .getByRole('button', { name: third.name, exact: true });
+  await expect(listCard).toHaveAccessibleDescription(`${third.amount} weeks`);
+
+  // from home: start day 1 of program 3, come back, then mark its rest day 4 done
+  await page.getByRole('tab', { name: 'Start' }).click();
+  const homeCard = page
+    .getByTestId('program-row')
+    .getByRole('button', { name: third.name, exact: true });
+  await homeCard.click();
+  await page.locator('app-calendar-page ion-footer ion-button').click();
+  await page.locator('app-day-page ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+  // back through the screens' own back controls
+  await page.goBack();
+  await expect(page).toHaveURL(/\/day\?/);
+  await page.locator('app-day-page ion-back-button').click();
+  await expect(page).toHaveURL(/\/calendar\?/);
+  await page.locator('app-calendar-page ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1/);
+  await homeCard.click();
+  await page
+    .locator('app-calendar-page ion-item')
+    .filter({ has: page.getByRole('heading', { name: 'Day 4', exact: true }) })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect
+    .poll(async () => (await storedList(page, keyPrograms))[2])
+    .toMatchObject({ highestDay: 4 });
+  await page.locator('app-calendar-page ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1/);
+
+  // "hometraining:updated" re-read the current program of the hidden programs tab
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await expect(listCard).toHaveAccessibleDescription('current program');
+  await expect(page.locator('app-tab3-page').getByText('current program')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/shots/tab3-current-after-rest-day.png' });
+});

@@ -35,7 +35,10 @@ function fileFor(urlPath) {
   return null;
 }
 
-createServer((request, response) => {
+// a screen's link can carry a whole training plan, so a reload may send a long URL
+const maxHeaderSize = 4 * 1024 * 1024;
+
+createServer({ maxHeaderSize }, (request, response) => {
   const urlPath = request.url ?? '/';
   let file = fileFor(urlPath);
   // a missing asset is a 404; any other path is a route of the app

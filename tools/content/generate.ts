@@ -5,8 +5,12 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { completeSound, doneSound, startSound } from './audio';
+import { bannerPictures } from './banners';
 import { buildCatalogue } from './build-catalogue';
+import { icons } from './icons';
 import { catalogueJson } from './json-writer';
+import { exercisePictures } from './pictures';
 import { escapedLanguages, LANGUAGES } from './texts';
 
 export function writeCatalogues(root: string): void {
@@ -18,8 +22,33 @@ export function writeCatalogues(root: string): void {
   }
 }
 
+export async function writePictures(root: string): Promise<void> {
+  const dir = join(root, 'assets', 'imgs');
+  mkdirSync(dir, { recursive: true });
+  for (const pictures of [await exercisePictures(), await bannerPictures()]) {
+    for (const [name, data] of pictures) writeFileSync(join(dir, name), data);
+  }
+}
+
+export function writeSounds(root: string): void {
+  const dir = join(root, 'assets', 'audio');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'start.wav'), startSound());
+  writeFileSync(join(dir, 'done.wav'), doneSound());
+  writeFileSync(join(dir, 'complete.mp3'), completeSound());
+}
+
+export async function writeIcons(root: string): Promise<void> {
+  const dir = join(root, 'icons');
+  mkdirSync(dir, { recursive: true });
+  for (const [name, data] of await icons()) writeFileSync(join(dir, name), data);
+}
+
 export async function generate(root: string): Promise<void> {
   writeCatalogues(root);
+  await writePictures(root);
+  writeSounds(root);
+  await writeIcons(root);
 }
 
 if (require.main === module) {

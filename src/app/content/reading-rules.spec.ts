@@ -39,6 +39,7 @@ describe('reading rules', () => {
       expect(readCount(value)).toBe(0);
       expect(readPositive(value, 30)).toBe(30);
       expect(readDifficulty(value)).toBe(1);
+      if (typeof value === 'number') continue;
       expect(readSwitch(value, true)).toBe(true);
       expect(readSwitch(value, false)).toBe(false);
     }
@@ -75,7 +76,9 @@ describe('reading rules', () => {
     ['', false, false],
     // a stored 0 is the same as a missing key, so the default stays
     [0, true, true],
-    [1, false, false],
+    [1, false, true],
+    [2, true, false],
+    [-4, true, false],
   ])('reads the switch %j with default %j as %j', (value, fallback, expected) => {
     expect(readSwitch(value, fallback)).toBe(expected);
   });

@@ -39,8 +39,10 @@ export function readDifficulty(value: unknown, fallback = 1): number {
  * "1"; anything else (absent, empty, a number, another kind) keeps the default.
  */
 export function readSwitch(value: unknown, fallback: boolean): boolean {
-  if (typeof value !== 'string' || value === '') return fallback;
-  return value === '1';
+  // a stored 0 or empty text is the same as a missing key; values of other kinds are ignored
+  if (value === '' || value === 0) return fallback;
+  if (typeof value === 'string' || typeof value === 'number') return value === '1' || value === 1;
+  return fallback;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

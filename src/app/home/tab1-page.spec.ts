@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -55,6 +56,8 @@ describe('Tab1Page', () => {
       providers: [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: NAVIGATOR, useValue: navigator },
+        // the page is built without its view here
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
     events = TestBed.inject(AppEvents);

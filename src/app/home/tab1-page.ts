@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -158,6 +165,7 @@ export class Tab1Page {
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   // only the answer to the latest request of a row fills it
   private workoutsRequest = 0;
   private programsRequest = 0;
@@ -226,6 +234,14 @@ export class Tab1Page {
         if (n > 0) apply(n);
       });
     }
+  }
+
+  /**
+   * Ionic detaches a hidden tab from change detection, and coming back to it by the browser's
+   * back does not always bring back what changed meanwhile: check it anew.
+   */
+  ionViewWillEnter(): void {
+    this.changeDetector.detectChanges();
   }
 
   toWorkout(workout: WorkoutCard): void {

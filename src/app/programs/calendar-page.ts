@@ -43,7 +43,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
   ],
   template: `
     @if (calendar; as c) {
-      <ion-header>
+      <ion-header class="above-overlay">
         <ion-toolbar>
           <ion-buttons slot="start"
             ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
@@ -146,6 +146,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         width: 100%;
         aspect-ratio: 16 / 9;
         object-fit: cover;
+        background: var(--ion-color-light, #f4f5f8);
       }
       .bar {
         height: 8px;
@@ -207,6 +208,10 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
       .current .circle {
         background: var(--ion-color-primary-contrast);
         border-color: var(--ion-color-primary-contrast);
+      }
+      /* the rest overlay leaves the header's back button usable */
+      .above-overlay {
+        z-index: 30;
       }
       .overlay {
         position: absolute;

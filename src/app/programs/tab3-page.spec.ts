@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -43,6 +44,8 @@ describe('Tab3Page', () => {
       providers: [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: NAVIGATOR, useValue: navigator },
+        // the page is built without its view here
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
     events = TestBed.inject(AppEvents);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
@@ -70,6 +77,7 @@ export class Tab3Page {
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   // when refreshes overlap only the latest read fills the list, so no program is listed twice
   private programsRequest = 0;
 
@@ -112,6 +120,14 @@ export class Tab3Page {
       },
       (error: unknown) => console.warn(`programs: reading ${keyCurrentProgram} failed`, error),
     );
+  }
+
+  /**
+   * Ionic detaches a hidden tab from change detection, and coming back to it by the browser's
+   * back does not always bring back what changed meanwhile: check it anew.
+   */
+  ionViewWillEnter(): void {
+    this.changeDetector.detectChanges();
   }
 
   toProgram(program: ProgramCard): void {

@@ -305,14 +305,14 @@ describe('Completion of a program day', () => {
     expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
   });
 
-  it('a total that could not be read is not overwritten; the program lists are still booked', async () => {
+  it('a total that cannot be read, even again at completion, is not overwritten and nothing is booked', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, backend } = storeOn({ ...lists(), [keyStatMinutes]: 500 });
     backend.failGet.add(keyStatMinutes);
     const r = await book(dayParams(), {}, store);
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.writes).toEqual([]);
     expect(backend.data.get(keyStatMinutes)).toBe(500);
-    expect(r.seen).toEqual([[HOMETRAINING_UPDATED]]);
+    expect(r.seen).toEqual([]);
     expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
   });
 });

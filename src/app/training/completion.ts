@@ -29,10 +29,11 @@ type ProgramBooking = 'written' | 'nothing to write' | 'failed';
  * Books a finished training: the sums are prepared from the store when the training is
  * created, and written once when it is over.
  *
- * When a store operation fails the training is never booked in part: a failed read of a
- * total leaves all four totals unwritten (writing would replace an unknown total); a failed
- * write of the programs list stops before the day marks and the totals; a failed write of
- * the day marks puts the programs list back as it was read and stops before the totals.
+ * When a store operation fails the training is never booked in part: a read made at creation
+ * that failed is tried once more at completion, and if it fails again nothing is booked
+ * (writing would replace an unknown value); a failed write of the programs list stops before
+ * the day marks and the totals; a failed write of the day marks puts the programs list back
+ * as it was read and stops before the totals; a failed write of a total is tried once more.
  * The done screen opens in every case, since the training itself was finished.
  */
 export class Completion {
@@ -44,7 +45,8 @@ export class Completion {
   programDays: ProgramDay[] | undefined;
 
   private readonly reads: Promise<void>[] = [];
-  private statsReadFailed = false;
+  /** Reads made at creation that failed, to be tried once more at completion. */
+  private readonly failedReads: { what: string; read: () => Promise<void> }[] = [];
   private programsRead = false;
   private programsText: string | undefined;
   private started = false;
@@ -65,29 +67,23 @@ export class Completion {
   getProgramData(): void {
     const { program_id, day, days } = this.params;
     this.programs = [];
-    this.reads.push(
-      this.ports.store.get(keyPrograms).then(
-        (value) => {
-          const programs = readList<Program>(value, keyPrograms);
-          if (!programs) return;
-          this.programsText = value as string;
-          this.programsRead = true;
-          for (const program of programs) {
-            if (program.id !== program_id) continue;
-            program.progress = programPercentage(day, days);
-            program.highestDay = day;
-          }
-          this.programs = programs;
-        },
-        (error: unknown) => console.warn('reading the programs failed', error),
-      ),
-      this.ports.store.get(keyProgramDays).then(
-        (value) => {
-          this.programDays = readList<ProgramDay>(value, keyProgramDays) ?? undefined;
-        },
-        (error: unknown) => console.warn('reading the program days failed', error),
-      ),
-    );
+    this.track(keyPrograms, async () => {
+      const value = await this.ports.store.get(keyPrograms);
+      const programs = readList<Program>(value, keyPrograms);
+      if (!programs) return;
+      this.programsText = value as string;
+      this.programsRead = true;
+      for (const program of programs) {
+        if (program.id !== program_id) continue;
+        program.progress = programPercentage(day, days);
+        program.highestDay = day;
+      }
+      this.programs = programs;
+    });
+    this.track(keyProgramDays, async () => {
+      const value = await this.ports.store.get(keyProgramDays);
+      this.programDays = readList<ProgramDay>(value, keyProgramDays) ?? undefined;
+    });
   }
 
   /** Books the training once; a second call, before the done screen has opened, does nothing. */
@@ -96,30 +92,29 @@ export class Completion {
     this.started = true;
     // the reads made at creation normally completed long ago; a quick Done waits for them
     await Promise.all(this.reads);
+    if (!(await this.readAgain())) {
+      this.openDone();
+      return;
+    }
     let booking: ProgramBooking = 'nothing to write';
     if (this.params.type !== 1) booking = await this.bookProgram();
     if (booking === 'failed') {
       this.openDone();
       return;
     }
-    this.doneNavigation(booking === 'written');
+    this.doneNavigation();
   }
 
   /** Issues the four totals without waiting, tells the other screens, opens the done screen. */
-  doneNavigation(programWritten = false): void {
+  doneNavigation(): void {
     const { events } = this.ports;
-    if (this.statsReadFailed) {
-      console.warn('a total could not be read when the training started; totals not booked');
-      if (programWritten) events.publish(HOMETRAINING_UPDATED);
-    } else {
-      this.write(keyStatWorkouts, this.statTotal);
-      this.write(keyStatMinutes, this.statMinutes);
-      this.write(keyStatCalories, this.statCalories);
-      this.write(keyStatExercises, this.statExercises);
-      events.publish(TRAINING_UPDATED);
-      events.publish(HOMETRAINING_UPDATED);
-      events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);
-    }
+    this.write(keyStatWorkouts, this.statTotal);
+    this.write(keyStatMinutes, this.statMinutes);
+    this.write(keyStatCalories, this.statCalories);
+    this.write(keyStatExercises, this.statExercises);
+    events.publish(TRAINING_UPDATED);
+    events.publish(HOMETRAINING_UPDATED);
+    events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);
     this.openDone();
   }
 
@@ -154,21 +149,43 @@ export class Completion {
   }
 
   private readStat(key: string, apply: (stored: number) => void): void {
+    this.track(key, async () => apply(readCount(await this.ports.store.get(key))));
+  }
+
+  private track(key: string, read: () => Promise<void>): void {
     this.reads.push(
-      this.ports.store.get(key).then(
-        (value) => void apply(readCount(value)),
-        (error: unknown) => {
-          this.statsReadFailed = true;
-          console.warn(`reading ${key} failed`, error);
-        },
-      ),
+      read().catch((error: unknown) => {
+        console.warn(`reading ${key} failed; trying again at completion`, error);
+        this.failedReads.push({ what: key, read });
+      }),
     );
   }
 
+  /** Tries the failed reads once more; false when any still fails. */
+  private async readAgain(): Promise<boolean> {
+    const results = await Promise.all(
+      this.failedReads.map(({ what, read }) =>
+        read().then(
+          () => true,
+          (error: unknown) => {
+            console.warn(`reading ${what} failed again; training not booked`, error);
+            return false;
+          },
+        ),
+      ),
+    );
+    return !results.includes(false);
+  }
+
+  /** Writes a total; a failed write is tried once more, so one failure books no half. */
   private write(key: string, value: number): void {
-    this.ports.store
-      .set(key, value)
-      .catch((error: unknown) => console.warn(`writing ${key} failed`, error));
+    const { store } = this.ports;
+    store.set(key, value).catch((error: unknown) =>
+      store.set(key, value).then(
+        () => console.warn(`writing ${key} failed once; written on the second try`, error),
+        (again: unknown) => console.warn(`writing ${key} failed twice; not booked`, again),
+      ),
+    );
   }
 
   private openDone(): void {

@@ -102,6 +102,7 @@ export class PlanBuilder {
   /** Counts builds; only the latest one may put its result in place. */
   private generation = 0;
   private difficultyChosen = false;
+  private restChosen = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -119,7 +120,10 @@ export class PlanBuilder {
 
   loadRestTime(): void {
     this.store.get(this.kind.restKey).then(
-      (value) => this.restTime.set(readPositive(value, this.restTime())),
+      (value) => {
+        // a change made while the read was under way is newer than the stored value
+        if (!this.restChosen) this.restTime.set(readPositive(value, this.restTime()));
+      },
       (error: unknown) => console.warn('reading the rest time failed', error),
     );
   }
@@ -156,6 +160,7 @@ export class PlanBuilder {
   }
 
   changeRestTime(longer: boolean): void {
+    this.restChosen = true;
     if (longer) this.restTime.update((rest) => rest + REST_STEP);
     else if (this.restTime() > MIN_REST) this.restTime.update((rest) => rest - REST_STEP);
     this.write(this.kind.restKey, String(this.restTime()));

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlanExercise } from './plan';
@@ -8,7 +16,14 @@ import { PlanExercise } from './plan';
   selector: 'app-training-break-screen',
   imports: [IonButton, TranslatePipe],
   template: `
-    <div class="layer" role="dialog" aria-modal="true" aria-labelledby="break-title">
+    <div
+      #layer
+      class="layer"
+      tabindex="-1"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="break-title"
+    >
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
       @if (upcoming(); as entry) {
         <p class="next" data-testid="break-next">
@@ -26,10 +41,15 @@ import { PlanExercise } from './plan';
   `,
   styles: [
     `
-      .layer {
+      :host {
         position: absolute;
         inset: 0;
         z-index: 20;
+      }
+      .layer {
+        position: absolute;
+        inset: 0;
+        outline: none;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -71,4 +91,11 @@ export class TrainingBreakScreen {
   /** The entry that follows the rest, or null before the last entry of the plan. */
   readonly upcoming = input<PlanExercise | null>(null);
   readonly skip = output<void>();
+
+  private readonly layer = viewChild.required<ElementRef<HTMLElement>>('layer');
+
+  constructor() {
+    // the view beneath turns inert: take the focus, so it is not lost with it
+    afterNextRender(() => this.layer().nativeElement.focus());
+  }
 }

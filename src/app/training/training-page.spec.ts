@@ -118,6 +118,9 @@ describe('TrainingPage', () => {
     ticker.tick(5 + 2);
     const v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
+    expect(
+      v.root.querySelector('app-training-break-screen')?.contains(document.activeElement),
+    ).toBe(true);
     expect(v.text('break-amount')).toBe('30');
     expect(v.text('break-next')).toBeNull();
     v.root.querySelector<HTMLElement>('app-training-break-screen ion-button')?.click();
@@ -150,6 +153,9 @@ describe('TrainingPage', () => {
     view(fixture).find('pause')?.click();
     let v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
+    expect(
+      v.root.querySelector('app-training-pause-screen')?.contains(document.activeElement),
+    ).toBe(true);
     expect(v.root.querySelector('blockquote')?.textContent).toBe('motivation4');
     const controls = () =>
       Array.from(

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -7,7 +15,14 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-training-pause-screen',
   imports: [IonIcon, TranslatePipe],
   template: `
-    <div class="layer" role="dialog" aria-modal="true" aria-labelledby="pause-quote">
+    <div
+      #layer
+      class="layer"
+      tabindex="-1"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="pause-quote"
+    >
       <blockquote id="pause-quote">{{ 'motivation' + saying() | translate }}</blockquote>
       <div class="controls">
         <button type="button" (click)="quit.emit()">
@@ -23,10 +38,15 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: [
     `
-      .layer {
+      :host {
         position: absolute;
         inset: 0;
         z-index: 20;
+      }
+      .layer {
+        position: absolute;
+        inset: 0;
+        outline: none;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -77,4 +97,11 @@ export class TrainingPauseScreen {
   readonly saying = input.required<number>();
   readonly quit = output<void>();
   readonly proceed = output<void>();
+
+  private readonly layer = viewChild.required<ElementRef<HTMLElement>>('layer');
+
+  constructor() {
+    // the view beneath turns inert: take the focus, so it is not lost with it
+    afterNextRender(() => this.layer().nativeElement.focus());
+  }
 }

@@ -1,0 +1,92 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  drain,
+  seeded,
+  describeSweep,
+  Scenario,
+  sweep,
+  sweepCatalogue,
+} from '../platform/fault-sweep';
+import { FaultInjectingStore } from '../platform/fault-injecting-store';
+import { SEEDED_LISTS } from './catalogue';
+import { seedStore } from './seeding';
+import { keyPrograms, keyWorkouts } from './store-keys';
+
+const figures: string[] = [];
+afterAll(() => console.info(figures.join('\n')));
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+/**
+ * Runs seeding. Each step of the count must stand for a list in the store; and without
+ * faults the count 4, on which home reloads, must find both lists home shows stored.
+ */
+async function seed(
+  store: FaultInjectingStore,
+  faulty: boolean,
+): Promise<{ counts: number[]; problems: string[] }> {
+  const counts: number[] = [];
+  const problems: string[] = [];
+  seedStore(store, sweepCatalogue(), () => {
+    counts.push(counts.length + 1);
+    const data = store.backend.data;
+    const stored = SEEDED_LISTS.filter(({ key }) => data.has(key)).length;
+    if (stored < counts.length) problems.push(`count ${counts.length} with ${stored} lists stored`);
+    if (!faulty && counts.length === 4 && !(data.has(keyWorkouts) && data.has(keyPrograms))) {
+      problems.push('count 4 came before the workouts and programs were stored');
+    }
+  });
+  await drain(store);
+  return { counts, problems };
+}
+
+const relaunch: Scenario['relaunch'] = async (store) => {
+  const { counts, problems } = await seed(store, false);
+  if (counts.length !== 5) problems.push(`seeding finished ${counts.length} of 5 lists`);
+  const catalogue = seeded(sweepCatalogue());
+  for (const { key } of SEEDED_LISTS) {
+    if (store.backend.data.get(key) !== catalogue[key])
+      problems.push(`${key} is not the catalogue's`);
+  }
+  return problems;
+};
+
+describe('seeding under store faults', () => {
+  it('a first launch leaves each list absent or whole, and a relaunch completes it', async () => {
+    const report = await sweep({
+      name: 'seeding, first launch',
+      initial: () => ({}),
+      run: async (store, fault) => {
+        const { counts, problems } = await seed(store, fault !== null);
+        const stored = SEEDED_LISTS.filter(({ key }) => store.backend.data.has(key)).length;
+        if (counts.length !== stored) {
+          problems.push(`count reached ${counts.length} with ${stored} lists stored`);
+        }
+        return problems;
+      },
+      relaunch,
+    });
+    figures.push(describeSweep(report));
+    expect(report.problems).toEqual([]);
+    expect(report.operations).toBe(10);
+    expect(report.survived).toBe(report.runs);
+  });
+
+  it('a later launch keeps every stored list, progress included, whatever fails', async () => {
+    const withProgress = seeded(sweepCatalogue());
+    const programs = sweepCatalogue().programs.map((p) =>
+      p.id === 1 ? { ...p, progress: '25', highestDay: 2 } : p,
+    );
+    withProgress[keyPrograms] = JSON.stringify(programs);
+    const report = await sweep({
+      name: 'seeding, later launch',
+      initial: () => withProgress,
+      run: async (store, fault) => {
+        await seed(store, fault !== null);
+        return store.writes.length ? [`seeding wrote ${store.writes.join(', ')}`] : [];
+      },
+    });
+    figures.push(describeSweep(report));
+    expect(report.problems).toEqual([]);
+    expect(report.runs).toBe(10);
+  });
+});

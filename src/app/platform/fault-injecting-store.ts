@@ -1,0 +1,79 @@
+import { MemoryBackend } from './memory-backend';
+import { OrderedStore } from './ordered-store';
+import { KeyValueStore } from './ports';
+
+/**
+ * Test store that fails chosen operations. Operations are numbered from 1 in the order they
+ * take effect (which, over the ordered store, is the order they were issued). In mode 'once'
+ * only operation `at` fails; in mode 'from' every operation from `at` on fails, as when the
+ * app is killed or the disk fills up. A failed operation has no effect on the data.
+ */
+export type FaultMode = 'once' | 'from';
+
+export interface Fault {
+  at: number;
+  mode: FaultMode;
+}
+
+export interface StoreOperation {
+  n: number;
+  kind: 'get' | 'set';
+  key: string;
+  failed: boolean;
+}
+
+/** The error of an injected failure, so tests can tell it from a real one. */
+export class InjectedFault extends Error {
+  constructor(readonly operation: StoreOperation) {
+    super(`injected failure of ${operation.kind} ${operation.key} (operation ${operation.n})`);
+    this.name = 'InjectedFault';
+  }
+}
+
+export class FaultInjectingStore implements KeyValueStore {
+  readonly operations: StoreOperation[] = [];
+  private readonly ordered: OrderedStore;
+
+  constructor(
+    readonly backend: MemoryBackend = new MemoryBackend(),
+    private readonly fault: Fault | null = null,
+  ) {
+    this.ordered = new OrderedStore({
+      get: (key) => this.perform('get', key, () => backend.get(key)),
+      set: (key, value) => this.perform('set', key, () => backend.set(key, value)),
+    });
+  }
+
+  get(key: string): Promise<unknown> {
+    return this.ordered.get(key);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.ordered.set(key, value);
+  }
+
+  /** Number of operations that failed by injection. */
+  get failures(): number {
+    return this.operations.filter((operation) => operation.failed).length;
+  }
+
+  /** The writes that took effect, in order. */
+  get writes(): string[] {
+    return this.operations.filter((op) => op.kind === 'set' && !op.failed).map((op) => op.key);
+  }
+
+  private fails(n: number): boolean {
+    if (!this.fault) return false;
+    return this.fault.mode === 'once' ? n === this.fault.at : n >= this.fault.at;
+  }
+
+  private perform<T>(kind: 'get' | 'set', key: string, work: () => Promise<T>): Promise<T> {
+    const operation: StoreOperation = { n: this.operations.length + 1, kind, key, failed: false };
+    this.operations.push(operation);
+    if (this.fails(operation.n)) {
+      operation.failed = true;
+      return Promise.reject(new InjectedFault(operation));
+    }
+    return work();
+  }
+}

@@ -1,0 +1,150 @@
+/** Checks the shipped sounds and icons, and that the generator makes them again byte for byte. */
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import sharp from 'sharp';
+import { writeIcons, writeSounds } from './generate';
+
+const PUBLIC = join(__dirname, '..', '..', 'public');
+const AUDIO = join(PUBLIC, 'assets', 'audio');
+
+interface Wave {
+  rate: number;
+  channels: number;
+  bits: number;
+  samples: Int16Array;
+}
+
+function readWav(file: string): Wave {
+  const b = readFileSync(join(AUDIO, file));
+  assert.equal(b.toString('ascii', 0, 4), 'RIFF');
+  assert.equal(b.toString('ascii', 8, 12), 'WAVE');
+  assert.equal(b.readUInt16LE(20), 1, 'PCM');
+  const length = b.readUInt32LE(40);
+  assert.equal(b.length, 44 + length);
+  const samples = new Int16Array(length / 2);
+  for (let i = 0; i < samples.length; i++) samples[i] = b.readInt16LE(44 + 2 * i);
+  return {
+    rate: b.readUInt32LE(24),
+    channels: b.readUInt16LE(22),
+    bits: b.readUInt16LE(34),
+    samples,
+  };
+}
+
+/** Upward zero crossings per second: the pitch of a plain tone, near enough. */
+function pitch(w: Wave): number {
+  let crossings = 0;
+  let sounding = 0;
+  for (let i = 1; i < w.samples.length; i++) {
+    if (Math.abs(w.samples[i]) > 2000) sounding++;
+    if (w.samples[i - 1] < 0 && w.samples[i] >= 0) crossings++;
+  }
+  return crossings / (sounding / w.rate);
+}
+
+describe('the sounds', () => {
+  const start = readWav('start.wav');
+  const done = readWav('done.wav');
+
+  it('are short, loud, 16-bit mono WAV signals', () => {
+    for (const w of [start, done]) {
+      assert.deepEqual([w.rate, w.channels, w.bits], [44100, 1, 16]);
+      const seconds = w.samples.length / w.rate;
+      assert.ok(seconds > 0.15 && seconds < 1, `${seconds} s`);
+      const peak = Math.max(...Array.from(w.samples, Math.abs));
+      assert.ok(peak > 0.8 * 32767, `peak ${peak}`);
+      assert.ok(
+        Math.abs(w.samples[0]) < 500 && Math.abs(w.samples[w.samples.length - 1]) < 500,
+        'no click',
+      );
+    }
+  });
+
+  it('differ clearly: the start signal is shorter and higher than the done signal', () => {
+    assert.ok(start.samples.length < done.samples.length);
+    assert.ok(pitch(start) > 1.3 * pitch(done), `${pitch(start)} vs ${pitch(done)}`);
+  });
+
+  it('end the training with an MP3 jingle of one to three seconds', () => {
+    const b = readFileSync(join(AUDIO, 'complete.mp3'));
+    assert.equal(b[0], 0xff);
+    assert.equal(b[1] & 0xe0, 0xe0, 'frame sync');
+    const seconds = (b.length * 8) / 128_000;
+    assert.ok(seconds > 1 && seconds < 3, `${seconds} s`);
+  });
+
+  it('are made again byte for byte by the generator', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sounds-'));
+    try {
+      writeSounds(dir);
+      for (const name of ['start.wav', 'done.wav', 'complete.mp3']) {
+        assert.ok(
+          readFileSync(join(dir, 'assets', 'audio', name)).equals(readFileSync(join(AUDIO, name))),
+          name,
+        );
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the icons', () => {
+  const ICONS = join(PUBLIC, 'icons');
+  const sizes: [string, number][] = [
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['maskable-512.png', 512],
+    ['apple-touch-icon-180.png', 180],
+  ];
+
+  it('have their sizes, an orange ground and a white mark', async () => {
+    for (const [name, size] of sizes) {
+      const { data, info } = await sharp(join(ICONS, name))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      assert.deepEqual([info.width, info.height], [size, size], name);
+      const px = (x: number, y: number) =>
+        Array.from(
+          data.subarray((y * size + x) * info.channels, (y * size + x) * info.channels + 3),
+        );
+      assert.deepEqual(px(2, 2), [0xeb, 0x53, 0x23], `${name} corner`);
+      let white = 0;
+      for (let i = 0; i < data.length; i += info.channels)
+        if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) white++;
+      assert.ok(white / (size * size) > 0.02, `${name} mark`);
+    }
+  });
+
+  it('keep the maskable mark inside the central safe circle', async () => {
+    const { data, info } = await sharp(join(ICONS, 'maskable-512.png'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    for (let y = 0; y < 512; y++) {
+      for (let x = 0; x < 512; x++) {
+        const i = (y * 512 + x) * info.channels;
+        if (data[i + 1] > 200)
+          assert.ok(Math.hypot(x - 256, y - 256) < 0.4 * 512, `white at ${x},${y}`);
+      }
+    }
+  });
+
+  it('are drawn again byte for byte by the generator', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'icons-'));
+    try {
+      await writeIcons(dir);
+      assert.deepEqual(readdirSync(join(dir, 'icons')).sort(), readdirSync(ICONS).sort());
+      for (const [name] of sizes) {
+        assert.ok(
+          readFileSync(join(dir, 'icons', name)).equals(readFileSync(join(ICONS, name))),
+          name,
+        );
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
