@@ -5,24 +5,28 @@ const LATTICE_SLACK = 2;
 /**
  * The start of a one-second timer chain: the time t such that the most requested due times
  * after `after` lie on t + k seconds. A repeating timer that keeps to the wall clock asks
- * for every tick's due time, so its chain outnumbers any other timer of 0.5 to 1 s.
+ * for every tick's due time, so its chain outnumbers any other timer of 0.5 to 1 s. A due
+ * time is worked out from a whole-millisecond clock reading, so it may come out up to 1 ms
+ * late but never early: the chain starts at the earliest of its members' readings.
  */
 export function tickOrigin(
   timers: readonly { asked: number; due: number }[],
   after: number,
 ): number | null {
   const dues = timers.filter((timer) => timer.asked >= after).map((timer) => timer.due);
-  let best: { origin: number; support: number } | null = null;
+  let best: { members: number[] } | null = null;
   for (const due of dues) {
     const origin = due - SECOND;
-    let support = 0;
+    const members: number[] = [];
     for (const other of dues) {
       const k = Math.round((other - origin) / SECOND);
-      if (k >= 1 && Math.abs(other - (origin + k * SECOND)) <= LATTICE_SLACK) support += 1;
+      if (k >= 1 && Math.abs(other - (origin + k * SECOND)) <= LATTICE_SLACK) {
+        members.push(other - k * SECOND);
+      }
     }
-    if (!best || support > best.support) best = { origin, support };
+    if (!best || members.length > best.members.length) best = { members };
   }
-  return best && best.support >= 3 ? best.origin : null;
+  return best && best.members.length >= 3 ? Math.min(...best.members) : null;
 }
 
 export interface TextChange<T> {
