@@ -13,6 +13,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { CPU_SLOWDOWN, launch } from './lib/browser';
 import { RawChromium } from './lib/raw-cdp';
 import { StaticServer } from './lib/server';
@@ -91,6 +92,8 @@ interface Results {
     frozen: FrozenFigures[];
     traced: TracedFigures[];
   };
+  /** The machine's one-minute load average at the start and at the end, and its cores. */
+  load: { start: number; end: number; cores: number };
   rows: Row[];
   seconds: number;
 }
@@ -261,7 +264,7 @@ function trainingRows(training: NonNullable<Results['training']>): Row[] {
   const drift = of(ticks.map((t) => t.drift));
   rows.push({
     section: section5,
-    figure: "drift: last tick's lateness less the first's",
+    figure: 'drift: median lateness of the last 10 ticks less that of the first 10',
     unit: 'ms',
     app: drift,
   });
@@ -395,6 +398,7 @@ async function main(): Promise<void> {
     chromium: version,
     cpuSlowdown: CPU_SLOWDOWN,
     device: 'Pixel 7',
+    load: { start: loadavg()[0], end: 0, cores: cpus().length },
     rows: [],
     seconds: 0,
   };
@@ -460,10 +464,14 @@ async function main(): Promise<void> {
   const order = (row: Row): number => Number(row.section[0]);
   results.rows.sort((a, b) => order(a) - order(b));
   results.seconds = (Date.now() - started) / 1000;
+  results.load.end = loadavg()[0];
   mkdirSync('bench/out', { recursive: true });
   writeFileSync('bench/out/results.json', JSON.stringify(results, null, 2));
+  const { load } = results;
   console.log(
-    `\n${version}, ${results.device} emulation, CPU ${CPU_SLOWDOWN}x slower; ${results.seconds.toFixed(0)} s in all\n`,
+    `\n${version}, ${results.device} emulation, CPU ${CPU_SLOWDOWN}x slower; ` +
+      `${results.seconds.toFixed(0)} s in all; load average ${load.start.toFixed(1)} at the start, ` +
+      `${load.end.toFixed(1)} at the end, ${load.cores} cores\n`,
   );
   console.log(markdown(results.rows));
   console.log('\nAll runs: bench/out/results.json');

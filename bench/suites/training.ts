@@ -24,6 +24,7 @@ export const MEASURED_TICKS = Number(process.env['BENCH_TICKS'] ?? 200);
 const FREEZE_AFTER_MS = 12_000;
 export const FROZEN_MS = Number(process.env['BENCH_FROZEN_MS'] ?? 60_000);
 const SECOND = 1000;
+const DRIFT_TICKS = 10;
 
 function playwrightDriver(page: Page): Driver {
   return {
@@ -66,7 +67,10 @@ export interface TickFigures {
   latenessMax: number;
   paintLatenessMedian: number;
   paintLatenessMax: number;
-  /** Lateness of the last tick less that of the first: time gained or lost over the run. */
+  /**
+   * Time gained or lost over the run: the median lateness of the last ten ticks less that of
+   * the first ten (a clock that drifts shows it there; a single late tick does not).
+   */
   drift: number;
   /** Whether the last tick showed what the wall clock says. */
   inPlaceAtEnd: boolean;
@@ -89,7 +93,7 @@ function tickFigures(chain: Chain): TickFigures {
     latenessMax: Math.max(...lateness),
     paintLatenessMedian: paint.length ? median(paint) : NaN,
     paintLatenessMax: paint.length ? Math.max(...paint) : NaN,
-    drift: last.lateness - seen[0].lateness,
+    drift: median(lateness.slice(-DRIFT_TICKS)) - median(lateness.slice(0, DRIFT_TICKS)),
     inPlaceAtEnd: last.tick === MEASURED_TICKS && showsState(last.values, states[last.tick]),
   };
 }
@@ -215,6 +219,8 @@ export interface TracedFigures {
   tickTaskMax: number;
   /** From the tap on Start to the first tick: opening the training screen. */
   openingTask: number;
+  /** Tasks over 50 ms while the training ticked: the tick they fell in and how long. */
+  longTasks: { tick: number; duration: number }[];
   countdownFrames: FrameCounts;
   exerciseFrames: FrameCounts;
   restFrames: FrameCounts;
@@ -336,6 +342,12 @@ export async function tracedRun(
       tickTaskMedian: median(tickTask),
       tickTaskMax: Math.max(...tickTask),
       openingTask: longestTask(tasks, tappedAt, chainOrigin + SECOND),
+      longTasks: tasks
+        .filter((task) => task.end - task.start > 50 && task.end > chainOrigin + SECOND)
+        .map((task) => ({
+          tick: Math.floor((task.start - chainOrigin) / SECOND),
+          duration: task.end - task.start,
+        })),
       countdownFrames: countFrames(frames, phases.countdown),
       exerciseFrames: countFrames(frames, phases.exercise),
       restFrames: countFrames(frames, phases.rest),
