@@ -47,12 +47,14 @@ const APP: LaunchApp = {
   directory: `${APP_OUT}/browser`,
   readySelectors: APP_HOME,
   seeds: true,
+  serviceWorker: true,
 };
 const FLOOR: LaunchApp = {
   name: 'floor',
   directory: `${FLOOR_OUT}/browser`,
   readySelectors: FLOOR_HOME,
   seeds: false,
+  serviceWorker: false,
 };
 
 function buildAll(): void {

@@ -6,7 +6,7 @@ export interface ProbeState {
   readyInDom: number | null;
   lcp: { at: number; size: number; element: string }[];
   longTasks: { start: number; duration: number }[];
-  store: { op: 'get' | 'put'; key: string; issued: number; done: number | null }[];
+  store: { op: 'get' | 'put' | 'open'; key: string; issued: number; done: number | null }[];
   timers: { asked: number; due: number }[];
   text: { at: number; frame: number | null; values: Record<string, string> }[];
   lifecycle: { type: string; at: number }[];

@@ -5,7 +5,7 @@
  */
 
 interface StoreOperation {
-  op: 'get' | 'put';
+  op: 'get' | 'put' | 'open';
   key: string;
   issued: number;
   done: number | null;
@@ -95,6 +95,16 @@ IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, k
   const request = originalPut.call(this, value, key);
   // a write counts as done when its transaction has committed
   this.transaction.addEventListener('complete', () => (record.done = performance.now()));
+  return request;
+};
+
+// opening the database: when asked for and when it was open
+const originalOpen = IDBFactory.prototype.open;
+IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+  const record: StoreOperation = { op: 'open', key: name, issued: performance.now(), done: null };
+  state.store.push(record);
+  const request = originalOpen.call(this, name, version);
+  request.addEventListener('success', () => (record.done = performance.now()));
   return request;
 };
 

@@ -12,6 +12,8 @@ export interface LaunchApp {
   readySelectors: string[];
   /** The app seeds its store from the content catalogue. */
   seeds: boolean;
+  /** The app installs a service worker, which a later launch goes through. */
+  serviceWorker: boolean;
 }
 
 export const APP_HOME: string[] = [
@@ -99,7 +101,7 @@ async function launchOnce(
       ready,
     ),
   };
-  if (!context) await settleWorker(phone.page);
+  if (!context && app.serviceWorker) await settleWorker(phone.page);
   await phone.page.close();
   return { figures, context: phone.context };
 }
