@@ -41,6 +41,7 @@ const LAUNCH_RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const TICK_RUNS = 3;
 const FROZEN_RUNS = 3;
 const TRACED_RUNS = 2;
+const STAGGER_MS = 10_000;
 
 const APP: LaunchApp = {
   name: 'app',
@@ -428,26 +429,44 @@ async function main(): Promise<void> {
     if (wanted('training')) {
       const workout = await longestTimedWorkout();
       console.log(
-        `training: ${MEASURED_TICKS} ticks of "${workout.name}", runs side by side (about ${Math.ceil((MEASURED_TICKS + 60) / 60)} minutes)`,
+        `training: ${MEASURED_TICKS} ticks of "${workout.name}", ${TRACED_RUNS + TICK_RUNS + FROZEN_RUNS} runs side by side (about ${Math.ceil((MEASURED_TICKS + 150) / 60)} minutes)`,
       );
       const raw = await RawChromium.launch();
       // tracing is browser-wide: each traced run gets a browser of its own
       const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch()));
       try {
-        const repeat = <T>(times: number, body: () => Promise<T>): Promise<T[]> =>
-          Promise.all(Array.from({ length: times }, body));
-        const [ticks, frozen, traced] = await Promise.all([
-          repeat(TICK_RUNS, () => tickRun(browser, server.origin, workout)),
-          repeat(FROZEN_RUNS, () => frozenRun(raw, server.origin, workout)),
-          Promise.all(tracing.map((own) => tracedRun(own, server.origin, workout))),
+        // the runs overlap, but each starts 10 s after the one before, so that no two launch or
+        // open their training screen at the same moment
+        let starts = 0;
+        const staggered = <T>(body: () => Promise<T>): Promise<T> => {
+          const delay = STAGGER_MS * starts++;
+          return new Promise((resolve) => setTimeout(resolve, delay)).then(body);
+        };
+        const traced = Promise.all(
+          tracing.map((own) => staggered(() => tracedRun(own, server.origin, workout))),
+        );
+        const ticks = Promise.all(
+          Array.from({ length: TICK_RUNS }, () =>
+            staggered(() => tickRun(browser, server.origin, workout)),
+          ),
+        );
+        const frozen = Promise.all(
+          Array.from({ length: FROZEN_RUNS }, () =>
+            staggered(() => frozenRun(raw, server.origin, workout)),
+          ),
+        );
+        const [tickFigures, frozenFigures, tracedFigures] = await Promise.all([
+          ticks,
+          frozen,
+          traced,
         ]);
         results.training = {
           workout,
           measuredTicks: MEASURED_TICKS,
           frozenMs: FROZEN_MS,
-          ticks,
-          frozen,
-          traced,
+          ticks: tickFigures,
+          frozen: frozenFigures,
+          traced: tracedFigures,
         };
       } finally {
         await raw.close();

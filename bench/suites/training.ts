@@ -74,6 +74,19 @@ export interface TickFigures {
   drift: number;
   /** Whether the last tick showed what the wall clock says. */
   inPlaceAtEnd: boolean;
+  /** Ticks later than 20 ms: which tick, how late, and what it changed to. */
+  lateTicks: { tick: number; lateness: number; shows: string }[];
+}
+
+const LATE = 20;
+
+/** A state in a few words: the phase and its figure. */
+function describe(state: ShownState): string {
+  if (state.finished) return 'finished';
+  if (state.rest !== null) return `rest ${state.rest}`;
+  if (state.go) return `GO, entry ${state.entry + 1}`;
+  if (state.countdown) return `countdown ${state.countdown}, entry ${state.entry + 1}`;
+  return `clock ${state.clock}, entry ${state.entry + 1}`;
 }
 
 function tickFigures(chain: Chain): TickFigures {
@@ -95,6 +108,9 @@ function tickFigures(chain: Chain): TickFigures {
     paintLatenessMax: paint.length ? Math.max(...paint) : NaN,
     drift: median(lateness.slice(-DRIFT_TICKS)) - median(lateness.slice(0, DRIFT_TICKS)),
     inPlaceAtEnd: last.tick === MEASURED_TICKS && showsState(last.values, states[last.tick]),
+    lateTicks: seen
+      .filter((tick) => tick.lateness > LATE)
+      .map((tick) => ({ tick: tick.tick, lateness: tick.lateness, shows: describe(states[tick.tick]) })),
   };
 }
 
