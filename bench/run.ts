@@ -282,6 +282,15 @@ function trainingRows(training: NonNullable<Results['training']>): Row[] {
   });
   const frozen = training.frozen;
   const section5b = `5. Hidden and frozen for ${(FROZEN_MS / 1000).toFixed(0)} s, then woken (${FROZEN_RUNS} runs)`;
+  const notFrozen = frozen.filter((f) => !f.hiddenAndFrozen).length;
+  rows.push({
+    section: section5b,
+    figure: 'runs in which the page did not see itself hidden and frozen',
+    unit: '',
+    app: one(notFrozen),
+    target: '0',
+    met: notFrozen === 0,
+  });
   rows.push({
     section: section5b,
     figure: 'resume to the first change of the screen',

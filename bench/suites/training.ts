@@ -110,7 +110,11 @@ function tickFigures(chain: Chain): TickFigures {
     inPlaceAtEnd: last.tick === MEASURED_TICKS && showsState(last.values, states[last.tick]),
     lateTicks: seen
       .filter((tick) => tick.lateness > LATE)
-      .map((tick) => ({ tick: tick.tick, lateness: tick.lateness, shows: describe(states[tick.tick]) })),
+      .map((tick) => ({
+        tick: tick.tick,
+        lateness: tick.lateness,
+        shows: describe(states[tick.tick]),
+      })),
   };
 }
 
@@ -133,6 +137,8 @@ export async function tickRun(
 
 export interface FrozenFigures {
   frozenFor: number;
+  /** The page saw itself hidden and frozen (its own visibility and freeze events). */
+  hiddenAndFrozen: boolean;
   /** From the page's resume to the first change of the screen. */
   catchUp: number;
   /** Seconds the screen was behind (+) or ahead (-) of the wall clock at its first change. */
@@ -203,8 +209,11 @@ export async function frozenRun(
       lastTick,
     );
     const late = after.map((tick) => tick.lateness);
+    const before = probeState.lifecycle.filter((event) => event.at <= resume.at).map((e) => e.type);
     return {
       frozenFor,
+      hiddenAndFrozen:
+        before.includes('visibilitychange:hidden') && before.includes('freeze:hidden'),
       catchUp: first.at - resume.at,
       offsetAtWake: offset(first.at, first.values),
       offsetAfterSecond: offset(oneSecond, shownThen.values),
