@@ -16,6 +16,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // nothing from the catalogue or a link is ever inserted as markup
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'innerHTML', message: 'Insert text, never markup.' },
+        { property: 'outerHTML', message: 'Insert text, never markup.' },
+        { property: 'insertAdjacentHTML', message: 'Insert text, never markup.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name=/^bypassSecurityTrust/]", message: 'Do not bypass the sanitizer.' },
+        { selector: "NewExpression[callee.name='DOMParser']", message: 'Do not parse markup.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

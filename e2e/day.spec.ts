@@ -90,7 +90,7 @@ test.describe('program day', () => {
     await expect(difficultyStep(page, 3)).toHaveAttribute('aria-pressed', 'true');
     // the steps 1 to 3 are lit in the third level's colour, the fourth is not
     const colours = await page
-      .locator('.steps button')
+      .locator('.levels .level')
       .evaluateAll((steps) => steps.map((s) => getComputedStyle(s).backgroundColor));
     const level3 = await page.evaluate(() => {
       const probe = document.createElement('i');
@@ -106,12 +106,12 @@ test.describe('program day', () => {
 
     await page.getByRole('button', { name: 'Longer rest' }).click();
     await page.getByRole('button', { name: 'Longer rest' }).click();
-    await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
+    await expect(page.getByTestId('rest-time')).toHaveText('40');
     await shot(page, 'day-difficulty-3');
 
     await openDay(page, 5, 2, 28);
     await expect(difficultyStep(page, 3)).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('rest-time').locator('strong')).toHaveText('40');
+    await expect(page.getByTestId('rest-time')).toHaveText('40');
 
     // a workout keeps its own choices
     await page.goto('/workout?id=1&name=Workout');

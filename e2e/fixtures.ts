@@ -9,7 +9,10 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     ([dbName, storeName]) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(dbName);
-        open.onerror = () => reject(open.error);
+        // the app has not created its database yet: creating an empty one here would keep
+        // the app from ever adding its store, so undo it and report an empty store
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains(storeName)) {

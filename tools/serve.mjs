@@ -35,6 +35,13 @@ function fileFor(urlPath) {
   return null;
 }
 
+// the page's own policy sits in index.html; a header adds what a meta tag cannot say
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'; object-src 'none'; base-uri 'self'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 // a screen's link can carry a whole training plan, so a reload may send a long URL
 const maxHeaderSize = 4 * 1024 * 1024;
 
@@ -50,7 +57,7 @@ createServer({ maxHeaderSize }, (request, response) => {
   const type = types[extname(file)] ?? 'application/octet-stream';
   const cache =
     file.endsWith('index.html') || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=3600';
-  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...SECURITY_HEADERS });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Kestrova is served at http://localhost:${port}/`);

@@ -51,6 +51,16 @@ export function shadedPicture(image: string, shadeFrom: number, kind: PictureKin
   return path ? `${shade}, url("${path}")` : shade;
 }
 
+/** Cards of the workouts or programs tab: each picture under the shade from half its height. */
+export function withBackgrounds<T extends { image: string }>(
+  cards: readonly T[],
+): WithBackground<T>[] {
+  return cards.map((card) => ({
+    ...card,
+    background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
+  }));
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

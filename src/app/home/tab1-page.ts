@@ -42,13 +42,14 @@ import {
   workoutParams,
 } from './card-records';
 import { PictureCard } from './picture-card';
+import { ProgramPictureCard } from './program-picture-card';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard],
+  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard],
   template: `
     <ion-content>
       <div class="totals" [style.background-image]="dashboardPicture">
@@ -80,12 +81,10 @@ export const RELOAD_COUNT = 4;
       <h2 class="section">{{ 'programs' | translate }}</h2>
       <div class="row" data-testid="program-row">
         @for (program of programs(); track $index) {
-          @let current = $index === currentIndex();
-          <app-picture-card
-            [name]="program.name"
+          <app-program-card
+            [program]="program"
             [background]="program.wideImage"
-            [tag]="current ? ('current' | translate) : program.amount + ' ' + ('weeks' | translate)"
-            [tone]="current ? 'current' : 'weeks'"
+            [current]="$index === currentIndex()"
             (choose)="toProgram(program)"
           />
         }
@@ -141,7 +140,8 @@ export const RELOAD_COUNT = 4;
       .row::-webkit-scrollbar {
         display: none;
       }
-      app-picture-card {
+      app-picture-card,
+      app-program-card {
         flex: 0 0 auto;
         width: 260px;
         height: 150px;

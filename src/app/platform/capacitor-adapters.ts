@@ -31,27 +31,59 @@ export class HapticsVibration implements Vibration {
 }
 
 /**
- * Keeps the screen awake; the lock is asked for again whenever the page becomes visible,
- * since browsers release it when the page is hidden.
+ * Keeps the screen awake. In a browser the Screen Wake Lock is asked for directly: the browser
+ * drops the lock whenever the page is hidden, so it is asked for again each time the page is
+ * visible, and a refusal (low battery, no support) only reaches the log. A native build keeps
+ * the screen on through the keep-awake plugin, which holds until sleep is allowed.
  */
 export class KeepAwakeScreenWake implements ScreenWake {
   private wanted = false;
+  private lock: WakeLockSentinel | null = null;
+  private asking: Promise<void> | null = null;
+  private warned = false;
+
   private readonly onVisible = (): void => {
-    if (this.wanted && document.visibilityState === 'visible') {
-      KeepAwake.keepAwake().catch((error: unknown) => console.warn('keep awake refused', error));
-    }
+    if (document.visibilityState !== 'visible') return;
+    this.ask().catch((error: unknown) => {
+      if (this.warned) return;
+      this.warned = true;
+      console.warn('asking again to keep the screen awake failed', error);
+    });
   };
 
+  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+
   async keepAwake(): Promise<void> {
+    if (this.native) return KeepAwake.keepAwake();
     this.wanted = true;
     document.addEventListener('visibilitychange', this.onVisible);
-    await KeepAwake.keepAwake();
+    await this.ask();
   }
 
   async allowSleep(): Promise<void> {
+    if (this.native) return KeepAwake.allowSleep();
     this.wanted = false;
     document.removeEventListener('visibilitychange', this.onVisible);
-    await KeepAwake.allowSleep();
+    const lock = this.lock;
+    this.lock = null;
+    await lock?.release();
+  }
+
+  /** One request at a time, and none while a lock is held. */
+  private ask(): Promise<void> {
+    if (!this.wanted || (this.lock && !this.lock.released)) return Promise.resolve();
+    this.asking ??= this.request().finally(() => (this.asking = null));
+    return this.asking;
+  }
+
+  private async request(): Promise<void> {
+    if (typeof navigator === 'undefined' || !('wakeLock' in navigator)) {
+      throw new Error('the Screen Wake Lock API is not available');
+    }
+    const lock = await navigator.wakeLock.request('screen');
+    // sleep was allowed while the request was under way: give the lock straight back
+    if (this.wanted) this.lock = lock;
+    else await lock.release();
   }
 }
 

@@ -18,8 +18,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
-import { BadLink } from './bad-link';
 import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 
 /** One program's calendar: banner, progress, description, the days by week, rest overlay. */
@@ -40,6 +41,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
     IonButton,
     TranslatePipe,
     BadLink,
+    PictureBanner,
   ],
   template: `
     @if (calendar; as c) {
@@ -52,9 +54,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        @if (banner) {
-          <img class="banner" [src]="banner" alt="" />
-        }
+        <app-picture-banner [src]="banner" />
         <div
           class="bar"
           role="progressbar"
@@ -136,18 +136,11 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         </div>
       }
     } @else {
-      <app-bad-link />
+      <app-bad-link backTo="/tabs/tab3" />
     }
   `,
   styles: [
     `
-      .banner {
-        display: block;
-        width: 100%;
-        aspect-ratio: 16 / 9;
-        object-fit: cover;
-        background: var(--ion-color-light, #f4f5f8);
-      }
       .bar {
         height: 8px;
         background: var(--ion-color-light, #f4f5f8);
@@ -233,6 +226,11 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
       .panel p {
         line-height: 1.5;
         font-style: italic;
+      }
+      /* white on the primary colour is readable enough only as large text */
+      .panel ion-button {
+        font-weight: 700;
+        font-size: 1.2rem;
       }
     `,
   ],

@@ -11,7 +11,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -22,8 +21,10 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
-import { BadLink } from './bad-link';
+import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { DayPlan, readDayParams } from './day';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
@@ -44,11 +45,13 @@ import { DayPlan, readDayParams } from './day';
     IonItem,
     IonLabel,
     IonNote,
-    IonIcon,
     IonButton,
     IonFooter,
     TranslatePipe,
     BadLink,
+    PictureBanner,
+    DifficultyBar,
+    RestControl,
   ],
   template: `
     @if (dayPlan; as d) {
@@ -62,11 +65,7 @@ import { DayPlan, readDayParams } from './day';
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <div class="banner">
-          @if (d.image()) {
-            <img [src]="d.image()" alt="" />
-          }
-        </div>
+        <app-picture-banner [src]="d.image()" [shaded]="true" />
         <ion-card>
           <ion-card-header>
             <ion-card-title>{{ d.params.program_name }}</ion-card-title>
@@ -83,42 +82,11 @@ import { DayPlan, readDayParams } from './day';
                 <strong>{{ b.calories() }}</strong><span>{{ 'calories' | translate }}</span>
               </div>
             </div>
-            <p class="caption">{{ 'select_difficulty' | translate }}</p>
-            <div
-              class="steps level-{{ b.difficulty() }}"
-              role="group"
-              [attr.aria-label]="'select_difficulty' | translate"
-            >
-              @for (level of levels; track level) {
-                <button
-                  type="button"
-                  [class.lit]="level <= b.difficulty()"
-                  [attr.aria-pressed]="level === b.difficulty()"
-                  [attr.aria-label]="('difficulty_level' | translate) + ' ' + level"
-                  (click)="b.changeDifficulty('' + level)"
-                ></button>
-              }
-            </div>
-            <p class="caption">{{ 'select_resttime' | translate }}</p>
-            <div class="rest">
-              <ion-button
-                fill="clear"
-                [attr.aria-label]="'rest_shorter' | translate"
-                (click)="b.changeRestTime(false)"
-              >
-                <ion-icon slot="icon-only" name="caret-back" aria-hidden="true" />
-              </ion-button>
-              <div class="seconds" data-testid="rest-time">
-                <strong>{{ b.restTime() }}</strong><span>{{ 'seconds' | translate }}</span>
-              </div>
-              <ion-button
-                fill="clear"
-                [attr.aria-label]="'rest_longer' | translate"
-                (click)="b.changeRestTime(true)"
-              >
-                <ion-icon slot="icon-only" name="caret-forward" aria-hidden="true" />
-              </ion-button>
-            </div>
+            <app-difficulty-bar
+              [difficulty]="b.difficulty()"
+              (chosen)="b.changeDifficulty('' + $event)"
+            />
+            <app-rest-control [restTime]="b.restTime()" (changed)="b.changeRestTime($event)" />
           </ion-card-content>
           <ion-list lines="full" data-testid="exercises">
             @for (entry of b.exercises(); track $index) {
@@ -150,28 +118,11 @@ import { DayPlan, readDayParams } from './day';
         </ion-button>
       </ion-footer>
     } @else {
-      <app-bad-link />
+      <app-bad-link backTo="/tabs/tab3" />
     }
   `,
   styles: [
     `
-      .banner {
-        position: relative;
-        aspect-ratio: 16 / 9;
-        background: var(--ion-color-light, #f4f5f8);
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-      .banner::after {
-        content: '';
-        position: absolute;
-        inset: 50% 0 0;
-        background: linear-gradient(transparent, rgba(0, 0, 0, 0.55));
-      }
       ion-card {
         margin-top: -48px;
         position: relative;
@@ -180,49 +131,13 @@ import { DayPlan, readDayParams } from './day';
       .figures {
         display: grid;
         grid-template-columns: repeat(3, 1fr);
+        margin-bottom: 8px;
         text-align: center;
       }
-      .figures strong,
-      .seconds strong {
+      .figures strong {
         display: block;
         font-size: 1.6rem;
         color: var(--ion-text-color, #000);
-      }
-      .caption {
-        margin: 20px 0 8px;
-        font-weight: 600;
-      }
-      .steps {
-        display: grid;
-        grid-template-columns: repeat(4, 1fr);
-        gap: 6px;
-      }
-      .steps button {
-        height: 14px;
-        border: 0;
-        border-radius: 7px;
-        padding: 0;
-        background: var(--ion-color-light-shade, #d7d8da);
-      }
-      .level-1 .lit {
-        background: var(--kv-level-1);
-      }
-      .level-2 .lit {
-        background: var(--kv-level-2);
-      }
-      .level-3 .lit {
-        background: var(--kv-level-3);
-      }
-      .level-4 .lit {
-        background: var(--kv-level-4);
-      }
-      .rest {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-      }
-      .seconds {
-        text-align: center;
       }
     `,
   ],
@@ -230,7 +145,6 @@ import { DayPlan, readDayParams } from './day';
 })
 export class DayPage {
   protected readonly dayPlan: DayPlan | null;
-  protected readonly levels = [1, 2, 3, 4];
 
   constructor() {
     registerIcons();

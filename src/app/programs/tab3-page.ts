@@ -17,16 +17,24 @@ import {
   currentCardIndex,
   ProgramCard,
   programCards,
-  SHADE_FROM_HALF,
-  shadedPicture,
   WithBackground,
+  withBackgrounds,
 } from '../home/card-records';
-import { PictureCard } from '../home/picture-card';
+import { CardGrid } from '../home/card-grid';
+import { ProgramPictureCard } from '../home/program-picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
   selector: 'app-tab3-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureCard],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    CardGrid,
+    ProgramPictureCard,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -34,39 +42,19 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="cards">
+      <app-card-grid>
         @for (program of programs(); track $index) {
-          @let current = $index === currentIndex();
-          <app-picture-card
-            [name]="program.name"
+          <app-program-card
+            [program]="program"
             [background]="program.background"
-            [tag]="current ? ('current' | translate) : program.amount + ' ' + ('weeks' | translate)"
-            [tone]="current ? 'current' : 'weeks'"
+            [current]="$index === currentIndex()"
             [play]="true"
             (choose)="toProgram(program)"
           />
         }
-      </div>
+      </app-card-grid>
     </ion-content>
   `,
-  styles: [
-    `
-      .cards {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: 12px;
-        padding: 12px;
-      }
-      @media (min-width: 768px) {
-        .cards {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
-      app-picture-card {
-        height: 180px;
-      }
-    `,
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {
@@ -100,12 +88,7 @@ export class Tab3Page {
       (value) => {
         const cards = programCards(value);
         if (!cards || request !== this.programsRequest) return;
-        this.programs.set(
-          cards.map((card) => ({
-            ...card,
-            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
-          })),
-        );
+        this.programs.set(withBackgrounds(cards));
       },
       (error: unknown) => console.warn(`programs: reading ${keyPrograms} failed`, error),
     );

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration } from '../content/store-keys';
 import { KEY_VALUE_STORE } from '../platform/ports';
+import { PictureBanner } from '../shell/picture-banner';
 
 /** The version label of the title bar; the same in every language. */
 export const VERSION_LABEL = 'v1.2';
@@ -32,6 +33,7 @@ export const VIBRATION_SETTING = 2;
     IonItem,
     IonToggle,
     TranslatePipe,
+    PictureBanner,
   ],
   template: `
     <ion-header>
@@ -40,7 +42,7 @@ export const VIBRATION_SETTING = 2;
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <img class="banner" src="assets/imgs/settings.jpg" alt="" />
+      <app-picture-banner src="assets/imgs/settings.jpg" />
       <div class="title-bar">
         <span class="app-name">{{ 'app_name' | translate }}</span>
         <span class="version">{{ version }}</span>
@@ -70,13 +72,6 @@ export const VIBRATION_SETTING = 2;
   `,
   styles: [
     `
-      .banner {
-        display: block;
-        width: 100%;
-        aspect-ratio: 16 / 9;
-        object-fit: cover;
-        background: #444;
-      }
       .title-bar {
         display: flex;
         justify-content: space-between;

@@ -4,8 +4,6 @@ import {
   arrowForward,
   body,
   calendar,
-  caretBack,
-  caretForward,
   checkmark,
   checkmarkCircle,
   chevronBack,
@@ -33,7 +31,5 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'chevron-back': chevronBack,
     'chevron-forward': chevronForward,
-    'caret-back': caretBack,
-    'caret-forward': caretForward,
   });
 }

@@ -18,6 +18,14 @@ import { registerIcons } from './icons';
       </ion-tab-bar>
     </ion-tabs>
   `,
+  styles: [
+    `
+      /* the primary colour itself is too light for the small label on white */
+      ion-tab-bar {
+        --color-selected: var(--ion-color-primary-shade);
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {

@@ -5,7 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IMG_DIR } from '../content/reading-rules';
 import { pictureParam, textParam, wholeParam } from '../content/route-params';
 import { NAVIGATOR } from '../platform/ports';
-import { TrainingBadLink } from './training-bad-link';
+import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 
 export interface DoneParams {
   type: number;
@@ -32,15 +33,11 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
 
 @Component({
   selector: 'app-done-page',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrainingBadLink],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, BadLink, PictureBanner],
   template: `
-    <ion-content>
-      @if (params; as p) {
-        <div class="banner">
-          @if (workoutImage) {
-            <img [src]="workoutImage" alt="" />
-          }
-        </div>
+    @if (params; as p) {
+      <ion-content>
+        <app-picture-banner [src]="workoutImage" />
         <div class="title-bar">
           <h1>{{ p.name }}</h1>
           @if (p.type === 2) {
@@ -61,11 +58,7 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
           <img src="assets/imgs/trophy.png" alt="" />
           <p>{{ 'well_done' | translate }}</p>
         </div>
-      } @else {
-        <app-training-bad-link (back)="continue()" />
-      }
-    </ion-content>
-    @if (params) {
+      </ion-content>
       <ion-footer>
         <ion-toolbar>
           <ion-button expand="block" class="kv-footer-button" (click)="continue()">
@@ -73,21 +66,12 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
           </ion-button>
         </ion-toolbar>
       </ion-footer>
+    } @else {
+      <app-bad-link backTo="/tabs/tab1" leave="root" />
     }
   `,
   styles: [
     `
-      .banner {
-        height: 33vh;
-        background: var(--ion-color-step-150, #ddd);
-        overflow: hidden;
-      }
-      .banner img {
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        display: block;
-      }
       .title-bar {
         padding: 12px 16px;
         background: var(--ion-color-primary);

@@ -1,29 +1,15 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlanExercise } from './plan';
+import { TrainingOverlay } from './training-overlay';
 
 /** The rest between two entries: the seconds left, the upcoming entry and Skip. */
 @Component({
   selector: 'app-training-break-screen',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, TranslatePipe, TrainingOverlay],
   template: `
-    <div
-      #layer
-      class="layer"
-      tabindex="-1"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="break-title"
-    >
+    <app-training-overlay labelledBy="break-title">
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
       @if (upcoming(); as entry) {
         <p class="next" data-testid="break-next">
@@ -37,27 +23,12 @@ import { PlanExercise } from './plan';
       }
       <div class="amount" data-testid="break-amount">{{ breakAmount() }}</div>
       <ion-button shape="round" (click)="skip.emit()">{{ 'skip' | translate }}</ion-button>
-    </div>
+    </app-training-overlay>
   `,
   styles: [
     `
       :host {
-        position: absolute;
-        inset: 0;
-        z-index: 20;
-      }
-      .layer {
-        position: absolute;
-        inset: 0;
-        outline: none;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        padding: 24px;
-        text-align: center;
-        color: #fff;
-        background: rgba(16, 16, 16, 0.94);
+        display: contents;
       }
       h2 {
         font-size: 1.8rem;
@@ -79,8 +50,11 @@ import { PlanExercise } from './plan';
         margin: 16px 0;
         font-variant-numeric: tabular-nums;
       }
+      /* white on the primary colour is readable enough only as large text */
       ion-button {
         min-width: 140px;
+        font-weight: 700;
+        font-size: 1.2rem;
       }
     `,
   ],
@@ -91,11 +65,4 @@ export class TrainingBreakScreen {
   /** The entry that follows the rest, or null before the last entry of the plan. */
   readonly upcoming = input<PlanExercise | null>(null);
   readonly skip = output<void>();
-
-  private readonly layer = viewChild.required<ElementRef<HTMLElement>>('layer');
-
-  constructor() {
-    // the view beneath turns inert: take the focus, so it is not lost with it
-    afterNextRender(() => this.layer().nativeElement.focus());
-  }
 }

@@ -222,9 +222,9 @@ describe('TrainingPage', () => {
   it('announces phases, not seconds', () => {
     const fixture = open(timedPlan(3, 3));
     const said = () => view(fixture).text('announcer');
-    expect(said()).toBe('Exercise 1');
+    expect(said()).toBe('announce_countdown: Exercise 1');
     ticker.tick(2);
-    expect(said()).toBe('Exercise 1');
+    expect(said()).toBe('announce_countdown: Exercise 1');
     ticker.tick(3);
     expect(said()).toBe('go');
     ticker.tick(2);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,9 +21,9 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
 import { registerIcons } from '../shell/icons';
 import { ProgressRing } from './progress-ring';
-import { TrainingBadLink } from './training-bad-link';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { parseTrainingParams } from './training-params';
@@ -31,7 +39,7 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
     IonIcon,
     TranslatePipe,
     ProgressRing,
-    TrainingBadLink,
+    BadLink,
     TrainingBreakScreen,
     TrainingPauseScreen,
   ],
@@ -48,8 +56,15 @@ export class TrainingPage implements OnDestroy {
   /** N, the number of plan entries. */
   protected readonly count: number = 0;
 
+  /**
+   * A live region is heard only when its content changes: it is drawn empty and filled once it
+   * is on the page, so the first countdown is announced too.
+   */
+  protected readonly announcing = signal(false);
+
   constructor() {
     registerIcons();
+    afterNextRender(() => this.announcing.set(true));
     const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
     this.engine = new TrainingEngine(params, {
@@ -89,7 +104,7 @@ export class TrainingPage implements OnDestroy {
   /** What the live region tells: it changes with the phase, not with every second. */
   protected readonly phase = computed((): Phase | null => {
     const e = this.engine;
-    if (!e) return null;
+    if (!e || !this.announcing()) return null;
     if (e.finished()) return 'finished';
     if (e.isPaused()) return 'paused';
     if (e.isBetween()) return 'rest';

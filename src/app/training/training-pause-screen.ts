@@ -1,28 +1,14 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrainingOverlay } from './training-overlay';
 
 /** The paused training: a saying and the two ways on, Quit and Continue. */
 @Component({
   selector: 'app-training-pause-screen',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, TrainingOverlay],
   template: `
-    <div
-      #layer
-      class="layer"
-      tabindex="-1"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="pause-quote"
-    >
+    <app-training-overlay labelledBy="pause-quote">
       <blockquote id="pause-quote">{{ 'motivation' + saying() | translate }}</blockquote>
       <div class="controls">
         <button type="button" (click)="quit.emit()">
@@ -34,27 +20,12 @@ import { TranslatePipe } from '@ngx-translate/core';
           <span>{{ 'continue' | translate }}</span>
         </button>
       </div>
-    </div>
+    </app-training-overlay>
   `,
   styles: [
     `
       :host {
-        position: absolute;
-        inset: 0;
-        z-index: 20;
-      }
-      .layer {
-        position: absolute;
-        inset: 0;
-        outline: none;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        padding: 32px;
-        text-align: center;
-        color: #fff;
-        background: rgba(16, 16, 16, 0.94);
+        display: contents;
       }
       blockquote {
         font-size: 1.4rem;
@@ -97,11 +68,4 @@ export class TrainingPauseScreen {
   readonly saying = input.required<number>();
   readonly quit = output<void>();
   readonly proceed = output<void>();
-
-  private readonly layer = viewChild.required<ElementRef<HTMLElement>>('layer');
-
-  constructor() {
-    // the view beneath turns inert: take the focus, so it is not lost with it
-    afterNextRender(() => this.layer().nativeElement.focus());
-  }
 }

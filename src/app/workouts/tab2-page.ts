@@ -3,20 +3,20 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { keyWorkouts } from '../content/store-keys';
 import {
-  SHADE_FROM_HALF,
-  shadedPicture,
   WithBackground,
+  withBackgrounds,
   WORKOUT_ROUTE,
   WorkoutCard,
   workoutCards,
   workoutParams,
 } from '../home/card-records';
+import { CardGrid } from '../home/card-grid';
 import { PictureCard } from '../home/picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
   selector: 'app-tab2-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureCard],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, CardGrid, PictureCard],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -24,7 +24,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="cards">
+      <app-card-grid>
         @for (workout of workouts(); track $index) {
           <app-picture-card
             [name]="workout.name"
@@ -33,27 +33,9 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
             (choose)="toWorkout(workout)"
           />
         }
-      </div>
+      </app-card-grid>
     </ion-content>
   `,
-  styles: [
-    `
-      .cards {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: 12px;
-        padding: 12px;
-      }
-      @media (min-width: 768px) {
-        .cards {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
-      app-picture-card {
-        height: 180px;
-      }
-    `,
-  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page {
@@ -72,12 +54,7 @@ export class Tab2Page {
       (value) => {
         const cards = workoutCards(value);
         if (!cards) return;
-        this.workouts.set(
-          cards.map((card) => ({
-            ...card,
-            background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
-          })),
-        );
+        this.workouts.set(withBackgrounds(cards));
       },
       (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
     );

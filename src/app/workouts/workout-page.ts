@@ -20,11 +20,12 @@ import { Workout } from '../content/records';
 import { textParam, wholeParam } from '../content/route-params';
 import { keyWorkouts } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { BadLink } from '../shell/bad-link';
+import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
+import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { PlanBuilder } from '../training/plan-builder';
-import { TrainingBadLink } from '../training/training-bad-link';
-import { WorkoutSettings } from './workout-settings';
 
 @Component({
   selector: 'app-workout-page',
@@ -42,25 +43,23 @@ import { WorkoutSettings } from './workout-settings';
     IonFooter,
     IonButton,
     TranslatePipe,
-    TrainingBadLink,
-    WorkoutSettings,
+    BadLink,
+    PictureBanner,
+    DifficultyBar,
+    RestControl,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ workoutName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (builder; as b) {
-        <div class="banner">
-          @if (workoutImage()) {
-            <img [src]="workoutImage()" alt="" />
-          }
-        </div>
+    @if (builder; as b) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
+          </ion-buttons>
+          <ion-title>{{ workoutName }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <app-picture-banner [src]="workoutImage()" />
         <div class="figures">
           <div>
             <div class="figure" data-testid="total-time">{{ b.totalTime() }}</div>
@@ -71,12 +70,10 @@ import { WorkoutSettings } from './workout-settings';
             <div class="label">{{ 'calories' | translate }}</div>
           </div>
         </div>
-        <app-workout-settings
-          [difficulty]="b.difficulty()"
-          [restTime]="b.restTime()"
-          (difficultyChosen)="changeDifficulty($event)"
-          (restChanged)="changeRestTime($event)"
-        />
+        <div class="controls">
+          <app-difficulty-bar [difficulty]="b.difficulty()" (chosen)="changeDifficulty($event)" />
+          <app-rest-control [restTime]="b.restTime()" (changed)="changeRestTime($event)" />
+        </div>
         @if (b.buildStarted()) {
           <div class="count" data-testid="count-line">
             {{ b.exercises().length }} {{ 'exercises' | translate }}
@@ -102,11 +99,7 @@ import { WorkoutSettings } from './workout-settings';
             </ion-item>
           }
         </ion-list>
-      } @else {
-        <app-training-bad-link (back)="leave()" />
-      }
-    </ion-content>
-    @if (builder) {
+      </ion-content>
       <ion-footer>
         <ion-toolbar>
           <ion-button expand="block" class="kv-footer-button" (click)="start()">
@@ -114,21 +107,12 @@ import { WorkoutSettings } from './workout-settings';
           </ion-button>
         </ion-toolbar>
       </ion-footer>
+    } @else {
+      <app-bad-link backTo="/tabs/tab2" />
     }
   `,
   styles: [
     `
-      .banner {
-        height: 28vh;
-        background: var(--ion-color-step-150, #ddd);
-        overflow: hidden;
-      }
-      .banner img {
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        display: block;
-      }
       .figures {
         display: flex;
         justify-content: space-around;
@@ -143,6 +127,9 @@ import { WorkoutSettings } from './workout-settings';
       .label {
         font-size: 0.85rem;
         color: var(--ion-color-medium);
+      }
+      .controls {
+        padding: 0 16px;
       }
       .count {
         padding: 12px 16px 4px;
@@ -223,10 +210,6 @@ export class WorkoutPage {
       name: this.workoutName,
       image: this.image(),
     });
-  }
-
-  leave(): void {
-    this.navigator.back('/tabs/tab2');
   }
 
   protected picture(name: string): string {

@@ -1,0 +1,26 @@
+import { expect, Page } from '@playwright/test';
+
+/** Long enough for any workout of the catalogue to end, rests included. */
+const LONGEST_TRAINING_MS = 25 * 60 * 1000;
+
+/** From the home tab, opens the first workout and starts its training. */
+export async function startFirstWorkout(page: Page): Promise<void> {
+  await page.getByTestId('workout-row').getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/workout\?/);
+  await expect(page.getByTestId('count-line')).toBeVisible();
+  await page.locator('app-workout-page .kv-footer-button').click();
+  await expect(page).toHaveURL(/\/training\?/);
+  await expect(page.getByTestId('position')).toHaveText(/^\s*1 \/ \d+\s*$/);
+}
+
+/**
+ * Lets the page's clock run until the training is over and the done screen shows. The clock
+ * must have been installed before the first visit.
+ */
+export async function runToDone(page: Page): Promise<void> {
+  await page.clock.runFor(LONGEST_TRAINING_MS);
+  await expect(page).toHaveURL(/\/done\?/);
+  await expect(page.locator('app-done-page').getByText('Well done!')).toBeVisible();
+  // the training page has gone once the transition is over
+  await expect(page.locator('app-training-page')).toHaveClass(/ion-page-hidden/);
+}
