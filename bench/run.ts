@@ -42,6 +42,7 @@ const TICK_RUNS = 3;
 const FROZEN_RUNS = 3;
 const TRACED_RUNS = 2;
 const STAGGER_MS = 10_000;
+const BUILD_TIMEOUT = 300_000;
 
 const APP: LaunchApp = {
   name: 'app',
@@ -64,16 +65,22 @@ function buildAll(): void {
     ['floor', FLOOR_OUT],
   ]) {
     const started = Date.now();
+    // no terminal to answer a prompt on: stdin is empty, and the CLI is told not to ask
     const result = spawnSync(
       'npx',
       ['ng', 'build', project, `--output-path=${output}`, '--stats-json'],
       {
         encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+        timeout: BUILD_TIMEOUT,
       },
     );
     if (result.status !== 0) {
-      process.stderr.write(result.stdout + result.stderr);
-      throw new Error(`building ${project} failed`);
+      process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+      throw new Error(
+        `building ${project} failed${result.error ? `: ${result.error.message}` : ''}`,
+      );
     }
     console.log(`built ${project} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
