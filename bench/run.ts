@@ -11,7 +11,7 @@
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 5) the
  * number of launches of each app.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { CPU_SLOWDOWN, launch } from './lib/browser';
@@ -59,29 +59,66 @@ const FLOOR: LaunchApp = {
   serviceWorker: false,
 };
 
-function buildAll(): void {
+/**
+ * Builds one project. The CLI has been seen to linger after writing its output (its bundler
+ * service stays referenced), so once the output is reported the build counts as done and the
+ * lingering process group is ended.
+ */
+function build(project: string, output: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // no terminal to answer a prompt on: stdin is empty, and the CLI is told not to ask
+    const child = spawn(
+      'npx',
+      ['ng', 'build', project, `--output-path=${output}`, '--stats-json'],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+        detached: true,
+      },
+    );
+    let log = '';
+    let finished = false;
+    const end = (error?: Error): void => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(limit);
+      if (child.exitCode === null && child.pid !== undefined) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // the group has gone already
+        }
+      }
+      if (error) {
+        process.stderr.write(log);
+        reject(error);
+      } else resolve();
+    };
+    const limit = setTimeout(
+      () => end(new Error(`building ${project} took too long`)),
+      BUILD_TIMEOUT,
+    );
+    const collect = (chunk: Buffer): void => {
+      log += chunk.toString();
+      if (/Output location:/.test(log) && !/\bERROR\b|✘/.test(log)) setTimeout(() => end(), 1000);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('exit', (code) =>
+      code === 0 || /Output location:/.test(log)
+        ? end()
+        : end(new Error(`building ${project} failed`)),
+    );
+  });
+}
+
+async function buildAll(): Promise<void> {
   for (const [project, output] of [
     ['kestrova', APP_OUT],
     ['floor', FLOOR_OUT],
   ]) {
     const started = Date.now();
-    // no terminal to answer a prompt on: stdin is empty, and the CLI is told not to ask
-    const result = spawnSync(
-      'npx',
-      ['ng', 'build', project, `--output-path=${output}`, '--stats-json'],
-      {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-        timeout: BUILD_TIMEOUT,
-      },
-    );
-    if (result.status !== 0) {
-      process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-      throw new Error(
-        `building ${project} failed${result.error ? `: ${result.error.message}` : ''}`,
-      );
-    }
+    await build(project, output);
     console.log(`built ${project} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 }
@@ -409,7 +446,7 @@ async function main(): Promise<void> {
     ?.slice('--only='.length)
     .split(',');
   const wanted = (name: string): boolean => !only || only.includes(name);
-  if (!args.includes('--no-build')) buildAll();
+  if (!args.includes('--no-build')) await buildAll();
 
   const version = spawnSync('chromium', ['--version'], { encoding: 'utf8' }).stdout.trim();
   const results: Results = {
