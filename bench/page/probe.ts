@@ -1,0 +1,206 @@
+/**
+ * Instruments a page from outside the app, before any of its scripts run: paint and task
+ * observers, IndexedDB timings, the due times the app asks its timers for, the moment given
+ * elements are on screen, and text changes on demand. Read back with `window.benchProbe`.
+ */
+
+interface StoreOperation {
+  op: 'get' | 'put' | 'open';
+  key: string;
+  issued: number;
+  done: number | null;
+}
+
+interface TextChange {
+  at: number;
+  frame: number | null;
+  values: Record<string, string>;
+}
+
+interface ProbeConfig {
+  /** Every selector must match an element on screen for the page to count as ready. */
+  readySelectors: string[];
+}
+
+const config = (globalThis as { benchProbeConfig?: ProbeConfig }).benchProbeConfig ?? {
+  readySelectors: [],
+};
+
+const state = {
+  ready: null as number | null,
+  readyInDom: null as number | null,
+  lcp: [] as { at: number; size: number; element: string }[],
+  longTasks: [] as { start: number; duration: number }[],
+  store: [] as StoreOperation[],
+  /** Timers of 0.5 to 1 s: when each was asked for and when it is due, in page time. */
+  timers: [] as { asked: number; due: number }[],
+  text: [] as TextChange[],
+  lifecycle: [] as { type: string; at: number }[],
+};
+
+for (const type of ['freeze', 'resume', 'visibilitychange']) {
+  document.addEventListener(type, () =>
+    state.lifecycle.push({ type: `${type}:${document.visibilityState}`, at: performance.now() }),
+  );
+}
+
+performance.mark('bench-sync');
+
+function observe(type: string, handle: (entry: PerformanceEntry) => void): void {
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach(handle)).observe({
+      type,
+      buffered: true,
+    });
+  } catch {
+    // an entry type this browser does not know is simply not recorded
+  }
+}
+
+observe('largest-contentful-paint', (entry) => {
+  const paint = entry as PerformanceEntry & { size: number; element: Element | null };
+  state.lcp.push({
+    at: paint.startTime,
+    size: paint.size,
+    element: paint.element ? paint.element.tagName.toLowerCase() : '',
+  });
+});
+observe('longtask', (entry) =>
+  state.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+);
+
+// IndexedDB: when each read and write of a key was issued and completed
+const originalGet = IDBObjectStore.prototype.get;
+IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+  const record: StoreOperation = {
+    op: 'get',
+    key: String(query),
+    issued: performance.now(),
+    done: null,
+  };
+  state.store.push(record);
+  const request = originalGet.call(this, query);
+  request.addEventListener('success', () => (record.done = performance.now()));
+  return request;
+};
+const originalPut = IDBObjectStore.prototype.put;
+IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+  const record: StoreOperation = {
+    op: 'put',
+    key: String(key),
+    issued: performance.now(),
+    done: null,
+  };
+  state.store.push(record);
+  const request = originalPut.call(this, value, key);
+  // a write counts as done when its transaction has committed
+  this.transaction.addEventListener('complete', () => (record.done = performance.now()));
+  return request;
+};
+
+// opening the database: when asked for and when it was open
+const originalOpen = IDBFactory.prototype.open;
+IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+  const record: StoreOperation = { op: 'open', key: name, issued: performance.now(), done: null };
+  state.store.push(record);
+  const request = originalOpen.call(this, name, version);
+  request.addEventListener('success', () => (record.done = performance.now()));
+  return request;
+};
+
+// a repeating one-second timer asks for delays just under a second: keep their due times
+const originalSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = function (handler: TimerHandler, delay?: number, ...rest: unknown[]) {
+  if (typeof delay === 'number' && delay >= 500 && delay <= 1000) {
+    const asked = performance.now();
+    state.timers.push({ asked, due: asked + delay });
+  }
+  return originalSetTimeout(handler, delay, ...rest);
+} as typeof setTimeout;
+
+function onScreen(selector: string): boolean {
+  const element = document.querySelector(selector);
+  if (!element || element.closest('.ion-page-invisible, .ion-page-hidden')) return false;
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < innerHeight &&
+    box.left < innerWidth &&
+    getComputedStyle(element).visibility !== 'hidden'
+  );
+}
+
+if (config.readySelectors.length > 0) {
+  const watcher = new MutationObserver(() => {
+    if (state.readyInDom !== null || !config.readySelectors.every(onScreen)) return;
+    state.readyInDom = performance.now();
+    watcher.disconnect();
+    // the frame that paints it starts with this callback
+    requestAnimationFrame((frameStart) => (state.ready = frameStart));
+  });
+  watcher.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+let textWatcher: MutationObserver | null = null;
+
+function textsOf(selectors: Record<string, string>): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, selector] of Object.entries(selectors)) {
+    values[name] = (document.querySelector(selector)?.textContent ?? '').trim();
+  }
+  return values;
+}
+
+const probe = {
+  state,
+  /**
+   * Records the texts of the named elements each time one of them changes: when the DOM
+   * changed, and the start of the frame that paints it.
+   */
+  watchTexts(selectors: Record<string, string>): void {
+    textWatcher?.disconnect();
+    let last = '';
+    const record = (): void => {
+      const at = performance.now();
+      const values = textsOf(selectors);
+      const joined = JSON.stringify(values);
+      if (joined === last) return;
+      last = joined;
+      const change: TextChange = { at, frame: null, values };
+      state.text.push(change);
+      requestAnimationFrame((frameStart) => (change.frame = frameStart));
+    };
+    textWatcher = new MutationObserver(record);
+    textWatcher.observe(document.body, { subtree: true, childList: true, characterData: true });
+    record();
+  },
+  stopTexts(): void {
+    textWatcher?.disconnect();
+    textWatcher = null;
+  },
+  texts: textsOf,
+  count(selector: string): number {
+    return document.querySelectorAll(selector).length;
+  },
+  /** Clicks the first element matching `selector` whose text or label contains `label`. */
+  tap(selector: string, label = ''): boolean {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const text = `${element.textContent ?? ''} ${element.getAttribute('aria-label') ?? ''}`;
+      if (text.includes(label)) {
+        element.click();
+        return true;
+      }
+    }
+    return false;
+  },
+};
+
+(globalThis as { benchProbe?: typeof probe }).benchProbe = probe;

@@ -1,0 +1,557 @@
+/**
+ * The benchmarks: start-up beside a bare Ionic tabs app, the initial download, seeding, plan
+ * building beside JSON.parse, and the one-second ticks of a training (running, frozen and
+ * traced), all in headless Chromium with a phone's screen and a 4x slower CPU. Prints a table
+ * of medians with min and max over the runs and writes everything to bench/out/results.json.
+ *
+ *   npm run bench                  build both apps, then measure everything
+ *   npm run bench -- --no-build    measure the builds already in dist/
+ *   npm run bench -- --only=startup,size,plan,training
+ *
+ * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 5) the
+ * number of launches of each app.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { CPU_SLOWDOWN, launch } from './lib/browser';
+import { RawChromium } from './lib/raw-cdp';
+import { StaticServer } from './lib/server';
+import { Spread, spread } from './lib/stats';
+import { markdown, Row } from './lib/table';
+import { initialSizes, InitialSizes } from './suites/bundle-size';
+import { planBuildRun, PlanBuildRun } from './suites/plan-build';
+import { APP_HOME, FLOOR_HOME, LaunchApp, launchPair, LaunchRun } from './suites/startup';
+import {
+  FROZEN_MS,
+  frozenRun,
+  FrozenFigures,
+  MEASURED_TICKS,
+  tickRun,
+  TickFigures,
+  tracedRun,
+  TracedFigures,
+} from './suites/training';
+import { longestTimedWorkout, TimedWorkout } from './suites/training-road';
+
+const APP_OUT = 'dist/bench-app';
+const FLOOR_OUT = 'dist/bench-floor';
+const PORT = Number(process.env['BENCH_PORT'] ?? 4328);
+const LAUNCH_RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const TICK_RUNS = 3;
+const FROZEN_RUNS = 3;
+const TRACED_RUNS = 2;
+const STAGGER_MS = 10_000;
+const BUILD_TIMEOUT = 300_000;
+
+const APP: LaunchApp = {
+  name: 'app',
+  directory: `${APP_OUT}/browser`,
+  readySelectors: APP_HOME,
+  seeds: true,
+  serviceWorker: true,
+};
+const FLOOR: LaunchApp = {
+  name: 'floor',
+  directory: `${FLOOR_OUT}/browser`,
+  readySelectors: FLOOR_HOME,
+  seeds: false,
+  serviceWorker: false,
+};
+
+/**
+ * Builds one project. The CLI has been seen to linger after writing its output (its bundler
+ * service stays referenced), so once the output is reported the build counts as done and the
+ * lingering process group is ended.
+ */
+function build(project: string, output: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // no terminal to answer a prompt on: stdin is empty, and the CLI is told not to ask
+    const child = spawn(
+      'npx',
+      ['ng', 'build', project, `--output-path=${output}`, '--stats-json'],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+        detached: true,
+      },
+    );
+    let log = '';
+    let finished = false;
+    const end = (error?: Error): void => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(limit);
+      if (child.exitCode === null && child.pid !== undefined) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // the group has gone already
+        }
+      }
+      if (error) {
+        process.stderr.write(log);
+        reject(error);
+      } else resolve();
+    };
+    const limit = setTimeout(
+      () => end(new Error(`building ${project} took too long`)),
+      BUILD_TIMEOUT,
+    );
+    const collect = (chunk: Buffer): void => {
+      log += chunk.toString();
+      if (/Output location:/.test(log) && !/\bERROR\b|✘/.test(log)) setTimeout(() => end(), 1000);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('exit', (code) =>
+      code === 0 || /Output location:/.test(log)
+        ? end()
+        : end(new Error(`building ${project} failed`)),
+    );
+  });
+}
+
+async function buildAll(): Promise<void> {
+  for (const [project, output] of [
+    ['kestrova', APP_OUT],
+    ['floor', FLOOR_OUT],
+  ]) {
+    const started = Date.now();
+    await build(project, output);
+    console.log(`built ${project} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+}
+
+interface Results {
+  date: string;
+  chromium: string;
+  cpuSlowdown: number;
+  device: string;
+  sizes?: { app: InitialSizes; floor: InitialSizes };
+  launches?: { app: LaunchRun[]; floor: LaunchRun[] };
+  planBuild?: PlanBuildRun;
+  training?: {
+    workout: TimedWorkout;
+    measuredTicks: number;
+    frozenMs: number;
+    ticks: TickFigures[];
+    frozen: FrozenFigures[];
+    traced: TracedFigures[];
+  };
+  /** The machine's one-minute load average at the start and at the end, and its cores. */
+  load: { start: number; end: number; cores: number };
+  rows: Row[];
+  seconds: number;
+}
+
+const of = (values: number[]): Spread => spread(values);
+const one = (value: number): Spread => spread([value]);
+
+function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
+  const rows: Row[] = [];
+  for (const kind of ['cold', 'warm'] as const) {
+    const section =
+      kind === 'cold' ? '1. Cold launch (empty store)' : '1. Warm launch (seeded store)';
+    const pick = (app: 'app' | 'floor', metric: (run: LaunchRun) => number | null): number[] =>
+      runs[app].map(metric).filter((value): value is number => value !== null);
+    const pair = (
+      figure: string,
+      metric: (run: LaunchRun) => number | null,
+      target?: number,
+    ): Row => {
+      const app = of(pick('app', metric));
+      const floor = of(pick('floor', metric));
+      const ratio = app.median / floor.median;
+      return {
+        section,
+        figure,
+        unit: 'ms',
+        app,
+        floor,
+        ratio,
+        target: target === undefined ? undefined : `<= ${target}x floor`,
+        met: target === undefined ? undefined : ratio <= target,
+      };
+    };
+    rows.push(
+      pair(
+        'navigation start to home rows on screen (floor: first tab header)',
+        (r) => r[kind].ready,
+        1.15,
+      ),
+    );
+    rows.push(pair('largest contentful paint', (r) => r[kind].lcp, 1.15));
+    rows.push(pair('longest main-thread task before that', (r) => r[kind].longestToReady));
+    rows.push(pair('longest main-thread task until settled', (r) => r[kind].longest));
+    rows.push({
+      section,
+      figure: 'script loaded before the first screen',
+      unit: 'kB',
+      app: of(pick('app', (r) => r[kind].scriptBytes)),
+      floor: of(pick('floor', (r) => r[kind].scriptBytes)),
+      ratio:
+        of(pick('app', (r) => r[kind].scriptBytes)).median /
+        of(pick('floor', (r) => r[kind].scriptBytes)).median,
+    });
+  }
+  for (const kind of ['cold', 'warm'] as const) {
+    const section =
+      kind === 'cold'
+        ? '3. Seeding, first launch (catalogue request to "database:updated" 5)'
+        : '3. Seeding, later launch (reads only)';
+    const seeding = runs.app.map((r) => r[kind].seeding!);
+    rows.push({ section, figure: 'wall time', unit: 'ms', app: of(seeding.map((s) => s.wall)) });
+    rows.push({
+      section,
+      figure: 'main-thread busy time',
+      unit: 'ms',
+      app: of(seeding.map((s) => s.mainThread)),
+    });
+    const longest = of(seeding.map((s) => s.longestTask));
+    rows.push({
+      section,
+      figure: 'longest main-thread task',
+      unit: 'ms',
+      app: longest,
+      target: '<= 50 ms',
+      met: longest.max <= 50,
+    });
+    rows.push({
+      section,
+      figure: 'lists written',
+      unit: '',
+      app: of(seeding.map((s) => s.writes)),
+    });
+  }
+  return rows;
+}
+
+function sizeRows(sizes: { app: InitialSizes; floor: InitialSizes }): Row[] {
+  const rows: Row[] = [];
+  for (const kind of ['js', 'css'] as const) {
+    for (const form of ['raw', 'gzip', 'brotli'] as const) {
+      const app = sizes.app[kind][form];
+      const floor = sizes.floor[kind][form];
+      const ratio = app / floor;
+      const targeted = kind === 'js';
+      rows.push({
+        section: '2. Initial download',
+        figure: `${kind === 'js' ? 'JavaScript' : 'CSS'}, ${form} (${sizes.app[kind].files} vs ${sizes.floor[kind].files} files)`,
+        unit: 'kB',
+        app: one(app),
+        floor: one(floor),
+        ratio,
+        target: targeted ? '<= 1.2x floor' : undefined,
+        met: targeted ? ratio <= 1.2 : undefined,
+      });
+    }
+  }
+  return rows;
+}
+
+function planRows(plan: PlanBuildRun): Row[] {
+  const section = `4. Plan of the largest program day (program ${plan.day.programId} day ${plan.day.day}: ${plan.day.rows} rows, ${plan.entries} entries; ${(plan.textBytes / 1000).toFixed(0)} kB of rows)`;
+  const build = of(plan.build);
+  const parse = of(plan.parse);
+  const ratio = build.median / parse.median;
+  return [
+    {
+      section,
+      figure: 'plan build, parse included, vs JSON.parse of the same text',
+      unit: 'ms',
+      app: build,
+      floor: parse,
+      ratio,
+      target: '<= 2x parse',
+      met: ratio <= 2,
+    },
+    {
+      section,
+      figure: 'plan build reading the rows from IndexedDB, vs the read alone',
+      unit: 'ms',
+      app: of(plan.idbBuild),
+      floor: of(plan.idbRead),
+      ratio: of(plan.idbBuild).median / of(plan.idbRead).median,
+    },
+  ];
+}
+
+function trainingRows(training: NonNullable<Results['training']>): Row[] {
+  const rows: Row[] = [];
+  const ticks = training.ticks;
+  const section5 = `5. Tick accuracy, ${training.measuredTicks} ticks of "${training.workout.name}" (${TICK_RUNS} runs)`;
+  const late = of(ticks.map((t) => t.latenessMax));
+  rows.push({
+    section: section5,
+    figure: 'tick lateness on screen (DOM), median',
+    unit: 'ms',
+    app: of(ticks.map((t) => t.latenessMedian)),
+  });
+  rows.push({
+    section: section5,
+    figure: 'tick lateness, p99',
+    unit: 'ms',
+    app: of(ticks.map((t) => t.latenessP99)),
+  });
+  rows.push({
+    section: section5,
+    figure: 'tick lateness, max',
+    unit: 'ms',
+    app: late,
+    target: '<= 20 ms',
+    met: late.max <= 20,
+  });
+  rows.push({
+    section: section5,
+    figure: 'lateness to the frame that paints it, max',
+    unit: 'ms',
+    app: of(ticks.map((t) => t.paintLatenessMax)),
+  });
+  const drift = of(ticks.map((t) => t.drift));
+  rows.push({
+    section: section5,
+    figure: 'drift: median lateness of the last 10 ticks less that of the first 10',
+    unit: 'ms',
+    app: drift,
+  });
+  const off = ticks.filter((t) => !t.inPlaceAtEnd || t.missed > 0 || t.wrong > 0).length;
+  rows.push({
+    section: section5,
+    figure: 'runs with a missed or wrong tick, or off the wall clock at the end',
+    unit: '',
+    app: one(off),
+    target: '0',
+    met: off === 0,
+  });
+  const frozen = training.frozen;
+  const section5b = `5. Hidden and frozen for ${(FROZEN_MS / 1000).toFixed(0)} s, then woken (${FROZEN_RUNS} runs)`;
+  const notFrozen = frozen.filter((f) => !f.hiddenAndFrozen).length;
+  rows.push({
+    section: section5b,
+    figure: 'runs in which the page did not see itself hidden and frozen',
+    unit: '',
+    app: one(notFrozen),
+    target: '0',
+    met: notFrozen === 0,
+  });
+  rows.push({
+    section: section5b,
+    figure: 'resume to the first change of the screen',
+    unit: 'ms',
+    app: of(frozen.map((f) => f.catchUp)),
+    target: '<= 1000 ms',
+    met: Math.max(...frozen.map((f) => f.catchUp)) <= 1000,
+  });
+  const offsets = frozen.map((f) => Math.abs(f.offsetAfterSecond));
+  rows.push({
+    section: section5b,
+    figure: 'seconds off the wall clock one second after waking',
+    unit: 'ticks',
+    app: of(frozen.map((f) => f.offsetAfterSecond)),
+    target: '0',
+    met: offsets.every((o) => o === 0),
+  });
+  rows.push({
+    section: section5b,
+    figure: 'tick lateness after waking, max',
+    unit: 'ms',
+    app: of(frozen.map((f) => f.lateAfterWake.max)),
+  });
+  const traced = training.traced;
+  const section6 = `6. Per tick of the same training, traced (${TRACED_RUNS} runs)`;
+  rows.push({
+    section: section6,
+    figure: 'main-thread busy time per tick second, median',
+    unit: 'ms',
+    app: of(traced.map((t) => t.perTickMedian)),
+  });
+  rows.push({
+    section: section6,
+    figure: 'main-thread busy time per tick second, p99',
+    unit: 'ms',
+    app: of(traced.map((t) => t.perTickP99)),
+  });
+  rows.push({
+    section: section6,
+    figure: 'longest main-thread task of a tick second, median',
+    unit: 'ms',
+    app: of(traced.map((t) => t.tickTaskMedian)),
+    target: '< 16.7 ms (one frame)',
+    met: Math.max(...traced.map((t) => t.tickTaskMedian)) < 1000 / 60,
+  });
+  const longest = of(traced.map((t) => t.tickTaskMax));
+  rows.push({
+    section: section6,
+    figure: 'longest main-thread task while the training ticks',
+    unit: 'ms',
+    app: longest,
+    target: '<= 50 ms',
+    met: longest.max <= 50,
+  });
+  const opening = of(traced.map((t) => t.openingTask));
+  rows.push({
+    section: section6,
+    figure: 'longest task from the tap on Start to the first tick',
+    unit: 'ms',
+    app: opening,
+    target: '<= 50 ms',
+    met: opening.max <= 50,
+  });
+  for (const [name, pick] of [
+    ['countdown and GO', (t: TracedFigures) => t.countdownFrames],
+    ['exercise clock', (t: TracedFigures) => t.exerciseFrames],
+    ['rest', (t: TracedFigures) => t.restFrames],
+  ] as const) {
+    rows.push({
+      section: section6,
+      figure: `frames dropped during ${name} (floor column: frames with an update)`,
+      unit: 'frames',
+      app: of(traced.map((t) => pick(t).dropped)),
+      floor: of(traced.map((t) => pick(t).frames)),
+    });
+    rows.push({
+      section: section6,
+      figure: `frames shown without the main thread's update during ${name}`,
+      unit: 'frames',
+      app: of(traced.map((t) => pick(t).partial)),
+    });
+  }
+  rows.push({
+    section: section6,
+    figure: 'JS heap after GC once the training is over (floor column: before Start)',
+    unit: 'MB',
+    app: of(traced.map((t) => t.heapAtEnd)),
+    floor: of(traced.map((t) => t.heapAtStart)),
+    ratio: of(traced.map((t) => t.heapAtEnd)).median / of(traced.map((t) => t.heapAtStart)).median,
+  });
+  const unfinished = traced.filter((t) => !t.finished).length;
+  if (unfinished > 0)
+    rows.push({
+      section: section6,
+      figure: 'traced trainings that did not reach the done screen',
+      unit: '',
+      app: one(unfinished),
+      target: '0',
+      met: false,
+    });
+  return rows;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const args = process.argv.slice(2);
+  const only = args
+    .find((arg) => arg.startsWith('--only='))
+    ?.slice('--only='.length)
+    .split(',');
+  const wanted = (name: string): boolean => !only || only.includes(name);
+  if (!args.includes('--no-build')) await buildAll();
+
+  const version = spawnSync('chromium', ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const results: Results = {
+    date: new Date().toISOString(),
+    chromium: version,
+    cpuSlowdown: CPU_SLOWDOWN,
+    device: 'Pixel 7',
+    load: { start: loadavg()[0], end: 0, cores: cpus().length },
+    rows: [],
+    seconds: 0,
+  };
+  if (wanted('size')) {
+    results.sizes = { app: initialSizes(APP_OUT), floor: initialSizes(FLOOR_OUT) };
+  }
+  const server = new StaticServer(PORT);
+  const browser = await launch();
+  try {
+    if (wanted('startup')) {
+      const launches = { app: [] as LaunchRun[], floor: [] as LaunchRun[] };
+      // the two apps take turns, so neither gets the machine's quiet or busy moments alone
+      for (let run = 0; run < LAUNCH_RUNS; run++) {
+        launches.app.push(await launchPair(browser, server, APP));
+        launches.floor.push(await launchPair(browser, server, FLOOR));
+        console.log(`launch run ${run + 1} of ${LAUNCH_RUNS} done`);
+      }
+      results.launches = launches;
+    }
+    await server.serve(APP.directory);
+    if (wanted('plan')) {
+      results.planBuild = await planBuildRun(browser, server.origin);
+      console.log('plan build done');
+    }
+    if (wanted('training')) {
+      const workout = await longestTimedWorkout();
+      console.log(
+        `training: ${MEASURED_TICKS} ticks of "${workout.name}", ${TRACED_RUNS + TICK_RUNS + FROZEN_RUNS} runs side by side (about ${Math.ceil((MEASURED_TICKS + 150) / 60)} minutes)`,
+      );
+      const raw = await RawChromium.launch();
+      // tracing is browser-wide: each traced run gets a browser of its own
+      const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch()));
+      try {
+        // the runs overlap, but each starts 10 s after the one before, so that no two launch or
+        // open their training screen at the same moment
+        let starts = 0;
+        const staggered = <T>(body: () => Promise<T>): Promise<T> => {
+          const delay = STAGGER_MS * starts++;
+          return new Promise((resolve) => setTimeout(resolve, delay)).then(body);
+        };
+        const traced = Promise.all(
+          tracing.map((own) => staggered(() => tracedRun(own, server.origin, workout))),
+        );
+        const ticks = Promise.all(
+          Array.from({ length: TICK_RUNS }, () =>
+            staggered(() => tickRun(browser, server.origin, workout)),
+          ),
+        );
+        const frozen = Promise.all(
+          Array.from({ length: FROZEN_RUNS }, () =>
+            staggered(() => frozenRun(raw, server.origin, workout)),
+          ),
+        );
+        const [tickFigures, frozenFigures, tracedFigures] = await Promise.all([
+          ticks,
+          frozen,
+          traced,
+        ]);
+        results.training = {
+          workout,
+          measuredTicks: MEASURED_TICKS,
+          frozenMs: FROZEN_MS,
+          ticks: tickFigures,
+          frozen: frozenFigures,
+          traced: tracedFigures,
+        };
+      } finally {
+        await raw.close();
+        await Promise.all(tracing.map((own) => own.close()));
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+
+  if (results.launches) results.rows.push(...launchRows(results.launches));
+  if (results.sizes) results.rows.push(...sizeRows(results.sizes));
+  if (results.planBuild) results.rows.push(...planRows(results.planBuild));
+  if (results.training) results.rows.push(...trainingRows(results.training));
+  const order = (row: Row): number => Number(row.section[0]);
+  results.rows.sort((a, b) => order(a) - order(b));
+  results.seconds = (Date.now() - started) / 1000;
+  results.load.end = loadavg()[0];
+  mkdirSync('bench/out', { recursive: true });
+  writeFileSync('bench/out/results.json', JSON.stringify(results, null, 2));
+  const { load } = results;
+  console.log(
+    `\n${version}, ${results.device} emulation, CPU ${CPU_SLOWDOWN}x slower; ` +
+      `${results.seconds.toFixed(0)} s in all; load average ${load.start.toFixed(1)} at the start, ` +
+      `${load.end.toFixed(1)} at the end, ${load.cores} cores\n`,
+  );
+  console.log(markdown(results.rows));
+  console.log('\nAll runs: bench/out/results.json');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

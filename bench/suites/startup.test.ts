@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { SEEDED_LISTS } from '../../src/app/content/catalogue';
+import { ProbeState } from '../lib/probe-state';
+import { seedingEnd } from './startup';
+
+function probe(store: ProbeState['store']): ProbeState {
+  return {
+    ready: null,
+    readyInDom: null,
+    lcp: [],
+    longTasks: [],
+    store,
+    timers: [],
+    text: [],
+    lifecycle: [],
+  };
+}
+
+describe('seedingEnd', () => {
+  const reads = SEEDED_LISTS.map(({ key }, i) => ({
+    op: 'get' as const,
+    key,
+    issued: 10,
+    done: 20 + i,
+  }));
+
+  it('is the last of the five reads when the store held every list', () => {
+    assert.deepEqual(seedingEnd(probe(reads), 0), { end: 24, writes: 0 });
+  });
+
+  it('waits for the writes of a first launch, not their reads', () => {
+    const writes = SEEDED_LISTS.map(({ key }, i) => ({
+      op: 'put' as const,
+      key,
+      issued: 30,
+      done: 100 + i,
+    }));
+    assert.deepEqual(seedingEnd(probe([...reads, ...writes]), 0), { end: 104, writes: 5 });
+  });
+
+  it('is not there while a list is unfinished or missing', () => {
+    const unfinished = reads.map((op, i) => (i === 4 ? { ...op, done: null } : op));
+    assert.equal(seedingEnd(probe(unfinished), 0), null);
+    assert.equal(seedingEnd(probe(reads.slice(1)), 0), null);
+  });
+});

@@ -1,0 +1,152 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { SEEDED_LISTS } from '../../src/app/content/catalogue';
+import { phonePage, traced } from '../lib/browser';
+import { ProbeState, probeState, requestStart, waitForProbe } from '../lib/probe-state';
+import { StaticServer } from '../lib/server';
+import { busyTime, longestTask, Task } from '../lib/trace';
+
+export interface LaunchApp {
+  name: 'app' | 'floor';
+  directory: string;
+  /** Elements that show the first screen is there: the home tab's rows, or a tab's header. */
+  readySelectors: string[];
+  /** The app seeds its store from the content catalogue. */
+  seeds: boolean;
+  /** The app installs a service worker, which a later launch goes through. */
+  serviceWorker: boolean;
+}
+
+export const APP_HOME: string[] = [
+  'app-tab1-page [data-testid="workout-row"] app-picture-card',
+  'app-tab1-page [data-testid="program-row"] app-picture-card',
+];
+export const FLOOR_HOME: string[] = ['app-tab1 ion-title'];
+
+export interface LaunchFigures {
+  /** Navigation start to the first screen's frame. */
+  ready: number;
+  lcp: number | null;
+  /** Longest main-thread task from navigation start to the first screen. */
+  longestToReady: number;
+  /** Longest main-thread task from navigation start until the launch has settled. */
+  longest: number;
+  seeding: SeedingFigures | null;
+  /** Script bytes (uncompressed) that had arrived by the first screen. */
+  scriptBytes: number;
+}
+
+export interface SeedingFigures {
+  /** From the catalogue request to the fifth list finished. */
+  wall: number;
+  /** Main-thread busy time in the same span. */
+  mainThread: number;
+  longestTask: number;
+  writes: number;
+}
+
+const SETTLE_MS = 1500;
+const LAUNCH_TIMEOUT = 60_000;
+const CATALOGUE = 'assets/json/en.json';
+
+/** When seeding has finished with all five lists: the last write (or read) of one of them. */
+export function seedingEnd(
+  state: ProbeState,
+  after: number,
+): { end: number; writes: number } | null {
+  let end = 0;
+  let writes = 0;
+  for (const { key } of SEEDED_LISTS) {
+    const put = state.store.find((op) => op.op === 'put' && op.key === key && op.issued >= after);
+    const get = state.store.find((op) => op.op === 'get' && op.key === key && op.issued >= after);
+    const finished = put ?? get;
+    if (!finished || finished.done === null) return null;
+    if (put) writes += 1;
+    end = Math.max(end, finished.done);
+  }
+  return { end, writes };
+}
+
+async function launchOnce(
+  browser: Browser,
+  server: StaticServer,
+  app: LaunchApp,
+  context?: BrowserContext,
+): Promise<{ figures: LaunchFigures; context: BrowserContext }> {
+  const phone = await phonePage(browser, { readySelectors: app.readySelectors, context });
+  const { result, tasks } = await traced(browser, phone.page, async () => {
+    await phone.page.goto(`${server.origin}/`);
+    const state = await waitForProbe(
+      phone.page,
+      (s) => s.ready !== null && (!app.seeds || seedingEnd(s, 0) !== null),
+      LAUNCH_TIMEOUT,
+      `${app.name} to launch`,
+    );
+    await phone.page.waitForTimeout(SETTLE_MS);
+    return { state: await probeState(phone.page), settled: state };
+  });
+  const state = result.state;
+  const ready = state.ready!;
+  const lcp = state.lcp.length > 0 ? state.lcp[state.lcp.length - 1].at : null;
+  const figures: LaunchFigures = {
+    ready,
+    lcp,
+    longestToReady: longestTask(tasks, 0, ready),
+    longest: longestTask(tasks, 0, Infinity),
+    seeding: app.seeds ? await seeding(phone.page, state, tasks) : null,
+    scriptBytes: await phone.page.evaluate(
+      (until) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.split('?')[0].endsWith('.js') && entry.responseEnd <= until)
+          .reduce((total, entry) => total + entry.decodedBodySize, 0),
+      ready,
+    ),
+  };
+  if (!context && app.serviceWorker) await settleWorker(phone.page);
+  await phone.page.close();
+  return { figures, context: phone.context };
+}
+
+async function seeding(page: Page, state: ProbeState, tasks: Task[]): Promise<SeedingFigures> {
+  const start = await requestStart(page, CATALOGUE);
+  const finished = seedingEnd(state, 0);
+  if (start === null || finished === null) throw new Error('seeding was not observed');
+  return {
+    wall: finished.end - start,
+    mainThread: busyTime(tasks, start, finished.end),
+    longestTask: longestTask(tasks, start, finished.end),
+    writes: finished.writes,
+  };
+}
+
+/** Waits for the service worker (if the app has one) to take over, as after a first launch. */
+async function settleWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration()))
+      return;
+    await Promise.race([
+      navigator.serviceWorker.ready,
+      new Promise<void>((resolve) => setTimeout(resolve, 20_000)),
+    ]);
+  });
+}
+
+export interface LaunchRun {
+  cold: LaunchFigures;
+  warm: LaunchFigures;
+}
+
+/**
+ * A cold launch in a fresh context (empty store and caches), then, once the first launch has
+ * settled, a warm launch in the same context (seeded store, warm caches).
+ */
+export async function launchPair(
+  browser: Browser,
+  server: StaticServer,
+  app: LaunchApp,
+): Promise<LaunchRun> {
+  await server.serve(app.directory);
+  const cold = await launchOnce(browser, server, app);
+  const warm = await launchOnce(browser, server, app, cold.context);
+  await cold.context.close();
+  return { cold: cold.figures, warm: warm.figures };
+}
