@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Navigator, RandomSource, RouteParams } from './ports';
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
