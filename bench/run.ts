@@ -343,6 +343,21 @@ function trainingRows(training: NonNullable<Results['training']>): Row[] {
     target: '<= 1000 ms',
     met: Math.max(...frozen.map((f) => f.catchUp)) <= 1000,
   });
+  rows.push({
+    section: section5b,
+    figure: 'seconds the screen was behind the wall clock at that first change',
+    unit: 'ticks',
+    app: of(frozen.map((f) => f.offsetAtWake)),
+  });
+  const inPlace = of(frozen.map((f) => f.inPlaceAfter));
+  rows.push({
+    section: section5b,
+    figure: 'resume to the screen showing where the wall clock says',
+    unit: 'ms',
+    app: inPlace,
+    target: '<= 1000 ms',
+    met: inPlace.max <= 1000,
+  });
   const offsets = frozen.map((f) => Math.abs(f.offsetAfterSecond));
   rows.push({
     section: section5b,

@@ -143,6 +143,8 @@ export interface FrozenFigures {
   catchUp: number;
   /** Seconds the screen was behind (+) or ahead (-) of the wall clock at its first change. */
   offsetAtWake: number;
+  /** From the resume to the first change that shows where the wall clock says. */
+  inPlaceAfter: number;
   /** The same one second after the resume. */
   offsetAfterSecond: number;
   lateAfterWake: { median: number; max: number };
@@ -197,6 +199,9 @@ export async function frozenRun(
       const shown = tickShown(texts, states, expected);
       return shown === null ? NaN : expected - shown;
     };
+    const inPlace = changes.find(
+      (change) => change.at >= resume.at && offset(change.at, change.values) === 0,
+    );
     const oneSecond = resume.at + SECOND;
     const shownThen = [...changes].reverse().find((change) => change.at <= oneSecond) ?? first;
     const lastTick = Math.floor(
@@ -216,6 +221,7 @@ export async function frozenRun(
         before.includes('visibilitychange:hidden') && before.includes('freeze:hidden'),
       catchUp: first.at - resume.at,
       offsetAtWake: offset(first.at, first.values),
+      inPlaceAfter: inPlace ? inPlace.at - resume.at : NaN,
       offsetAfterSecond: offset(oneSecond, shownThen.values),
       lateAfterWake: {
         median: late.length ? median(late) : NaN,
