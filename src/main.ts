@@ -1,5 +1,15 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { IdbBackend } from './app/platform/idb-backend';
+import { OrderedStore } from './app/platform/ordered-store';
 import { AppComponent } from './app/shell/app-component';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+// the database opens while the app's code starts, rather than when the first screen reads it
+const store = new OrderedStore(new IdbBackend());
+// the code of the first screen, the home tab, loads while the app boots instead of after it
+void import('./app/shell/tabs-page');
+void import('./app/home/tab1-page');
+
+bootstrapApplication(AppComponent, appConfig(store)).catch((error: unknown) =>
+  console.error(error),
+);

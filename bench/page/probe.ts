@@ -134,12 +134,20 @@ function onScreen(selector: string): boolean {
 }
 
 if (config.readySelectors.length > 0) {
-  const watcher = new MutationObserver(() => {
-    if (state.readyInDom !== null || !config.readySelectors.every(onScreen)) return;
+  // DOM changes only ask for a look at the next frame, so the probe adds no layout work of
+  // its own between frames; that frame's start is when the first screen is painted
+  let looking = false;
+  const look = (frameStart: number): void => {
+    looking = false;
+    if (state.ready !== null || !config.readySelectors.every(onScreen)) return;
     state.readyInDom = performance.now();
+    state.ready = frameStart;
     watcher.disconnect();
-    // the frame that paints it starts with this callback
-    requestAnimationFrame((frameStart) => (state.ready = frameStart));
+  };
+  const watcher = new MutationObserver(() => {
+    if (looking || state.ready !== null) return;
+    looking = true;
+    requestAnimationFrame(look);
   });
   watcher.observe(document, {
     subtree: true,

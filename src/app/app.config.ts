@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -6,14 +5,13 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AppEvents } from './content/app-events';
 import {
   CapacitorDeviceLanguage,
   CapacitorDeviceShell,
@@ -21,13 +19,13 @@ import {
   KeepAwakeScreenWake,
   NativeSoundPlayer,
 } from './platform/capacitor-adapters';
-import { IdbBackend } from './platform/idb-backend';
-import { requestPersistentStorage } from './platform/offline';
-import { OrderedStore } from './platform/ordered-store';
+import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import {
+  ASSET_FILES,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
+  KeyValueStore,
   NAVIGATOR,
   RANDOM_SOURCE,
   SCREEN_WAKE,
@@ -35,27 +33,31 @@ import {
   TICKER,
   VIBRATION,
 } from './platform/ports';
-import { IonicNavigator, mathRandom } from './platform/web-adapters';
+import { FetchAssetFiles, IonicNavigator, mathRandom } from './platform/web-adapters';
 import { WebTicker } from './platform/web-ticker';
 import { routes } from './shell/app.routes';
+import { seedingFinished } from './shell/start-up';
+import { AssetTextLoader } from './shell/text-loader';
 
-export const appConfig: ApplicationConfig = {
+/** The app's providers over the given store (opened by the caller before the app boots). */
+export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideRouter(routes, withComponentInputBinding()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({}),
-    provideHttpClient(),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerImmediately',
+    provideAppInitializer(() => {
+      void requestPersistentStorage();
+      if (!isDevMode()) {
+        void registerServiceWorker('ngsw-worker.js', seedingFinished(inject(AppEvents)));
+      }
     }),
-    provideAppInitializer(() => void requestPersistentStorage()),
     provideTranslateService({
       fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(AssetTextLoader),
     }),
-    { provide: KEY_VALUE_STORE, useFactory: () => new OrderedStore(new IdbBackend()) },
+    { provide: ASSET_FILES, useFactory: () => new FetchAssetFiles() },
+    { provide: KEY_VALUE_STORE, useValue: store },
     { provide: SOUND_PLAYER, useFactory: () => new NativeSoundPlayer() },
     { provide: VIBRATION, useFactory: () => new HapticsVibration() },
     { provide: SCREEN_WAKE, useFactory: () => new KeepAwakeScreenWake() },
@@ -71,4 +73,4 @@ export const appConfig: ApplicationConfig = {
     { provide: RANDOM_SOURCE, useValue: mathRandom },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
   ],
-};
+});

@@ -1,4 +1,6 @@
 import {
+  AssetError,
+  AssetFiles,
   DeviceLanguage,
   DeviceShell,
   Navigator,
@@ -71,6 +73,41 @@ export class RecordingScreenWake implements ScreenWake {
   async allowSleep(): Promise<void> {
     this.awake = false;
     this.calls.push('allowSleep');
+  }
+}
+
+interface PendingFile {
+  path: string;
+  resolve: (text: string) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Asset files that answer each read only when the test says what the file holds. */
+export class AnsweredAssetFiles implements AssetFiles {
+  private readonly pending: PendingFile[] = [];
+  private readonly waiters: (() => void)[] = [];
+
+  readText(path: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ path, resolve, reject });
+      this.waiters.splice(0).forEach((wake) => wake());
+    });
+  }
+
+  /** Paths read and not answered yet, in the order asked. */
+  get waiting(): string[] {
+    return this.pending.map((file) => file.path);
+  }
+
+  /** Answers the read of `path` (waiting for it to be asked) with a text or an HTTP status. */
+  async answer(path: string, body: string | number): Promise<void> {
+    let index: number;
+    while ((index = this.pending.findIndex((file) => file.path === path)) < 0) {
+      await new Promise<void>((wake) => this.waiters.push(wake));
+    }
+    const [file] = this.pending.splice(index, 1);
+    if (typeof body === 'number') file.reject(new AssetError(path, body));
+    else file.resolve(body);
   }
 }
 

@@ -3,7 +3,10 @@ import { MemoryBackend } from './memory-backend';
 import { OrderedStore } from './ordered-store';
 import { StoreBackend } from './ports';
 
-/** A backend whose operations complete in reverse order unless the store orders them. */
+/**
+ * A backend that applies operations in call order, as IndexedDB does, but completes them in
+ * reverse order: later operations take less time.
+ */
 class ShuffledBackend implements StoreBackend {
   private readonly data = new Map<string, unknown>();
   private delay = 30;
@@ -13,8 +16,9 @@ class ShuffledBackend implements StoreBackend {
     this.delay = Math.max(0, this.delay - 10);
     const fail = this.failNext;
     this.failNext = false;
+    const outcome = fail ? null : work();
     return new Promise((resolve, reject) =>
-      setTimeout(() => (fail ? reject(new Error('disk full')) : resolve(work())), this.delay),
+      setTimeout(() => (fail ? reject(new Error('disk full')) : resolve(outcome as T)), this.delay),
     );
   }
 
@@ -40,6 +44,18 @@ describe('OrderedStore', () => {
     await Promise.all([write, read, other]);
     expect(await read).toBe(12);
     expect(completed).toEqual(['set a', 'get a', 'get b']);
+  });
+
+  it('hands every operation to the backend at once rather than after the one before', () => {
+    const called: string[] = [];
+    const hanging: StoreBackend = {
+      get: (key) => (called.push(`get ${key}`), new Promise(() => undefined)),
+      set: (key) => (called.push(`set ${key}`), new Promise(() => undefined)),
+    };
+    const store = new OrderedStore(hanging);
+    void store.set('a', 1);
+    void store.get('b');
+    expect(called).toEqual(['set a', 'get b']);
   });
 
   it('rejects a failed operation alone and goes on with the next', async () => {

@@ -1,8 +1,11 @@
 import { KeyValueStore, StoreBackend } from './ports';
 
 /**
- * Runs every operation on one chain over the backend, so operations take effect and
- * complete in the order they were issued. A failed operation rejects alone; the chain goes on.
+ * Hands every operation to the backend at once and completes them in the order they were
+ * issued. The backend applies operations in call order (IndexedDB does: a transaction waits
+ * for every earlier one on the same object store that writes), so a read issued after a
+ * write sees it; only the completions may arrive out of order, and this puts them back in
+ * order. A failed operation rejects alone; the others go on.
  */
 export class OrderedStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
@@ -10,15 +13,18 @@ export class OrderedStore implements KeyValueStore {
   constructor(private readonly backend: StoreBackend) {}
 
   get(key: string): Promise<unknown> {
-    return this.enqueue(() => this.backend.get(key));
+    return this.inOrder(this.backend.get(key));
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.enqueue(() => this.backend.set(key, value));
+    return this.inOrder(this.backend.set(key, value));
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(operation);
+  private inOrder<T>(operation: Promise<T>): Promise<T> {
+    // a failure is handed to the caller in its turn; until then it is not unhandled
+    operation.catch(() => undefined);
+    // settles once every earlier operation has, whatever became of them
+    const result = this.tail.then(() => operation);
     this.tail = result.catch(() => undefined);
     return result;
   }

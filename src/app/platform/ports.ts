@@ -26,6 +26,23 @@ export interface ScreenWake {
   allowSleep(): Promise<void>;
 }
 
+/** The app's own files (catalogues), read as text. */
+export interface AssetFiles {
+  /** The file's text; rejects with an `AssetError` when it cannot be read. */
+  readText(path: string): Promise<string>;
+}
+
+/** A file of the app that could not be read; `status` is the HTTP status, or 0 for none. */
+export class AssetError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`${path} unreadable (${status})`);
+    this.name = 'AssetError';
+  }
+}
+
 export interface DeviceLanguage {
   getLanguageTag(): Promise<string>;
 }
@@ -64,6 +81,7 @@ export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore'
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
 export const VIBRATION = new InjectionToken<Vibration>('Vibration');
 export const SCREEN_WAKE = new InjectionToken<ScreenWake>('ScreenWake');
+export const ASSET_FILES = new InjectionToken<AssetFiles>('AssetFiles');
 export const DEVICE_LANGUAGE = new InjectionToken<DeviceLanguage>('DeviceLanguage');
 export const DEVICE_SHELL = new InjectionToken<DeviceShell>('DeviceShell');
 export const TICKER = new InjectionToken<Ticker>('Ticker');

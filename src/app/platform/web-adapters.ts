@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { Navigator, RandomSource, RouteParams } from './ports';
+import { AssetError, AssetFiles, Navigator, RandomSource, RouteParams } from './ports';
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
 
@@ -23,5 +23,19 @@ export class IonicNavigator implements Navigator {
 
   root(path: string): void {
     void this.nav.navigateRoot(path, { animationDirection: 'back' });
+  }
+}
+
+/** The app's files through fetch (served by the service worker once it has them). */
+export class FetchAssetFiles implements AssetFiles {
+  async readText(path: string): Promise<string> {
+    let response: Response;
+    try {
+      response = await fetch(path);
+    } catch {
+      throw new AssetError(path, 0);
+    }
+    if (!response.ok) throw new AssetError(path, response.status);
+    return response.text();
   }
 }

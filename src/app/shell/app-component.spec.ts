@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,10 +5,16 @@ import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
 import { SEEDED_LISTS } from '../content/catalogue';
 import { Catalogue } from '../content/records';
 import { keyLanguage, keyProgramDays, keyPrograms, keyWorkouts } from '../content/store-keys';
-import { FakeDeviceShell, FixedDeviceLanguage, RecordingSoundPlayer } from '../platform/fakes';
+import {
+  AnsweredAssetFiles,
+  FakeDeviceShell,
+  FixedDeviceLanguage,
+  RecordingSoundPlayer,
+} from '../platform/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import {
+  ASSET_FILES,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
@@ -85,8 +89,9 @@ const listKeys = SEEDED_LISTS.map((entry) => entry.key);
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * A memory backend whose operations take less time the later they are issued, so that
- * anything not kept in issue order by the store would complete out of order.
+ * A memory backend that applies operations in call order, as IndexedDB does, but completes
+ * them the sooner the later they were issued, so that anything not put back in issue order
+ * by the store would complete out of order.
  */
 class HurriedBackend extends MemoryBackend {
   readonly writes: string[] = [];
@@ -98,14 +103,15 @@ class HurriedBackend extends MemoryBackend {
   }
 
   override async get(key: string): Promise<unknown> {
+    const value = this.data.get(key);
     await this.later();
-    return super.get(key);
+    return value;
   }
 
   override async set(key: string, value: unknown): Promise<void> {
     this.writes.push(key);
+    this.data.set(key, value);
     await this.later();
-    return super.set(key, value);
   }
 }
 
@@ -134,6 +140,7 @@ class UnavailableDeviceShell extends FakeDeviceShell {
 
 describe('AppComponent start-up', () => {
   let backend: HurriedBackend;
+  let files: AnsweredAssetFiles;
   let shell: FakeDeviceShell;
   let sounds: SoundPlayer;
   let counts: number[];
@@ -143,6 +150,7 @@ describe('AppComponent start-up', () => {
 
   beforeEach(() => {
     backend = new HurriedBackend();
+    files = new AnsweredAssetFiles();
     shell = new FakeDeviceShell();
     sounds = new RecordingSoundPlayer();
     counts = [];
@@ -151,15 +159,15 @@ describe('AppComponent start-up', () => {
   });
 
   afterEach(() => {
-    TestBed.inject(HttpTestingController).verify();
+    // no file was asked for that the test did not answer
+    expect(files.waiting).toEqual([]);
     vi.restoreAllMocks();
   });
 
-  function launch(tag: string): { app: AppComponent; http: HttpTestingController } {
+  function launch(tag: string): { app: AppComponent } {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        { provide: ASSET_FILES, useValue: files },
         provideTranslateService(),
         { provide: KEY_VALUE_STORE, useValue: new OrderedStore(backend) },
         { provide: DEVICE_LANGUAGE, useValue: new FixedDeviceLanguage(tag) },
@@ -175,24 +183,20 @@ describe('AppComponent start-up', () => {
       stored.push(listKeys.filter((key) => data.has(key)));
     });
     const app = TestBed.createComponent(AppComponent).componentInstance;
-    return { app, http: TestBed.inject(HttpTestingController) };
-  }
-
-  async function answer(http: HttpTestingController, url: string, body: string | number) {
-    const request = await vi.waitFor(() => http.expectOne(url));
-    if (typeof body === 'number') request.flush('', { status: body, statusText: 'Failed' });
-    else request.flush(body);
+    return { app };
   }
 
   it('seeds the five lists on a first launch and counts 1 to 5 in list order', async () => {
-    const { app, http } = launch('da-DK');
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    const { app } = launch('da-DK');
+    await files.answer('assets/json/da.json', fileText('Dansk'));
     await vi.waitFor(() => expect(counts).toHaveLength(5));
 
     expect(counts).toEqual([1, 2, 3, 4, 5]);
     expect(app.dbDone()).toBe(5);
     // each count comes when its list and every list before it are stored
-    expect(storedAtCount).toEqual(listKeys.map((_, i) => listKeys.slice(0, i + 1)));
+    storedAtCount.forEach((stored, i) =>
+      expect(stored).toEqual(expect.arrayContaining(listKeys.slice(0, i + 1))),
+    );
     expect([...backend.data.keys()].sort()).toEqual([...listKeys, keyLanguage].sort());
     for (const { list, key } of SEEDED_LISTS) {
       expect(backend.data.get(key)).toBe(JSON.stringify(catalogue('Dansk')[list]));
@@ -204,8 +208,8 @@ describe('AppComponent start-up', () => {
   it('writes no list on a later launch and still counts 1 to 5', async () => {
     const earlier = new Map(listKeys.map((key) => [key, `[{"id":1,"from":"${key}"}]`]));
     for (const [key, value] of earlier) backend.data.set(key, value);
-    const { http } = launch('da-DK');
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    launch('da-DK');
+    await files.answer('assets/json/da.json', fileText('Dansk'));
     await vi.waitFor(() => expect(counts).toHaveLength(5));
 
     expect(counts).toEqual([1, 2, 3, 4, 5]);
@@ -218,8 +222,8 @@ describe('AppComponent start-up', () => {
     backend.data.set(keyPrograms, progress);
     backend.data.set(keyWorkouts, '');
     backend.data.set(keyProgramDays, 0);
-    const { http } = launch('da-DK');
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    launch('da-DK');
+    await files.answer('assets/json/da.json', fileText('Dansk'));
     await vi.waitFor(() => expect(counts).toHaveLength(5));
 
     expect(backend.data.get(keyPrograms)).toBe(progress);
@@ -232,8 +236,8 @@ describe('AppComponent start-up', () => {
   it('leaves a list whose store read fails unfinished and finishes the others', async () => {
     const get = backend.get.bind(backend);
     backend.get = (key) => (key === keyProgramDays ? Promise.reject(new Error('io')) : get(key));
-    const { app, http } = launch('da-DK');
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    const { app } = launch('da-DK');
+    await files.answer('assets/json/da.json', fileText('Dansk'));
     await vi.waitFor(() => expect(counts).toHaveLength(4));
     await settle();
 
@@ -250,8 +254,8 @@ describe('AppComponent start-up', () => {
     ['an empty array', '[]'],
     ['without its lists', '[{"exercises": []}]'],
   ])('seeds nothing from a catalogue that is %s, logs it, and runs on', async (_, body) => {
-    const { app, http } = launch('en-GB');
-    await answer(http, 'assets/json/en.json', body);
+    const { app } = launch('en-GB');
+    await files.answer('assets/json/en.json', body);
     await app.started;
     await settle();
 
@@ -271,9 +275,9 @@ describe('AppComponent start-up', () => {
   ])(
     'keeps the code of %s, and seeds from English when its catalogue cannot be read',
     async (tag, code) => {
-      const { app, http } = launch(tag);
-      await answer(http, `assets/json/${code}.json`, 404);
-      await answer(http, 'assets/json/en.json', fileText('English'));
+      const { app } = launch(tag);
+      await files.answer(`assets/json/${code}.json`, 404);
+      await files.answer('assets/json/en.json', fileText('English'));
       await vi.waitFor(() => expect(counts).toEqual([1, 2, 3, 4, 5]));
 
       expect(app.lang).toBe(code);
@@ -285,9 +289,9 @@ describe('AppComponent start-up', () => {
   );
 
   it('seeds nothing when neither the chosen nor the English catalogue can be read', async () => {
-    const { app, http } = launch('kde');
-    await answer(http, 'assets/json/kde.json', 404);
-    await answer(http, 'assets/json/en.json', 'oops');
+    const { app } = launch('kde');
+    await files.answer('assets/json/kde.json', 404);
+    await files.answer('assets/json/en.json', 'oops');
     await app.started;
     await settle();
 
@@ -297,8 +301,8 @@ describe('AppComponent start-up', () => {
   });
 
   it('sets English as the default language and the chosen code as the current one', async () => {
-    const { app, http } = launch('pt-BR');
-    await answer(http, 'assets/json/pt.json', fileText('Português'));
+    const { app } = launch('pt-BR');
+    await files.answer('assets/json/pt.json', fileText('Português'));
     await app.started;
     const translate = TestBed.inject(TranslateService);
     expect(translate.getFallbackLang()).toBe('en');
@@ -306,8 +310,8 @@ describe('AppComponent start-up', () => {
   });
 
   it('styles the status bar, hides the splash and preloads three sounds once ready', async () => {
-    const { http } = launch('da-DK');
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    launch('da-DK');
+    await files.answer('assets/json/da.json', fileText('Dansk'));
     await vi.waitFor(() => expect(counts).toHaveLength(5));
     await settle();
     // seeding does not wait for the platform, nor the platform for seeding
@@ -328,12 +332,12 @@ describe('AppComponent start-up', () => {
   it('preloads every sound without waiting, also when status bar and splash are missing', async () => {
     shell = new UnavailableDeviceShell();
     sounds = new HangingSoundPlayer();
-    const { http } = launch('da-DK');
+    launch('da-DK');
     shell.becomeReady();
     await vi.waitFor(() =>
       expect((sounds as HangingSoundPlayer).requested).toEqual(['start', 'done', 'complete']),
     );
     expect(warn).toHaveBeenCalledTimes(2);
-    await answer(http, 'assets/json/da.json', fileText('Dansk'));
+    await files.answer('assets/json/da.json', fileText('Dansk'));
   });
 });

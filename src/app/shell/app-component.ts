@@ -1,16 +1,21 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
 import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from '../content/catalogue';
 import { Catalogue } from '../content/records';
 import { seedStore } from '../content/seeding';
 import { keyLanguage } from '../content/store-keys';
 import { cacheCatalogueForOffline } from '../platform/offline';
-import { DEVICE_LANGUAGE, DEVICE_SHELL, KEY_VALUE_STORE, SOUND_PLAYER } from '../platform/ports';
+import {
+  ASSET_FILES,
+  AssetError,
+  DEVICE_LANGUAGE,
+  DEVICE_SHELL,
+  KEY_VALUE_STORE,
+  SOUND_PLAYER,
+} from '../platform/ports';
 import { chooseLanguage } from './language';
 
 export const STATUS_BAR_COLOR = '#eb5323';
@@ -34,7 +39,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly events = inject(AppEvents);
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(ASSET_FILES);
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly deviceShell = inject(DEVICE_SHELL);
   private readonly sounds = inject(SOUND_PLAYER);
@@ -111,9 +116,9 @@ export class AppComponent {
   private async loadCatalogue(code: string): Promise<Catalogue | string> {
     let text: string;
     try {
-      text = await firstValueFrom(this.http.get(cataloguePath(code), { responseType: 'text' }));
+      text = await this.files.readText(cataloguePath(code));
     } catch (error) {
-      return `unreadable (${error instanceof HttpErrorResponse ? error.status : String(error)})`;
+      return `unreadable (${error instanceof AssetError ? error.status : String(error)})`;
     }
     let document: unknown;
     try {
