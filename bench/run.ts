@@ -208,10 +208,16 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
       unit: 'ms',
       app: of(seeding.map((s) => s.mainThread)),
     });
-    const longest = of(seeding.map((s) => s.longestTask));
     rows.push({
       section,
-      figure: 'longest main-thread task',
+      figure: 'longest main-thread task in that span (includes the end of booting)',
+      unit: 'ms',
+      app: of(seeding.map((s) => s.longestTask)),
+    });
+    const longest = of(seeding.map((s) => s.longestAfterArrival));
+    rows.push({
+      section,
+      figure: 'longest main-thread task begun after the catalogue arrived',
       unit: 'ms',
       app: longest,
       target: '<= 50 ms',

@@ -6,9 +6,6 @@ import { AppComponent } from './app/shell/app-component';
 
 // the database opens while the app's code starts, rather than when the first screen reads it
 const store = new OrderedStore(new IdbBackend());
-// the code of the first screen, the home tab, loads while the app boots instead of after it
-void import('./app/shell/tabs-page');
-void import('./app/home/tab1-page');
 
 bootstrapApplication(AppComponent, appConfig(store)).catch((error: unknown) =>
   console.error(error),

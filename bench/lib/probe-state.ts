@@ -40,6 +40,17 @@ export function requestStart(page: Page, suffix: string): Promise<number | null>
   );
 }
 
+/** When the first response whose URL ends with `suffix` had fully arrived, in page time. */
+export function responseEnd(page: Page, suffix: string): Promise<number | null> {
+  return page.evaluate(
+    (end) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (entry) => entry.name.split('?')[0].endsWith(end),
+      )?.responseEnd ?? null,
+    suffix,
+  );
+}
+
 /** Waits until `check` holds for the probe's state, polling every 100 ms. */
 export async function waitForProbe(
   page: Page,

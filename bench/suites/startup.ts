@@ -1,7 +1,13 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEEDED_LISTS } from '../../src/app/content/catalogue';
 import { phonePage, traced } from '../lib/browser';
-import { ProbeState, probeState, requestStart, waitForProbe } from '../lib/probe-state';
+import {
+  ProbeState,
+  probeState,
+  requestStart,
+  responseEnd,
+  waitForProbe,
+} from '../lib/probe-state';
 import { StaticServer } from '../lib/server';
 import { busyTime, longestTask, Task } from '../lib/trace';
 
@@ -40,7 +46,10 @@ export interface SeedingFigures {
   wall: number;
   /** Main-thread busy time in the same span. */
   mainThread: number;
+  /** Longest task overlapping the span, which starts while the app is still booting. */
   longestTask: number;
+  /** Longest task begun after the catalogue arrived: seeding's own work and what it starts. */
+  longestAfterArrival: number;
   writes: number;
 }
 
@@ -108,12 +117,17 @@ async function launchOnce(
 
 async function seeding(page: Page, state: ProbeState, tasks: Task[]): Promise<SeedingFigures> {
   const start = await requestStart(page, CATALOGUE);
+  const arrived = await responseEnd(page, CATALOGUE);
   const finished = seedingEnd(state, 0);
-  if (start === null || finished === null) throw new Error('seeding was not observed');
+  if (start === null || arrived === null || finished === null) {
+    throw new Error('seeding was not observed');
+  }
+  const begunAfterArrival = tasks.filter((task) => task.start >= arrived);
   return {
     wall: finished.end - start,
     mainThread: busyTime(tasks, start, finished.end),
     longestTask: longestTask(tasks, start, finished.end),
+    longestAfterArrival: longestTask(begunAfterArrival, arrived, finished.end),
     writes: finished.writes,
   };
 }
