@@ -44,8 +44,8 @@ export function requestStart(page: Page, suffix: string): Promise<number | null>
 export function responseEnd(page: Page, suffix: string): Promise<number | null> {
   return page.evaluate(
     (end) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-        (entry) => entry.name.split('?')[0].endsWith(end),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+        entry.name.split('?')[0].endsWith(end),
       )?.responseEnd ?? null,
     suffix,
   );
