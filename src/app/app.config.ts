@@ -13,12 +13,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppEvents } from './content/app-events';
 import {
-  CapacitorDeviceLanguage,
-  CapacitorDeviceShell,
-  HapticsVibration,
-  KeepAwakeScreenWake,
-  NativeSoundPlayer,
-} from './platform/capacitor-adapters';
+  DeferredDeviceShell,
+  DeferredScreenWake,
+  DeferredSoundPlayer,
+  DeferredVibration,
+  DeviceLanguageTag,
+} from './platform/deferred-adapters';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import {
   ASSET_FILES,
@@ -58,15 +58,15 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     }),
     { provide: ASSET_FILES, useFactory: () => new FetchAssetFiles() },
     { provide: KEY_VALUE_STORE, useValue: store },
-    { provide: SOUND_PLAYER, useFactory: () => new NativeSoundPlayer() },
-    { provide: VIBRATION, useFactory: () => new HapticsVibration() },
-    { provide: SCREEN_WAKE, useFactory: () => new KeepAwakeScreenWake() },
-    { provide: DEVICE_LANGUAGE, useFactory: () => new CapacitorDeviceLanguage() },
+    { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
+    { provide: VIBRATION, useFactory: () => new DeferredVibration() },
+    { provide: SCREEN_WAKE, useFactory: () => new DeferredScreenWake() },
+    { provide: DEVICE_LANGUAGE, useFactory: () => new DeviceLanguageTag() },
     {
       provide: DEVICE_SHELL,
       useFactory: () => {
         const platform = inject(Platform);
-        return new CapacitorDeviceShell(() => platform.ready());
+        return new DeferredDeviceShell(() => platform.ready());
       },
     },
     { provide: TICKER, useFactory: () => new WebTicker() },

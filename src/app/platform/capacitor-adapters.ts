@@ -87,19 +87,14 @@ export class KeepAwakeScreenWake implements ScreenWake {
   }
 }
 
-/**
- * The device's language tag: the device plugin in a native build; in a browser the browser's
- * own preferred language, which is what the plugin's web code gives too, without loading it.
- */
+/** The device's language tag through the device plugin (used inside a native build). */
 export class CapacitorDeviceLanguage implements DeviceLanguage {
   async getLanguageTag(): Promise<string> {
-    const browserTag = typeof navigator !== 'undefined' ? navigator.language : '';
-    if (!Capacitor.isNativePlatform()) return browserTag;
     try {
       return (await Device.getLanguageTag()).value ?? '';
     } catch (error) {
       console.warn('device language unavailable', error);
-      return browserTag;
+      return typeof navigator !== 'undefined' ? navigator.language : '';
     }
   }
 }

@@ -1,0 +1,93 @@
+import type * as Adapters from './capacitor-adapters';
+import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Vibration } from './ports';
+
+type AdapterModule = typeof Adapters;
+
+let adapterModule: Promise<AdapterModule> | null = null;
+
+/**
+ * The device adapters and the Capacitor plugins under them load on first use, after the app
+ * has started: nothing on the first screen waits for them, so they stay out of the first
+ * download.
+ */
+function adapters(): Promise<AdapterModule> {
+  return (adapterModule ??= import('./capacitor-adapters'));
+}
+
+/** One adapter, created when it is first needed. */
+function deferred<T>(create: (module: AdapterModule) => T): () => Promise<T> {
+  let adapter: Promise<T> | null = null;
+  return () => (adapter ??= adapters().then(create));
+}
+
+export class DeferredSoundPlayer implements SoundPlayer {
+  private readonly player = deferred((module) => new module.NativeSoundPlayer());
+
+  async preload(id: string, assetPath: string): Promise<void> {
+    return (await this.player()).preload(id, assetPath);
+  }
+
+  async play(id: string): Promise<void> {
+    return (await this.player()).play(id);
+  }
+}
+
+export class DeferredVibration implements Vibration {
+  private readonly vibration = deferred((module) => new module.HapticsVibration());
+
+  async vibrate(milliseconds: number): Promise<void> {
+    return (await this.vibration()).vibrate(milliseconds);
+  }
+}
+
+export class DeferredScreenWake implements ScreenWake {
+  private readonly wake = deferred((module) => new module.KeepAwakeScreenWake());
+
+  async keepAwake(): Promise<void> {
+    return (await this.wake()).keepAwake();
+  }
+
+  async allowSleep(): Promise<void> {
+    return (await this.wake()).allowSleep();
+  }
+}
+
+/** The platform's ready signal at once; status bar and splash screen through the plugins. */
+export class DeferredDeviceShell implements DeviceShell {
+  private readonly shell: () => Promise<DeviceShell>;
+
+  constructor(private readonly platformReady: () => Promise<unknown>) {
+    this.shell = deferred((module) => new module.CapacitorDeviceShell(platformReady));
+  }
+
+  async ready(): Promise<void> {
+    await this.platformReady();
+  }
+
+  async styleStatusBar(backgroundColor: string): Promise<void> {
+    return (await this.shell()).styleStatusBar(backgroundColor);
+  }
+
+  async hideSplash(): Promise<void> {
+    return (await this.shell()).hideSplash();
+  }
+}
+
+interface NativeShellGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/**
+ * The device's language tag. In a browser it is the browser's preferred language, at once
+ * (the device plugin's web code gives the same); inside a native build, whose bridge defines
+ * the Capacitor global before the app runs, it comes from the device plugin.
+ */
+export class DeviceLanguageTag implements DeviceLanguage {
+  private readonly device = deferred((module) => new module.CapacitorDeviceLanguage());
+
+  async getLanguageTag(): Promise<string> {
+    const native = (globalThis as NativeShellGlobal).Capacitor?.isNativePlatform?.() === true;
+    if (!native) return typeof navigator !== 'undefined' ? navigator.language : '';
+    return (await this.device()).getLanguageTag();
+  }
+}
