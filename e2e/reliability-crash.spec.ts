@@ -25,6 +25,12 @@ interface StoredDay {
 }
 
 const HOLD_DAYS = () => {
+  const held = new WeakSet<IDBTransaction>();
+  const commit = IDBTransaction.prototype.commit;
+  // the store ends each transaction at once; a held one must stay open
+  IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+    if (!held.has(this)) commit.call(this);
+  };
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (
     this: IDBObjectStore,
@@ -35,6 +41,7 @@ const HOLD_DAYS = () => {
       return put.call(this, value, key);
     }
     console.log('kv:holding program_days');
+    held.add(this.transaction);
     // keep the transaction busy so that it never commits
     const busy = (): void => void (this.count().onsuccess = busy);
     busy();

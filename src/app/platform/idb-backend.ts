@@ -1,18 +1,36 @@
-import { createStore, get, set, UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, UseStore } from 'idb-keyval';
 import { StoreBackend } from './ports';
 
 export const IDB_NAME = 'kestrova';
 export const IDB_STORE = 'keyvalue';
+
+/**
+ * Ends a transaction as soon as its one request is done. Left to commit on its own, a
+ * transaction stays open until the page has run the request's success event, which waits
+ * behind whatever the page is busy with (start-up renders the first screen), and every later
+ * transaction on the store waits with it.
+ */
+function commitNow(transaction: IDBTransaction): void {
+  if (typeof transaction.commit === 'function') transaction.commit();
+}
 
 /** IndexedDB through idb-keyval; structured clone keeps numbers and texts apart. */
 export class IdbBackend implements StoreBackend {
   private readonly db: UseStore = createStore(IDB_NAME, IDB_STORE);
 
   get(key: string): Promise<unknown> {
-    return get(key, this.db);
+    return this.db('readonly', (store) => {
+      const request = store.get(key);
+      commitNow(store.transaction);
+      return promisifyRequest(request);
+    });
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return set(key, value, this.db);
+    return this.db('readwrite', (store) => {
+      store.put(value, key);
+      commitNow(store.transaction);
+      return promisifyRequest(store.transaction);
+    });
   }
 }
