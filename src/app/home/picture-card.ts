@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { AppIcon } from '../shell/app-icon';
 
 let nextTagId = 0;
 
@@ -12,7 +12,7 @@ export type TagTone = 'weeks' | 'current';
  */
 @Component({
   selector: 'app-picture-card',
-  imports: [IonIcon],
+  imports: [AppIcon],
   template: `
     <button
       type="button"
@@ -27,7 +27,7 @@ export type TagTone = 'weeks' | 'current';
       }
       <span class="name">{{ name() }}</span>
       @if (play()) {
-        <span class="play" aria-hidden="true"><ion-icon name="play"></ion-icon></span>
+        <span class="play" aria-hidden="true"><app-icon name="play" /></span>
       }
     </button>
   `,
