@@ -79,6 +79,9 @@ describe('TrainingPage', () => {
     };
   }
 
+  /** The layers take the focus one frame after they are shown. */
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
   beforeEach(() => {
     ticker = new ManualTicker();
     wake = new RecordingScreenWake();
@@ -113,19 +116,24 @@ describe('TrainingPage', () => {
     ]);
   });
 
-  it('covers the main view during a rest, leaving only Skip usable', () => {
+  it('covers the main view during a rest, leaving only Skip usable', async () => {
     const fixture = open(timedPlan(2, 2));
+    await nextFrame();
+    const breakLayer = () => view(fixture).root.querySelector('app-training-break-screen');
+    const shown = () => breakLayer()?.querySelector('[role=dialog]')?.classList.contains('shown');
+    expect([shown(), view(fixture).text('break-amount')]).toEqual([false, null]);
     ticker.tick(5 + 2);
     const v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
-    expect(
-      v.root.querySelector('app-training-break-screen')?.contains(document.activeElement),
-    ).toBe(true);
+    expect(shown()).toBe(true);
+    await nextFrame();
+    expect(breakLayer()?.contains(document.activeElement)).toBe(true);
     expect(v.text('break-amount')).toBe('30');
     expect(v.text('break-next')).toBeNull();
-    v.root.querySelector<HTMLElement>('app-training-break-screen ion-button')?.click();
+    breakLayer()?.querySelector<HTMLElement>('button')?.click();
     const after = view(fixture);
     expect(after.main?.hasAttribute('inert')).toBe(false);
+    expect([shown(), after.text('break-amount')]).toEqual([false, null]);
     expect(after.text('countdown')).toBe('3');
   });
 
@@ -147,12 +155,13 @@ describe('TrainingPage', () => {
     expect(v.root.querySelector('.head .side')?.textContent).toBe('(left_side)');
   });
 
-  it('pauses under a saying that stays the same, and quits back to the workout', () => {
+  it('pauses under a saying that stays the same, and quits back to the workout', async () => {
     const fixture = open(timedPlan(30, 30));
     ticker.tick(5 + 3);
     view(fixture).find('pause')?.click();
     let v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
+    await nextFrame();
     expect(
       v.root.querySelector('app-training-pause-screen')?.contains(document.activeElement),
     ).toBe(true);

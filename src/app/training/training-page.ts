@@ -10,7 +10,6 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
@@ -24,10 +23,11 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
-import { registerIcons } from '../shell/icons';
+import { ProgressBar } from './progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
+import { TrainingIcon } from './training-icon';
 import { parseTrainingParams } from './training-params';
 import { TrainingPauseScreen } from './training-pause-screen';
 
@@ -38,11 +38,12 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
   imports: [
     IonContent,
     IonButton,
-    IonIcon,
     TranslatePipe,
+    ProgressBar,
     ProgressRing,
     BadLink,
     TrainingBreakScreen,
+    TrainingIcon,
     TrainingPauseScreen,
   ],
   templateUrl: './training-page.html',
@@ -64,9 +65,17 @@ export class TrainingPage implements OnDestroy {
    */
   protected readonly announcing = signal(false);
 
+  /**
+   * The break and pause layers are hidden at first and the first frame of the screen is its
+   * heaviest: they are drawn one frame later, or at once should one be needed before then.
+   */
+  protected readonly layered = signal(false);
+
   constructor() {
-    registerIcons();
-    afterNextRender(() => this.announcing.set(true));
+    afterNextRender(() => {
+      this.announcing.set(true);
+      requestAnimationFrame(() => this.layered.set(true));
+    });
     const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
     this.engine = new TrainingEngine(params, {
