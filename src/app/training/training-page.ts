@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   OnDestroy,
   signal,
@@ -66,15 +67,31 @@ export class TrainingPage implements OnDestroy {
   protected readonly announcing = signal(false);
 
   /**
-   * The break and pause layers are hidden at first and the first frame of the screen is its
-   * heaviest: they are drawn one frame later, or at once should one be needed before then.
+   * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
+   * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
+   * adds the controls, the one after it the hidden break and pause layers (at once, should one
+   * be needed sooner).
    */
-  protected readonly layered = signal(false);
+  protected readonly drawn = signal(0);
+
+  /**
+   * What the live region says: the phase, one frame after it began. Nothing is seen of it, and
+   * the tick that begins a phase has enough to draw.
+   */
+  protected readonly spoken = signal<Phase | null>(null);
 
   constructor() {
     afterNextRender(() => {
       this.announcing.set(true);
-      requestAnimationFrame(() => this.layered.set(true));
+      const more = (): void => {
+        this.drawn.update((stage) => stage + 1);
+        if (this.drawn() < 2) requestAnimationFrame(more);
+      };
+      requestAnimationFrame(more);
+    });
+    effect(() => {
+      const phase = this.phase();
+      requestAnimationFrame(() => this.spoken.set(phase));
     });
     const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
