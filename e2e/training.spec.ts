@@ -139,7 +139,7 @@ test.describe('training', () => {
     await expect(page.locator('.main')).toHaveAttribute('inert', '');
     await shot(page, 'training-paused');
     await tap(page, pauseScreen(page).getByRole('button', { name: 'Continue' }));
-    await expect(pauseScreen(page)).toHaveCount(0);
+    await expect(pauseScreen(page)).toBeHidden();
     await expect(countdown(page)).toHaveText('3');
     await seconds(page, 3);
     await expect(page.getByTestId('go')).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('training', () => {
     await seconds(page, 24);
     await expect(page.getByTestId('break-amount')).toHaveText('6');
     await tap(page, breakScreen(page).getByRole('button', { name: 'Skip' }));
-    await expect(breakScreen(page)).toHaveCount(0);
+    await expect(breakScreen(page)).toBeHidden();
     await expect(countdown(page)).toHaveText('3');
     await expect(page.getByTestId('position')).toHaveText('2 / 8');
     await seconds(page, 3);
@@ -230,7 +230,7 @@ test.describe('training', () => {
     for (let i = 2; i <= entries; i++) {
       await tap(page, done);
       await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);
-      await expect(breakScreen(page)).toHaveCount(0);
+      await expect(breakScreen(page)).toBeHidden();
       await seconds(page, 31);
       await expect(countdown(page)).toHaveCount(0);
     }

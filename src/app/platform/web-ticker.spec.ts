@@ -51,6 +51,17 @@ class FakeTimerHost implements TimerHost {
     this.real = end;
   }
 
+  /** Runs the one timer due first, as the page runs one task; false when none is due. */
+  runTask(): boolean {
+    const due = this.timers
+      .filter((timer) => timer.at <= this.real)
+      .sort((a, b) => a.at - b.at || a.id - b.id)[0];
+    if (!due) return false;
+    this.clearTimeout(due.id);
+    due.callback();
+    return true;
+  }
+
   /** The page is frozen for ms: time passes and no timer runs until the next advance. */
   freeze(ms: number): void {
     this.real += ms;
@@ -99,24 +110,34 @@ describe('WebTicker', () => {
     expect(ticks.at(-1)).toBe(13_000);
   });
 
-  it('counts a ticker started inside a tick handler from that tick due time', () => {
+  it('counts tickers started inside tick handlers from those ticks, catching up in one task', () => {
     const phases: string[] = [];
     const countdown = ticker.start(() => {
       phases.push('countdown');
-      if (phases.length === 3) {
-        countdown.cancel();
-        ticker.start(() => phases.push('exercise'));
-      }
+      if (phases.length < 3) return;
+      countdown.cancel();
+      const exercise = ticker.start(() => {
+        phases.push('exercise');
+        if (phases.length < 7) return;
+        exercise.cancel();
+        ticker.start(() => phases.push('rest'));
+      });
     });
     host.freeze(10_500);
-    host.advance(0);
-    // the exercise clock starts at second 3, so it owes seconds 4 to 10 on waking
+    // the exercise clock starts at second 3 and the rest at second 7: waking owes them all,
+    // and the first task after waking must deliver every one, or a stale state is drawn
+    expect(host.runTask()).toBe(true);
     expect(phases).toEqual([
       ...Array<string>(3).fill('countdown'),
-      ...Array<string>(7).fill('exercise'),
+      ...Array<string>(4).fill('exercise'),
+      ...Array<string>(3).fill('rest'),
     ]);
-    host.advance(500);
+    expect(host.runTask()).toBe(false);
+    host.advance(499);
+    expect(phases).toHaveLength(10);
+    host.advance(1);
     expect(phases).toHaveLength(11);
+    expect(host.pending).toBe(1);
   });
 
   it('counts a ticker started outside any tick handler from the moment it starts', () => {
@@ -166,6 +187,17 @@ describe('WebTicker', () => {
     });
     host.advance(3000);
     expect(calls).toBe(3);
+    expect(host.errors).toHaveLength(1);
+  });
+
+  it('runs a ticker that a failing handler started before it threw', () => {
+    const first = ticker.start(() => {
+      first.cancel();
+      ticker.start(record);
+      throw new Error('handler failed');
+    });
+    host.advance(3000);
+    expect(ticks).toEqual([2000, 3000]);
     expect(host.errors).toHaveLength(1);
   });
 });

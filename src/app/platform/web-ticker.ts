@@ -19,11 +19,15 @@ const SECOND = 1000;
  * Tick k is due at origin + k seconds on the wall clock, so ticks do not drift. After the
  * page was throttled or frozen the owed ticks are delivered at once on waking. A ticker
  * started from inside a tick handler takes that tick's due time as its origin, so a chain of
- * countdown, exercise and rest stays on the wall clock across the switch. When the wall
- * clock is set back, the schedule moves back with it instead of waiting out the difference.
+ * countdown, exercise and rest stays on the wall clock across the switch; whatever it already
+ * owes is delivered as soon as that handler returns, in the same task, so the page is never
+ * drawn half caught up. When the wall clock is set back, the schedule moves back with it
+ * instead of waiting out the difference.
  */
 export class WebTicker implements Ticker {
   private currentDue: number | null = null;
+  /** First runs of the tickers started inside the tick handler now running. */
+  private startedInTick: (() => void)[] | null = null;
 
   constructor(private readonly host: TimerHost = browserTimerHost) {}
 
@@ -51,13 +55,7 @@ export class WebTicker implements Ticker {
       try {
         while (!cancelled && this.host.now() >= nextDue()) {
           delivered += 1;
-          const previous = this.currentDue;
-          this.currentDue = origin + delivered * SECOND;
-          try {
-            onTick();
-          } finally {
-            this.currentDue = previous;
-          }
+          this.deliver(origin + delivered * SECOND, onTick);
         }
       } finally {
         // a failing handler is reported by the host, but the clock keeps running
@@ -65,7 +63,8 @@ export class WebTicker implements Ticker {
       }
     };
 
-    schedule();
+    if (this.startedInTick) this.startedInTick.push(fire);
+    else schedule();
     return {
       cancel: () => {
         cancelled = true;
@@ -74,4 +73,36 @@ export class WebTicker implements Ticker {
       },
     };
   }
+
+  /**
+   * Runs one tick's handler with `due` as the origin of tickers it starts, then gives each of
+   * those its first run: the ticks it owes at once, or a timer for its first one.
+   */
+  private deliver(due: number, onTick: () => void): void {
+    const outerDue = this.currentDue;
+    const outerStarted = this.startedInTick;
+    const started: (() => void)[] = [];
+    this.currentDue = due;
+    this.startedInTick = started;
+    try {
+      onTick();
+    } finally {
+      this.currentDue = outerDue;
+      this.startedInTick = outerStarted;
+      runAll(started);
+    }
+  }
+}
+
+/** Calls each in turn, all of them even when one throws; the first error is thrown after. */
+function runAll(calls: readonly (() => void)[]): void {
+  let failure: { error: unknown } | null = null;
+  for (const call of calls) {
+    try {
+      call();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { ProgressRing, ringPercent } from './progress-ring';
@@ -21,7 +22,7 @@ describe('ringPercent', () => {
 describe('ProgressRing', () => {
   function dash(label: string): number[] {
     const fixture = TestBed.createComponent(ProgressRing);
-    fixture.componentRef.setInput('label', label);
+    fixture.componentRef.setInput('label', signal(label));
     fixture.detectChanges();
     const fill = (fixture.nativeElement as HTMLElement).querySelector('.fill');
     return (fill?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);

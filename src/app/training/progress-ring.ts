@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, Signal } from '@angular/core';
 
 const RADIUS = 44;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -9,7 +9,11 @@ export function ringPercent(label: string): number {
   return match ? Math.min(100, Number(match[1])) : 0;
 }
 
-/** Circular progress with 101 states, 3.6 degrees per percent; its content sits in the middle. */
+/**
+ * Circular progress with 101 states, 3.6 degrees per percent; its content sits in the middle.
+ * It takes the label's signal itself, so that only this small view is brought up to date each
+ * second, not the screen around it.
+ */
 @Component({
   selector: 'app-progress-ring',
   template: `
@@ -33,6 +37,8 @@ export function ringPercent(label: string): number {
         display: inline-block;
         width: 84px;
         height: 84px;
+        /* a new fill changes nothing outside the ring */
+        contain: strict;
       }
       svg {
         width: 100%;
@@ -62,10 +68,10 @@ export function ringPercent(label: string): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressRing {
-  readonly label = input.required<string>();
+  readonly label = input.required<Signal<string>>();
 
   protected readonly radius = RADIUS;
-  protected readonly percent = computed(() => ringPercent(this.label()));
+  protected readonly percent = computed(() => ringPercent(this.label()()));
   protected readonly dash = computed(() => {
     const filled = (this.percent() / 100) * CIRCUMFERENCE;
     return `${filled.toFixed(2)} ${CIRCUMFERENCE.toFixed(2)}`;

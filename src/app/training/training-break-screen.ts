@@ -1,28 +1,33 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, input, output, Signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlanExercise } from './plan';
 import { TrainingOverlay } from './training-overlay';
 
-/** The rest between two entries: the seconds left, the upcoming entry and Skip. */
+/**
+ * The rest between two entries: the seconds left, the upcoming entry and Skip. Always on the
+ * page, shown only during a rest; what changes from rest to rest is drawn only while shown.
+ * Skip is a plain button: its look needs none of a toolkit button's machinery.
+ */
 @Component({
   selector: 'app-training-break-screen',
-  imports: [IonButton, TranslatePipe, TrainingOverlay],
+  imports: [TranslatePipe, TrainingOverlay],
   template: `
-    <app-training-overlay labelledBy="break-title">
+    <app-training-overlay labelledBy="break-title" [shown]="shown()">
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
-      @if (upcoming(); as entry) {
-        <p class="next" data-testid="break-next">
-          {{ 'next_exercise' | translate }}: {{ entry.name }}
-        </p>
-        @if (entry.double === 1) {
-          <p class="side">({{ 'left_side' | translate }})</p>
-        } @else if (entry.double === 2) {
-          <p class="side">({{ 'right_side' | translate }})</p>
+      @if (shown()) {
+        @if (upcoming(); as entry) {
+          <p class="next" data-testid="break-next">
+            {{ 'next_exercise' | translate }}: {{ entry.name }}
+          </p>
+          @if (entry.double === 1) {
+            <p class="side">({{ 'left_side' | translate }})</p>
+          } @else if (entry.double === 2) {
+            <p class="side">({{ 'right_side' | translate }})</p>
+          }
         }
+        <div class="amount" data-testid="break-amount">{{ breakAmount()() }}</div>
       }
-      <div class="amount" data-testid="break-amount">{{ breakAmount() }}</div>
-      <ion-button shape="round" (click)="skip.emit()">{{ 'skip' | translate }}</ion-button>
+      <button type="button" class="skip" (click)="skip.emit()">{{ 'skip' | translate }}</button>
     </app-training-overlay>
   `,
   styles: [
@@ -51,17 +56,36 @@ import { TrainingOverlay } from './training-overlay';
         font-variant-numeric: tabular-nums;
       }
       /* white on the primary colour is readable enough only as large text */
-      ion-button {
+      .skip {
         min-width: 140px;
+        min-height: 44px;
+        padding: 0 28px;
+        border: 0;
+        border-radius: 24px;
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast, #fff);
+        font: inherit;
         font-weight: 700;
         font-size: 1.2rem;
+        text-transform: uppercase;
+        letter-spacing: 0.06em;
+        box-shadow:
+          0 3px 1px -2px rgba(0, 0, 0, 0.2),
+          0 2px 2px 0 rgba(0, 0, 0, 0.14);
+        cursor: pointer;
+      }
+      .skip:focus-visible {
+        outline: 3px solid #fff;
+        outline-offset: 3px;
       }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrainingBreakScreen {
-  readonly breakAmount = input.required<number>();
+  readonly shown = input.required<boolean>();
+  /** The seconds of rest left; the signal itself, so that each second redraws only this view. */
+  readonly breakAmount = input.required<Signal<number>>();
   /** The entry that follows the rest, or null before the last entry of the plan. */
   readonly upcoming = input<PlanExercise | null>(null);
   readonly skip = output<void>();

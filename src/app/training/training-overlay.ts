@@ -1,5 +1,5 @@
 import {
-  afterNextRender,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -9,7 +9,9 @@ import {
 
 /**
  * The dark layer that covers the training during a rest or a pause: a modal dialog named by
- * the element `labelledBy` names, holding what it is given.
+ * the element `labelledBy` names, holding what it is given. It stays on the page and is only
+ * shown and hidden, so that the switch in the middle of a ticking training costs a style
+ * change rather than the creation of a view.
  */
 @Component({
   selector: 'app-training-overlay',
@@ -19,6 +21,7 @@ import {
     'aria-modal': 'true',
     tabindex: '-1',
     '[attr.aria-labelledby]': 'labelledBy()',
+    '[class.shown]': 'shown()',
   },
   styles: [
     `
@@ -35,6 +38,12 @@ import {
         text-align: center;
         color: #fff;
         background: rgba(16, 16, 16, 0.94);
+        /* hidden, it can be neither seen, reached nor focused, and it leaves no mark on the
+           accessibility tree; its box stays laid out */
+        visibility: hidden;
+      }
+      :host(.shown) {
+        visibility: visible;
       }
     `,
   ],
@@ -43,10 +52,18 @@ import {
 export class TrainingOverlay {
   /** id of the element that names the dialog */
   readonly labelledBy = input.required<string>();
+  readonly shown = input.required<boolean>();
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef);
-    // the view beneath turns inert: take the focus, so it is not lost with it
-    afterNextRender(() => host.nativeElement.focus());
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // the view beneath turns inert: take the focus, so it is not lost with it. Focusing makes
+    // the browser bring style and layout up to date at once; one frame later the frame that
+    // shows the layer has done that work already
+    afterRenderEffect(() => {
+      if (!this.shown()) return;
+      requestAnimationFrame(() => {
+        if (this.shown()) host.focus();
+      });
+    });
   }
 }

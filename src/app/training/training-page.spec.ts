@@ -67,6 +67,16 @@ describe('TrainingPage', () => {
     return fixture;
   }
 
+  /** Opens the screen and lets it draw the rest of itself, a frame after the first. */
+  async function opened(plan: PlanExercise[]) {
+    const fixture = open(plan);
+    for (let frame = 0; frame < 2; frame++) {
+      await nextFrame();
+      fixture.detectChanges();
+    }
+    return fixture;
+  }
+
   function view(fixture: ComponentFixture<TrainingPage>) {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -79,22 +89,25 @@ describe('TrainingPage', () => {
     };
   }
 
+  /** The layers take the focus one frame after they are shown. */
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
   beforeEach(() => {
     ticker = new ManualTicker();
     wake = new RecordingScreenWake();
     navigator = new RecordingNavigator();
   });
 
-  it('shows neither arrow and 1 / 1 for a one-entry plan', () => {
-    const v = view(open(timedPlan(30)));
+  it('shows neither arrow and 1 / 1 for a one-entry plan', async () => {
+    const v = view(await opened(timedPlan(30)));
     expect(v.text('position')).toBe('1 / 1');
     expect(v.find('previous')).toBeNull();
     expect(v.find('next')).toBeNull();
     expect(v.find('next-line')).toBeNull();
   });
 
-  it('offers the arrows only where there is an entry to go to', () => {
-    const fixture = open(timedPlan(30, 30, 30));
+  it('offers the arrows only where there is an entry to go to', async () => {
+    const fixture = await opened(timedPlan(30, 30, 30));
     let v = view(fixture);
     expect([v.find('previous'), v.find('next-line')?.textContent?.trim()]).toEqual([
       null,
@@ -113,27 +126,31 @@ describe('TrainingPage', () => {
     ]);
   });
 
-  it('covers the main view during a rest, leaving only Skip usable', () => {
-    const fixture = open(timedPlan(2, 2));
+  it('covers the main view during a rest, leaving only Skip usable', async () => {
+    const fixture = await opened(timedPlan(2, 2));
+    const breakLayer = () => view(fixture).root.querySelector('app-training-break-screen');
+    const shown = () => breakLayer()?.querySelector('[role=dialog]')?.classList.contains('shown');
+    expect([shown(), view(fixture).text('break-amount')]).toEqual([false, null]);
     ticker.tick(5 + 2);
     const v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
-    expect(
-      v.root.querySelector('app-training-break-screen')?.contains(document.activeElement),
-    ).toBe(true);
+    expect(shown()).toBe(true);
+    await nextFrame();
+    expect(breakLayer()?.contains(document.activeElement)).toBe(true);
     expect(v.text('break-amount')).toBe('30');
     expect(v.text('break-next')).toBeNull();
-    v.root.querySelector<HTMLElement>('app-training-break-screen ion-button')?.click();
+    breakLayer()?.querySelector<HTMLElement>('button')?.click();
     const after = view(fixture);
     expect(after.main?.hasAttribute('inert')).toBe(false);
+    expect([shown(), after.text('break-amount')]).toEqual([false, null]);
     expect(after.text('countdown')).toBe('3');
   });
 
-  it('names the upcoming side during the rest before a two-sided exercise', () => {
+  it('names the upcoming side during the rest before a two-sided exercise', async () => {
     const plan = timedPlan(2, 2, 2, 2);
     plan[1] = { ...plan[1], name: 'Lunge', double: 1 };
     plan[2] = { ...plan[2], name: 'Lunge', double: 2 };
-    const fixture = open(plan);
+    const fixture = await opened(plan);
     ticker.tick(5 + 2);
     let v = view(fixture);
     expect(v.text('break-next')).toBe('next_exercise: Lunge');
@@ -147,12 +164,13 @@ describe('TrainingPage', () => {
     expect(v.root.querySelector('.head .side')?.textContent).toBe('(left_side)');
   });
 
-  it('pauses under a saying that stays the same, and quits back to the workout', () => {
-    const fixture = open(timedPlan(30, 30));
+  it('pauses under a saying that stays the same, and quits back to the workout', async () => {
+    const fixture = await opened(timedPlan(30, 30));
     ticker.tick(5 + 3);
     view(fixture).find('pause')?.click();
     let v = view(fixture);
     expect(v.main?.hasAttribute('inert')).toBe(true);
+    await nextFrame();
     expect(
       v.root.querySelector('app-training-pause-screen')?.contains(document.activeElement),
     ).toBe(true);
@@ -178,7 +196,7 @@ describe('TrainingPage', () => {
   });
 
   it('shows repetitions, Done and no clock in repetition mode; Done on the last entry finishes', async () => {
-    const fixture = open(repetitionPlan(2));
+    const fixture = await opened(repetitionPlan(2));
     await settle();
     let v = view(fixture);
     expect([v.find('clock'), v.find('countdown'), v.text('reps')]).toEqual([null, null, '8 x 3']);
@@ -219,17 +237,21 @@ describe('TrainingPage', () => {
     expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
   });
 
-  it('announces phases, not seconds', () => {
+  it('announces phases, not seconds, a frame after each begins', async () => {
     const fixture = open(timedPlan(3, 3));
-    const said = () => view(fixture).text('announcer');
-    expect(said()).toBe('announce_countdown: Exercise 1');
+    const said = async () => {
+      view(fixture);
+      await nextFrame();
+      return view(fixture).text('announcer');
+    };
+    expect(await said()).toBe('announce_countdown: Exercise 1');
     ticker.tick(2);
-    expect(said()).toBe('announce_countdown: Exercise 1');
+    expect(await said()).toBe('announce_countdown: Exercise 1');
     ticker.tick(3);
-    expect(said()).toBe('go');
+    expect(await said()).toBe('go');
     ticker.tick(2);
-    expect(said()).toBe('go');
+    expect(await said()).toBe('go');
     ticker.tick(1);
-    expect(said()).toBe('take_a_break');
+    expect(await said()).toBe('take_a_break');
   });
 });

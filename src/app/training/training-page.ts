@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   OnDestroy,
   signal,
@@ -10,7 +11,6 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
@@ -24,10 +24,11 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { BadLink } from '../shell/bad-link';
-import { registerIcons } from '../shell/icons';
+import { ProgressBar } from './progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
+import { TrainingIcon } from './training-icon';
 import { parseTrainingParams } from './training-params';
 import { TrainingPauseScreen } from './training-pause-screen';
 
@@ -38,11 +39,12 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
   imports: [
     IonContent,
     IonButton,
-    IonIcon,
     TranslatePipe,
+    ProgressBar,
     ProgressRing,
     BadLink,
     TrainingBreakScreen,
+    TrainingIcon,
     TrainingPauseScreen,
   ],
   templateUrl: './training-page.html',
@@ -64,9 +66,33 @@ export class TrainingPage implements OnDestroy {
    */
   protected readonly announcing = signal(false);
 
+  /**
+   * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
+   * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
+   * adds the controls, the one after it the hidden break and pause layers (at once, should one
+   * be needed sooner).
+   */
+  protected readonly drawn = signal(0);
+
+  /**
+   * What the live region says: the phase, one frame after it began. Nothing is seen of it, and
+   * the tick that begins a phase has enough to draw.
+   */
+  protected readonly spoken = signal<Phase | null>(null);
+
   constructor() {
-    registerIcons();
-    afterNextRender(() => this.announcing.set(true));
+    afterNextRender(() => {
+      this.announcing.set(true);
+      const more = (): void => {
+        this.drawn.update((stage) => stage + 1);
+        if (this.drawn() < 2) requestAnimationFrame(more);
+      };
+      requestAnimationFrame(more);
+    });
+    effect(() => {
+      const phase = this.phase();
+      requestAnimationFrame(() => this.spoken.set(phase));
+    });
     const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
     this.engine = new TrainingEngine(params, {

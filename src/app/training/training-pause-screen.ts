@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrainingIcon } from './training-icon';
 import { TrainingOverlay } from './training-overlay';
 
-/** The paused training: a saying and the two ways on, Quit and Continue. */
+/** The paused training: a saying and the two ways on, Quit and Continue. Shown while paused. */
 @Component({
   selector: 'app-training-pause-screen',
-  imports: [IonIcon, TranslatePipe, TrainingOverlay],
+  imports: [TrainingIcon, TranslatePipe, TrainingOverlay],
   template: `
-    <app-training-overlay labelledBy="pause-quote">
+    <app-training-overlay labelledBy="pause-quote" [shown]="shown()">
       <blockquote id="pause-quote">{{ 'motivation' + saying() | translate }}</blockquote>
       <div class="controls">
         <button type="button" (click)="quit.emit()">
-          <span class="round"><ion-icon name="close" aria-hidden="true"></ion-icon></span>
+          <span class="round"><app-training-icon name="close" /></span>
           <span>{{ 'stop_training' | translate }}</span>
         </button>
         <button type="button" (click)="proceed.emit()">
-          <span class="round"><ion-icon name="play" aria-hidden="true"></ion-icon></span>
+          <span class="round"><app-training-icon name="play" /></span>
           <span>{{ 'continue' | translate }}</span>
         </button>
       </div>
@@ -64,6 +64,7 @@ import { TrainingOverlay } from './training-overlay';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrainingPauseScreen {
+  readonly shown = input.required<boolean>();
   /** Which of the six sayings to show, 1..6. */
   readonly saying = input.required<number>();
   readonly quit = output<void>();
