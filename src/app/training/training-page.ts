@@ -28,7 +28,7 @@ import { ProgressBar } from './progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
-import { TrainingIcon } from './training-icon';
+import { AppIcon } from '../shell/app-icon';
 import { parseTrainingParams } from './training-params';
 import { TrainingPauseScreen } from './training-pause-screen';
 
@@ -44,7 +44,7 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
     ProgressRing,
     BadLink,
     TrainingBreakScreen,
-    TrainingIcon,
+    AppIcon,
     TrainingPauseScreen,
   ],
   templateUrl: './training-page.html',

@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TrainingIcon } from './training-icon';
+import { AppIcon } from '../shell/app-icon';
 import { TrainingOverlay } from './training-overlay';
 
 /** The paused training: a saying and the two ways on, Quit and Continue. Shown while paused. */
 @Component({
   selector: 'app-training-pause-screen',
-  imports: [TrainingIcon, TranslatePipe, TrainingOverlay],
+  imports: [AppIcon, TranslatePipe, TrainingOverlay],
   template: `
     <app-training-overlay labelledBy="pause-quote" [shown]="shown()">
       <blockquote id="pause-quote">{{ 'motivation' + saying() | translate }}</blockquote>
       <div class="controls">
         <button type="button" (click)="quit.emit()">
-          <span class="round"><app-training-icon name="close" /></span>
+          <span class="round"><app-icon name="close" /></span>
           <span>{{ 'stop_training' | translate }}</span>
         </button>
         <button type="button" (click)="proceed.emit()">
-          <span class="round"><app-training-icon name="play" /></span>
+          <span class="round"><app-icon name="play" /></span>
           <span>{{ 'continue' | translate }}</span>
         </button>
       </div>
