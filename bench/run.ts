@@ -150,9 +150,13 @@ const one = (value: number): Spread => spread([value]);
 
 function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
   const rows: Row[] = [];
-  for (const kind of ['cold', 'warm'] as const) {
-    const section =
-      kind === 'cold' ? '1. Cold launch (empty store)' : '1. Warm launch (seeded store)';
+  const sections = {
+    cold: '1. Cold launch (empty store)',
+    warm: '1. Warm launch (seeded store, second launch)',
+    later: '1. Later launch (third: compiled code of the scripts kept by the browser)',
+  };
+  for (const kind of ['cold', 'warm', 'later'] as const) {
+    const section = sections[kind];
     const pick = (app: 'app' | 'floor', metric: (run: LaunchRun) => number | null): number[] =>
       runs[app].map(metric).filter((value): value is number => value !== null);
     const pair = (
@@ -199,7 +203,7 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
     const section =
       kind === 'cold'
         ? '3. Seeding, first launch (catalogue request to "database:updated" 5)'
-        : '3. Seeding, later launch (reads only)';
+        : '3. Seeding, second launch (reads only)';
     const seeding = runs.app.map((r) => r[kind].seeding!);
     rows.push({ section, figure: 'wall time', unit: 'ms', app: of(seeding.map((s) => s.wall)) });
     rows.push({

@@ -147,11 +147,13 @@ async function settleWorker(page: Page): Promise<void> {
 export interface LaunchRun {
   cold: LaunchFigures;
   warm: LaunchFigures;
+  /** A third launch: the browser has by then kept compiled code of the scripts it ran. */
+  later: LaunchFigures;
 }
 
 /**
  * A cold launch in a fresh context (empty store and caches), then, once the first launch has
- * settled, a warm launch in the same context (seeded store, warm caches).
+ * settled, a warm launch in the same context (seeded store, warm caches), then a later one.
  */
 export async function launchPair(
   browser: Browser,
@@ -161,6 +163,7 @@ export async function launchPair(
   await server.serve(app.directory);
   const cold = await launchOnce(browser, server, app);
   const warm = await launchOnce(browser, server, app, cold.context);
+  const later = await launchOnce(browser, server, app, cold.context);
   await cold.context.close();
-  return { cold: cold.figures, warm: warm.figures };
+  return { cold: cold.figures, warm: warm.figures, later: later.figures };
 }
