@@ -46,12 +46,13 @@ test.describe('home on a fresh install', () => {
     await expect(home.getByText('current program')).toHaveCount(0);
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
 
-    // home's first load, seeding's own read, and the one reload at the count 4; a reload on
-    // 5 (the last count, after the last list is stored) would make it four
+    // the read made ahead at start-up (it answers home's first load and seeding's own read)
+    // and the one reload at the count 4; a reload on 5 (the last count, after the last list
+    // is stored) would make it three
     await page.waitForTimeout(500);
     expect(
       await page.evaluate(() => (window as unknown as { storeReads: number }).storeReads),
-    ).toBe(3);
+    ).toBe(2);
 
     const stored = await readStore(page);
     const workouts = JSON.parse(String(stored[keyWorkouts])) as { name: string }[];

@@ -1,11 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { HOME_KEYS } from './app/home/home-keys';
 import { IdbBackend } from './app/platform/idb-backend';
 import { OrderedStore } from './app/platform/ordered-store';
 import { AppComponent } from './app/shell/app-component';
 
-// the database opens while the app's code starts, rather than when the first screen reads it
+// the database opens, and what the home tab shows is read, while the app's code starts
 const store = new OrderedStore(new IdbBackend());
+store.readAhead(HOME_KEYS);
 
 bootstrapApplication(AppComponent, appConfig(store)).catch((error: unknown) =>
   console.error(error),

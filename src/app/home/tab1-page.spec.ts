@@ -19,6 +19,7 @@ import {
 } from '../content/store-keys';
 import { RecordingNavigator } from '../platform/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { HOME_KEYS } from './home-keys';
 import { Tab1Page } from './tab1-page';
 import { ControlledStore, settle } from './test-stores';
 
@@ -86,6 +87,11 @@ describe('Tab1Page', () => {
     expect(home.programs()[1].wideImage).toBe(
       'linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url("assets/imgs/program3__b.jpg")',
     );
+  });
+
+  it('reads at creation just the keys that start-up reads ahead for it', () => {
+    create();
+    expect([...store.reads].sort()).toEqual([...HOME_KEYS].sort());
   });
 
   it('on a fresh store shows zeros, empty rows and no current program', async () => {

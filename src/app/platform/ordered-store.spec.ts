@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from './memory-backend';
-import { OrderedStore } from './ordered-store';
+import { OrderedStore, READ_AHEAD_MS } from './ordered-store';
 import { StoreBackend } from './ports';
 
 /**
@@ -67,6 +67,50 @@ describe('OrderedStore', () => {
     await expect(failed).rejects.toThrow('disk full');
     await next;
     expect(await store.get('a')).toBe('y');
+  });
+
+  describe('reading ahead', () => {
+    /** A memory backend that counts the reads it was asked for. */
+    class CountingBackend extends MemoryBackend {
+      readonly reads: string[] = [];
+      override get(key: string): Promise<unknown> {
+        this.reads.push(key);
+        return super.get(key);
+      }
+    }
+
+    it('answers a later read with the early one, in issue order', async () => {
+      const backend = new CountingBackend();
+      backend.data.set('rows', '[1]');
+      const store = new OrderedStore(backend);
+      store.readAhead(['rows']);
+      const completed: string[] = [];
+      const write = store.set('other', 1).then(() => completed.push('set other'));
+      const read = store.get('rows').then((value) => (completed.push('get rows'), value));
+      await Promise.all([write, read]);
+      expect(await read).toBe('[1]');
+      expect(completed).toEqual(['set other', 'get rows']);
+      expect(backend.reads).toEqual(['rows']);
+    });
+
+    it('reads anew a key written since, and so sees the write', async () => {
+      const backend = new CountingBackend();
+      const store = new OrderedStore(backend);
+      store.readAhead(['rows']);
+      void store.set('rows', '[2]');
+      expect(await store.get('rows')).toBe('[2]');
+      expect(backend.reads).toEqual(['rows', 'rows']);
+    });
+
+    it('stops answering once the start-up is over', async () => {
+      const backend = new CountingBackend();
+      let now = 1000;
+      const store = new OrderedStore(backend, () => now);
+      store.readAhead(['rows']);
+      backend.data.set('rows', 'written by another window');
+      now += READ_AHEAD_MS;
+      expect(await store.get('rows')).toBe('written by another window');
+    });
   });
 
   it('keeps numbers and texts apart', async () => {

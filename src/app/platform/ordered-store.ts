@@ -1,5 +1,13 @@
 import { KeyValueStore, StoreBackend } from './ports';
 
+/** How long a value read ahead may answer reads: the start-up, not the session. */
+export const READ_AHEAD_MS = 5_000;
+
+interface EarlyRead {
+  value: Promise<unknown>;
+  until: number;
+}
+
 /**
  * Hands every operation to the backend at once and completes them in the order they were
  * issued. The backend applies operations in call order (IndexedDB does: a transaction waits
@@ -9,15 +17,42 @@ import { KeyValueStore, StoreBackend } from './ports';
  */
 export class OrderedStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
+  private readonly early = new Map<string, EarlyRead>();
 
-  constructor(private readonly backend: StoreBackend) {}
+  constructor(
+    private readonly backend: StoreBackend,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /**
+   * Starts reading keys that the first screen will ask for, while the app is still booting.
+   * For a short while a read of one of them is answered by that early read, which holds what
+   * a read issued now would give as long as the key has not been written since.
+   */
+  readAhead(keys: readonly string[]): void {
+    const until = this.now() + READ_AHEAD_MS;
+    for (const key of keys) {
+      const value = this.backend.get(key);
+      value.catch(() => undefined);
+      this.early.set(key, { value, until });
+    }
+  }
 
   get(key: string): Promise<unknown> {
-    return this.inOrder(this.backend.get(key));
+    return this.inOrder(this.earlyRead(key) ?? this.backend.get(key));
   }
 
   set(key: string, value: unknown): Promise<void> {
+    this.early.delete(key);
     return this.inOrder(this.backend.set(key, value));
+  }
+
+  private earlyRead(key: string): Promise<unknown> | null {
+    const early = this.early.get(key);
+    if (!early) return null;
+    if (this.now() < early.until) return early.value;
+    this.early.delete(key);
+    return null;
   }
 
   private inOrder<T>(operation: Promise<T>): Promise<T> {
