@@ -29,26 +29,20 @@ export function probeState(page: Page): Promise<ProbeState> {
   return page.evaluate(() => window.benchProbe.state);
 }
 
-/** Start time of the first request whose URL ends with `suffix`, in page time. */
-export function requestStart(page: Page, suffix: string): Promise<number | null> {
-  return page.evaluate(
-    (end) =>
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.split('?')[0].endsWith(end))?.startTime ?? null,
-    suffix,
-  );
-}
-
-/** When the first response whose URL ends with `suffix` had fully arrived, in page time. */
-export function responseEnd(page: Page, suffix: string): Promise<number | null> {
-  return page.evaluate(
-    (end) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
-        entry.name.split('?')[0].endsWith(end),
-      )?.responseEnd ?? null,
-    suffix,
-  );
+/**
+ * When the first request whose URL ends with `suffix` left and when its response had fully
+ * arrived, in page time; null when there was no such request.
+ */
+export function requestTiming(
+  page: Page,
+  suffix: string,
+): Promise<{ start: number; end: number } | null> {
+  return page.evaluate((ending) => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (resource) => resource.name.split('?')[0].endsWith(ending),
+    );
+    return entry ? { start: entry.startTime, end: entry.responseEnd } : null;
+  }, suffix);
 }
 
 /** Waits until `check` holds for the probe's state, polling every 100 ms. */

@@ -1,13 +1,7 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEEDED_LISTS } from '../../src/app/content/catalogue';
 import { phonePage, traced } from '../lib/browser';
-import {
-  ProbeState,
-  probeState,
-  requestStart,
-  responseEnd,
-  waitForProbe,
-} from '../lib/probe-state';
+import { ProbeState, probeState, requestTiming, waitForProbe } from '../lib/probe-state';
 import { StaticServer } from '../lib/server';
 import { busyTime, longestTask, Task } from '../lib/trace';
 
@@ -116,12 +110,10 @@ async function launchOnce(
 }
 
 async function seeding(page: Page, state: ProbeState, tasks: Task[]): Promise<SeedingFigures> {
-  const start = await requestStart(page, CATALOGUE);
-  const arrived = await responseEnd(page, CATALOGUE);
+  const catalogue = await requestTiming(page, CATALOGUE);
   const finished = seedingEnd(state, 0);
-  if (start === null || arrived === null || finished === null) {
-    throw new Error('seeding was not observed');
-  }
+  if (catalogue === null || finished === null) throw new Error('seeding was not observed');
+  const { start, end: arrived } = catalogue;
   const begunAfterArrival = tasks.filter((task) => task.start >= arrived);
   return {
     wall: finished.end - start,
