@@ -43,7 +43,7 @@ test('a workout from home to the done screen runs with no policy violation', asy
   await waitForSeeding(page);
   await page.reload();
 
-  await expect(page.locator('ion-tab-button ion-icon svg')).toHaveCount(4);
+  await expect(page.locator('ion-tab-button app-icon svg')).toHaveCount(4);
   await page.locator('[data-testid=workout-row] app-picture-card').first().click();
   await expect(page.locator('app-workout-page ion-title')).toHaveText(firstWorkout.name);
   await expect(page.locator('app-workout-page ion-back-button ion-icon svg')).toBeVisible();

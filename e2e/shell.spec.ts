@@ -46,6 +46,13 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Start', 'Workouts', 'Programs', 'More']);
+    // each tab draws its icon, at the toolkit's size, above its label
+    for (const tab of await tabs.all()) {
+      const icon = await tab.locator('app-icon').boundingBox();
+      const label = await tab.locator('.tab-label').boundingBox();
+      expect(icon?.width).toBe(22);
+      expect(icon!.y + icon!.height).toBeLessThanOrEqual(label!.y);
+    }
     await expect(page.getByRole('tab', { name: 'Start' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await readStore(page))['language']).toBe('en');
     await page.screenshot({ path: 'test-results/shots/shell-home.png' });

@@ -2,26 +2,18 @@ import { addIcons } from 'ionicons';
 import {
   arrowBack,
   arrowForward,
-  body,
-  calendar,
   checkmark,
   checkmarkCircle,
   chevronBack,
   chevronForward,
   close,
-  ellipsisHorizontal,
-  home,
   pause,
   play,
 } from 'ionicons/icons';
 
-/** Registers the icons under the names the screens use; "more" is the ellipsis. */
+/** Registers the toolkit icons under the names the screens use. */
 export function registerIcons(): void {
   addIcons({
-    home,
-    body,
-    calendar,
-    more: ellipsisHorizontal,
     play,
     pause,
     close,

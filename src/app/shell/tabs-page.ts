@@ -1,22 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerIcons } from './icons';
+import { AppIcon, AppIconName } from './app-icon';
 
+/**
+ * The four tabs. Their icons and labels are drawn by the app itself, sized as the toolkit's
+ * icon and label would be in each mode: the toolkit's icon element brings its own component
+ * runtime, a cost of the first screen of every launch.
+ */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  imports: [IonTabs, IonTabBar, IonTabButton, AppIcon, TranslatePipe],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
         @for (tab of tabs; track tab.tab) {
           <ion-tab-button [tab]="tab.tab">
-            <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
-            <ion-label>{{ tab.label | translate }}</ion-label>
+            <app-icon class="tab-icon" [name]="tab.icon" />
+            <span class="tab-label">{{ tab.label | translate }}</span>
           </ion-tab-button>
         }
       </ion-tab-bar>
@@ -28,19 +31,45 @@ import { registerIcons } from './icons';
       ion-tab-bar {
         --color-selected: var(--ion-color-primary-shade);
       }
+      .tab-icon,
+      .tab-label {
+        display: block;
+        align-self: center;
+        max-width: 100%;
+        box-sizing: border-box;
+      }
+      .tab-label {
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+      .md .tab-icon {
+        margin: 6px 0 2px;
+        font-size: 22px;
+      }
+      .md .tab-label {
+        margin: 0 0 6px;
+        font-size: 12px;
+      }
+      .ios .tab-icon {
+        margin: 2px 0;
+        font-size: 24px;
+      }
+      .ios .tab-label {
+        min-height: 11px;
+        margin: 0 0 1px;
+        font-size: 10px;
+        font-weight: 500;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  protected readonly tabs = [
+  protected readonly tabs: { tab: string; icon: AppIconName; label: string }[] = [
     { tab: 'tab1', icon: 'home', label: 'dashboard' },
     { tab: 'tab2', icon: 'body', label: 'workouts' },
     { tab: 'tab3', icon: 'calendar', label: 'programs' },
     { tab: 'tab4', icon: 'more', label: 'more' },
   ];
-
-  constructor() {
-    registerIcons();
-  }
 }
