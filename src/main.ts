@@ -4,11 +4,13 @@ import { HOME_KEYS } from './app/home/home-keys';
 import { IdbBackend } from './app/platform/idb-backend';
 import { OrderedStore } from './app/platform/ordered-store';
 import { AppComponent } from './app/shell/app-component';
+import { loadFirstScreen } from './app/shell/app.routes';
 
 // the database opens, and what the home tab shows is read, while the app's code starts
 const store = new OrderedStore(new IdbBackend());
 store.readAhead(HOME_KEYS);
 
-bootstrapApplication(AppComponent, appConfig(store)).catch((error: unknown) =>
-  console.error(error),
-);
+// the app starts once the code of its first screen is in, so the router finds it loaded
+loadFirstScreen(location.pathname)
+  .then(() => bootstrapApplication(AppComponent, appConfig(store)))
+  .catch((error: unknown) => console.error(error));

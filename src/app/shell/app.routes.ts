@@ -1,16 +1,19 @@
 import { Routes } from '@angular/router';
 
+const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
+const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
+
 export const routes: Routes = [
   {
     path: '',
     children: [
       {
         path: 'tabs',
-        loadComponent: () => import('./tabs-page').then((m) => m.TabsPage),
+        loadComponent: loadTabsPage,
         children: [
           {
             path: 'tab1',
-            loadComponent: () => import('../home/tab1-page').then((m) => m.Tab1Page),
+            loadComponent: loadHomeTab,
           },
           {
             path: 'tab2',
@@ -47,3 +50,19 @@ export const routes: Routes = [
   // the app opens no other path; a stray link lands on the home tab
   { path: '**', redirectTo: '/tabs/tab1' },
 ];
+
+/** Whether a launch at this path opens on the home tab. */
+export function opensOnHomeTab(path: string): boolean {
+  return ['', '/', '/tabs', '/tabs/', '/tabs/tab1', '/tabs/tab1/'].includes(path);
+}
+
+/**
+ * Loads the code of the tab bar and the home tab when the launch opens there. Started before
+ * the framework, their files arrive while it loads; left to the router, they are asked for
+ * only once it has started, and the files they import once those have been read, each step
+ * waiting for a busy start-up. A failure is left for the router to meet and report.
+ */
+export function loadFirstScreen(path: string): Promise<unknown> {
+  if (!opensOnHomeTab(path)) return Promise.resolve();
+  return Promise.all([loadTabsPage(), loadHomeTab()]).catch(() => undefined);
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { Tab1Page } from '../home/tab1-page';
+import { loadFirstScreen, opensOnHomeTab } from './app.routes';
+import { TabsPage } from './tabs-page';
+
+describe('the first screen of a launch', () => {
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/tabs', true],
+    ['/tabs/tab1', true],
+    ['/tabs/tab2', false],
+    ['/tabs/tab10', false],
+    ['/workout', false],
+    ['/training', false],
+  ])('a launch at %j opens on the home tab: %s', (path, home) => {
+    expect(opensOnHomeTab(path)).toBe(home);
+  });
+
+  it('loads the tab bar and the home tab only for a launch there', async () => {
+    await expect(loadFirstScreen('/workout')).resolves.toBeUndefined();
+    const [tabs, home] = (await loadFirstScreen('/')) as unknown[];
+    expect(tabs).toBe(TabsPage);
+    expect(home).toBe(Tab1Page);
+  });
+});
