@@ -9,6 +9,21 @@ const trace = {
     { name: SYNC_MARK, ph: 'I', ...PAGE, ts: 1_000_000, args: { data: { startTime: 50 } } },
     { name: 'ThreadControllerImpl::RunTask', ph: 'X', ...PAGE, ts: 1_010_000, dur: 30_000 },
     { name: 'ThreadControllerImpl::RunTask', ph: 'X', ...PAGE, ts: 1_000_000, dur: 5_000 },
+    // microtasks run inside the second task, and after it on their own
+    {
+      name: 'BlinkScheduler_PerformMicrotaskCheckpoint',
+      ph: 'X',
+      ...PAGE,
+      ts: 1_020_000,
+      dur: 4_000,
+    },
+    {
+      name: 'BlinkScheduler_PerformMicrotaskCheckpoint',
+      ph: 'X',
+      ...PAGE,
+      ts: 1_041_000,
+      dur: 60_000,
+    },
     // the same task name on another thread of the page's process, and in another process
     { name: 'ThreadControllerImpl::RunTask', ph: 'X', pid: 7, tid: 9, ts: 1_000_000, dur: 90_000 },
     { name: 'ThreadControllerImpl::RunTask', ph: 'X', pid: 8, tid: 8, ts: 1_000_000, dur: 90_000 },
@@ -38,6 +53,7 @@ describe('pageTrace', () => {
     assert.deepEqual(tasks, [
       { start: 50, end: 55 },
       { start: 60, end: 90 },
+      { start: 91, end: 151 },
     ]);
     assert.deepEqual(frames, [{ at: 66, state: 'STATE_DROPPED' }]);
   });

@@ -29,6 +29,11 @@ export const FRAME_CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
 ];
 const TASK = 'ThreadControllerImpl::RunTask';
+/**
+ * The microtasks run once a task is over: a separate event after the task's own, and on a
+ * start-up much of the work (promise chains, dynamic imports and what they set off).
+ */
+const CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
 const FRAME = 'PipelineReporter';
 
 export interface PageTrace {
@@ -64,15 +69,16 @@ export function pageTrace(trace: { traceEvents: TraceEvent[] }, syncStart: numbe
 /**
  * The top-level tasks of the renderer thread that ran the page, placed on the page's clock by
  * the sync mark the probe sets as the document starts (`syncStart` is that mark's startTime
- * as the page reports it).
+ * as the page reports it). The microtask checkpoint that follows a task is a span of work of
+ * its own; one run inside a task is part of it.
  */
 export function pageTasks(trace: { traceEvents: TraceEvent[] }, syncStart: number): Task[] {
   const sync = syncEvent(trace, syncStart);
   const offset = sync.ts / 1000 - syncStart;
-  return trace.traceEvents
+  const spans = trace.traceEvents
     .filter(
       (event) =>
-        event.name === TASK &&
+        (event.name === TASK || event.name === CHECKPOINT) &&
         event.ph === 'X' &&
         event.pid === sync.pid &&
         event.tid === sync.tid &&
@@ -82,7 +88,14 @@ export function pageTasks(trace: { traceEvents: TraceEvent[] }, syncStart: numbe
       start: event.ts / 1000 - offset,
       end: (event.ts + (event.dur ?? 0)) / 1000 - offset,
     }))
-    .sort((a, b) => a.start - b.start);
+    .sort((a, b) => a.start - b.start || b.end - a.end);
+  const tasks: Task[] = [];
+  for (const span of spans) {
+    const last = tasks[tasks.length - 1];
+    if (last && span.start < last.end) continue;
+    tasks.push(span);
+  }
+  return tasks;
 }
 
 /** The parts of the tasks that fall inside [from, to). */

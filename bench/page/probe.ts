@@ -134,20 +134,29 @@ function onScreen(selector: string): boolean {
 }
 
 if (config.readySelectors.length > 0) {
-  // DOM changes only ask for a look at the next frame, so the probe adds no layout work of
-  // its own between frames; that frame's start is when the first screen is painted
+  // DOM changes only ask for a look at the next frame, and the look itself waits for that
+  // frame's layout (a resize observer's first report comes right after it, before paint), so
+  // the probe forces no layout of its own; that frame's start is when the screen is painted
   let looking = false;
-  const look = (frameStart: number): void => {
+  let frameStart = 0;
+  const look = (): void => {
     looking = false;
     if (state.ready !== null || !config.readySelectors.every(onScreen)) return;
     state.readyInDom = performance.now();
     state.ready = frameStart;
     watcher.disconnect();
+    afterLayout.disconnect();
   };
+  const afterLayout = new ResizeObserver(look);
   const watcher = new MutationObserver(() => {
     if (looking || state.ready !== null) return;
     looking = true;
-    requestAnimationFrame(look);
+    requestAnimationFrame((start) => {
+      frameStart = start;
+      // observing anew always brings one report, after this frame's layout
+      afterLayout.disconnect();
+      afterLayout.observe(document.documentElement);
+    });
   });
   watcher.observe(document, {
     subtree: true,

@@ -69,7 +69,7 @@ export function seedingEnd(
   return { end, writes };
 }
 
-async function launchOnce(
+export async function launchOnce(
   browser: Browser,
   server: StaticServer,
   app: LaunchApp,
