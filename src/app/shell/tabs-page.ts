@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIcon, AppIconName } from './app-icon';
+import { AppTabs } from './app-tabs';
 
 /**
  * The four tabs. Their icons and labels are drawn by the app itself, sized as the toolkit's
@@ -12,7 +12,7 @@ import { AppIcon, AppIconName } from './app-icon';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, AppIcon, TranslatePipe],
+  imports: [AppTabs, IonTabBar, IonTabButton, AppIcon, TranslatePipe],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
