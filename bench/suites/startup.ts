@@ -69,7 +69,7 @@ export function seedingEnd(
   return { end, writes };
 }
 
-export async function launchOnce(
+async function launchOnce(
   browser: Browser,
   server: StaticServer,
   app: LaunchApp,
