@@ -3,7 +3,6 @@ import { Page } from 'playwright-core';
 /** What the in-page probe has recorded (see page/probe.ts). */
 export interface ProbeState {
   ready: number | null;
-  readyInDom: number | null;
   lcp: { at: number; size: number; element: string }[];
   longTasks: { start: number; duration: number }[];
   store: { op: 'get' | 'put' | 'open'; key: string; issued: number; done: number | null }[];

@@ -28,7 +28,6 @@ const config = (globalThis as { benchProbeConfig?: ProbeConfig }).benchProbeConf
 
 const state = {
   ready: null as number | null,
-  readyInDom: null as number | null,
   lcp: [] as { at: number; size: number; element: string }[],
   longTasks: [] as { start: number; duration: number }[],
   store: [] as StoreOperation[],
@@ -136,14 +135,14 @@ function onScreen(selector: string): boolean {
 if (config.readySelectors.length > 0) {
   // DOM changes only ask for a look at the next frame, and the look itself waits for that
   // frame's layout (a resize observer's first report comes right after it, before paint), so
-  // the probe forces no layout of its own; that frame's start is when the screen is painted
+  // the probe forces no layout of its own. The time is taken there, as the frame is about to
+  // paint: the frame's own start time is when it was due, which a long task can have held
+  // back by a hundred milliseconds and more
   let looking = false;
-  let frameStart = 0;
   const look = (): void => {
     looking = false;
     if (state.ready !== null || !config.readySelectors.every(onScreen)) return;
-    state.readyInDom = performance.now();
-    state.ready = frameStart;
+    state.ready = performance.now();
     watcher.disconnect();
     afterLayout.disconnect();
   };
@@ -151,8 +150,7 @@ if (config.readySelectors.length > 0) {
   const watcher = new MutationObserver(() => {
     if (looking || state.ready !== null) return;
     looking = true;
-    requestAnimationFrame((start) => {
-      frameStart = start;
+    requestAnimationFrame(() => {
       // observing anew always brings one report, after this frame's layout
       afterLayout.disconnect();
       afterLayout.observe(document.documentElement);

@@ -7,7 +7,6 @@ import { seedingEnd } from './startup';
 function probe(store: ProbeState['store']): ProbeState {
   return {
     ready: null,
-    readyInDom: null,
     lcp: [],
     longTasks: [],
     store,
