@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEEDED_LISTS } from '../../src/app/content/catalogue';
 import { phonePage, traced } from '../lib/browser';
@@ -12,7 +14,10 @@ export interface LaunchApp {
   readySelectors: string[];
   /** The app seeds its store from the content catalogue. */
   seeds: boolean;
-  /** The app installs a service worker, which a later launch goes through. */
+  /**
+   * The app installs a service worker, which a later launch goes through: each one is made
+   * once the worker has stored its files, and starts it anew.
+   */
   serviceWorker: boolean;
 }
 
@@ -49,6 +54,7 @@ export interface SeedingFigures {
 
 const SETTLE_MS = 1500;
 const LAUNCH_TIMEOUT = 60_000;
+const WORKER_TIMEOUT = 60_000;
 const CATALOGUE = 'assets/json/en.json';
 
 /** When seeding has finished with all five lists: the last write (or read) of one of them. */
@@ -76,6 +82,11 @@ async function launchOnce(
   context?: BrowserContext,
 ): Promise<{ figures: LaunchFigures; context: BrowserContext }> {
   const phone = await phonePage(browser, { readySelectors: app.readySelectors, context });
+  if (context && app.serviceWorker) {
+    // a phone stops an idle worker within a minute, so a later launch starts it anew
+    await phone.cdp.send('ServiceWorker.enable');
+    await phone.cdp.send('ServiceWorker.stopAllWorkers');
+  }
   const { result, tasks } = await traced(browser, phone.page, async () => {
     await phone.page.goto(`${server.origin}/`);
     const state = await waitForProbe(
@@ -104,7 +115,7 @@ async function launchOnce(
       ready,
     ),
   };
-  if (!context && app.serviceWorker) await settleWorker(phone.page);
+  if (!context && app.serviceWorker) await settleWorker(phone.page, app.directory);
   await phone.page.close();
   return { figures, context: phone.context };
 }
@@ -124,16 +135,43 @@ async function seeding(page: Page, state: ProbeState, tasks: Task[]): Promise<Se
   };
 }
 
-/** Waits for the service worker (if the app has one) to take over, as after a first launch. */
-async function settleWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration()))
-      return;
-    await Promise.race([
-      navigator.serviceWorker.ready,
-      new Promise<void>((resolve) => setTimeout(resolve, 20_000)),
-    ]);
-  });
+/** The asset groups the app's service worker stores on installing, with their file counts. */
+function prefetchGroups(directory: string): { name: string; files: number }[] {
+  const manifest = JSON.parse(readFileSync(join(directory, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { name: string; installMode: string; urls: string[] }[];
+  };
+  return manifest.assetGroups
+    .filter((group) => group.installMode === 'prefetch')
+    .map((group) => ({ name: group.name, files: group.urls.length }));
+}
+
+/**
+ * Waits for the service worker to have stored every file it fetches on installing, as it has
+ * on a phone by the next launch. It counts as ready before it starts on them, and a launch in
+ * the meantime waits behind those downloads.
+ */
+async function settleWorker(page: Page, directory: string): Promise<void> {
+  const stored = await page.evaluate(
+    async ({ groups, timeout }) => {
+      await navigator.serviceWorker.ready;
+      const until = performance.now() + timeout;
+      const complete = async (): Promise<boolean> => {
+        const names = await caches.keys();
+        for (const group of groups) {
+          const name = names.find((n) => n.endsWith(`:assets:${group.name}:cache`));
+          if (!name || (await (await caches.open(name)).keys()).length < group.files) return false;
+        }
+        return true;
+      };
+      while (performance.now() < until) {
+        if (await complete()) return true;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      return false;
+    },
+    { groups: prefetchGroups(directory), timeout: WORKER_TIMEOUT },
+  );
+  if (!stored) throw new Error('the service worker did not store its files in time');
 }
 
 export interface LaunchRun {
