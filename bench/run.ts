@@ -16,7 +16,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { CPU_SLOWDOWN, launch } from './lib/browser';
 import { RawChromium } from './lib/raw-cdp';
-import { StaticServer } from './lib/server';
+import { servedHostFlags, StaticServer } from './lib/server';
 import { Spread, spread } from './lib/stats';
 import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
@@ -487,7 +487,8 @@ async function main(): Promise<void> {
     results.sizes = { app: initialSizes(APP_OUT), floor: initialSizes(FLOOR_OUT) };
   }
   const server = new StaticServer(PORT);
-  const browser = await launch();
+  const flags = servedHostFlags(PORT);
+  const browser = await launch(flags);
   try {
     if (wanted('startup')) {
       const launches = { app: [] as LaunchRun[], floor: [] as LaunchRun[] };
@@ -509,9 +510,9 @@ async function main(): Promise<void> {
       console.log(
         `training: ${MEASURED_TICKS} ticks of "${workout.name}", ${TRACED_RUNS + TICK_RUNS + FROZEN_RUNS} runs side by side (about ${Math.ceil((MEASURED_TICKS + 150) / 60)} minutes)`,
       );
-      const raw = await RawChromium.launch();
+      const raw = await RawChromium.launch(flags);
       // tracing is browser-wide: each traced run gets a browser of its own
-      const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch()));
+      const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch(flags)));
       try {
         // the runs overlap, but each starts 10 s after the one before, so that no two launch or
         // open their training screen at the same moment

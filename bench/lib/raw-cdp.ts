@@ -44,9 +44,10 @@ export class RawChromium {
     });
   }
 
-  static async launch(): Promise<RawChromium> {
+  static async launch(flags: string[] = []): Promise<RawChromium> {
     const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
     const args = [
+      ...flags,
       '--headless',
       '--no-first-run',
       '--no-default-browser-check',

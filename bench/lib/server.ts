@@ -1,5 +1,22 @@
 import { ChildProcess, spawn } from 'node:child_process';
 
+/**
+ * The host name the builds are served under. Not a loopback name: on those the app's service
+ * worker, built for development there, checks every file it keeps before it answers the first
+ * request after each start (about 180 ms here); under any other name it answers at once and
+ * checks when idle, as it does where the app is deployed. The browser maps the name to
+ * loopback and treats it as secure (see `servedHostFlags`).
+ */
+export const SERVED_HOST = 'kestrova.test';
+
+/** Chromium flags that resolve the served host name to loopback and let it run a worker. */
+export function servedHostFlags(port: number): string[] {
+  return [
+    `--host-resolver-rules=MAP ${SERVED_HOST} 127.0.0.1`,
+    `--unsafely-treat-insecure-origin-as-secure=http://${SERVED_HOST}:${port}`,
+  ];
+}
+
 /** A static server of one build output, started with the project's own serve script. */
 export class StaticServer {
   private child: ChildProcess | null = null;
@@ -7,7 +24,7 @@ export class StaticServer {
   constructor(readonly port: number) {}
 
   get origin(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return `http://${SERVED_HOST}:${this.port}`;
   }
 
   async serve(directory: string): Promise<void> {
