@@ -8,7 +8,7 @@
  *   npm run bench -- --no-build    measure the builds already in dist/
  *   npm run bench -- --only=startup,size,plan,training
  *
- * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 5) the
+ * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
  * number of launches of each app.
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -37,7 +37,7 @@ import { longestTimedWorkout, TimedWorkout } from './suites/training-road';
 const APP_OUT = 'dist/bench-app';
 const FLOOR_OUT = 'dist/bench-floor';
 const PORT = Number(process.env['BENCH_PORT'] ?? 4328);
-const LAUNCH_RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const LAUNCH_RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
 const TICK_RUNS = 3;
 const FROZEN_RUNS = 3;
 const TRACED_RUNS = 2;
@@ -186,6 +186,8 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
       ),
     );
     rows.push(pair('largest contentful paint', (r) => r[kind].lcp, 1.15));
+    rows.push(pair('navigation start to the first byte of the page', (r) => r[kind].answered));
+    rows.push(pair('main-thread busy time before the rows', (r) => r[kind].busyToReady));
     rows.push(pair('longest main-thread task before that', (r) => r[kind].longestToReady));
     rows.push(pair('longest main-thread task until settled', (r) => r[kind].longest));
     rows.push({

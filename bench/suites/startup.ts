@@ -30,6 +30,10 @@ export const FLOOR_HOME: string[] = ['app-tab1 ion-title'];
 export interface LaunchFigures {
   /** Navigation start to the first screen's frame. */
   ready: number;
+  /** Navigation start to the first byte of the page (from the service worker, once it has one). */
+  answered: number;
+  /** Main-thread busy time from navigation start to the first screen. */
+  busyToReady: number;
   lcp: number | null;
   /** Longest main-thread task from navigation start to the first screen. */
   longestToReady: number;
@@ -103,6 +107,12 @@ async function launchOnce(
   const lcp = state.lcp.length > 0 ? state.lcp[state.lcp.length - 1].at : null;
   const figures: LaunchFigures = {
     ready,
+    answered: await phone.page.evaluate(
+      () =>
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .responseStart,
+    ),
+    busyToReady: busyTime(tasks, 0, ready),
     lcp,
     longestToReady: longestTask(tasks, 0, ready),
     longest: longestTask(tasks, 0, Infinity),
