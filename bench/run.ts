@@ -157,7 +157,7 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
   const sections = {
     cold: '1. Cold launch (empty store)',
     warm: '1. Warm launch (seeded store, second launch)',
-    later: '1. Later launch (third: compiled code of the scripts kept by the browser)',
+    later: '1. Later launch (third)',
   };
   for (const kind of ['cold', 'warm', 'later'] as const) {
     const section = sections[kind];

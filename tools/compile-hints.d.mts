@@ -1,4 +1,8 @@
 /** The mark put at the top of each script. */
 export const COMPILE_HINT: string;
-/** Marks the scripts of a build folder; gives the files it changed. */
-export function markScripts(directory: string): string[];
+/** The route files of the first screen: the tab bar and the home tab. */
+export const FIRST_SCREEN_ROUTES: string[];
+/** The first screen's scripts: those the page names, the given route files, and their imports. */
+export function firstScreenScripts(directory: string, routeFiles?: string[]): string[];
+/** Marks the first screen's scripts of a build; gives the files it changed. */
+export function markScripts(directory: string, routeFiles?: string[]): string[];

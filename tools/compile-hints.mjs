@@ -1,9 +1,11 @@
-// Marks the page's scripts for eager compilation. Chromium-based browsers and WebViews compile
-// a marked file's functions while it streams in, on background threads, instead of one by one
-// on the main thread the first time each is called; other engines read the mark as a comment.
-// Each of the app's files is loaded when its screen is first opened and most of its code runs
-// then. The service worker's own scripts are left as they are, and its manifest, which holds a
-// hash of every file it keeps, gets the new hashes.
+// Marks the scripts of the first screen for eager compilation. Chromium-based browsers and
+// WebViews compile a marked file's functions while it streams in, on background threads,
+// instead of one by one on the main thread the first time each is called; other engines read
+// the mark as a comment. Only the files loaded before the first screen is drawn are marked,
+// whose code mostly runs at once: the scripts the page names, the route files of the tab bar
+// and the home tab, which a launch on home loads before the app starts (the build names lazy
+// files after their source), and everything they import statically. The service worker's manifest holds a hash of each file it keeps, so the hashes
+// of the marked files are renewed.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,17 +13,41 @@ import { fileURLToPath } from 'node:url';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const WORKER_SCRIPTS = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
+/** The route files of the first screen: the tab bar and the home tab. */
+export const FIRST_SCREEN_ROUTES = ['tabs-page', 'tab1-page'];
+
+// `import "./x.js"`, `import {a} from "./x.js"` and `export {a} from "./x.js"`; never `import(`
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** The first screen's scripts: those the page names, the given route files, and their imports. */
+export function firstScreenScripts(directory, routeFiles = []) {
+  const files = readdirSync(directory).filter((file) => file.endsWith('.js'));
+  const page = readFileSync(join(directory, 'index.html'), 'utf8');
+  const waiting = [
+    ...files.filter((file) => page.includes(`"${file}"`) || page.includes(`'${file}'`)),
+    ...routeFiles.flatMap((name) =>
+      files.filter((file) => new RegExp(`^${name}-\\w+\\.js$`).test(file)),
+    ),
+  ];
+  const found = new Set();
+  while (waiting.length > 0) {
+    const file = waiting.pop();
+    if (found.has(file) || !files.includes(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(directory, file), 'utf8');
+    for (const match of code.matchAll(STATIC_IMPORT)) waiting.push(match[1]);
+  }
+  return [...found].sort();
+}
 
 function sha1(content) {
   return createHash('sha1').update(content).digest('hex');
 }
 
-/** Marks the scripts of a build folder; gives the files it changed. A second run changes nothing. */
-export function markScripts(directory) {
+/** Marks the first screen's scripts of a build; gives the files it changed. Runs again harmlessly. */
+export function markScripts(directory, routeFiles = FIRST_SCREEN_ROUTES) {
   const changed = [];
-  for (const file of readdirSync(directory).sort()) {
-    if (!file.endsWith('.js') || WORKER_SCRIPTS.has(file)) continue;
+  for (const file of firstScreenScripts(directory, routeFiles)) {
     const path = join(directory, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -50,11 +76,13 @@ export function markScripts(directory) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const directory = process.argv[2];
+  const [directory] = process.argv.slice(2);
   if (!directory || !existsSync(join(directory, 'index.html'))) {
     console.error('usage: node tools/compile-hints.mjs <folder of a build, with its index.html>');
     process.exit(1);
   }
   const changed = markScripts(directory);
-  console.log(`compile hints: ${changed.length} scripts marked in ${directory}`);
+  console.log(
+    `compile hints: ${changed.length} scripts of the first screen marked in ${directory}`,
+  );
 }

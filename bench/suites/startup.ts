@@ -187,7 +187,10 @@ async function settleWorker(page: Page, directory: string): Promise<void> {
 export interface LaunchRun {
   cold: LaunchFigures;
   warm: LaunchFigures;
-  /** A third launch: the browser has by then kept compiled code of the scripts it ran. */
+  /**
+   * A third launch. The browser made compiled code of the scripts on the second, but the
+   * Chromium measured here does not reuse it for module scripts, which all of both apps' are.
+   */
   later: LaunchFigures;
 }
 
