@@ -4,8 +4,8 @@
 // the mark as a comment. Only the files loaded before the first screen is drawn are marked,
 // whose code mostly runs at once: the scripts the page names, the route files of the tab bar
 // and the home tab, which a launch on home loads before the app starts (the build names lazy
-// files after their source), and everything they import statically. The service worker's manifest holds a hash of each file it keeps, so the hashes
-// of the marked files are renewed.
+// files after their source), and everything they import statically. The service worker's
+// manifest holds a hash of each file it keeps, so the hashes of the marked files are renewed.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,18 +21,18 @@ const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/
 
 /** The first screen's scripts: those the page names, the given route files, and their imports. */
 export function firstScreenScripts(directory, routeFiles = []) {
-  const files = readdirSync(directory).filter((file) => file.endsWith('.js'));
+  const files = new Set(readdirSync(directory).filter((file) => file.endsWith('.js')));
   const page = readFileSync(join(directory, 'index.html'), 'utf8');
   const waiting = [
-    ...files.filter((file) => page.includes(`"${file}"`) || page.includes(`'${file}'`)),
+    ...[...files].filter((file) => page.includes(`"${file}"`) || page.includes(`'${file}'`)),
     ...routeFiles.flatMap((name) =>
-      files.filter((file) => new RegExp(`^${name}-\\w+\\.js$`).test(file)),
+      [...files].filter((file) => new RegExp(`^${name}-\\w+\\.js$`).test(file)),
     ),
   ];
   const found = new Set();
   while (waiting.length > 0) {
     const file = waiting.pop();
-    if (found.has(file) || !files.includes(file)) continue;
+    if (found.has(file) || !files.has(file)) continue;
     found.add(file);
     const code = readFileSync(join(directory, file), 'utf8');
     for (const match of code.matchAll(STATIC_IMPORT)) waiting.push(match[1]);
