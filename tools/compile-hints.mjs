@@ -46,12 +46,13 @@ function sha1(content) {
 
 /** Marks the first screen's scripts of a build; gives the files it changed. Runs again harmlessly. */
 export function markScripts(directory, routeFiles = FIRST_SCREEN_ROUTES) {
-  const changed = [];
+  const changed = new Map();
   for (const file of firstScreenScripts(directory, routeFiles)) {
     const path = join(directory, file);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(path, COMPILE_HINT + code);
+    const marked = COMPILE_HINT + code;
+    writeFileSync(path, marked);
     // a source map, where there is one, moves down by the added line
     const mapPath = `${path}.map`;
     if (existsSync(mapPath)) {
@@ -59,20 +60,18 @@ export function markScripts(directory, routeFiles = FIRST_SCREEN_ROUTES) {
       map.mappings = `;${map.mappings}`;
       writeFileSync(mapPath, JSON.stringify(map));
     }
-    changed.push(file);
+    changed.set(file, marked);
   }
   const manifestPath = join(directory, 'ngsw.json');
-  if (changed.length > 0 && existsSync(manifestPath)) {
+  if (changed.size > 0 && existsSync(manifestPath)) {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-    for (const file of changed) {
+    for (const [file, marked] of changed) {
       const url = `/${file}`;
-      if (url in manifest.hashTable) {
-        manifest.hashTable[url] = sha1(readFileSync(join(directory, file)));
-      }
+      if (url in manifest.hashTable) manifest.hashTable[url] = sha1(marked);
     }
     writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
   }
-  return changed;
+  return [...changed.keys()];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
