@@ -1,6 +1,7 @@
 /** The eleven programs: length, rest days, minutes per training day, and how their days are built. */
 import type { Equipment, Group } from './exercises';
-import { dumbbellBuilder, gymPower, type StrengthPlan } from './strength-plans';
+import { gymPower } from './gym-power-plan';
+import { dumbbellBuilder, type StrengthPlan } from './strength-plans';
 
 export interface ProgramSource {
   id: number;
