@@ -102,13 +102,18 @@ export function startSound(): Buffer {
   );
 }
 
-/** End of an exercise: a lower, longer falling two-tone chime. */
+/** Odd partials falling off slowly: a square-like tone whose upper partials stand above the low
+ * and middle range where music sits, and that still crosses zero once per cycle. */
+const ringing = [0, 0.5, 0, 0.32, 0, 0.22, 0, 0.15, 0, 0.1];
+
+/** End of an exercise: a lower, longer falling two-tone chime, bright and held so that music
+ * does not cover it. */
 export function doneSound(): Buffer {
   return wav(
     render(
       [
-        { at: 0, length: 0.32, frequency: 987.8, level: 1, decay: 5, harmonics: bell },
-        { at: 0.22, length: 0.5, frequency: 659.3, level: 1, decay: 4, harmonics: bell },
+        { at: 0, length: 0.25, frequency: 1046.5, level: 1, decay: 2, harmonics: ringing },
+        { at: 0.25, length: 0.49, frequency: 784, level: 1, decay: 3, harmonics: ringing },
       ],
       0.75,
     ),

@@ -8,7 +8,8 @@ import type {
   Workout,
   WorkoutExercise,
 } from '../../src/app/content/records';
-import { buildProgramDays, type BuiltDay } from './day-builder';
+import { buildProgramDays } from './day-builder';
+import type { BuiltDay } from './day-rows';
 import { exerciseImage, exerciseNamed, exercises } from './exercises';
 import { firstDayIds, programs } from './programs';
 import { programText, workoutText, type Language } from './texts';

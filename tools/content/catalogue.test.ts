@@ -190,9 +190,7 @@ describe('every catalogue file', () => {
     }
   });
 
-  it('translate workout names, descriptions and program names; program descriptions in some', () => {
-    let translatedDescriptions = 0;
-    let englishDescriptions = 0;
+  it('translate workout names and descriptions, program names and descriptions', () => {
     for (const code of LANGUAGES.filter((c) => c !== 'en')) {
       const c = catalogues.get(code)!;
       const differs = (a: string[], b: string[]) => a.filter((t, i) => t !== b[i]).length;
@@ -218,18 +216,20 @@ describe('every catalogue file', () => {
         ) >= 5,
         code,
       );
-      const described = differs(
-        c.programs.map((p) => p.description),
-        en.programs.map((p) => p.description),
+      assert.equal(
+        differs(
+          c.programs.map((p) => p.description),
+          en.programs.map((p) => p.description),
+        ),
+        11,
+        `${code} program descriptions`,
       );
-      if (described === 11) translatedDescriptions++;
-      else if (described === 0) englishDescriptions++;
-      else assert.fail(`${code}: program descriptions partly translated`);
     }
-    assert.ok(translatedDescriptions > 0 && englishDescriptions > 0);
-    for (const p of en.programs) {
-      assert.match(p.description, /<br \/>/);
-      assert.match(p.description, /\r\n/);
+    for (const code of LANGUAGES) {
+      for (const p of catalogues.get(code)!.programs) {
+        assert.match(p.description, /<br \/>/);
+        assert.match(p.description, /\r\n/);
+      }
     }
   });
 

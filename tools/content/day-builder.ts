@@ -2,62 +2,13 @@
  * Builds the rows of every training day of a program so that the day's planned minutes match
  * what the app will compute from its rows at difficulty 1 with the default 30 s rest.
  */
-import { twoSidedExerciseIds } from '../../src/app/training/two-sided-exercises';
-import { exerciseNamed, exercises, type ExerciseSource, type Group } from './exercises';
-import type { CountedSplit, ProgramSource } from './programs';
+import { DEFAULT_REST, isTwoSided, planMinutes, type BuiltDay, type DayRow } from './day-rows';
+import { exercises, nearIdentical, type ExerciseSource, type Group } from './exercises';
+import { equipped, type ProgramSource } from './programs';
+import { strengthDay } from './strength-days';
 
-export interface DayRow {
-  exercise: ExerciseSource;
-  time: number;
-  rest: number;
-  reps: number;
-  sets: number;
-}
-
-export interface BuiltDay {
-  day: number;
-  minutes: number;
-  rows: DayRow[];
-}
-
-const DEFAULT_REST = 30;
 const MIN_SECONDS = 15;
 const MAX_SECONDS = 85;
-
-/** Held positions and moves over a distance make no sense counted in repetitions. */
-const timedOnly = new Set([
-  'Plank',
-  'Side Plank',
-  'Wall Sit',
-  'Hollow Hold',
-  "Farmer's Walk",
-  'Reverse Plank',
-  'Bear Crawl',
-  'Crab Walk',
-  'Running in Place',
-  'Jump Rope',
-  'Shadow Boxing',
-  'Lateral Shuffles',
-  'High Knees',
-  'Butt Kicks',
-]);
-
-export function isTwoSided(exercise: ExerciseSource): boolean {
-  return twoSidedExerciseIds.includes(exercise.id);
-}
-
-/** Seconds a row adds to the plan's exercise time at difficulty 1 (a two-sided row once). */
-export function rowSeconds(row: Pick<DayRow, 'time' | 'reps' | 'sets'>): number {
-  return row.reps > 0 ? row.reps * row.sets * 6 : row.time;
-}
-
-/** Whole minutes the app hands to a training built from these rows with the default rest. */
-export function planMinutes(rows: readonly DayRow[]): number {
-  const entries = rows.reduce((n, r) => n + (isTwoSided(r.exercise) ? 2 : 1), 0);
-  const seconds = rows.reduce((s, r) => s + rowSeconds(r), 0);
-  const total = seconds + DEFAULT_REST * (entries - 1) + 5;
-  return Math.floor((total + 30) / 60);
-}
 
 /** Small deterministic generator (mulberry32), so the same program always gets the same days. */
 function random(seed: number): () => number {
@@ -71,41 +22,28 @@ function random(seed: number): () => number {
   };
 }
 
-function usable(program: ProgramSource, e: ExerciseSource): boolean {
-  return e.equipment.every((q) => q === 'mat' || program.equipment.includes(q));
-}
-
 class Picker {
-  private readonly used = new Set<number>();
+  private readonly used: ExerciseSource[] = [];
   constructor(
     private readonly program: ProgramSource,
     private readonly next: () => number,
     private readonly levelCap: number,
-    private readonly counted: boolean,
   ) {}
 
   /** One exercise of the group, not yet used today; harder ones are preferred as the cap rises. */
-  pick(groups: readonly Group[], sided?: boolean): ExerciseSource | undefined {
+  pick(groups: readonly Group[]): ExerciseSource | undefined {
     const fits = (e: ExerciseSource) =>
       groups.includes(e.group) &&
-      !this.used.has(e.id) &&
-      usable(this.program, e) &&
-      e.level <= this.levelCap &&
-      (!this.counted || !timedOnly.has(e.name)) &&
-      (sided === undefined || isTwoSided(e) === sided);
+      !this.used.some((u) => u.id === e.id || nearIdentical(u, e)) &&
+      equipped(this.program, e.equipment) &&
+      e.level <= this.levelCap;
     const pool = exercises.filter(fits);
     if (pool.length === 0) return undefined;
     const hard = pool.filter((e) => e.level >= this.levelCap - 1);
     const from = hard.length > 0 && this.next() < 0.75 ? hard : pool;
     const chosen = from[Math.floor(this.next() * from.length)];
-    this.used.add(chosen.id);
+    this.used.push(chosen);
     return chosen;
-  }
-
-  take(name: string): ExerciseSource {
-    const e = exerciseNamed(name);
-    this.used.add(e.id);
-    return e;
   }
 }
 
@@ -140,7 +78,7 @@ function timedSequence(
   n: number,
 ): ExerciseSource[] | undefined {
   const next = random(program.id * 1000 + day);
-  const picker = new Picker(program, next, levelCap(program, day), false);
+  const picker = new Picker(program, next, levelCap(program, day));
   const groups = program.timed!.groups;
   const warm = n >= 9 ? 2 : 1;
   const stretch = n >= 8 ? 1 : 0;
@@ -202,55 +140,6 @@ function timedDay(program: ProgramSource, day: number, minutes: number): DayRow[
   return best.rows;
 }
 
-function countedSequence(
-  program: ProgramSource,
-  split: CountedSplit,
-  day: number,
-  n: number,
-  sided: number,
-): DayRow[] {
-  const next = random(program.id * 1000 + day);
-  const picker = new Picker(program, next, levelCap(program, day), true);
-  const row = (exercise: ExerciseSource, reps: number, sets: number): DayRow => ({
-    exercise,
-    time: 0,
-    rest: 0,
-    reps,
-    sets,
-  });
-  const rows: DayRow[] = [row(picker.pick(['W'], false)!, 8, 3)];
-  for (const name of split.compounds) rows.push(row(picker.take(name), 5, 5));
-  for (let k = 0; rows.length < n; k++) {
-    const group = split.groups[k % split.groups.length];
-    const wantSided = k < sided;
-    const e =
-      picker.pick([group], wantSided) ??
-      picker.pick(split.groups, wantSided) ??
-      picker.pick(allStrengthGroups, wantSided);
-    if (!e) break;
-    rows.push(row(e, 8, 3));
-  }
-  return rows;
-}
-
-function countedDay(
-  program: ProgramSource,
-  split: CountedSplit,
-  day: number,
-  minutes: number,
-): DayRow[] {
-  let best: { rows: DayRow[]; miss: number } | undefined;
-  for (let sided = 0; sided <= 6; sided++) {
-    for (let n = 4; n <= 30; n++) {
-      const rows = countedSequence(program, split, day, n, sided);
-      if (rows.length < n) break;
-      const miss = Math.abs(planMinutes(rows) - minutes);
-      if (!best || miss < best.miss) best = { rows, miss };
-    }
-  }
-  return best!.rows;
-}
-
 /** Every day of the program, rest days with no rows and 0 minutes. */
 export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   const trainingDays: number[] = [];
@@ -259,7 +148,7 @@ export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   const built = new Map<number, BuiltDay>();
   trainingDays.forEach((day, i) => {
     const rows = program.counted
-      ? countedDay(program, program.counted.splits[i % program.counted.splits.length], day, aims[i])
+      ? strengthDay(program, program.counted, i, day)
       : timedDay(program, day, aims[i]);
     built.set(day, { day, minutes: planMinutes(rows), rows });
   });

@@ -209,3 +209,53 @@ export function exerciseById(id: number): ExerciseSource {
   if (!found) throw new Error(`no exercise with id ${id}`);
   return found;
 }
+
+/** The same movement with another tool, support or a small change: a day holds one of each. */
+const nearIdenticalPairs: readonly (readonly [string, string])[] = [
+  ['Triceps Dips', 'Bench Dips'],
+  ['Back Squats', 'Front Squats'],
+  ['Back Squats', 'Goblet Squats'],
+  ['Front Squats', 'Goblet Squats'],
+  ['Squats', 'Chair Squats'],
+  ['Squats', 'Squat Pulses'],
+  ['Deadlifts', 'Sumo Deadlifts'],
+  ['Deadlifts', 'Dumbbell Romanian Deadlift'],
+  ['Barbell Bench Press', 'Dumbbell Bench Press'],
+  ['Barbell Bench Press', 'Dumbbell Floor Press'],
+  ['Dumbbell Bench Press', 'Dumbbell Floor Press'],
+  ['Overhead Press', 'Dumbbell Shoulder Press'],
+  ['Overhead Press', 'Arnold Press'],
+  ['Dumbbell Shoulder Press', 'Arnold Press'],
+  ['Biceps Curls', 'Barbell Curls'],
+  ['Biceps Curls', 'Concentration Curls'],
+  ['Pull-ups', 'Chin-ups'],
+  ['Crunches', 'Weighted Crunches'],
+  ['Crunches', 'Sit-ups'],
+  ['Calf Raises', 'Dumbbell Calf Raises'],
+  ['Glute Bridge', 'Hip Thrusts'],
+  ['Glute Bridge', 'Single-Leg Glute Bridge'],
+  ['Glute Bridge', 'Barbell Hip Thrusts'],
+  ['Hip Thrusts', 'Barbell Hip Thrusts'],
+  ['Step-ups', 'Dumbbell Step-ups'],
+  ['Forward Lunges', 'Dumbbell Lunges'],
+  ['Split Squats', 'Bulgarian Split Squats'],
+  ['Side Plank', 'Side Plank Hip Raises'],
+  ['Mountain Climbers', 'Cross-Body Mountain Climbers'],
+  ['Burpees', 'Squat Thrusts'],
+  ['Jumping Jacks', 'Star Jumps'],
+  ['Push-ups', 'Knee Push-ups'],
+  ['Push-ups', 'Wide Push-ups'],
+  ['Wall Push-ups', 'Incline Push-ups'],
+];
+
+const twins = new Map<number, number[]>();
+for (const [a, b] of nearIdenticalPairs) {
+  const [x, y] = [exerciseNamed(a).id, exerciseNamed(b).id];
+  twins.set(x, [...(twins.get(x) ?? []), y]);
+  twins.set(y, [...(twins.get(y) ?? []), x]);
+}
+
+/** True when the two exercises are near-identical and so should not share a day. */
+export function nearIdentical(a: ExerciseSource, b: ExerciseSource): boolean {
+  return twins.get(a.id)?.includes(b.id) ?? false;
+}

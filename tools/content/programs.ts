@@ -1,12 +1,7 @@
 /** The eleven programs: length, rest days, minutes per training day, and how their days are built. */
 import type { Equipment, Group } from './exercises';
-
-export interface CountedSplit {
-  /** heavy lifts done as 5 x 5 right after the warm-up */
-  compounds: readonly string[];
-  /** muscle groups of the 8 x 3 accessory rows, in turn */
-  groups: readonly Group[];
-}
+import { gymPower } from './gym-power-plan';
+import { dumbbellBuilder, type StrengthPlan } from './strength-plans';
 
 export interface ProgramSource {
   id: number;
@@ -26,7 +21,8 @@ export interface ProgramSource {
     /** seconds per exercise aimed at on the first and on the last day */
     seconds: readonly [number, number];
   };
-  counted?: { splits: readonly CountedSplit[] };
+  /** counted programs follow a written plan; their minutes come from its blocks */
+  counted?: StrengthPlan;
 }
 
 function every(step: number, upTo: number): number[] {
@@ -120,14 +116,9 @@ export const programs: readonly ProgramSource[] = [
     minMinutes: 30,
     maxMinutes: 45,
     caloriesPerMinute: 12,
-    equipment: ['dumbbells', 'bench', 'mat', 'chair'],
+    equipment: ['dumbbells', 'bench', 'mat'],
     levels: [2, 3],
-    counted: {
-      splits: [
-        { compounds: [], groups: ['P', 'B', 'S', 'A', 'P', 'B', 'A', 'S'] },
-        { compounds: [], groups: ['L', 'G', 'K', 'L', 'G', 'K'] },
-      ],
-    },
+    counted: dumbbellBuilder,
   },
   {
     id: 8,
@@ -163,18 +154,7 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 12,
     equipment: ['barbell', 'dumbbells', 'bench', 'mat', 'bar', 'kettlebell'],
     levels: [3, 3],
-    counted: {
-      splits: [
-        {
-          compounds: ['Back Squats', 'Barbell Bench Press', 'Barbell Rows'],
-          groups: ['P', 'B', 'A', 'K', 'S', 'L'],
-        },
-        {
-          compounds: ['Front Squats', 'Overhead Press', 'Deadlifts'],
-          groups: ['L', 'G', 'S', 'A', 'K', 'B'],
-        },
-      ],
-    },
+    counted: gymPower,
   },
   {
     id: 11,
@@ -204,3 +184,14 @@ export const firstDayIds: Readonly<Record<number, number>> = {
   10: 567,
   11: 651,
 };
+
+/** Whether the program's equipment covers what the exercise needs: a mat is always at hand, and
+ * a bench serves wherever a chair is asked for. */
+export function equipped(program: ProgramSource, needs: readonly Equipment[]): boolean {
+  return needs.every(
+    (q) =>
+      q === 'mat' ||
+      program.equipment.includes(q) ||
+      (q === 'chair' && program.equipment.includes('bench')),
+  );
+}

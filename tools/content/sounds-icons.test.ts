@@ -45,6 +45,56 @@ function pitch(w: Wave): number {
   return crossings / (sounding / w.rate);
 }
 
+/** Power spectrum of a frame whose length is a power of two (radix-2 FFT). */
+function powerSpectrum(frame: Float64Array): Float64Array {
+  const n = frame.length;
+  const re = Float64Array.from(frame);
+  const im = new Float64Array(n);
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) [re[i], re[j]] = [re[j], re[i]];
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const angle = (-2 * Math.PI) / len;
+    for (let i = 0; i < n; i += len) {
+      for (let k = 0; k < len / 2; k++) {
+        const [c, s] = [Math.cos(angle * k), Math.sin(angle * k)];
+        const [a, b] = [i + k, i + k + len / 2];
+        const vr = re[b] * c - im[b] * s;
+        const vi = re[b] * s + im[b] * c;
+        [re[b], im[b]] = [re[a] - vr, im[a] - vi];
+        [re[a], im[a]] = [re[a] + vr, im[a] + vi];
+      }
+    }
+  }
+  return Float64Array.from({ length: n / 2 }, (_, k) => re[k] ** 2 + im[k] ** 2);
+}
+
+/** Loudness figures of a stretch of the signal, in dB below full scale. */
+function levels(w: Wave, fromSeconds = 0): { rms: number; peak: number; highShare: number } {
+  const x = Array.from(w.samples.subarray(Math.round(fromSeconds * w.rate)), (v) => v / 32768);
+  const rms = Math.sqrt(x.reduce((sum, v) => sum + v * v, 0) / x.length);
+  const peak = Math.max(...x.map(Math.abs));
+  // share of the energy above 2 kHz, over half-overlapping Hann-windowed frames
+  const size = 2048;
+  let high = 0;
+  let all = 0;
+  for (let at = 0; at + size <= x.length; at += size / 2) {
+    const frame = Float64Array.from(
+      { length: size },
+      (_, i) => x[at + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (size - 1))),
+    );
+    powerSpectrum(frame).forEach((p, k) => {
+      all += p;
+      if ((k * w.rate) / size >= 2000) high += p;
+    });
+  }
+  const dB = (v: number) => 20 * Math.log10(v);
+  return { rms: dB(rms), peak: dB(peak), highShare: high / all };
+}
+
 describe('the sounds', () => {
   const start = readWav('start.wav');
   const done = readWav('done.wav');
@@ -66,6 +116,23 @@ describe('the sounds', () => {
   it('differ clearly: the start signal is shorter and higher than the done signal', () => {
     assert.ok(start.samples.length < done.samples.length);
     assert.ok(pitch(start) > 1.3 * pitch(done), `${pitch(start)} vs ${pitch(done)}`);
+  });
+
+  it('make the done signal as loud and as bright as the start signal, and still bright late', () => {
+    const [a, b] = [levels(start), levels(done)];
+    assert.ok(Math.abs(a.rms - b.rms) <= 1, `RMS ${a.rms.toFixed(1)} vs ${b.rms.toFixed(1)} dBFS`);
+    assert.ok(Math.abs(a.peak - b.peak) <= 0.5, `peak ${a.peak} vs ${b.peak} dBFS`);
+    // energy above 2 kHz is what cuts through music
+    for (const [name, l] of [
+      ['start', a],
+      ['done', b],
+    ] as const) {
+      assert.ok(l.highShare >= 0.2, `${name}: ${(100 * l.highShare).toFixed(1)} % above 2 kHz`);
+    }
+    const late = levels(done, 0.5);
+    const highLate = late.rms + 10 * Math.log10(late.highShare);
+    assert.ok(late.rms > b.rms - 9, `after 0.5 s: ${late.rms.toFixed(1)} dBFS`);
+    assert.ok(highLate > -25, `after 0.5 s above 2 kHz: ${highLate.toFixed(1)} dBFS`);
   });
 
   it('end the training with an MP3 jingle of one to three seconds', () => {

@@ -19,21 +19,21 @@ export const de: LanguageTexts = {
     ],
     [
       'Oberkörper-Power',
-      'Liegestütze, Dips und Planks für Brust, Schultern und Arme. Acht Übungen, ganz ohne Gewichte.',
+      'Liegestütze, Dips und Planks für Brust, Schultern und Arme. Acht Übungen ohne Gewichte; du brauchst nur einen stabilen Stuhl für die Dips.',
     ],
     [
       'HIIT-Inferno',
-      'Sechzehn intensive Intervalle mit Sprüngen, Sprints und Kraftübungen. Gib alles, erhol dich kurz und halte den Puls oben.',
+      'Sechzehn intensive Intervalle mit Sprüngen, schneller Beinarbeit und Kraftübungen. Gib alles, erhol dich kurz und halte den Puls oben.',
     ],
     [
       'Kraft mit Kurzhanteln',
-      'Sieben klassische Kurzhantelübungen für den ganzen Körper, gezählt in Wiederholungen und Sätzen. Wähle ein Gewicht, bei dem die letzten Wiederholungen schwerfallen.',
+      'Sieben klassische Kurzhantelübungen für den ganzen Körper, gezählt in Wiederholungen und Sätzen, mit Kurzhanteln und einer Bank. Wähle ein Gewicht, bei dem die letzten Wiederholungen schwerfallen.',
     ],
   ],
   programs: [
     [
       'Kickstart',
-      `Zwei Wochen, um die Gewohnheit aufzubauen, mit kurzen Ganzkörper-Einheiten für Einsteiger.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 10 auf 20 Minuten.`,
+      `Zwei Wochen, um die Gewohnheit aufzubauen, mit kurzen Ganzkörper-Einheiten für Einsteiger; als Gerät genügt eine Wand.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 10 auf 20 Minuten.`,
     ],
     [
       'Fettverbrenner',
@@ -45,35 +45,35 @@ export const de: LanguageTexts = {
     ],
     [
       '30-Tage-Challenge',
-      `Dreißig Tage, ein Ziel: ein fitterer Körper, jeden Tag ein bisschen mehr.${br}Fünf Ruhetage halten dich frisch.${br}Die Einheiten wachsen von 5 auf 16 Minuten.`,
+      `Dreißig Tage, ein Ziel: ein fitterer Körper, jeden Tag ein bisschen mehr, mit einem Stuhl und einer Wand als einzigen Geräten.${br}Fünf Ruhetage halten dich frisch.${br}Die Einheiten wachsen von 5 auf 16 Minuten.`,
     ],
     [
       'Starke Arme',
-      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips und Haltepositionen.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
+      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips und Haltepositionen; du brauchst einen Stuhl, eine Bank und eine Wand.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
     ],
     [
       'Beine & Po',
-      `Acht Wochen Kniebeugen, Ausfallschritte und Brücken für kräftige Beine und einen straffen Po.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
+      `Acht Wochen Kniebeugen, Ausfallschritte und Brücken für kräftige Beine und einen straffen Po; du brauchst einen Stuhl, eine Bank und eine Wand.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
     ],
     [
       'Kurzhantel-Aufbau',
-      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel.${br}Jede Übung in 3 Sätzen zu 8 Wiederholungen; jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten dauern 30 bis 45 Minuten.`,
+      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel, jede Übung in 3 Sätzen zu 8 Wiederholungen.${br}Bis Tag 51 trainierst du zwei Tage und ruhst einen; die Tage 52 bis 56 sind fünf Trainingstage am Stück, mit leichteren Einheiten.${br}In Woche 4 und 7 wechseln die Übungen zu schwereren. Die Einheiten dauern 30 bis 45 Minuten.`,
     ],
     [
       'Ganzkörper-Straffung',
-      `Acht Wochen, die den ganzen Körper mit Übungen ohne Geräte zu Hause formen.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
+      `Acht Wochen, die den ganzen Körper mit Übungen mit dem eigenen Körpergewicht zu Hause formen, mit einem Stuhl und einer Wand.${br}Zehn Ruhetage verteilen sich über das Programm.${br}Die Einheiten wachsen von 4 auf 30 Minuten.`,
     ],
     [
       'Home-Athlet',
-      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
+      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park. Manche Einheiten brauchen eine Bank, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
     ],
     [
       'Gym Power 5x5',
-      `Zwölf Wochen schweres Training im Studio: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag.${br}Die Einheiten dauern 30 bis 60 Minuten.`,
+      `Zwölf Wochen schweres Training im Studio mit Langhantel, Kurzhanteln, Bank, Klimmzugstange und Kettlebell: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag. Leg bei einer Hauptübung etwas Gewicht zu, sobald du alle ihre Sätze geschafft hast. Ab Woche 5 kommen Klimmzüge und Hip Thrusts zu den Hauptübungen, ab Woche 9 werden die Ergänzungsübungen schwerer; die Wochen 4, 8 und 12 sind leichter.${br}Die Einheiten dauern 30 bis 60 Minuten.`,
     ],
     [
       '12-Wochen-Verwandlung',
-      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
+      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining. Viele Einheiten brauchen Kurzhanteln, eine Bank, eine Kettlebell, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
     ],
   ],
 };
@@ -94,21 +94,21 @@ export const es: LanguageTexts = {
     ],
     [
       'Tren superior explosivo',
-      'Flexiones, fondos y planchas para pecho, hombros y brazos. Ocho ejercicios, sin pesas.',
+      'Flexiones, fondos y planchas para pecho, hombros y brazos. Ocho ejercicios sin pesas; solo necesitas una silla firme para los fondos.',
     ],
     [
       'Infierno HIIT',
-      'Dieciséis intervalos intensos de saltos, sprints y ejercicios de potencia. Da lo máximo, descansa poco y mantén el pulso alto.',
+      'Dieciséis intervalos intensos de saltos, pies rápidos y ejercicios de potencia. Da lo máximo, descansa poco y mantén el pulso alto.',
     ],
     [
       'Fuerza con mancuernas',
-      'Siete ejercicios clásicos con mancuernas para todo el cuerpo, contados en repeticiones y series. Elige un peso con el que las últimas repeticiones cuesten.',
+      'Siete ejercicios clásicos con mancuernas para todo el cuerpo, contados en repeticiones y series, con mancuernas y un banco. Elige un peso con el que las últimas repeticiones cuesten.',
     ],
   ],
   programs: [
     [
       'Arranque',
-      `Dos semanas para crear el hábito, con sesiones cortas de cuerpo completo para principiantes.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 10 a 20 minutos.`,
+      `Dos semanas para crear el hábito, con sesiones cortas de cuerpo completo para principiantes; solo necesitas una pared.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 10 a 20 minutos.`,
     ],
     [
       'Quemagrasa',
@@ -120,35 +120,35 @@ export const es: LanguageTexts = {
     ],
     [
       'Reto de 30 días',
-      `Treinta días, un objetivo: un cuerpo más en forma, un poco más cada día.${br}Cinco días de descanso te mantienen fresco.${br}Las sesiones crecen de 5 a 16 minutos.`,
+      `Treinta días, un objetivo: un cuerpo más en forma, un poco más cada día, con una silla y una pared como único material.${br}Cinco días de descanso te mantienen fresco.${br}Las sesiones crecen de 5 a 16 minutos.`,
     ],
     [
       'Brazos fuertes',
-      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos y posturas estáticas.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
+      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos y posturas estáticas; necesitas una silla, un banco y una pared.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
     ],
     [
       'Piernas y glúteos',
-      `Ocho semanas de sentadillas, zancadas y puentes para unas piernas fuertes y unos glúteos firmes.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
+      `Ocho semanas de sentadillas, zancadas y puentes para unas piernas fuertes y unos glúteos firmes; necesitas una silla, un banco y una pared.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
     ],
     [
       'Mancuernas a fondo',
-      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior.${br}Cada ejercicio en 3 series de 8 repeticiones; cada tercer día es de descanso.${br}Las sesiones duran de 30 a 45 minutos.`,
+      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior, cada ejercicio en 3 series de 8 repeticiones.${br}Hasta el día 51 entrenas dos días y descansas uno; los días 52 a 56 son cinco días seguidos de entrenamiento, con sesiones más ligeras.${br}En las semanas 4 y 7 los ejercicios pasan a ser más difíciles. Las sesiones duran de 30 a 45 minutos.`,
     ],
     [
       'Tonificación total',
-      `Ocho semanas para tonificar todo el cuerpo en casa con tu propio peso.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
+      `Ocho semanas para tonificar todo el cuerpo en casa con tu propio peso, una silla y una pared.${br}Diez días de descanso repartidos por el programa.${br}Las sesiones crecen de 4 a 30 minutos.`,
     ],
     [
       'Atleta en casa',
-      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 4 a 33 minutos.`,
+      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque. Algunas sesiones usan un banco, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 4 a 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
-      `Doce semanas de levantamiento pesado en el gimnasio: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no.${br}Las sesiones duran de 30 a 60 minutos.`,
+      `Doce semanas de levantamiento pesado en el gimnasio con barra, mancuernas, banco, barra de dominadas y kettlebell: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no. Añade un poco de peso a un ejercicio principal cada vez que completes todas sus series. Desde la semana 5 las dominadas y el hip thrust se suman a los ejercicios principales, desde la semana 9 los complementarios son más difíciles; las semanas 4, 8 y 12 son más ligeras.${br}Las sesiones duran de 30 a 60 minutos.`,
     ],
     [
       'Transformación en 12 semanas',
-      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 5 a 37 minutos.`,
+      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen. Muchas sesiones usan mancuernas, un banco, una kettlebell, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 5 a 37 minutos.`,
     ],
   ],
 };
@@ -169,21 +169,21 @@ export const fr: LanguageTexts = {
     ],
     [
       'Haut du corps explosif',
-      'Pompes, dips et gainage pour la poitrine, les épaules et les bras. Huit exercices, sans poids.',
+      "Pompes, dips et gainage pour la poitrine, les épaules et les bras. Huit exercices sans poids ; il suffit d'une chaise solide pour les dips.",
     ],
     [
       'Enfer HIIT',
-      'Seize intervalles intenses de sauts, de sprints et de mouvements explosifs. Donnez tout, récupérez brièvement et gardez un rythme cardiaque élevé.',
+      'Seize intervalles intenses de sauts, de jeux de jambes rapides et de mouvements explosifs. Donnez tout, récupérez brièvement et gardez un rythme cardiaque élevé.',
     ],
     [
       'Force aux haltères',
-      'Sept exercices classiques aux haltères pour tout le corps, comptés en répétitions et en séries. Choisissez une charge qui rend les dernières répétitions difficiles.',
+      'Sept exercices classiques aux haltères pour tout le corps, comptés en répétitions et en séries, avec des haltères et un banc. Choisissez une charge qui rend les dernières répétitions difficiles.',
     ],
   ],
   programs: [
     [
       'Démarrage',
-      `Deux semaines pour prendre l'habitude, avec de courtes séances complètes pour débutants.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 10 à 20 minutes.`,
+      `Deux semaines pour prendre l'habitude, avec de courtes séances complètes pour débutants ; un mur suffit comme matériel.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 10 à 20 minutes.`,
     ],
     [
       'Brûle-graisse',
@@ -195,35 +195,35 @@ export const fr: LanguageTexts = {
     ],
     [
       'Défi 30 jours',
-      `Trente jours, un objectif : un corps plus en forme, un peu plus chaque jour.${br}Cinq jours de repos vous gardent frais.${br}Les séances passent de 5 à 16 minutes.`,
+      `Trente jours, un objectif : un corps plus en forme, un peu plus chaque jour, avec une chaise et un mur pour seul matériel.${br}Cinq jours de repos vous gardent frais.${br}Les séances passent de 5 à 16 minutes.`,
     ],
     [
       'Bras forts',
-      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips et gainage.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
+      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips et gainage ; il vous faut une chaise, un banc et un mur.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
     ],
     [
       'Jambes et fessiers',
-      `Huit semaines de squats, de fentes et de ponts pour des jambes fortes et des fessiers fermes.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
+      `Huit semaines de squats, de fentes et de ponts pour des jambes fortes et des fessiers fermes ; il vous faut une chaise, un banc et un mur.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
     ],
     [
       'Programme haltères',
-      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance.${br}Chaque exercice en 3 séries de 8 répétitions ; un jour sur trois est un jour de repos.${br}Les séances durent de 30 à 45 minutes.`,
+      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance, chaque exercice en 3 séries de 8 répétitions.${br}Jusqu'au jour 51, vous vous entraînez deux jours et vous reposez un jour ; les jours 52 à 56 sont cinq jours d'entraînement d'affilée, avec des séances plus légères.${br}Aux semaines 4 et 7, les exercices passent à des variantes plus difficiles. Les séances durent de 30 à 45 minutes.`,
     ],
     [
       'Tonification totale',
-      `Huit semaines pour sculpter tout le corps à la maison, au poids du corps.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
+      `Huit semaines pour sculpter tout le corps à la maison, au poids du corps, avec une chaise et un mur.${br}Dix jours de repos sont répartis sur le programme.${br}Les séances passent de 4 à 30 minutes.`,
     ],
     [
       'Athlète à la maison',
-      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 4 à 33 minutes.`,
+      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc. Certaines séances demandent un banc, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 4 à 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
-      `Douze semaines de charges lourdes en salle : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux.${br}Les séances durent de 30 à 60 minutes.`,
+      `Douze semaines de charges lourdes en salle avec barre, haltères, banc, barre de traction et kettlebell : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux. Ajoutez un peu de charge à un exercice principal dès que vous en avez réussi toutes les séries. À partir de la semaine 5, tractions et hip thrusts rejoignent les exercices principaux, à partir de la semaine 9 les compléments deviennent plus difficiles ; les semaines 4, 8 et 12 sont plus légères.${br}Les séances durent de 30 à 60 minutes.`,
     ],
     [
       'Transformation en 12 semaines',
-      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 5 à 37 minutes.`,
+      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage. Beaucoup de séances demandent des haltères, un banc, un kettlebell, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 5 à 37 minutes.`,
     ],
   ],
 };

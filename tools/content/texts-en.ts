@@ -19,21 +19,21 @@ export const en: LanguageTexts = {
     ],
     [
       'Upper Body Blast',
-      'Push-ups, dips and planks for chest, shoulders and arms. Eight exercises, no weights needed.',
+      'Push-ups, dips and planks for chest, shoulders and arms. Eight exercises without weights; a sturdy chair for the dips is all you need.',
     ],
     [
       'HIIT Inferno',
-      'Sixteen intense intervals of jumps, sprints and power moves. Go all out, rest briefly and keep your heart rate up.',
+      'Sixteen intense intervals of jumps, fast footwork and power moves. Go all out, rest briefly and keep your heart rate up.',
     ],
     [
       'Dumbbell Strength',
-      'Seven classic dumbbell exercises for the whole body, counted in repetitions and sets. Choose a weight that makes the last repetitions hard.',
+      'Seven classic dumbbell exercises for the whole body, counted in repetitions and sets, with dumbbells and a bench. Choose a weight that makes the last repetitions hard.',
     ],
   ],
   programs: [
     [
       'Kickstart',
-      `Two weeks to build the habit, with short full-body sessions for beginners.${br}Every third day is a rest day.${br}The sessions grow from 10 to 20 minutes.`,
+      `Two weeks to build the habit, with short full-body sessions for beginners; a wall is all the equipment you need.${br}Every third day is a rest day.${br}The sessions grow from 10 to 20 minutes.`,
     ],
     [
       'Fat Burner',
@@ -45,35 +45,35 @@ export const en: LanguageTexts = {
     ],
     [
       '30-Day Challenge',
-      `Thirty days, one goal: a fitter body, a little more every day.${br}Five rest days keep you fresh.${br}The sessions grow from 5 to 16 minutes.`,
+      `Thirty days, one goal: a fitter body, a little more every day, with a chair and a wall as your only equipment.${br}Five rest days keep you fresh.${br}The sessions grow from 5 to 16 minutes.`,
     ],
     [
       'Strong Arms',
-      `Four weeks for chest, shoulders, arms and back, with push-ups, dips and holds.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
+      `Four weeks for chest, shoulders, arms and back, with push-ups, dips and holds; you need a chair, a bench and a wall.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
     ],
     [
       'Legs & Glutes',
-      `Eight weeks of squats, lunges and bridges for strong legs and firm glutes.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
+      `Eight weeks of squats, lunges and bridges for strong legs and firm glutes; you need a chair, a bench and a wall.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
     ],
     [
       'Dumbbell Builder',
-      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn.${br}Each exercise is done in 3 sets of 8 repetitions; every third day is a rest day.${br}The sessions take 30 to 45 minutes.`,
+      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn, every exercise in 3 sets of 8 repetitions.${br}You train two days and rest one up to day 51; days 52 to 56 are five training days in a row, with lighter sessions.${br}In weeks 4 and 7 the exercises change to harder ones. The sessions take 30 to 45 minutes.`,
     ],
     [
       'Total Body Toning',
-      `Eight weeks that shape the whole body with body-weight exercises at home.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
+      `Eight weeks that shape the whole body with body-weight exercises at home, using a chair and a wall.${br}Ten rest days are spread over the program.${br}The sessions grow from 4 to 30 minutes.`,
     ],
     [
       'Home Athlete',
-      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park.${br}Every fifth day is a rest day.${br}The sessions grow from 4 to 33 minutes.`,
+      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park. Some sessions use a bench, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 4 to 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
-      `Twelve weeks of heavy lifting in the gym: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day.${br}The sessions take 30 to 60 minutes.`,
+      `Twelve weeks of heavy lifting in the gym with a barbell, dumbbells, a bench, a pull-up bar and a kettlebell: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day. Add a little weight to a main lift whenever you completed all its sets. From week 5 pull-ups and hip thrusts join the main lifts, from week 9 the accessories get harder; weeks 4, 8 and 12 are lighter.${br}The sessions take 30 to 60 minutes.`,
     ],
     [
       '12-Week Transformation',
-      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work.${br}Every fifth day is a rest day.${br}The sessions grow from 5 to 37 minutes.`,
+      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work. Many sessions use dumbbells, a bench, a kettlebell, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 5 to 37 minutes.`,
     ],
   ],
 };

@@ -19,21 +19,21 @@ export const nl: LanguageTexts = {
     ],
     [
       'Bovenlichaam power',
-      'Opdrukken, dips en planken voor borst, schouders en armen. Acht oefeningen, zonder gewichten.',
+      'Opdrukken, dips en planken voor borst, schouders en armen. Acht oefeningen zonder gewichten; je hebt alleen een stevige stoel nodig voor de dips.',
     ],
     [
       'HIIT-inferno',
-      'Zestien intensieve intervallen met sprongen, sprints en krachtoefeningen. Geef alles, rust kort en houd je hartslag hoog.',
+      'Zestien intensieve intervallen met sprongen, snel voetenwerk en krachtoefeningen. Geef alles, rust kort en houd je hartslag hoog.',
     ],
     [
       'Kracht met dumbbells',
-      'Zeven klassieke dumbbelloefeningen voor het hele lichaam, geteld in herhalingen en sets. Kies een gewicht waarbij de laatste herhalingen zwaar zijn.',
+      'Zeven klassieke dumbbelloefeningen voor het hele lichaam, geteld in herhalingen en sets, met dumbbells en een bank. Kies een gewicht waarbij de laatste herhalingen zwaar zijn.',
     ],
   ],
   programs: [
     [
       'Kickstart',
-      `Twee weken om de gewoonte op te bouwen, met korte trainingen voor het hele lichaam voor beginners.${br}Elke derde dag is een rustdag.${br}De trainingen groeien van 10 naar 20 minuten.`,
+      `Twee weken om de gewoonte op te bouwen, met korte trainingen voor het hele lichaam voor beginners; een muur is alles wat je nodig hebt.${br}Elke derde dag is een rustdag.${br}De trainingen groeien van 10 naar 20 minuten.`,
     ],
     [
       'Vetverbrander',
@@ -45,35 +45,35 @@ export const nl: LanguageTexts = {
     ],
     [
       '30-dagenuitdaging',
-      `Dertig dagen, één doel: een fitter lichaam, elke dag een beetje meer.${br}Vijf rustdagen houden je fris.${br}De trainingen groeien van 5 naar 16 minuten.`,
+      `Dertig dagen, één doel: een fitter lichaam, elke dag een beetje meer, met alleen een stoel en een muur.${br}Vijf rustdagen houden je fris.${br}De trainingen groeien van 5 naar 16 minuten.`,
     ],
     [
       'Sterke armen',
-      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips en houdingen.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
+      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips en houdingen; je hebt een stoel, een bank en een muur nodig.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
     ],
     [
       'Benen & billen',
-      `Acht weken squats, lunges en bruggen voor sterke benen en stevige billen.${br}Tien rustdagen zijn over het programma verdeeld.${br}De trainingen groeien van 4 naar 30 minuten.`,
+      `Acht weken squats, lunges en bruggen voor sterke benen en stevige billen; je hebt een stoel, een bank en een muur nodig.${br}Tien rustdagen zijn over het programma verdeeld.${br}De trainingen groeien van 4 naar 30 minuten.`,
     ],
     [
       'Dumbbell-opbouw',
-      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt.${br}Elke oefening in 3 sets van 8 herhalingen; elke derde dag is een rustdag.${br}De trainingen duren 30 tot 45 minuten.`,
+      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt, elke oefening in 3 sets van 8 herhalingen.${br}Tot dag 51 train je twee dagen en rust je één dag; dag 52 tot 56 zijn vijf trainingsdagen achter elkaar, met lichtere trainingen.${br}In week 4 en 7 worden de oefeningen zwaarder. De trainingen duren 30 tot 45 minuten.`,
     ],
     [
       'Totale lichaamsversteviging',
-      `Acht weken die je hele lichaam thuis vormen met oefeningen met je eigen gewicht.${br}Tien rustdagen zijn over het programma verdeeld.${br}De trainingen groeien van 4 naar 30 minuten.`,
+      `Acht weken die je hele lichaam thuis vormen met oefeningen met je eigen gewicht, een stoel en een muur.${br}Tien rustdagen zijn over het programma verdeeld.${br}De trainingen groeien van 4 naar 30 minuten.`,
     ],
     [
       'Thuisatleet',
-      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 4 naar 33 minuten.`,
+      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park. Sommige trainingen gebruiken een bank, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 4 naar 33 minuten.`,
     ],
     [
       'Gym Power 5x5',
-      `Twaalf weken zwaar tillen in de sportschool: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8.${br}Je traint om de dag.${br}De trainingen duren 30 tot 60 minuten.`,
+      `Twaalf weken zwaar tillen in de sportschool met een halterstang, dumbbells, een bank, een optrekstang en een kettlebell: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8.${br}Je traint om de dag. Leg wat gewicht bij op een hoofdoefening zodra je al haar sets hebt gehaald. Vanaf week 5 komen optrekken en hip thrusts bij de hoofdoefeningen, vanaf week 9 worden de aanvullende oefeningen zwaarder; week 4, 8 en 12 zijn lichter.${br}De trainingen duren 30 tot 60 minuten.`,
     ],
     [
       'Transformatie in 12 weken',
-      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 5 naar 37 minuten.`,
+      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining. Veel trainingen gebruiken dumbbells, een bank, een kettlebell, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 5 naar 37 minuten.`,
     ],
   ],
 };
@@ -94,21 +94,21 @@ export const pt: LanguageTexts = {
     ],
     [
       'Parte superior explosiva',
-      'Flexões, mergulhos e pranchas para peito, ombros e braços. Oito exercícios, sem pesos.',
+      'Flexões, mergulhos e pranchas para peito, ombros e braços. Oito exercícios sem pesos; só precisa de uma cadeira firme para os mergulhos.',
     ],
     [
       'Inferno HIIT',
-      'Dezasseis intervalos intensos de saltos, sprints e movimentos de potência. Dê tudo, descanse pouco e mantenha o ritmo cardíaco alto.',
+      'Dezasseis intervalos intensos de saltos, pés rápidos e movimentos de potência. Dê tudo, descanse pouco e mantenha o ritmo cardíaco alto.',
     ],
     [
       'Força com halteres',
-      'Sete exercícios clássicos com halteres para o corpo inteiro, contados em repetições e séries. Escolha um peso que torne difíceis as últimas repetições.',
+      'Sete exercícios clássicos com halteres para o corpo inteiro, contados em repetições e séries, com halteres e um banco. Escolha um peso que torne difíceis as últimas repetições.',
     ],
   ],
   programs: [
     [
       'Arranque',
-      `Duas semanas para criar o hábito, com sessões curtas de corpo inteiro para principiantes.${br}Cada terceiro dia é de descanso.${br}As sessões crescem de 10 para 20 minutos.`,
+      `Duas semanas para criar o hábito, com sessões curtas de corpo inteiro para principiantes; só precisa de uma parede.${br}Cada terceiro dia é de descanso.${br}As sessões crescem de 10 para 20 minutos.`,
     ],
     [
       'Queima-gordura',
@@ -120,35 +120,35 @@ export const pt: LanguageTexts = {
     ],
     [
       'Desafio de 30 dias',
-      `Trinta dias, um objetivo: um corpo mais em forma, um pouco mais a cada dia.${br}Cinco dias de descanso mantêm-no fresco.${br}As sessões crescem de 5 para 16 minutos.`,
+      `Trinta dias, um objetivo: um corpo mais em forma, um pouco mais a cada dia, com uma cadeira e uma parede como único material.${br}Cinco dias de descanso mantêm-no fresco.${br}As sessões crescem de 5 para 16 minutos.`,
     ],
     [
       'Braços fortes',
-      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos e posições estáticas.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
+      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos e posições estáticas; precisa de uma cadeira, um banco e uma parede.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
     ],
     [
       'Pernas e glúteos',
-      `Oito semanas de agachamentos, avanços e pontes para pernas fortes e glúteos firmes.${br}Dez dias de descanso distribuídos pelo programa.${br}As sessões crescem de 4 para 30 minutos.`,
+      `Oito semanas de agachamentos, avanços e pontes para pernas fortes e glúteos firmes; precisa de uma cadeira, um banco e uma parede.${br}Dez dias de descanso distribuídos pelo programa.${br}As sessões crescem de 4 para 30 minutos.`,
     ],
     [
       'Halteres a fundo',
-      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo.${br}Cada exercício em 3 séries de 8 repetições; cada terceiro dia é de descanso.${br}As sessões duram de 30 a 45 minutos.`,
+      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo, cada exercício em 3 séries de 8 repetições.${br}Até ao dia 51 treina dois dias e descansa um; os dias 52 a 56 são cinco dias de treino seguidos, com sessões mais leves.${br}Nas semanas 4 e 7 os exercícios passam a ser mais difíceis. As sessões duram de 30 a 45 minutos.`,
     ],
     [
       'Tonificação total',
-      `Oito semanas para tonificar o corpo inteiro em casa, com o peso do próprio corpo.${br}Dez dias de descanso distribuídos pelo programa.${br}As sessões crescem de 4 para 30 minutos.`,
+      `Oito semanas para tonificar o corpo inteiro em casa, com o peso do próprio corpo, uma cadeira e uma parede.${br}Dez dias de descanso distribuídos pelo programa.${br}As sessões crescem de 4 para 30 minutos.`,
     ],
     [
       'Atleta em casa',
-      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 4 para 33 minutos.`,
+      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque. Algumas sessões usam um banco, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 4 para 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
-      `Doze semanas de cargas pesadas no ginásio: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8.${br}Treina-se dia sim, dia não.${br}As sessões duram de 30 a 60 minutos.`,
+      `Doze semanas de cargas pesadas no ginásio com barra, halteres, banco, barra de elevações e kettlebell: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8.${br}Treina-se dia sim, dia não. Acrescente um pouco de peso a um exercício principal sempre que completar todas as suas séries. A partir da semana 5 as elevações e o hip thrust juntam-se aos exercícios principais, a partir da semana 9 os complementares ficam mais difíceis; as semanas 4, 8 e 12 são mais leves.${br}As sessões duram de 30 a 60 minutos.`,
     ],
     [
       'Transformação em 12 semanas',
-      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 5 para 37 minutos.`,
+      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais. Muitas sessões usam halteres, um banco, uma kettlebell, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 5 para 37 minutos.`,
     ],
   ],
 };
@@ -169,21 +169,21 @@ export const it: LanguageTexts = {
     ],
     [
       'Parte superiore esplosiva',
-      'Piegamenti, dip e plank per petto, spalle e braccia. Otto esercizi, senza pesi.',
+      'Piegamenti, dip e plank per petto, spalle e braccia. Otto esercizi senza pesi; ti serve solo una sedia robusta per i dip.',
     ],
     [
       'Inferno HIIT',
-      'Sedici intervalli intensi di salti, scatti ed esercizi esplosivi. Dai il massimo, recupera poco e tieni alto il battito.',
+      'Sedici intervalli intensi di salti, passi veloci ed esercizi esplosivi. Dai il massimo, recupera poco e tieni alto il battito.',
     ],
     [
       'Forza con manubri',
-      'Sette esercizi classici con i manubri per tutto il corpo, contati in ripetizioni e serie. Scegli un peso che renda dure le ultime ripetizioni.',
+      'Sette esercizi classici con i manubri per tutto il corpo, contati in ripetizioni e serie, con manubri e una panca. Scegli un peso che renda dure le ultime ripetizioni.',
     ],
   ],
   programs: [
     [
       'Partenza',
-      `Due settimane per prendere l'abitudine, con brevi sessioni total body per principianti.${br}Ogni terzo giorno è di riposo.${br}Le sessioni crescono da 10 a 20 minuti.`,
+      `Due settimane per prendere l'abitudine, con brevi sessioni total body per principianti; ti serve solo un muro.${br}Ogni terzo giorno è di riposo.${br}Le sessioni crescono da 10 a 20 minuti.`,
     ],
     [
       'Brucia grassi',
@@ -195,35 +195,35 @@ export const it: LanguageTexts = {
     ],
     [
       'Sfida di 30 giorni',
-      `Trenta giorni, un obiettivo: un corpo più in forma, ogni giorno un po' di più.${br}Cinque giorni di riposo ti mantengono fresco.${br}Le sessioni crescono da 5 a 16 minuti.`,
+      `Trenta giorni, un obiettivo: un corpo più in forma, ogni giorno un po' di più, con una sedia e un muro come unici attrezzi.${br}Cinque giorni di riposo ti mantengono fresco.${br}Le sessioni crescono da 5 a 16 minuti.`,
     ],
     [
       'Braccia forti',
-      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip e tenute.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
+      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip e tenute; ti servono una sedia, una panca e un muro.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
     ],
     [
       'Gambe e glutei',
-      `Otto settimane di squat, affondi e ponti per gambe forti e glutei sodi.${br}Dieci giorni di riposo sono distribuiti nel programma.${br}Le sessioni crescono da 4 a 30 minuti.`,
+      `Otto settimane di squat, affondi e ponti per gambe forti e glutei sodi; ti servono una sedia, una panca e un muro.${br}Dieci giorni di riposo sono distribuiti nel programma.${br}Le sessioni crescono da 4 a 30 minuti.`,
     ],
     [
       'Programma manubri',
-      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno.${br}Ogni esercizio in 3 serie da 8 ripetizioni; ogni terzo giorno è di riposo.${br}Le sessioni durano da 30 a 45 minuti.`,
+      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno, ogni esercizio in 3 serie da 8 ripetizioni.${br}Fino al giorno 51 ti alleni due giorni e riposi uno; i giorni dal 52 al 56 sono cinque giorni di allenamento di fila, con sessioni più leggere.${br}Nelle settimane 4 e 7 gli esercizi passano a varianti più difficili. Le sessioni durano da 30 a 45 minuti.`,
     ],
     [
       'Tonificazione totale',
-      `Otto settimane per modellare tutto il corpo a casa, a corpo libero.${br}Dieci giorni di riposo sono distribuiti nel programma.${br}Le sessioni crescono da 4 a 30 minuti.`,
+      `Otto settimane per modellare tutto il corpo a casa, a corpo libero, con una sedia e un muro.${br}Dieci giorni di riposo sono distribuiti nel programma.${br}Le sessioni crescono da 4 a 30 minuti.`,
     ],
     [
       'Atleta in casa',
-      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 4 a 33 minuti.`,
+      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco. Alcune sessioni usano una panca, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 4 a 33 minuti.`,
     ],
     [
       'Gym Power 5x5',
-      `Dodici settimane di carichi pesanti in palestra: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8.${br}Ci si allena a giorni alterni.${br}Le sessioni durano da 30 a 60 minuti.`,
+      `Dodici settimane di carichi pesanti in palestra con bilanciere, manubri, panca, sbarra per trazioni e kettlebell: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8.${br}Ci si allena a giorni alterni. Aggiungi un po' di peso a un esercizio principale ogni volta che ne completi tutte le serie. Dalla settimana 5 trazioni e hip thrust si aggiungono agli esercizi principali, dalla settimana 9 i complementari diventano più difficili; le settimane 4, 8 e 12 sono più leggere.${br}Le sessioni durano da 30 a 60 minuti.`,
     ],
     [
       'Trasformazione in 12 settimane',
-      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 5 a 37 minuti.`,
+      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core. Molte sessioni usano manubri, una panca, un kettlebell, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 5 a 37 minuti.`,
     ],
   ],
 };

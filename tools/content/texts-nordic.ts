@@ -1,5 +1,7 @@
-/** Norwegian, Danish and Swedish names and descriptions; these ship the English program descriptions. */
+/** Norwegian, Danish and Swedish names and descriptions. */
 import type { LanguageTexts } from './texts';
+
+const br = '<br />\r\n';
 
 export const no: LanguageTexts = {
   workouts: [
@@ -17,29 +19,62 @@ export const no: LanguageTexts = {
     ],
     [
       'Overkropp med kraft',
-      'Armhevinger, dips og planke for bryst, skuldre og armer. Åtte øvelser, uten vekter.',
+      'Armhevinger, dips og planke for bryst, skuldre og armer. Åtte øvelser uten vekter; du trenger bare en stødig stol til dipsen.',
     ],
     [
       'HIIT-inferno',
-      'Seksten intense intervaller med hopp, spurter og eksplosive øvelser. Gi alt, hvil kort og hold pulsen oppe.',
+      'Seksten intense intervaller med hopp, raske føtter og eksplosive øvelser. Gi alt, hvil kort og hold pulsen oppe.',
     ],
     [
       'Styrke med manualer',
-      'Sju klassiske manualøvelser for hele kroppen, telt i repetisjoner og sett. Velg en vekt som gjør de siste repetisjonene tunge.',
+      'Sju klassiske manualøvelser for hele kroppen, telt i repetisjoner og sett, med manualer og en benk. Velg en vekt som gjør de siste repetisjonene tunge.',
     ],
   ],
   programs: [
-    ['Kickstart'],
-    ['Fettforbrenner'],
-    ['Flat mage'],
-    ['30-dagersutfordring'],
-    ['Sterke armer'],
-    ['Bein og sete'],
-    ['Manualprogram'],
-    ['Helkroppsforming'],
-    ['Hjemmeatlet'],
-    ['Gym Power 5x5'],
-    ['12-ukers forvandling'],
+    [
+      'Kickstart',
+      `To uker for å bygge vanen, med korte helkroppsøkter for nybegynnere; en vegg er alt utstyret du trenger.${br}Hver tredje dag er en hviledag.${br}Øktene vokser fra 10 til 20 minutter.`,
+    ],
+    [
+      'Fettforbrenner',
+      `To uker med raske kondisjonsintervaller som får opp pulsen og forbrenner kalorier.${br}Hver tredje dag er en hviledag.${br}Øktene vokser fra 8 til 20 minutter.`,
+    ],
+    [
+      'Flat mage',
+      `Fire uker for en sterk og stabil kjerne: situps, planke, vridninger og beinhev.${br}Hver fjerde dag er en hviledag.${br}Øktene vokser fra 5 til 15 minutter.`,
+    ],
+    [
+      '30-dagersutfordring',
+      `Tretti dager, ett mål: en sprekere kropp, litt mer for hver dag, med bare en stol og en vegg som utstyr.${br}Fem hviledager holder deg opplagt.${br}Øktene vokser fra 5 til 16 minutter.`,
+    ],
+    [
+      'Sterke armer',
+      `Fire uker for bryst, skuldre, armer og rygg, med armhevinger, dips og statiske hold; du trenger en stol, en benk og en vegg.${br}Fem hviledager gir musklene tid til å hente seg inn.${br}Øktene vokser fra 4 til 13 minutter.`,
+    ],
+    [
+      'Bein og sete',
+      `Åtte uker med knebøy, utfall og seteløft for sterke bein og et fast sete; du trenger en stol, en benk og en vegg.${br}Ti hviledager er spredt over programmet.${br}Øktene vokser fra 4 til 30 minutter.`,
+    ],
+    [
+      'Manualprogram',
+      `Åtte uker styrketrening med manualer og benk, overkropp og underkropp annenhver gang, hver øvelse i 3 sett med 8 repetisjoner.${br}Fram til dag 51 trener du to dager og hviler én; dag 52 til 56 er fem treningsdager på rad, med lettere økter.${br}I uke 4 og 7 byttes øvelsene til tyngre varianter. Øktene varer 30 til 45 minutter.`,
+    ],
+    [
+      'Helkroppsforming',
+      `Åtte uker som former hele kroppen med kroppsvektøvelser hjemme, med en stol og en vegg.${br}Ti hviledager er spredt over programmet.${br}Øktene vokser fra 4 til 30 minutter.`,
+    ],
+    [
+      'Hjemmeatlet',
+      `Tolv uker med variert trening for styrke, fart og utholdenhet, hjemme eller i parken. Noen økter bruker en benk, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 4 til 33 minutter.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Tolv uker med tunge løft på treningssenteret med vektstang, manualer, benk, pull-up-stang og kettlebell: knebøy, press, roing og markløft i 5 sett med 5, deretter tilleggsøvelser i 3 sett med 8.${br}Du trener annenhver dag. Legg på litt vekt på en hovedøvelse hver gang du klarer alle settene. Fra uke 5 kommer pull-ups og hoftehev med blant hovedøvelsene, fra uke 9 blir tilleggsøvelsene tyngre; uke 4, 8 og 12 er lettere.${br}Øktene varer 30 til 60 minutter.`,
+    ],
+    [
+      '12-ukers forvandling',
+      `Tolv uker som tar deg fra de første skrittene til toppform, med kondisjon, styrke og kjernetrening. Mange økter bruker manualer, en benk, en kettlebell, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 5 til 37 minutter.`,
+    ],
   ],
 };
 
@@ -59,29 +94,62 @@ export const da: LanguageTexts = {
     ],
     [
       'Overkrop med kraft',
-      'Armstrækninger, dips og planke til bryst, skuldre og arme. Otte øvelser, uden vægte.',
+      'Armstrækninger, dips og planke til bryst, skuldre og arme. Otte øvelser uden vægte; du skal kun bruge en solid stol til dips.',
     ],
     [
       'HIIT-inferno',
-      'Seksten intense intervaller med hop, spurter og eksplosive øvelser. Giv alt, hvil kort og hold pulsen oppe.',
+      'Seksten intense intervaller med hop, hurtigt fodarbejde og eksplosive øvelser. Giv alt, hvil kort og hold pulsen oppe.',
     ],
     [
       'Styrke med håndvægte',
-      'Syv klassiske øvelser med håndvægte for hele kroppen, talt i gentagelser og sæt. Vælg en vægt, der gør de sidste gentagelser hårde.',
+      'Syv klassiske øvelser med håndvægte for hele kroppen, talt i gentagelser og sæt, med håndvægte og en bænk. Vælg en vægt, der gør de sidste gentagelser hårde.',
     ],
   ],
   programs: [
-    ['Kickstart'],
-    ['Fedtforbrænder'],
-    ['Flad mave'],
-    ['30-dages udfordring'],
-    ['Stærke arme'],
-    ['Ben og balder'],
-    ['Håndvægtsprogram'],
-    ['Helkropsformning'],
-    ['Hjemmeatlet'],
-    ['Gym Power 5x5'],
-    ['12-ugers forvandling'],
+    [
+      'Kickstart',
+      `To uger til at opbygge vanen, med korte helkropstræninger for begyndere; en væg er alt det udstyr, du skal bruge.${br}Hver tredje dag er en hviledag.${br}Træningerne vokser fra 10 til 20 minutter.`,
+    ],
+    [
+      'Fedtforbrænder',
+      `To uger med hurtige konditionsintervaller, der får pulsen op og forbrænder kalorier.${br}Hver tredje dag er en hviledag.${br}Træningerne vokser fra 8 til 20 minutter.`,
+    ],
+    [
+      'Flad mave',
+      `Fire uger til en stærk og stabil core: mavebøjninger, planke, vrid og benløft.${br}Hver fjerde dag er en hviledag.${br}Træningerne vokser fra 5 til 15 minutter.`,
+    ],
+    [
+      '30-dages udfordring',
+      `Tredive dage, ét mål: en mere veltrænet krop, lidt mere hver dag, med kun en stol og en væg som udstyr.${br}Fem hviledage holder dig frisk.${br}Træningerne vokser fra 5 til 16 minutter.`,
+    ],
+    [
+      'Stærke arme',
+      `Fire uger til bryst, skuldre, arme og ryg, med armstrækninger, dips og statiske hold; du skal bruge en stol, en bænk og en væg.${br}Fem hviledage giver musklerne tid til at komme sig.${br}Træningerne vokser fra 4 til 13 minutter.`,
+    ],
+    [
+      'Ben og balder',
+      `Otte uger med squats, udfald og bækkenløft til stærke ben og faste balder; du skal bruge en stol, en bænk og en væg.${br}Ti hviledage er fordelt over programmet.${br}Træningerne vokser fra 4 til 30 minutter.`,
+    ],
+    [
+      'Håndvægtsprogram',
+      `Otte ugers styrketræning med håndvægte og bænk, over- og underkrop på skift, hver øvelse i 3 sæt med 8 gentagelser.${br}Frem til dag 51 træner du to dage og hviler én; dag 52 til 56 er fem træningsdage i træk, med lettere træninger.${br}I uge 4 og 7 skiftes øvelserne til sværere varianter. Træningerne varer 30 til 45 minutter.`,
+    ],
+    [
+      'Helkropsformning',
+      `Otte uger, der former hele kroppen med øvelser med egen kropsvægt derhjemme, med en stol og en væg.${br}Ti hviledage er fordelt over programmet.${br}Træningerne vokser fra 4 til 30 minutter.`,
+    ],
+    [
+      'Hjemmeatlet',
+      `Tolv ugers varieret træning for styrke, fart og udholdenhed, derhjemme eller i parken. Nogle træninger bruger en bænk, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 4 til 33 minutter.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Tolv ugers tunge løft i fitnesscentret med vægtstang, håndvægte, bænk, pull-up-stang og kettlebell: squats, pres, roning og dødløft i 5 sæt med 5, derefter supplerende øvelser i 3 sæt med 8.${br}Du træner hver anden dag. Læg lidt vægt på en hovedøvelse, hver gang du har klaret alle dens sæt. Fra uge 5 kommer pull-ups og hip thrusts med blandt hovedøvelserne, fra uge 9 bliver de supplerende øvelser sværere; uge 4, 8 og 12 er lettere.${br}Træningerne varer 30 til 60 minutter.`,
+    ],
+    [
+      '12-ugers forvandling',
+      `Tolv uger, der fører dig fra de første skridt til topform, med kondition, styrke og coretræning. Mange træninger bruger håndvægte, en bænk, en kettlebell, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 5 til 37 minutter.`,
+    ],
   ],
 };
 
@@ -101,28 +169,61 @@ export const sv: LanguageTexts = {
     ],
     [
       'Överkropp med kraft',
-      'Armhävningar, dips och planka för bröst, axlar och armar. Åtta övningar, utan vikter.',
+      'Armhävningar, dips och planka för bröst, axlar och armar. Åtta övningar utan vikter; du behöver bara en stadig stol till dipsen.',
     ],
     [
       'HIIT-inferno',
-      'Sexton intensiva intervaller med hopp, spurter och explosiva övningar. Ge allt, vila kort och håll pulsen uppe.',
+      'Sexton intensiva intervaller med hopp, snabba fötter och explosiva övningar. Ge allt, vila kort och håll pulsen uppe.',
     ],
     [
       'Styrka med hantlar',
-      'Sju klassiska hantelövningar för hela kroppen, räknade i repetitioner och set. Välj en vikt som gör de sista repetitionerna tunga.',
+      'Sju klassiska hantelövningar för hela kroppen, räknade i repetitioner och set, med hantlar och en bänk. Välj en vikt som gör de sista repetitionerna tunga.',
     ],
   ],
   programs: [
-    ['Kickstart'],
-    ['Fettförbrännare'],
-    ['Platt mage'],
-    ['30-dagarsutmaning'],
-    ['Starka armar'],
-    ['Ben och rumpa'],
-    ['Hantelprogram'],
-    ['Helkroppsformning'],
-    ['Hemmaatlet'],
-    ['Gym Power 5x5'],
-    ['12 veckors förvandling'],
+    [
+      'Kickstart',
+      `Två veckor för att bygga vanan, med korta helkroppspass för nybörjare; en vägg är all utrustning du behöver.${br}Var tredje dag är en vilodag.${br}Passen växer från 10 till 20 minuter.`,
+    ],
+    [
+      'Fettförbrännare',
+      `Två veckor med snabba konditionsintervaller som höjer pulsen och förbränner kalorier.${br}Var tredje dag är en vilodag.${br}Passen växer från 8 till 20 minuter.`,
+    ],
+    [
+      'Platt mage',
+      `Fyra veckor för en stark och stabil bål: crunches, planka, vridningar och benlyft.${br}Var fjärde dag är en vilodag.${br}Passen växer från 5 till 15 minuter.`,
+    ],
+    [
+      '30-dagarsutmaning',
+      `Trettio dagar, ett mål: en starkare kropp, lite mer för varje dag, med bara en stol och en vägg som utrustning.${br}Fem vilodagar håller dig pigg.${br}Passen växer från 5 till 16 minuter.`,
+    ],
+    [
+      'Starka armar',
+      `Fyra veckor för bröst, axlar, armar och rygg, med armhävningar, dips och statiska håll; du behöver en stol, en bänk och en vägg.${br}Fem vilodagar ger musklerna tid att återhämta sig.${br}Passen växer från 4 till 13 minuter.`,
+    ],
+    [
+      'Ben och rumpa',
+      `Åtta veckor med knäböj, utfall och höftlyft för starka ben och en fast rumpa; du behöver en stol, en bänk och en vägg.${br}Tio vilodagar är utspridda över programmet.${br}Passen växer från 4 till 30 minuter.`,
+    ],
+    [
+      'Hantelprogram',
+      `Åtta veckors styrketräning med hantlar och bänk, över- och underkropp varannan gång, varje övning i 3 set om 8 repetitioner.${br}Fram till dag 51 tränar du två dagar och vilar en; dag 52 till 56 är fem träningsdagar i rad, med lättare pass.${br}Vecka 4 och 7 byts övningarna mot svårare varianter. Passen tar 30 till 45 minuter.`,
+    ],
+    [
+      'Helkroppsformning',
+      `Åtta veckor som formar hela kroppen med kroppsviktsövningar hemma, med en stol och en vägg.${br}Tio vilodagar är utspridda över programmet.${br}Passen växer från 4 till 30 minuter.`,
+    ],
+    [
+      'Hemmaatlet',
+      `Tolv veckor med varierad träning för styrka, snabbhet och uthållighet, hemma eller i parken. Vissa pass använder en bänk, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 4 till 33 minuter.`,
+    ],
+    [
+      'Gym Power 5x5',
+      `Tolv veckor med tunga lyft på gymmet med skivstång, hantlar, bänk, chinsstång och kettlebell: knäböj, press, rodd och marklyft i 5 set om 5, sedan kompletterande övningar i 3 set om 8.${br}Du tränar varannan dag. Lägg på lite vikt på en huvudövning varje gång du klarat alla dess set. Från vecka 5 blir även chins och höftlyft med skivstång huvudövningar, från vecka 9 blir de kompletterande övningarna svårare; vecka 4, 8 och 12 är lättare.${br}Passen tar 30 till 60 minuter.`,
+    ],
+    [
+      '12 veckors förvandling',
+      `Tolv veckor som tar dig från de första stegen till toppform, med kondition, styrka och bålträning. Många pass använder hantlar, en bänk, en kettlebell, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 5 till 37 minuter.`,
+    ],
   ],
 };

@@ -32,7 +32,7 @@ class ShippedCatalogueLoader implements TranslateLoader {
 
 const english = readTexts('en');
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
-const englishEverywhere = [
+const translatedEverywhere = [
   'today_rest_explanation',
   ...[1, 2, 3, 4, 5, 6].map((n) => `motivation${n}`),
 ];
@@ -60,9 +60,9 @@ describe('text catalogues', () => {
     }
   });
 
-  it.each(others)('%s keeps the rest explanation and the sayings in English', (code) => {
+  it.each(others)('%s translates the rest explanation and the sayings', (code) => {
     const texts = readTexts(code);
-    for (const key of englishEverywhere) expect(texts[key], key).toBe(english[key]);
+    for (const key of translatedEverywhere) expect(texts[key], key).not.toBe(english[key]);
   });
 });
 
