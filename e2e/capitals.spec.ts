@@ -33,7 +33,11 @@ function recasedTexts(page: Page): Promise<Recased> {
         if (!own) continue;
         const transform = getComputedStyle(element).textTransform;
         if (transform === 'none') continue;
-        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // an element drawn only through its children has no box of its own: ask its parent
+        const boxed =
+          getComputedStyle(element).display === 'contents' ? element.parentElement : element;
+        if (boxed && !boxed.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          continue;
         const line = `${element.localName}: "${own}" (${transform})`;
         (inFooter(element) ? found.footer : found.outside).push(line);
       }
