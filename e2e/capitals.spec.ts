@@ -144,5 +144,10 @@ test.describe('capitals', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.locator('app-tab5-page ion-toggle').first()).toBeVisible();
     await expectCapitalsOnlyInFooter(page, 'settings', false);
+
+    // the calm page of a link that cannot be shown, with its way back
+    await page.goto('/day');
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expectCapitalsOnlyInFooter(page, 'bad link', false);
   });
 });
