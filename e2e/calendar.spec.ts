@@ -77,7 +77,7 @@ test.describe('program calendar', () => {
     await openSeeded(page);
     const record = await openCalendar(page, 1);
     await expect(page.locator('app-calendar-page ion-item')).toHaveCount(14);
-    await expect(page.locator('.week')).toHaveText(['Week 1', 'Week 2']);
+    await expect(page.locator('.week')).toHaveText(['Week 1', 'Week 2'], { useInnerText: true });
     await expect(page.locator('ion-item.current')).toHaveCount(1);
     await expect(dayRow(page, 1)).toHaveClass(/current/);
     await expect(weekStarts(page)).toHaveText(['Day 1', 'Day 8']);
@@ -136,13 +136,10 @@ test.describe('program calendar', () => {
     await openSeeded(page);
     await openCalendar(page, 4);
     await expect(page.locator('app-calendar-page ion-item')).toHaveCount(30);
-    await expect(page.locator('.week')).toHaveText([
-      'Week 1',
-      'Week 2',
-      'Week 3',
-      'Week 4',
-      'Week 5',
-    ]);
+    await expect(page.locator('.week')).toHaveText(
+      ['Week 1', 'Week 2', 'Week 3', 'Week 4', 'Week 5'],
+      { useInnerText: true },
+    );
     await expect(weekStarts(page)).toHaveText(['Day 1', 'Day 8', 'Day 15', 'Day 22', 'Day 29']);
 
     await dayRow(page, 5).click();

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { keyProgramExercises } from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { FigureRow, figuresAtDifficulty1, PlanFigures } from './plan-figures';
 
 interface StoredProgram {
   id: number;
@@ -31,6 +33,14 @@ async function openDay(page: Page, programId: number, day: number, days: number)
   return name;
 }
 
+/** The figures of a program day at the start values (difficulty 1, rest 30), from its rows. */
+async function dayFigures(page: Page, programId: number, day: number): Promise<PlanFigures> {
+  const rows: (FigureRow & { program_id: number; day: number })[] = JSON.parse(
+    String((await readStore(page))[keyProgramExercises]),
+  );
+  return figuresAtDifficulty1(rows.filter((r) => r.program_id === programId && r.day === day));
+}
+
 const exerciseLines = (page: Page) => page.getByTestId('exercises').locator('ion-item');
 const difficultyStep = (page: Page, level: number) =>
   page.getByRole('button', { name: `Difficulty ${level}`, exact: true });
@@ -60,6 +70,14 @@ test.describe('program day', () => {
     await expect(exerciseLines(page).first()).toHaveText(
       /^\s*1\. .+\s+(\d+ (minute|minutes|seconds).*|\d+ x \d+)\s*$/,
     );
+    // the total time and calories shown are the plan's, worked out from the day's rows
+    const expected = await dayFigures(page, 3, 10);
+    await expect(exerciseLines(page)).toHaveCount(expected.entries);
+    await expect(page.locator('.figures strong')).toHaveText([
+      '10',
+      expected.clock,
+      `${expected.calories}`,
+    ]);
     await shot(page, 'day-program3', true);
 
     await page.locator('ion-footer ion-button').click();
@@ -73,7 +91,10 @@ test.describe('program day', () => {
       image: 'program3.jpg',
       days: '28',
     });
-    expect(Number(sent['minutes'])).toBeGreaterThan(0);
+    expect([sent['minutes'], sent['calories']]).toEqual([
+      `${expected.minutes}`,
+      `${expected.calories}`,
+    ]);
     const plan = JSON.parse(sent['exercises']);
     expect(plan.length).toBe(await exerciseLines(page).count());
     expect((await readStore(page))['current_program']).toBe(3);
@@ -151,6 +172,9 @@ test.describe('program day', () => {
     }
     await expect(page).toHaveURL(/\/done\?/);
     await expect(page.locator('app-done-page')).toContainText('Day 1');
+    const expected = await dayFigures(page, 1, 1);
+    await expect(page.getByTestId('done-time')).toHaveText(`${expected.minutes}`);
+    await expect(page.getByTestId('done-calories')).toHaveText(`${expected.calories}`);
     await shot(page, 'day-training-done');
 
     const store = await readStore(page);

@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
+import {
+  keyProgramExercises,
+  keyPrograms,
+  keyWorkoutExercises,
+  keyWorkouts,
+} from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { FigureRow, figuresAtDifficulty1 } from './plan-figures';
 
 type Texts = Record<string, string>;
 
@@ -114,6 +120,20 @@ for (const { code, locale } of [
       const stored = await readStore(page);
       const workouts = JSON.parse(String(stored[keyWorkouts])) as Named[];
       const programs = JSON.parse(String(stored[keyPrograms])) as (Named & { amount: number })[];
+      // the figures each training must show and book, worked out from its rows by the plan rules
+      const workoutRows = JSON.parse(String(stored[keyWorkoutExercises])) as (FigureRow & {
+        workout_id: number;
+      })[];
+      const dayRows = JSON.parse(String(stored[keyProgramExercises])) as (FigureRow & {
+        program_id: number;
+        day: number;
+      })[];
+      const workoutPlan = figuresAtDifficulty1(
+        workoutRows.filter((r) => r.workout_id === workouts[0].id),
+      );
+      const dayPlan = figuresAtDifficulty1(
+        dayRows.filter((r) => r.program_id === programs[0].id && r.day === 1),
+      );
       const tabs = page.getByRole('tab');
       for (const [index, key] of ['dashboard', 'workouts', 'programs', 'more'].entries()) {
         await expect(tabs.nth(index)).toHaveAccessibleName(t[key]);
@@ -141,6 +161,8 @@ for (const { code, locale } of [
       );
       await expect(detail.getByText(t['select_difficulty'])).toBeVisible();
       await expect(detail.getByText(t['select_resttime'])).toBeVisible();
+      await expect(detail.getByTestId('total-time')).toHaveText(workoutPlan.clock);
+      await expect(detail.getByTestId('calories')).toHaveText(`${workoutPlan.calories}`);
       await shot('workout');
       const workout = await train('app-workout-page', 'workout');
       const done = page.locator('app-done-page');
@@ -148,7 +170,7 @@ for (const { code, locale } of [
       await expect(done.locator('.day')).toHaveCount(0);
       await expect(done.getByText(t['well_done'])).toBeVisible();
       await expect(done.locator('.label')).toHaveText([t['minutes'], t['calories']]);
-      expect(workout.minutes).toBeGreaterThan(0);
+      expect(workout).toEqual({ minutes: workoutPlan.minutes, calories: workoutPlan.calories });
       await shot('workout-done');
 
       // Continue leads home, where the totals hold the training
@@ -167,7 +189,9 @@ for (const { code, locale } of [
       await expect(page).toHaveURL(/\/calendar\?/);
       const calendar = page.locator('app-calendar-page');
       await expect(calendar.locator('ion-title')).toHaveText(programs[0].name);
-      await expect(calendar.locator('.week').first()).toHaveText(`${t['week']} 1`);
+      await expect(calendar.locator('.week').first()).toHaveText(`${t['week']} 1`, {
+        useInnerText: true,
+      });
       const startDay1 = calendar.locator('ion-footer ion-button');
       await expect(startDay1).toHaveText(`START ${t['day'].toUpperCase()} 1`, {
         useInnerText: true,
@@ -178,11 +202,17 @@ for (const { code, locale } of [
       const day = page.locator('app-day-page');
       await expect(day.locator('ion-title')).toHaveText(`${t['day']} 1`);
       await expect(day.locator('ion-card-title')).toHaveText(programs[0].name);
-      await expect(day.getByTestId('exercises').locator('ion-item').first()).toBeVisible();
+      await expect(day.getByTestId('exercises').locator('ion-item')).toHaveCount(dayPlan.entries);
+      await expect(day.locator('.figures strong')).toHaveText([
+        '1',
+        dayPlan.clock,
+        `${dayPlan.calories}`,
+      ]);
       await shot('day');
       const programDay = await train('app-day-page', 'day');
       await expect(done.locator('h1')).toHaveText(programs[0].name);
       await expect(done.locator('.day')).toHaveText(`${t['day']} 1`);
+      expect(programDay).toEqual({ minutes: dayPlan.minutes, calories: dayPlan.calories });
       await shot('day-done');
 
       await done.getByRole('button', { name: t['continue'] }).click();

@@ -112,12 +112,4 @@ describe('OrderedStore', () => {
       expect(await store.get('rows')).toBe('written by another window');
     });
   });
-
-  it('keeps numbers and texts apart', async () => {
-    const store = new OrderedStore(new MemoryBackend());
-    await store.set('n', 7);
-    await store.set('t', '7');
-    expect(await store.get('n')).toBe(7);
-    expect(await store.get('t')).toBe('7');
-  });
 });

@@ -160,7 +160,6 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         gap: 12px;
         margin: 16px 16px 4px;
         font-weight: 600;
-        text-transform: uppercase;
         font-size: 0.85rem;
         color: var(--ion-color-medium, #92949c);
       }

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
 import { SEEDED_LISTS } from '../content/catalogue';
 import { Catalogue } from '../content/records';
-import { keyLanguage, keyProgramDays, keyPrograms, keyWorkouts } from '../content/store-keys';
+import {
+  keyLanguage,
+  keyProgramDays,
+  keyProgramExercises,
+  keyPrograms,
+  keyWorkoutExercises,
+  keyWorkouts,
+} from '../content/store-keys';
 import {
   AnsweredAssetFiles,
   FakeDeviceShell,
@@ -83,7 +90,14 @@ function catalogue(name: string): Catalogue {
 }
 
 const fileText = (name: string): string => JSON.stringify([catalogue(name)]);
-const listKeys = SEEDED_LISTS.map((entry) => entry.key);
+/** The order in which seeding handles the lists, written out so that a reordering fails. */
+const listKeys = [
+  keyWorkouts,
+  keyProgramDays,
+  keyWorkoutExercises,
+  keyPrograms,
+  keyProgramExercises,
+];
 
 /** Lets every pending store operation and callback run. */
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -197,6 +211,8 @@ describe('AppComponent start-up', () => {
     storedAtCount.forEach((stored, i) =>
       expect(stored).toEqual(expect.arrayContaining(listKeys.slice(0, i + 1))),
     );
+    // the lists are written in their order, each once its read has come back empty
+    expect(backend.writes.filter((key) => key !== keyLanguage)).toEqual(listKeys);
     expect([...backend.data.keys()].sort()).toEqual([...listKeys, keyLanguage].sort());
     for (const { list, key } of SEEDED_LISTS) {
       expect(backend.data.get(key)).toBe(JSON.stringify(catalogue('Dansk')[list]));

@@ -42,17 +42,25 @@ function program(id: number, over: Partial<Program> = {}): Program {
   };
 }
 
+/** Days 3 and 7 of every week are rest days (no minutes, no calories), as in the catalogue. */
+const REST_IN_WEEK = [3, 7];
+
 function programDays(programId: number, days: number, doneUpTo = 0): ProgramDay[] {
-  return Array.from({ length: days }, (_, i) => ({
-    id: programId * 100 + i + 1,
-    program_id: programId,
-    day: i + 1,
-    minutes: 10,
-    calories: 50,
-    done: i + 1 <= doneUpTo ? 1 : 0,
-    start_week: Math.floor(i / 7) + 1,
-  }));
+  return Array.from({ length: days }, (_, i) => {
+    const rest = REST_IN_WEEK.includes((i % 7) + 1);
+    return {
+      id: programId * 100 + i + 1,
+      program_id: programId,
+      day: i + 1,
+      minutes: rest ? 0 : 10,
+      calories: rest ? 0 : 50,
+      done: i + 1 <= doneUpTo ? 1 : 0,
+      start_week: i % 7 === 0 ? 1 : 0,
+    };
+  });
 }
+
+const isRest = (d: ProgramDay) => d.minutes === 0;
 
 /** Creates completion as the engine does and books the training. */
 async function book(
@@ -198,6 +206,10 @@ describe('Completion of a program day', () => {
     expect(days.filter((d) => d.program_id === 5 && d.done === 1).map((d) => d.day)).toEqual(
       Array.from({ length: 14 }, (_, i) => i + 1),
     );
+    // the rest days up to this one are marked with the trained days, the later ones are not
+    const restOf5 = days.filter((d) => d.program_id === 5 && isRest(d));
+    expect(restOf5.filter((d) => d.done === 1).map((d) => d.day)).toEqual([3, 7, 10, 14]);
+    expect(restOf5.filter((d) => d.done === 0).map((d) => d.day)).toEqual([17, 21, 24, 28]);
     expect(days.filter((d) => d.program_id === 4)).toEqual(programDays(4, 28, 20));
     expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
     expect(r.navigator.calls[0].params).toEqual({
@@ -214,11 +226,17 @@ describe('Completion of a program day', () => {
     [14, 28, '50'],
     [7, 56, '13'],
     [1, 84, '1'],
+    [2, 28, '7'],
+    [6, 28, '21'],
     [30, 28, '107'],
   ])('day %i of %i stores progress %s', async (day, days, progress) => {
     const r = await book(dayParams({ day, days }), lists());
     const programs = r.stored(keyPrograms) as Program[];
     expect([programs[1].progress, programs[1].highestDay]).toEqual([progress, day]);
+    const marked = (r.stored(keyProgramDays) as ProgramDay[])
+      .filter((d) => d.program_id === 5 && d.done === 1)
+      .map((d) => d.day);
+    expect(marked).toEqual(Array.from({ length: Math.min(day, 28) }, (_, i) => i + 1));
   });
 
   it('repeating day 3 after day 10: progress and highest day go down, later marks stay', async () => {

@@ -67,8 +67,6 @@ import { TrainingOverlay } from './training-overlay';
         font: inherit;
         font-weight: 700;
         font-size: 1.2rem;
-        text-transform: uppercase;
-        letter-spacing: 0.06em;
         box-shadow:
           0 3px 1px -2px rgba(0, 0, 0, 0.2),
           0 2px 2px 0 rgba(0, 0, 0, 0.14);
