@@ -20,6 +20,8 @@ function palette(colors: [string, string]): Palette {
     head: '#ffffff',
     ghostOpacity: 0.28,
     shadow: 'rgba(0,0,0,0.16)',
+    face: '#23303c',
+    arrow: 'rgba(255,255,255,0.85)',
   };
 }
 

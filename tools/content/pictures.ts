@@ -4,7 +4,7 @@ import { exerciseImage, exercises } from './exercises';
 import { exerciseScenes } from './exercise-scenes';
 import { sceneSvg } from './scene';
 
-export const EXERCISE_FRAME = { width: 600, height: 400, margin: 28, maxScale: 1.75 };
+export const EXERCISE_FRAME = { width: 600, height: 400, margin: 24, maxScale: 2.5 };
 
 export function exerciseSvg(id: number): string {
   const make = exerciseScenes[id];
