@@ -46,6 +46,9 @@ export interface Pose {
   backLeg?: 0 | 1;
   /** draw the head over the arms, for arms that pass behind it */
   headOver?: boolean;
+  /** a three-quarter view of a side view: the image direction in which the far side of the body
+   * lies, per unit of half width (the far shoulder is 2 x shoulderHalf x quarter from the near) */
+  quarter?: Point;
   /** the torso's drawn length, shorter when it points at the viewer */
   torsoLength?: number;
   /** near arm first (drawn in front), then far arm; in front view: image-left, image-right */
@@ -79,8 +82,13 @@ export function joints(pose: Pose): Joints {
   const shoulder = step(hip, pose.torsoLength ?? BODY.torso, pose.torso);
   const head = step(shoulder, BODY.neck, pose.head ?? pose.torso);
   const across = pose.torso - 90;
+  const q = pose.quarter;
   const side = (p: Point, half: number, sign: number): Point =>
-    pose.front ? step(p, sign * half, across) : p;
+    pose.front
+      ? step(p, sign * half, across)
+      : q
+        ? [p[0] + sign * half * q[0], p[1] + sign * half * q[1]]
+        : p;
   const raised = step(shoulder, pose.shrug ?? 0, pose.torso);
   const shoulders = [
     side(raised, BODY.shoulderHalf, -1),

@@ -438,6 +438,9 @@ function drawFigure(c: Canvas, pose: Pose, j: Joints, pal: Palette, extra: strin
     if (pose.backLeg === undefined) leg(0, pal.near);
     c.polygon([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0]], pal.torso, extra);
     c.line([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0], j.hips[0]], pal.torso, 10, extra);
+  } else if (pose.quarter) {
+    c.polygon([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0]], pal.torso, extra);
+    c.line([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0], j.hips[0]], pal.torso, 12, extra);
   } else if (pose.arch) {
     c.line(torsoCurve(j, pose.arch), pal.torso, 22, extra);
   } else {

@@ -46,33 +46,35 @@ function aligned(p: Placement, joint: 'kneeN' | 'ankleN' | 'handN', x: number): 
     : { ...p, x: (p.x ?? 0) + dx };
 }
 
-/** A push-up seen from the head's end: the body runs away from the viewer, hands wide or close
- * on the floor, shoulders at the given height. */
-function pushFront(hand: number, shoulder: number, legs: Pose['legs'] = STUB_LEGS): Placement {
+/** The three-quarter view of the push-ups: the far side of the body lies up and to the right. */
+const QUARTER: [number, number] = [0.5, 0.32];
+
+/** A push-up in three-quarter view, shoulders at the given height, hands `spread` body units
+ * either side of the body's middle line (14 is under the shoulders). */
+function pushQuarter(
+  spread: number,
+  shoulder: number,
+  legs?: Pose['legs'],
+  elbows: 1 | -1 = -1,
+): Placement {
   const pose: Pose = {
-    front: true,
-    headOver: true,
-    facing: -1,
-    torso: -90,
-    torsoLength: 12,
-    head: -90,
-    arms: [
-      [-120, -90],
-      [-60, -90],
-    ],
-    legs,
+    ...side(10, [-90, -90], [-90, -90], [190, 190], [190, 190]),
+    ...(legs ? { legs } : {}),
+    quarter: QUARTER,
   };
-  return reach(at(pose, 'hip', [0, shoulder + 12]), {
-    handN: [-hand, MAT_HAND],
-    handF: [hand, MAT_HAND],
-    arms: [-1, 1],
+  const placed: Placement = {
+    pose,
+    anchor: { joint: 'shoulder', at: [0, shoulder] },
+    level: MAT_TOP,
+    rest: 'toeN',
+  };
+  const floor = MAT_HAND + QUARTER[1] * spread;
+  return reach(placed, {
+    handN: [-QUARTER[0] * spread, floor - QUARTER[1] * spread],
+    handF: [QUARTER[0] * spread, floor + QUARTER[1] * spread],
+    arms: [elbows, elbows],
   });
 }
-// the legs run away from the viewer, hidden behind the body
-const STUB_LEGS: Pose['legs'] = [
-  [94, 90, -90, 0.05, 0.05],
-  [86, 90, -90, 0.05, 0.05],
-];
 
 /** On all fours seen from above, head to the right: arms and thighs point at the floor, so they
  * look short; the lower leg in the picture lifts its knee out to the side. */
@@ -290,10 +292,12 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   44: () =>
-    matScene(pushFront(52, 30), undefined, pushFront(52, 50), { arrows: [{ joint: 'head' }] }),
+    matScene(pushQuarter(44, 34), undefined, pushQuarter(44, 60), {
+      arrows: [{ joint: 'head', shift: 18 }],
+    }),
   45: () =>
-    matScene(pushFront(5, 30), undefined, pushFront(5, 50), {
-      arrows: [{ joint: 'head', shift: 24 }],
+    matScene(pushQuarter(3, 34), undefined, pushQuarter(3, 60), {
+      arrows: [{ joint: 'head', shift: 18 }],
     }),
   48: () =>
     matScene(
@@ -559,12 +563,12 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   165: () =>
     matScene(
-      pushFront(16, 50, [
-        [94, 90, -90, 0.05, 0.05],
-        [-125, 90, -90, 1, 0.2],
+      pushQuarter(14, 60, [
+        [-10, -155],
+        [190, 190],
       ]),
       undefined,
-      pushFront(16, 50),
-      { arrows: [{ joint: 'kneeF', bend: 0.3 }] },
+      pushQuarter(14, 60),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
 };
