@@ -47,7 +47,7 @@ function aligned(p: Placement, joint: 'kneeN' | 'ankleN' | 'handN', x: number): 
 }
 
 /** The three-quarter view of the push-ups: the far side of the body lies up and to the right. */
-const QUARTER: [number, number] = [0.5, 0.32];
+const QUARTER: [number, number] = [0.62, 0.5];
 
 /** A push-up in three-quarter view, shoulders at the given height, hands `spread` body units
  * either side of the body's middle line (14 is under the shoulders). */
@@ -101,26 +101,21 @@ function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
   return headFirst(front(0, [-172, -178], [0, 0], top, bottom, 0));
 }
 
-/** Seated and leaning back, seen from the front, hands together at one side. */
-function twist(hands: number, torso: number): Placement {
+/** Seated and leaning back in three-quarter view, feet off the floor, both hands at one side of
+ * the hips: `side` -1 is the near side, 1 the far side. */
+function twist(side1: -1 | 1): Placement {
+  const q: [number, number] = [0.45, 0.32];
   const pose: Pose = {
-    front: true,
-    torso,
-    torsoLength: 40,
-    arms: [
-      [-120, -60],
-      [-60, -120],
-    ],
-    legs: [
-      [115, -45, 200, 0.45, 0.6],
-      [65, -135, -20, 0.45, 0.6],
-    ],
+    ...side(122, [-40, -10], [-45, -15], [35, -20], [32, -22], 115),
+    quarter: q,
   };
-  return reach(at(pose, 'hip', [0, MAT_HIP]), {
-    handN: [hands, MAT_TOP + 16],
-    handF: [hands + Math.sign(hands) * 3, MAT_TOP + 20],
-    arms: hands < 0 ? [-1, 1] : [-1, 1],
-  });
+  const p = at(pose, 'hip', [0, MAT_HIP]);
+  const j = place(p);
+  const hand: [number, number] = [
+    j.hip[0] + side1 * 30 * q[0] + 6,
+    MAT_TOP + 14 + side1 * 30 * q[1] + 10,
+  ];
+  return reach(p, { handN: hand, handF: [hand[0] + 3, hand[1] + 2], arms: -1 });
 }
 
 const HIP_UP: Arrow = {
@@ -167,16 +162,8 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   23: () =>
-    matScene(twist(-30, 98), undefined, twist(30, 82), {
-      arrows: [
-        {
-          path: (j) => [
-            [24, j.hip[1] + 24],
-            [-24, j.hip[1] + 24],
-          ],
-          bend: -0.35,
-        },
-      ],
+    matScene(twist(-1), undefined, twist(1), {
+      arrows: [{ joint: 'handN', bend: -0.45, shift: 16 }],
     }),
   24: () =>
     matScene(
@@ -292,7 +279,7 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   44: () =>
-    matScene(pushQuarter(44, 34), undefined, pushQuarter(44, 60), {
+    matScene(pushQuarter(56, 34), undefined, pushQuarter(56, 60), {
       arrows: [{ joint: 'head', shift: 18 }],
     }),
   45: () =>
@@ -500,27 +487,18 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ arc: 'shoulder', r: 34, from: 230, to: 330, dy: -6 }] },
     ),
   103: () => {
-    const lying = at(up(side(0, [150, 150], [148, 148], [120, 0], [70, 180, 180], 10)), 'hip', [
-      0,
-      MAT_HIP,
-    ]);
-    const knee: [number, number] = [14.7, MAT_HIP + 40.4];
+    const lying = onMat(up(side(0, [183, 183], [183, 183], [125, -20, 0], [125, -115, 180])));
+    const knee = place(lying).knees[1];
     return matScene(
-      reach(lying, {
-        ankleN: [knee[0] - 2, knee[1] - 6],
-        handN: [knee[0] - 4, knee[1] - 14],
-        handF: [knee[0] - 2, knee[1] - 16],
-        arms: -1,
-        legs: 1,
-      }),
+      reach(lying, { ankleN: [knee[0] + 2, knee[1] + 6], legs: -1 }),
       undefined,
-      onMat(up(side(0, [183, 183], [183, 183], [125, -115, 180], [122, -112, 180]))),
-      { arrows: [{ joint: 'ankleF', bend: 0.3 }] },
+      onMat(SUPINE_KNEES),
+      { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     );
   },
   154: () =>
     matScene(
-      onHands(side(6, [-90, 0], [-90, 0], [186, 186], [186, 186]), 'elbowN'),
+      onHands(side(16, [-90, 0], [-90, 0], [183, 183], [183, 183]), 'elbowN'),
       undefined,
       onHands(FOREARM_PLANK, 'elbowN'),
       {

@@ -301,20 +301,13 @@ export const gearScenes: Record<number, () => Scene> = {
       onFloor(side(30, [190, -90], [187, -92], [-78, -100, 0], [-82, -98, 0])),
       { arrows: [{ joint: 'handN', bend: 0.35 }] },
     ),
-  116: () => {
-    const press = (y: number, arms: 1 | -1) =>
-      reach(onFloor(headFirst(front(90, [95, 88], [85, 92], [-93, -91], [-87, -89]))), {
-        handN: [-4, y],
-        handF: [4, y],
-        arms: [arms, -arms as 1 | -1],
-      });
-    return scene(
-      press(160, -1),
-      (j) => [{ kind: 'dumbbell', at: between(j.hands[0], j.hands[1]), angle: 90, layer: 'back' }],
-      press(128, -1),
-      { arrows: [{ joint: 'handN', shift: 20 }] },
-    );
-  },
+  116: () =>
+    scene(
+      onFloor(headFirst(side(90, [96, 92], [93, 90], [-89, -91, 0], [-91, -89, 0], 86))),
+      (j) => [{ ...dumbbell(j, 0, 90), layer: 'back' }],
+      onFloor(headFirst(side(90, [96, -100], [93, -103], [-89, -91, 0], [-91, -89, 0], 86))),
+      { arrows: [{ joint: 'handN', bend: 0.35, shift: 10 }] },
+    ),
   117: () =>
     scene(
       onFloor(side(58, [-70, 105], [-74, 102], [-3, -105, 0], [-8, -108, 0])),
@@ -418,28 +411,17 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }], touch: [['hip', 'bench']] },
     ),
   127: () => {
-    const fly = (armR: readonly [number, number], armL: readonly [number, number]): Pose => ({
-      front: true,
-      torso: -90,
-      torsoLength: 24,
-      head: -90,
-      arms: [armR, armL],
-      legs: [
-        [-85, -90],
-        [-95, -90],
+    const fly = (
+      near: readonly [number, number, number?],
+      far: readonly [number, number, number?],
+    ) =>
+      onFloor({ ...side(20, near, far, [-78, -100, 0], [-82, -98, 0], 10), quarter: [0.3, 0.42] });
+    return scene(fly([-126, -126, 0.85], [54, 54, 0.85]), dbs, fly([-90, -90], [-90, -90]), {
+      arrows: [
+        { joint: 'handN', bend: 0.3 },
+        { joint: 'handF', bend: -0.3 },
       ],
     });
-    return scene(
-      onFloor(fly([4, -2], [176, 182])),
-      (j) => dumbbells(j, 90),
-      onFloor(fly([-84, -88], [-96, -92])),
-      {
-        arrows: [
-          { joint: 'handN', bend: 0.3 },
-          { joint: 'handF', bend: 0.3 },
-        ],
-      },
-    );
   },
   128: () =>
     scene(
@@ -479,11 +461,18 @@ export const gearScenes: Record<number, () => Scene> = {
     const raise = (foot: number) =>
       at(side(90, [-92, -90], [-88, -90], [-89, -91, foot], [-91, -89, foot]), 'toeN', [0, 18]);
     return scene(
-      raise(-55),
+      raise(-68),
       (j) => [{ kind: 'box', x0: -8, x1: 70, height: 14 }, ...dumbbells(j, 0)],
-      raise(25),
+      raise(38),
       {
-        arrows: [{ joint: 'ankleN', shift: 18 }],
+        arrows: [
+          {
+            path: (j) => [
+              [j.ankles[0][0] - 16, j.ankles[0][1] - 16],
+              [j.ankles[0][0] - 16, j.ankles[0][1] + 4],
+            ],
+          },
+        ],
         touch: [['toeN', 'box']],
       },
     );
@@ -568,7 +557,7 @@ export const gearScenes: Record<number, () => Scene> = {
       reach(onFloor(front(90, [165, -25], [15, 205], [-93, -91], [-87, -89])), {
         handN: [-7, y],
         handF: [7, y],
-        arms: [-1, 1],
+        arms: [1, -1],
       });
     return scene(
       row(150),
@@ -637,6 +626,6 @@ export const gearScenes: Record<number, () => Scene> = {
         { kind: 'barbellFront', at: between(j.hands[0], j.hands[1]), half: 55, layer: 'front' },
       ],
       onFloor(front(90, [-95, -92], [-85, -88], [-140, -100], [-40, -80])),
-      { arrows: [{ joint: 'head', shift: 40 }] },
+      { arrows: [{ joint: 'hip', shift: 30 }] },
     ),
 };

@@ -107,8 +107,15 @@ export const standingScenes: Record<number, () => Scene> = {
         'toeN',
         [0, 18],
       );
-    return scene(raise(-55), () => [{ kind: 'box', x0: -8, x1: 70, height: 14 }], raise(25), {
-      arrows: [{ joint: 'ankleN', shift: 16 }],
+    return scene(raise(-68), () => [{ kind: 'box', x0: -8, x1: 70, height: 14 }], raise(38), {
+      arrows: [
+        {
+          path: (j) => [
+            [j.ankles[0][0] - 16, j.ankles[0][1] - 16],
+            [j.ankles[0][0] - 16, j.ankles[0][1] + 4],
+          ],
+        },
+      ],
       touch: [['toeN', 'box']],
     });
   },
@@ -182,7 +189,7 @@ export const standingScenes: Record<number, () => Scene> = {
   56: () =>
     scene(
       at(
-        { ...hipsFront(90, [-100, -86, 200, 0.75, 1], [-128, -72, -20, 1, 0.55]), backLeg: 1 },
+        { ...hipsFront(90, [-112, -80, 200, 0.6, 1], [-140, -45, -20, 1, 0.45]), backLeg: 1 },
         'ankleN',
         [-10, FOOT],
       ),
@@ -423,22 +430,15 @@ export const standingScenes: Record<number, () => Scene> = {
   159: () =>
     scene(
       onFloor({
-        ...front(92, [-10, 0], [-2, 0], [-96, -88, 200, 0.62, 1], [-84, -92, -20, 1, 0.5]),
-        backLeg: 1,
+        ...side(90, [-150, -150, 0.8], [-10, -10, 0.8], [-8, -95, 0], [-108, 188, -40]),
+        quarter: [0.45, 0.3],
       }),
       undefined,
-      onFloor(front(90, [-60, 60, 0.5], [-120, 120, 0.5], [-93, -91], [-87, -89])),
-      {
-        arrows: [
-          {
-            path: (j) => [
-              [-10, j.head[1] + 22],
-              [58, j.head[1] - 10],
-            ],
-            bend: 0.3,
-          },
-        ],
-      },
+      onFloor({
+        ...side(90, [-20, -20, 0.9], [-10, -10, 0.9], [-89, -91, 0], [-91, -89, 0]),
+        quarter: [0.45, 0.3],
+      }),
+      { arrows: [{ joint: 'handN', bend: 0.4, shift: 8 }] },
     ),
   160: () =>
     scene(
