@@ -12,9 +12,10 @@ export function exerciseSvg(id: number): string {
   return sceneSvg(make(), EXERCISE_FRAME);
 }
 
+/** Halved colour resolution: the flat shapes look the same and the files are a quarter smaller. */
 export async function jpeg(svg: string, quality = 82): Promise<Buffer> {
   return sharp(Buffer.from(svg))
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
 }
 
