@@ -42,6 +42,8 @@ export interface Pose {
   arch?: number;
   /** shoulders raised along the torso, by this much */
   shrug?: number;
+  /** in front view, legs drawn over the body (knees raised toward the viewer) */
+  legsFront?: boolean;
   /** in front view, a leg drawn behind the body */
   backLeg?: 0 | 1;
   /** draw the head over the arms, for arms that pass behind it */

@@ -433,11 +433,15 @@ function drawFigure(c: Canvas, pose: Pose, j: Joints, pal: Palette, extra: strin
   if (pose.front && pose.backLeg !== undefined) {
     leg(pose.backLeg, pal.far);
     leg(pose.backLeg === 0 ? 1 : 0, pal.near);
-  } else leg(1, far);
+  } else if (!pose.legsFront) leg(1, far);
   if (pose.front) {
-    if (pose.backLeg === undefined) leg(0, pal.near);
+    if (pose.backLeg === undefined && !pose.legsFront) leg(0, pal.near);
     c.polygon([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0]], pal.torso, extra);
     c.line([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0], j.hips[0]], pal.torso, 10, extra);
+    if (pose.legsFront) {
+      leg(1, pal.near);
+      leg(0, pal.near);
+    }
   } else if (pose.quarter) {
     c.polygon([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0]], pal.torso, extra);
     c.line([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0], j.hips[0]], pal.torso, 12, extra);

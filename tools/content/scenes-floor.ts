@@ -101,21 +101,25 @@ function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
   return headFirst(front(0, [-172, -178], [0, 0], top, bottom, 0));
 }
 
-/** Seated and leaning back in three-quarter view, feet off the floor, both hands at one side of
- * the hips: `side` -1 is the near side, 1 the far side. */
-function twist(side1: -1 | 1): Placement {
-  const q: [number, number] = [0.45, 0.32];
+/** Seated with knees raised and feet off the floor, seen from the front, both hands at one side
+ * of the hips (-1 image-left, 1 image-right). */
+function twist(to: -1 | 1): Placement {
   const pose: Pose = {
-    ...side(122, [-40, -10], [-45, -15], [35, -20], [32, -22], 115),
-    quarter: q,
+    ...front(
+      90 - to * 10,
+      [-120, -60],
+      [-60, -120],
+      [100, -72, 200, 0.8, 0.6],
+      [80, -108, -20, 0.8, 0.6],
+    ),
+    torsoLength: 46,
+    legsFront: true,
   };
-  const p = at(pose, 'hip', [0, MAT_HIP]);
-  const j = place(p);
-  const hand: [number, number] = [
-    j.hip[0] + side1 * 30 * q[0] + 6,
-    MAT_TOP + 14 + side1 * 30 * q[1] + 10,
-  ];
-  return reach(p, { handN: hand, handF: [hand[0] + 3, hand[1] + 2], arms: -1 });
+  return reach(at(pose, 'hip', [0, MAT_HIP]), {
+    handN: [to * 34, MAT_TOP + 16],
+    handF: [to * 31, MAT_TOP + 20],
+    arms: to < 0 ? [-1, 1] : [-1, 1],
+  });
 }
 
 const HIP_UP: Arrow = {
@@ -163,7 +167,15 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   23: () =>
     matScene(twist(-1), undefined, twist(1), {
-      arrows: [{ joint: 'handN', bend: -0.45, shift: 16 }],
+      arrows: [
+        {
+          path: (j) => [
+            [26, j.hip[1] + 44],
+            [-26, j.hip[1] + 44],
+          ],
+          bend: -0.3,
+        },
+      ],
     }),
   24: () =>
     matScene(

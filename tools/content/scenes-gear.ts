@@ -411,17 +411,23 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }], touch: [['hip', 'bench']] },
     ),
   127: () => {
-    const fly = (
-      near: readonly [number, number, number?],
-      far: readonly [number, number, number?],
-    ) =>
-      onFloor({ ...side(20, near, far, [-78, -100, 0], [-82, -98, 0], 10), quarter: [0.3, 0.42] });
-    return scene(fly([-126, -126, 0.85], [54, 54, 0.85]), dbs, fly([-90, -90], [-90, -90]), {
-      arrows: [
-        { joint: 'handN', bend: 0.3 },
-        { joint: 'handF', bend: -0.3 },
-      ],
+    // bent forward toward the viewer: the torso looks short, the knees are soft
+    const fly = (armL: readonly [number, number], armR: readonly [number, number]): Pose => ({
+      ...front(90, armL, armR, [-100, -82, 200, 0.8], [-80, -98, -20, 0.8], -90),
+      torsoLength: 34,
+      headOver: true,
     });
+    return scene(
+      onFloor(fly([172, 178], [8, 2])),
+      (j) => dumbbells(j, 90),
+      onFloor(fly([-96, -92], [-84, -88])),
+      {
+        arrows: [
+          { joint: 'handN', bend: 0.3 },
+          { joint: 'handF', bend: 0.3 },
+        ],
+      },
+    );
   },
   128: () =>
     scene(
