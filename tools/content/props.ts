@@ -169,7 +169,7 @@ export function drawProp(c: Canvas, p: Prop): void {
         3.5,
       );
       for (const sx of [-1, 1]) {
-        c.rect(x + sx * p.half - 3, y - 17, x + sx * (p.half + 5), y + 17, IRON, 2);
+        c.rect(x + sx * (p.half - 3), y - 17, x + sx * (p.half + 5), y + 17, IRON, 2);
       }
       break;
     }

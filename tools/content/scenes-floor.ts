@@ -528,12 +528,12 @@ export const floorScenes: Record<number, () => Scene> = {
   155: () =>
     matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
       arrows: [
-        HIP_UP,
         {
           path: (j) => [
-            [j.hip[0] - 14, j.hip[1] + 8],
-            [j.hip[0] - 14, j.hip[1] - 20],
+            [j.hip[0] - 18, j.hip[1] - 22],
+            [j.hip[0] - 18, j.hip[1] + 8],
           ],
+          bend: 0.25,
         },
       ],
     }),

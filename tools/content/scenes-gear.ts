@@ -55,6 +55,13 @@ function handsTo(p: Placement, point: (j: Joints) => Point, arms: 1 | -1 = 1): P
   return reach(p, { handN: target, handF: [target[0] - 1, target[1]], arms });
 }
 
+/** A hip thrust's low position: shoulders on the bench and feet where they were, hips dropped. */
+function hipsDown(top: Placement): Placement {
+  const j = place(top);
+  const low = at({ ...top.pose, torso: 38, head: 20 }, 'shoulder', j.shoulder);
+  return reach(low, { ankleN: j.ankles[0], ankleF: j.ankles[1], legs: -1 });
+}
+
 export const gearScenes: Record<number, () => Scene> = {
   18: () =>
     scene(
@@ -101,19 +108,22 @@ export const gearScenes: Record<number, () => Scene> = {
       },
       { arrows: [{ joint: 'head' }], touch: [['toeN', 'chair']] },
     ),
-  60: () =>
-    scene(
-      at(up(side(8, [-150, -20], [-150, -25], [180, -90, 0], [182, -92, 0], 5)), 'shoulder', [
-        0,
-        BENCH_TOP + 12,
-      ]),
+  60: () => {
+    const top = at(
+      up(side(8, [-150, -20], [-150, -25], [180, -90, 0], [182, -92, 0], 5)),
+      'shoulder',
+      [0, BENCH_TOP + 12],
+    );
+    return scene(
+      top,
       (j) => [{ kind: 'bench', x0: j.shoulder[0] - 14, x1: j.shoulder[0] + 70 }],
-      at(up(side(-35, [-150, -20], [-150, -25], [150, -100, 0], [152, -102, 0], 0)), 'shoulder', [
-        0,
-        BENCH_TOP + 12,
-      ]),
-      { arrows: [{ joint: 'hip' }], touch: [['shoulder', 'bench']] },
-    ),
+      hipsDown(top),
+      {
+        arrows: [{ joint: 'hip' }],
+        touch: [['shoulder', 'bench']],
+      },
+    );
+  },
   80: () =>
     scene(
       dip([0, 30], 78, 1, BENCH_TOP),
@@ -549,12 +559,18 @@ export const gearScenes: Record<number, () => Scene> = {
       arrows: [{ joint: 'handN', bend: 0.35, shift: 26 }],
     }),
   140: () => {
-    const thrust = (pose: Pose) =>
-      handsTo(at(up(pose), 'shoulder', [0, BENCH_TOP + 12]), (j) => [j.hip[0], j.hip[1] + 18], 1);
+    const top = handsTo(
+      at(up(side(8, [-150, -20], [-150, -25], [180, -90, 0], [182, -92, 0], 5)), 'shoulder', [
+        0,
+        BENCH_TOP + 12,
+      ]),
+      (j) => [j.hip[0], j.hip[1] + 18],
+      1,
+    );
     return scene(
-      thrust(side(8, [-150, -20], [-150, -25], [180, -90, 0], [182, -92, 0], 5)),
+      top,
       (j) => [{ kind: 'bench', x0: j.shoulder[0] - 14, x1: j.shoulder[0] + 70 }, plate(j.hands[0])],
-      thrust(side(-35, [-150, -20], [-150, -25], [150, -100, 0], [152, -102, 0], 0)),
+      hipsDown(top),
       { arrows: [{ joint: 'hip', shift: 30 }], touch: [['shoulder', 'bench']] },
     );
   },

@@ -184,7 +184,16 @@ export const standingScenes: Record<number, () => Scene> = {
       }),
       undefined,
       at(front(90, [-110, 20], [-70, 160], [-93, -91], [-87, -89]), 'ankleF', [40, FOOT]),
-      { arrows: [{ joint: 'hip' }] },
+      {
+        arrows: [
+          {
+            path: (j) => [
+              [j.hip[0] + 48, j.head[1] + 30],
+              [j.hip[0] + 4, j.head[1] + 30],
+            ],
+          },
+        ],
+      },
     ),
   56: () =>
     scene(
