@@ -102,6 +102,20 @@ describe('the exercise pictures', () => {
     assert.deepEqual(all, []);
   });
 
+  it('check every bench, chair, box and wall the figure rests on', () => {
+    for (const e of exercises) {
+      const s = exerciseScenes[e.id]();
+      const props = s.props ? s.props(place(s.figure)) : [];
+      const touched = new Set((s.touch ?? []).map(([, kind]) => kind));
+      for (const p of props) {
+        const flat = p.kind !== 'bench' || !p.incline;
+        if (['bench', 'chair', 'box', 'wall'].includes(p.kind) && flat) {
+          assert.ok(touched.has(p.kind as 'bench'), `${e.id}: nothing rests on the ${p.kind}`);
+        }
+      }
+    }
+  });
+
   it('show the start pose as a ghost and the movement with an arrow', () => {
     for (const e of exercises) {
       const s = exerciseScenes[e.id]();

@@ -408,10 +408,14 @@ export const standingScenes: Record<number, () => Scene> = {
     ),
   152: () =>
     scene(
-      onFloor(side(55, [2, 2], [-3, -3], [-3, -100, 0], [-8, -103, 0])),
-      (j) => [{ kind: 'chair', x: j.hip[0] - 40, facing: 1 }],
-      onFloor(side(90, [2, 2], [-3, -3], [-89, -91, 0], [-91, -89, 0])),
-      { arrows: [{ joint: 'hip', shift: 18 }] },
+      reach(at(side(62, [2, 2], [-3, -3], [0, -90, 0], [-3, -93, 0]), 'hip', [0, SEAT_TOP + 11]), {
+        ankleN: [44, FOOT],
+        ankleF: [42, FOOT],
+        legs: 1,
+      }),
+      () => [{ kind: 'chair', x: -32, facing: 1 }],
+      { ...onFloor(side(90, [2, 2], [-3, -3], [-89, -91, 0], [-91, -89, 0])), x: 44 },
+      { arrows: [{ joint: 'hip', shift: 18 }], touch: [['hip', 'chair']] },
     ),
   153: () =>
     scene(
