@@ -106,19 +106,20 @@ function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
 function twist(to: -1 | 1): Placement {
   const pose: Pose = {
     ...front(
-      90 - to * 10,
+      90 - to * 14,
       [-120, -60],
       [-60, -120],
-      [100, -72, 200, 0.8, 0.6],
-      [80, -108, -20, 0.8, 0.6],
+      [128, -50, 200, 0.75, 0.75],
+      [52, -130, -20, 0.75, 0.75],
+      90 - to * 22,
     ),
     torsoLength: 46,
     legsFront: true,
   };
   return reach(at(pose, 'hip', [0, MAT_HIP]), {
-    handN: [to * 34, MAT_TOP + 16],
-    handF: [to * 31, MAT_TOP + 20],
-    arms: to < 0 ? [-1, 1] : [-1, 1],
+    handN: [to * 46, MAT_TOP + 10],
+    handF: [to * 43, MAT_TOP + 14],
+    arms: [-1, 1],
   });
 }
 
