@@ -20,6 +20,8 @@ function palette(colors: [string, string]): Palette {
     head: '#ffffff',
     ghostOpacity: 0.28,
     shadow: 'rgba(0,0,0,0.16)',
+    face: '#23303c',
+    arrow: 'rgba(255,255,255,0.85)',
   };
 }
 
@@ -55,12 +57,12 @@ export const programArt: Art[] = [
   { file: 'program2', exercise: 65, colors: ['#cf3f16', '#ff7a4d'] },
   { file: 'program3', exercise: 28, colors: ['#00776b', '#4db3a8'] },
   { file: 'program4', exercise: 8, colors: ['#5b3aa8', '#9276cf'] },
-  { file: 'program5', exercise: 18, colors: ['#1a5fae', '#5ea8ea'] },
+  { file: 'program5', exercise: 45, colors: ['#1a5fae', '#5ea8ea'] },
   { file: 'program6', exercise: 15, colors: ['#a3194f', '#e8608e'] },
   { file: 'program7', exercise: 105, colors: ['#34434c', '#788e9a'] },
   { file: 'program8', exercise: 14, colors: ['#007f8c', '#48c3d3'] },
   { file: 'program9', exercise: 71, colors: ['#2b7631', '#79bd7d'] },
-  { file: 'program10', exercise: 132, colors: ['#1f1f1f', '#5a5a5a'] },
+  { file: 'program10', exercise: 134, colors: ['#9a4a12', '#e08a3c'] },
   { file: 'program11', exercise: 84, colors: ['#d65100', '#ffa23a'] },
 ];
 

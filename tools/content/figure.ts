@@ -22,9 +22,10 @@ export const BODY = {
   hipHalf: 8,
 };
 
-/** An arm: upper arm and forearm angles. A leg: thigh, shin and, optionally, foot angle. */
-export type Arm = readonly [number, number];
-export type Leg = readonly [number, number, number?];
+/** An arm: upper arm and forearm angles and, optionally, a length share for an arm pointing at
+ * the viewer. A leg: thigh, shin and, optionally, foot angle and length shares of thigh and shin. */
+export type Arm = readonly [number, number, number?];
+export type Leg = readonly [number, number, number?, number?, number?];
 
 export interface Pose {
   /** side view (default) or seen from the front */
@@ -32,6 +33,26 @@ export interface Pose {
   torso: number;
   /** angle of the neck; the torso's by default */
   head?: number;
+  /** which way the face looks: 1 (default) clockwise from the neck, so a standing figure faces
+   * right and a level one faces down; -1 the other way (lying on the back). In front view -1
+   * shows the figure from behind. */
+  facing?: 1 | -1;
+  /** the back's curve: the torso's middle is pushed this far to the left of the hip-to-shoulder
+   * line (a rounded back for a figure facing down), negative the other way */
+  arch?: number;
+  /** shoulders raised along the torso, by this much */
+  shrug?: number;
+  /** in front view, legs drawn over the body (knees raised toward the viewer) */
+  legsFront?: boolean;
+  /** in front view, a leg drawn behind the body */
+  backLeg?: 0 | 1;
+  /** draw the head over the arms, for arms that pass behind it */
+  headOver?: boolean;
+  /** a three-quarter view of a side view: the image direction in which the far side of the body
+   * lies, per unit of half width (the far shoulder is 2 x shoulderHalf x quarter from the near) */
+  quarter?: Point;
+  /** the torso's drawn length, shorter when it points at the viewer */
+  torsoLength?: number;
   /** near arm first (drawn in front), then far arm; in front view: image-left, image-right */
   arms: readonly [Arm, Arm];
   legs: readonly [Leg, Leg];
@@ -60,20 +81,31 @@ const step = (p: Point, length: number, angle: number): Point => [
 /** Joint positions with the hip at the origin. */
 export function joints(pose: Pose): Joints {
   const hip: Point = [0, 0];
-  const shoulder = step(hip, BODY.torso, pose.torso);
+  const shoulder = step(hip, pose.torsoLength ?? BODY.torso, pose.torso);
   const head = step(shoulder, BODY.neck, pose.head ?? pose.torso);
   const across = pose.torso - 90;
+  const q = pose.quarter;
   const side = (p: Point, half: number, sign: number): Point =>
-    pose.front ? step(p, sign * half, across) : p;
+    pose.front
+      ? step(p, sign * half, across)
+      : q
+        ? [p[0] + sign * half * q[0], p[1] + sign * half * q[1]]
+        : p;
+  const raised = step(shoulder, pose.shrug ?? 0, pose.torso);
   const shoulders = [
-    side(shoulder, BODY.shoulderHalf, -1),
-    side(shoulder, BODY.shoulderHalf, 1),
+    side(raised, BODY.shoulderHalf, -1),
+    side(raised, BODY.shoulderHalf, 1),
   ] as const;
   const hips = [side(hip, BODY.hipHalf, -1), side(hip, BODY.hipHalf, 1)] as const;
-  const elbows = [0, 1].map((i) => step(shoulders[i], BODY.upperArm, pose.arms[i][0]));
-  const hands = [0, 1].map((i) => step(elbows[i], BODY.forearm, pose.arms[i][1]));
-  const knees = [0, 1].map((i) => step(hips[i], BODY.thigh, pose.legs[i][0]));
-  const ankles = [0, 1].map((i) => step(knees[i], BODY.shin, pose.legs[i][1]));
+  const share = (i: number) => pose.arms[i][2] ?? 1;
+  const elbows = [0, 1].map((i) => step(shoulders[i], BODY.upperArm * share(i), pose.arms[i][0]));
+  const hands = [0, 1].map((i) => step(elbows[i], BODY.forearm * share(i), pose.arms[i][1]));
+  const knees = [0, 1].map((i) =>
+    step(hips[i], BODY.thigh * (pose.legs[i][3] ?? 1), pose.legs[i][0]),
+  );
+  const ankles = [0, 1].map((i) =>
+    step(knees[i], BODY.shin * (pose.legs[i][4] ?? 1), pose.legs[i][1]),
+  );
   const toes = [0, 1].map((i) => {
     const [, shin, foot] = pose.legs[i];
     return step(

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { completeSound, doneSound, startSound } from './audio';
 import { bannerPictures } from './banners';
 import { buildCatalogue } from './build-catalogue';
-import { icons } from './icons';
+import { favicon, icons } from './icons';
 import { catalogueJson } from './json-writer';
 import { exercisePictures } from './pictures';
 import { escapedLanguages, LANGUAGES } from './texts';
@@ -42,6 +42,7 @@ export async function writeIcons(root: string): Promise<void> {
   const dir = join(root, 'icons');
   mkdirSync(dir, { recursive: true });
   for (const [name, data] of await icons()) writeFileSync(join(dir, name), data);
+  writeFileSync(join(root, 'favicon.ico'), await favicon());
 }
 
 export async function generate(root: string): Promise<void> {

@@ -34,6 +34,43 @@ function iconSvg(size: number, share: number, radius: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" rx="${radius}" fill="${ORANGE}"/>${mark(size, share)}</svg>`;
 }
 
+/** An ICO file holding PNG images (a form every current browser reads), smallest first. */
+export function ico(pngs: { size: number; data: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, at);
+    header.writeUInt8(size >= 256 ? 0 : size, at + 1);
+    header.writeUInt8(0, at + 2);
+    header.writeUInt8(0, at + 3);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.data)]);
+}
+
+/** The browser tab's icon: the app icon at 16, 32 and 48 pixels, the mark a little larger so it
+ * stays legible when small. */
+export async function favicon(): Promise<Buffer> {
+  const sizes = [16, 32, 48];
+  const pngs = await Promise.all(
+    sizes.map(async (size) => ({
+      size,
+      data: await sharp(Buffer.from(iconSvg(size, 0.8, 0)))
+        .png({ compressionLevel: 9 })
+        .toBuffer(),
+    })),
+  );
+  return ico(pngs);
+}
+
 /** Icon files by name: plain icons fill their square; the maskable one keeps its mark inside the
  * central safe circle (80 % of the width) and is filled to the edges. */
 export async function icons(): Promise<Map<string, Buffer>> {

@@ -4,7 +4,7 @@ import { exerciseImage, exercises } from './exercises';
 import { exerciseScenes } from './exercise-scenes';
 import { sceneSvg } from './scene';
 
-export const EXERCISE_FRAME = { width: 600, height: 400, margin: 28, maxScale: 1.75 };
+export const EXERCISE_FRAME = { width: 600, height: 400, margin: 24, maxScale: 2.5 };
 
 export function exerciseSvg(id: number): string {
   const make = exerciseScenes[id];
@@ -12,9 +12,10 @@ export function exerciseSvg(id: number): string {
   return sceneSvg(make(), EXERCISE_FRAME);
 }
 
+/** Halved colour resolution: the flat shapes look the same and the files are a quarter smaller. */
 export async function jpeg(svg: string, quality = 82): Promise<Buffer> {
   return sharp(Buffer.from(svg))
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
 }
 

@@ -199,6 +199,26 @@ describe('the icons', () => {
     }
   });
 
+  it('give the browser tab the app icon: an ICO of orange PNGs with the white mark', async () => {
+    const b = readFileSync(join(PUBLIC, 'favicon.ico'));
+    assert.deepEqual([b.readUInt16LE(0), b.readUInt16LE(2)], [0, 1], 'ICO header');
+    const count = b.readUInt16LE(4);
+    const found: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const at = 6 + 16 * i;
+      const [length, offset] = [b.readUInt32LE(at + 8), b.readUInt32LE(at + 12)];
+      const png = b.subarray(offset, offset + length);
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      assert.deepEqual([info.width, info.height], [b[at], b[at + 1]], `image ${i}`);
+      assert.deepEqual(Array.from(data.subarray(0, 3)), [0xeb, 0x53, 0x23], `image ${i} corner`);
+      let white = 0;
+      for (let k = 0; k < data.length; k += info.channels) if (data[k + 1] > 200) white++;
+      assert.ok(white / (info.width * info.height) > 0.04, `image ${i} mark`);
+      found.push(info.width);
+    }
+    assert.deepEqual(found, [16, 32, 48]);
+  });
+
   it('are drawn again byte for byte by the generator', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'icons-'));
     try {
@@ -210,6 +230,10 @@ describe('the icons', () => {
           name,
         );
       }
+      assert.ok(
+        readFileSync(join(dir, 'favicon.ico')).equals(readFileSync(join(PUBLIC, 'favicon.ico'))),
+        'favicon.ico',
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

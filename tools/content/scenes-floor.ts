@@ -1,0 +1,565 @@
+/** Pictures of the exercises done on the floor: planks, push-ups, lying and kneeling work. */
+import type { Pose } from './figure';
+import {
+  at,
+  front,
+  headFirst,
+  matScene,
+  onHands,
+  onMat,
+  reach,
+  scene,
+  side,
+  topScene,
+  up,
+} from './pose-kit';
+import {
+  ALL_FOURS,
+  BRIDGE,
+  CLIMBER,
+  CRUNCH,
+  DOWN_DOG,
+  FOREARM_PLANK,
+  HIGH_PLANK,
+  LOW_PLANK,
+  PIKE,
+  SIDE_LYING,
+  SIDE_PLANK,
+  SUPINE,
+  SUPINE_HANDS_HEAD,
+  SUPINE_KNEES,
+} from './poses';
+import { MAT_TOP, place, type Arrow, type Placement, type Scene } from './scene';
+
+const MAT_HAND = MAT_TOP + 6.5;
+const MAT_HIP = MAT_TOP + 11;
+
+const CHILD = side(-22, [-4, -4], [-6, -6], [-40, 180, 180], [-42, 180, 180], -40);
+
+/** The placement moved across so that a joint stands at x. */
+function aligned(p: Placement, joint: 'kneeN' | 'ankleN' | 'handN', x: number): Placement {
+  const j = place(p);
+  const now = joint === 'kneeN' ? j.knees[0] : joint === 'ankleN' ? j.ankles[0] : j.hands[0];
+  const dx = x - now[0];
+  return p.anchor
+    ? { ...p, anchor: { ...p.anchor, at: [p.anchor.at[0] + dx, p.anchor.at[1]] } }
+    : { ...p, x: (p.x ?? 0) + dx };
+}
+
+/** The three-quarter view of the push-ups: the far side of the body lies up and to the right. */
+const QUARTER: [number, number] = [0.62, 0.5];
+
+/** A push-up in three-quarter view, shoulders at the given height, hands `spread` body units
+ * either side of the body's middle line (14 is under the shoulders). */
+function pushQuarter(
+  spread: number,
+  shoulder: number,
+  legs?: Pose['legs'],
+  elbows: 1 | -1 = -1,
+): Placement {
+  const pose: Pose = {
+    ...side(10, [-90, -90], [-90, -90], [190, 190], [190, 190]),
+    ...(legs ? { legs } : {}),
+    quarter: QUARTER,
+  };
+  const placed: Placement = {
+    pose,
+    anchor: { joint: 'shoulder', at: [0, shoulder] },
+    level: MAT_TOP,
+    rest: 'toeN',
+  };
+  const floor = MAT_HAND + QUARTER[1] * spread;
+  return reach(placed, {
+    handN: [-QUARTER[0] * spread, floor - QUARTER[1] * spread],
+    handF: [QUARTER[0] * spread, floor + QUARTER[1] * spread],
+    arms: [elbows, elbows],
+  });
+}
+
+/** On all fours seen from above, head to the right: arms and thighs point at the floor, so they
+ * look short; the lower leg in the picture lifts its knee out to the side. */
+function hydrant(lift: number): Pose {
+  return {
+    front: true,
+    facing: -1,
+    torso: 0,
+    head: 0,
+    arms: [
+      [10, 10, 0.3],
+      [-10, -10, 0.3],
+    ],
+    legs: [
+      [170, 180, 180, 0.25, 1],
+      [180 + lift, 180, 180, 0.25 + lift / -120, 1],
+    ],
+  };
+}
+
+/** Lying on the side seen from the front: the top leg (index 0) as given, the head on the
+ * lower arm. */
+function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
+  return headFirst(front(0, [-172, -178], [0, 0], top, bottom, 0));
+}
+
+/** Seated with knees raised and feet off the floor, seen from the front, both hands at one side
+ * of the hips (-1 image-left, 1 image-right). */
+function twist(to: -1 | 1): Placement {
+  const pose: Pose = {
+    ...front(
+      90 - to * 14,
+      [-120, -60],
+      [-60, -120],
+      [128, -50, 200, 0.75, 0.75],
+      [52, -130, -20, 0.75, 0.75],
+      90 - to * 22,
+    ),
+    torsoLength: 46,
+    legsFront: true,
+  };
+  return reach(at(pose, 'hip', [0, MAT_HIP]), {
+    handN: [to * 46, MAT_TOP + 10],
+    handF: [to * 43, MAT_TOP + 14],
+    arms: [-1, 1],
+  });
+}
+
+const HIP_UP: Arrow = {
+  path: (j) => [
+    [j.hip[0], j.hip[1] - 20],
+    [j.hip[0], j.hip[1] + 8],
+  ],
+};
+
+export const floorScenes: Record<number, () => Scene> = {
+  5: () => matScene(onHands(CLIMBER), undefined, onHands(HIGH_PLANK)),
+  10: () => matScene(onHands(HIGH_PLANK), undefined, onHands(LOW_PLANK)),
+  11: () =>
+    matScene(
+      onHands(side(30, [-90, -90], [-90, -90], [220, 160, 175], [220, 160, 175])),
+      undefined,
+      onHands(side(14, [160, -60], [160, -60], [204, 144, 160], [204, 144, 160])),
+    ),
+  12: () => matScene(onMat(CRUNCH), undefined, onMat(SUPINE_HANDS_HEAD)),
+  13: () =>
+    matScene(
+      onHands(FOREARM_PLANK, 'elbowN'),
+      undefined,
+      onHands(side(12, [-90, 0], [-90, 0], [205, 150, 165], [205, 150, 165]), 'elbowN'),
+      { arrows: [{ joint: 'kneeN', shift: -12 }] },
+    ),
+  14: () =>
+    matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
+      arrows: [HIP_UP],
+    }),
+  16: () => matScene(onMat(BRIDGE), undefined, onMat(SUPINE_KNEES), { arrows: [{ joint: 'hip' }] }),
+  21: () =>
+    matScene(
+      onMat(headFirst(side(8, [20, 20], [24, 24], [172, 172, 180], [169, 169, 180], 20))),
+      undefined,
+      onMat(headFirst(side(0, [0, 0], [2, 2], [180, 180, 180], [181, 181, 180], 0))),
+      { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
+    ),
+  22: () =>
+    matScene(
+      onMat(up(side(30, [120, -30], [118, -32], [70, 185], [168, 168]))),
+      undefined,
+      onMat(up(side(30, [120, -30], [118, -32], [168, 168], [70, 185]))),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+  23: () =>
+    matScene(twist(-1), undefined, twist(1), {
+      arrows: [
+        {
+          path: (j) => [
+            [26, j.hip[1] + 44],
+            [-26, j.hip[1] + 44],
+          ],
+          bend: -0.3,
+        },
+      ],
+    }),
+  24: () =>
+    matScene(
+      onMat(up(side(0, [183, 183], [183, 183], [100, 100, 190], [103, 103, 190]))),
+      undefined,
+      onMat(SUPINE),
+      { arrows: [{ joint: 'ankleN', bend: 0.3 }] },
+    ),
+  25: () =>
+    matScene(
+      onMat(up(side(10, [186, 186], [186, 186], [158, 158, 180], [172, 172, 180]))),
+      undefined,
+      onMat(up(side(10, [186, 186], [186, 186], [172, 172, 180], [158, 158, 180]))),
+      {
+        arrows: [
+          { joint: 'ankleN', shift: 8 },
+          { joint: 'ankleF', shift: 8 },
+        ],
+      },
+    ),
+  27: () =>
+    matScene(
+      onMat(up(side(62, [160, 160], [157, 157], [125, -115, 180], [122, -112, 180]))),
+      undefined,
+      onMat(SUPINE_KNEES),
+      { arrows: [{ joint: 'head', bend: 0.3 }] },
+    ),
+  28: () =>
+    matScene(
+      onMat(side(130, [30, 30], [26, 26], [50, 50], [48, 48])),
+      undefined,
+      onMat(side(180, [180, 180], [178, 178], [0, 0, 90], [-1, -1, 90], 180)),
+      {
+        arrows: [
+          { joint: 'handN', bend: 0.3 },
+          { joint: 'ankleN', bend: 0.3 },
+        ],
+      },
+    ),
+  29: () =>
+    matScene(
+      onMat(up(side(0, [92, 92], [20, 20], [90, 180, 180], [172, 172]))),
+      undefined,
+      onMat(up(side(0, [92, 92], [88, 88], [90, 180, 180], [92, 182, 180]))),
+      {
+        arrows: [
+          { joint: 'handF', bend: 0.25 },
+          { joint: 'ankleF', bend: 0.25 },
+        ],
+      },
+    ),
+  30: () =>
+    matScene(
+      onHands(side(10, [-90, -90], [8, 8], [183, 183, 180], [-90, 180, 180])),
+      undefined,
+      onHands(ALL_FOURS),
+      { arrows: [{ joint: 'handF' }, { joint: 'ankleN' }] },
+    ),
+  31: () =>
+    matScene(
+      onHands(side(6, [-90, -90], [-90, -90], [178, 88, 180], [-90, 180, 180])),
+      undefined,
+      onHands(ALL_FOURS),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+  32: () =>
+    topScene(hydrant(-85), hydrant(0), {
+      arrows: [{ joint: 'kneeF', bend: 0.3, shift: 10 }],
+    }),
+  34: () =>
+    matScene(
+      onMat(sideLying([150, 150, 180], [180, 180, 180])),
+      undefined,
+      onMat(sideLying([178, 178, 180], [180, 180, 180])),
+      { arrows: [{ joint: 'ankleN', bend: 0.25 }] },
+    ),
+  39: () =>
+    matScene(
+      onMat(up(side(-25, [185, 185], [185, 185], [155, 155, 200], [155, -100, 0], 0))),
+      undefined,
+      onMat(up(side(0, [183, 183], [183, 183], [140, 140, 200], [122, -112, 180]))),
+      { arrows: [{ joint: 'hip' }] },
+    ),
+  40: () =>
+    topScene(
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [160, 160, 160], [200, 200, 200], 0),
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [177, 177, 177], [183, 183, 183], 0),
+      {
+        arrows: [
+          { joint: 'ankleN', shift: 10 },
+          { joint: 'ankleF', shift: 10 },
+        ],
+      },
+    ),
+  41: () =>
+    matScene(
+      onHands(side(23, [-120, 55], [-90, -90], [203, 203], [203, 203]), 'handF'),
+      undefined,
+      onHands(HIGH_PLANK, 'handF'),
+      { arrows: [{ joint: 'handN', bend: 0.3 }] },
+    ),
+  42: () =>
+    matScene(
+      onHands(side(17, [-90, -90], [-90, 0], [197, 197], [197, 197])),
+      undefined,
+      onHands(FOREARM_PLANK, 'elbowN'),
+    ),
+  43: () =>
+    matScene(
+      onHands(side(9, [160, -60], [160, -60], [5, -170], [189, 189])),
+      undefined,
+      onHands(HIGH_PLANK),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+  44: () =>
+    matScene(pushQuarter(56, 34), undefined, pushQuarter(56, 60), {
+      arrows: [{ joint: 'head', shift: 18 }],
+    }),
+  45: () =>
+    matScene(pushQuarter(3, 34), undefined, pushQuarter(3, 60), {
+      arrows: [{ joint: 'head', shift: 18 }],
+    }),
+  48: () =>
+    matScene(
+      onHands(headFirst(side(-50, [-150, -50], [-150, -50], [-118, -118], [-116, -116])), 'handN'),
+      undefined,
+      onHands(headFirst(PIKE)),
+      { arrows: [{ joint: 'head' }] },
+    ),
+  49: () =>
+    matScene(
+      onHands(side(40, [-82, -82], [-82, -82], [190, 190, 180], [190, 190, 180], 60)),
+      undefined,
+      onHands(headFirst(PIKE)),
+      { arrows: [{ joint: 'head', bend: 0.4 }] },
+    ),
+  51: () =>
+    scene(
+      onHands(side(8, [-90, -90], [-88, -88], [-60, -150], [-85, 200]), 'handN', 0),
+      undefined,
+      onHands(side(8, [-76, -76], [-100, -100], [-85, 200], [-60, -150]), 'handN', 0),
+    ),
+  61: () =>
+    matScene(
+      onMat(up(side(0, [183, 183], [183, 183], [62, 155], [58, 152]))),
+      undefined,
+      onMat(up(side(0, [183, 183], [183, 183], [100, 190], [98, 188]))),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+  62: () => {
+    const heels = (torso: number, reachTop: boolean): Pose => ({
+      ...front(torso, [0, 0], [0, 0], [172, 180, 180, 0.6, 0.3], [188, 180, 180, 0.6, 0.3], torso),
+      torsoLength: 42,
+      arms: reachTop
+        ? [
+            [175, 175],
+            [-120, -150],
+          ]
+        : [
+            [120, 150],
+            [185, 185],
+          ],
+    });
+    return topScene(heels(14, true), heels(-14, false), {
+      arrows: [{ arc: 'hip', r: 82, from: -20, to: 20 }],
+    });
+  },
+  63: () =>
+    matScene(
+      onMat(headFirst(up(side(18, [28, 28], [24, 24], [166, 166, 175], [164, 164, 175])))),
+      undefined,
+      onMat(headFirst(up(side(0, [0, 0], [2, 2], [180, 180, 90], [181, 181, 90])))),
+      { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
+    ),
+  64: () =>
+    topScene(
+      front(0, [90, 90], [-90, -90], [212, 212, 212], [218, 218, 218], 0),
+      front(0, [90, 90], [-90, -90], [142, 142, 142], [148, 148, 148], 0),
+      { arrows: [{ arc: 'hip', r: 100, from: 150, to: 210 }] },
+    ),
+  76: () => {
+    const seated = side(125, [-95, -95], [-95, -95], [-2, -2, 70], [-3, -3, 70], 125);
+    return matScene(
+      onHands(side(160, [-90, -90], [-90, -90], [-20, -20, 60], [-20, -20, 60], 160)),
+      undefined,
+      reach(at(seated, 'hip', [32, MAT_HIP]), { handN: [0, MAT_HAND], handF: [0, MAT_HAND] }),
+      { arrows: [{ joint: 'hip' }] },
+    );
+  },
+  77: () =>
+    scene(
+      onHands(up(side(15, [-95, -95], [-93, -93], [175, -90, 0], [178, -92, 0])), 'handN', 0),
+      undefined,
+      onHands(up(side(15, [-95, -95], [-93, -93], [160, -80, 0], [190, -100, 0])), 'handN', 0),
+    ),
+  78: () =>
+    matScene(
+      at(side(118, [-115, -100], [-112, -98], [40, -30], [36, -32]), 'handN', [0, MAT_HAND]),
+      undefined,
+      at(side(118, [-115, -100], [-112, -98], [14, 14], [12, 12]), 'handN', [0, MAT_HAND]),
+    ),
+  81: () =>
+    matScene(
+      onMat(up(side(24, [112, 112], [108, 108], [95, 95, 180], [92, 92, 180]))),
+      undefined,
+      onMat(up(side(0, [100, 100], [96, 96], [95, 95, 180], [92, 92, 180]))),
+      { arrows: [{ joint: 'handN', bend: 0.3 }] },
+    ),
+  82: () =>
+    matScene(
+      onMat(up(side(10, [186, 186], [186, 186], [145, 145, 180], [176, 176, 180]))),
+      undefined,
+      onMat(up(side(10, [186, 186], [186, 186], [176, 176, 180], [145, 145, 180]))),
+      {
+        arrows: [
+          { joint: 'ankleN', shift: 8 },
+          { joint: 'ankleF', shift: 8 },
+        ],
+      },
+    ),
+  83: () => {
+    const angel = (arms: number): Pose => ({
+      ...front(0, [arms, arms], [-arms, -arms], [178, 178, 178], [182, 182, 182], 0),
+      facing: -1,
+    });
+    return topScene(angel(22), angel(172), {
+      arrows: [
+        { arc: 'shoulder', r: 62, from: 160, to: 40, dy: 8 },
+        { arc: 'shoulder', r: 62, from: -160, to: -40, dy: -8 },
+      ],
+    });
+  },
+  89: () =>
+    matScene(
+      onMat(side(35, [-80, -80], [-82, -82], [182, 182, 180], [181, 181, 180], 65)),
+      undefined,
+      onMat(side(2, [190, -5], [188, -7], [182, 182, 180], [181, 181, 180], 10)),
+      { arrows: [{ joint: 'head', bend: 0.3 }] },
+    ),
+  90: () =>
+    matScene(
+      onMat(CHILD),
+      undefined,
+      aligned(onHands(ALL_FOURS), 'kneeN', place(onMat(CHILD)).knees[0][0]),
+      { arrows: [{ joint: 'hip', bend: 0.3 }] },
+    ),
+  91: () =>
+    matScene(
+      onHands({
+        ...side(3, [-90, -90], [-90, -90], [-90, 180, 180], [-90, 180, 180], -45),
+        arch: 9,
+      }),
+      undefined,
+      onHands({
+        ...side(3, [-90, -90], [-90, -90], [-90, 180, 180], [-90, 180, 180], 40),
+        arch: -7,
+      }),
+      {
+        arrows: [
+          {
+            path: (j) => {
+              const x = (j.hip[0] + j.shoulder[0]) / 2;
+              const y = (j.hip[1] + j.shoulder[1]) / 2;
+              return [
+                [x, y + 16],
+                [x, y + 36],
+              ];
+            },
+          },
+        ],
+      },
+    ),
+  92: () =>
+    matScene(onHands(headFirst(DOWN_DOG)), undefined, onHands(HIGH_PLANK), {
+      arrows: [{ joint: 'hip', bend: 0.3 }],
+    }),
+  94: () =>
+    matScene(
+      onMat(headFirst(side(28, [-8, -8], [-10, -10], [0, 0, 90], [-2, -2, 90], 5))),
+      undefined,
+      onMat(side(95, [85, 85], [82, 82], [0, 0, 90], [-2, -2, 90])),
+      { arrows: [{ joint: 'handN', bend: 0.35 }] },
+    ),
+  96: () =>
+    matScene(
+      reach(
+        at(side(95, [-40, -15], [-50, -25], [-5, -92, 0], [-118, 180, 180]), 'kneeF', [
+          0,
+          MAT_HAND,
+        ]),
+        {
+          ankleN: [62, MAT_HAND],
+        },
+      ),
+      undefined,
+      reach(
+        at(side(90, [-40, -15], [-50, -25], [20, -80, 0], [-95, 180, 180]), 'kneeF', [0, MAT_HAND]),
+        {
+          ankleN: [62, MAT_HAND],
+        },
+      ),
+      { arrows: [{ joint: 'hip' }] },
+    ),
+  100: () =>
+    matScene(
+      onMat(front(90, [-100, -70], [-80, -110], [200, -25, 0], [-20, 205, 180])),
+      undefined,
+      onMat(front(90, [-100, -70], [-80, -110], [140, -60, 0], [40, 240, 180])),
+      {
+        arrows: [
+          { joint: 'kneeN', shift: 10 },
+          { joint: 'kneeF', shift: 10 },
+        ],
+      },
+    ),
+  102: () =>
+    matScene(
+      onMat(side(95, [-10, 25], [-120, -110], [50, -100, 0], [0, 0, 90])),
+      undefined,
+      onMat(side(95, [-95, -95], [-100, -100], [50, -100, 0], [0, 0, 90])),
+      { arrows: [{ arc: 'shoulder', r: 34, from: 230, to: 330, dy: -6 }] },
+    ),
+  103: () => {
+    const lying = onMat(up(side(0, [183, 183], [183, 183], [125, -20, 0], [125, -115, 180])));
+    const knee = place(lying).knees[1];
+    return matScene(
+      reach(lying, { ankleN: [knee[0] + 2, knee[1] + 6], legs: -1 }),
+      undefined,
+      onMat(SUPINE_KNEES),
+      { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
+    );
+  },
+  154: () =>
+    matScene(
+      onHands(side(16, [-90, 0], [-90, 0], [183, 183], [183, 183]), 'elbowN'),
+      undefined,
+      onHands(FOREARM_PLANK, 'elbowN'),
+      {
+        arrows: [
+          {
+            path: (j) => [
+              [j.hip[0] - 16, j.hip[1] + 22],
+              [j.hip[0] + 16, j.hip[1] + 22],
+            ],
+            bend: 0.4,
+          },
+        ],
+      },
+    ),
+  155: () =>
+    matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
+      arrows: [
+        {
+          path: (j) => [
+            [j.hip[0] - 18, j.hip[1] - 22],
+            [j.hip[0] - 18, j.hip[1] + 8],
+          ],
+          bend: 0.25,
+        },
+      ],
+    }),
+  156: () =>
+    matScene(
+      onMat(sideLying([140, 224.5, 180, 0.6, 0.79], [190, 180, 180, 0.45, 0.6])),
+      undefined,
+      onMat(sideLying([200, 180, 180, 0.45, 0.6], [190, 180, 180, 0.45, 0.6])),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+  164: () =>
+    matScene(
+      onMat(headFirst(side(8, [24, 24], [6, 6], [181, 181, 180], [168, 168, 180], 20))),
+      undefined,
+      onMat(headFirst(side(8, [6, 6], [24, 24], [168, 168, 180], [181, 181, 180], 20))),
+      { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
+    ),
+  165: () =>
+    matScene(
+      pushQuarter(14, 60, [
+        [-10, -155],
+        [190, 190],
+      ]),
+      undefined,
+      pushQuarter(14, 60),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
+};
