@@ -17,11 +17,11 @@ import {
   keyStatWorkouts,
   keyWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { HOME_KEYS } from './home-keys';
 import { Tab1Page } from './tab1-page';
-import { ControlledStore, settle } from './test-stores';
+import { ControlledStore, settle } from '../../testing/test-store';
 
 const WORKOUTS = JSON.stringify([
   { id: 4, image: 'workout4.jpg', name: 'Core', description: '', minutes: 10, calories: 150 },

@@ -9,7 +9,7 @@ import {
   keyProgramExercises,
   keyPrograms,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import { KeyValueStore } from '../platform/ports';

@@ -8,8 +8,8 @@ import {
   PROGRAM_UPDATED,
 } from '../content/app-events';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
-import { RecordingNavigator } from '../platform/fakes';
+import { ControlledStore, settle } from '../../testing/test-store';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab3Page } from './tab3-page';
 

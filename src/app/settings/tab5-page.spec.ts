@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
+import { ControlledStore, settle } from '../../testing/test-store';
 import { KEY_VALUE_STORE } from '../platform/ports';
 import { Tab5Page } from './tab5-page';
 

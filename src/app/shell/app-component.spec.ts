@@ -10,7 +10,7 @@ import {
   FakeDeviceShell,
   FixedDeviceLanguage,
   RecordingSoundPlayer,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import {

@@ -8,9 +8,9 @@ import {
   SweepContext,
   sweep,
   sweepCatalogue,
-} from '../platform/fault-sweep';
-import { relaunchAndTrain, runTraining, TOTALS } from './faults-fixtures';
-import { dayParams, timedPlan, workoutParams } from './training-fixtures';
+} from '../../testing/fault-sweep';
+import { relaunchAndTrain, runTraining, TOTALS } from '../../testing/faults-fixtures';
+import { dayParams, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { TrainingParams } from './training-params';
 
 /**

@@ -14,7 +14,7 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
 import {
@@ -24,7 +24,7 @@ import {
   storeOn,
   timedPlan,
   workoutParams,
-} from './training-fixtures';
+} from '../../testing/training-fixtures';
 import { TrainingParams } from './training-params';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { NAVIGATOR } from '../platform/ports';
 import { DonePage } from './done-page';
 

@@ -19,7 +19,7 @@ import {
   RecordingScreenWake,
   RecordingSoundPlayer,
   RecordingVibration,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import { ScreenWake, SoundPlayer } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 import {
@@ -30,7 +30,7 @@ import {
   storeOn,
   timedPlan,
   workoutParams,
-} from './training-fixtures';
+} from '../../testing/training-fixtures';
 import { TrainingParams } from './training-params';
 
 interface Rig {

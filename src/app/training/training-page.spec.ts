@@ -10,7 +10,7 @@ import {
   RecordingScreenWake,
   RecordingSoundPlayer,
   RecordingVibration,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import {
   KEY_VALUE_STORE,
   NAVIGATOR,
@@ -21,7 +21,13 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { PlanExercise, serializePlan } from './plan';
-import { FlakyBackend, repetitionPlan, settle, storeOn, timedPlan } from './training-fixtures';
+import {
+  FlakyBackend,
+  repetitionPlan,
+  settle,
+  storeOn,
+  timedPlan,
+} from '../../testing/training-fixtures';
 import { TrainingPage } from './training-page';
 
 describe('TrainingPage', () => {

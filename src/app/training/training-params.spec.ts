@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serializePlan } from './plan';
-import { paramMap, timedPlan } from './training-fixtures';
+import { paramMap, timedPlan } from '../../testing/training-fixtures';
 import { parseTrainingParams } from './training-params';
 
 const plan = timedPlan(30, 45);

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, DATABASE_UPDATED, HOMETRAINING_UPDATED } from '../content/app-events';
 import { keyWorkouts } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
-import { RecordingNavigator } from '../platform/fakes';
+import { ControlledStore, settle } from '../../testing/test-store';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab2Page } from './tab2-page';
 

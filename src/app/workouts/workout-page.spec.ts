@@ -9,7 +9,7 @@ import {
   keyWorkoutRestTime,
   keyWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';

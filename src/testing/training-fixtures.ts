@@ -1,9 +1,9 @@
 import { convertToParamMap, ParamMap } from '@angular/router';
-import { AppEvents } from '../content/app-events';
-import { MemoryBackend } from '../platform/memory-backend';
-import { OrderedStore } from '../platform/ordered-store';
-import { PlanExercise } from './plan';
-import { TrainingParams } from './training-params';
+import { AppEvents } from '../app/content/app-events';
+import { MemoryBackend } from '../app/platform/memory-backend';
+import { OrderedStore } from '../app/platform/ordered-store';
+import { PlanExercise } from '../app/training/plan';
+import { TrainingParams } from '../app/training/training-params';
 
 /** Shared fixtures of the training tests. */
 

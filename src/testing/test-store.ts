@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../platform/ports';
+import { KeyValueStore } from '../app/platform/ports';
 
 interface PendingRead {
   key: string;
