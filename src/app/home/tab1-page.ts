@@ -40,9 +40,9 @@ import {
   WorkoutCard,
   workoutCards,
   workoutParams,
-} from './card-records';
-import { PictureCard } from './picture-card';
-import { ProgramPictureCard } from './program-picture-card';
+} from '../content/card-records';
+import { PictureCard } from '../ui/picture-card';
+import { ProgramPictureCard } from '../ui/program-picture-card';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;

@@ -16,9 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
 import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 
 /** One program's calendar: banner, progress, description, the days by week, rest overlay. */

@@ -19,10 +19,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
-import { DifficultyBar, RestControl } from '../training/plan-controls';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
+import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { DayPlan, readDayParams } from './day';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */

@@ -22,9 +22,9 @@ import {
   programCards,
   WithBackground,
   withBackgrounds,
-} from '../home/card-records';
-import { CardGrid } from '../home/card-grid';
-import { ProgramPictureCard } from '../home/program-picture-card';
+} from '../content/card-records';
+import { CardGrid } from '../ui/card-grid';
+import { ProgramPictureCard } from '../ui/program-picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({

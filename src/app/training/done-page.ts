@@ -8,8 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IMG_DIR } from '../content/reading-rules';
 import { pictureParam, textParam, wholeParam } from '../content/route-params';
 import { NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
 
 export interface DoneParams {
   type: number;

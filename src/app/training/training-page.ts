@@ -23,12 +23,12 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { ProgressBar } from './progress-bar';
+import { BadLink } from '../ui/bad-link';
+import { ProgressBar } from '../ui/progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
-import { AppIcon } from '../shell/app-icon';
+import { AppIcon } from '../ui/app-icon';
 import { parseTrainingParams } from './training-params';
 import { TrainingPauseScreen } from './training-pause-screen';
 

@@ -12,9 +12,9 @@ import {
   WorkoutCard,
   workoutCards,
   workoutParams,
-} from '../home/card-records';
-import { CardGrid } from '../home/card-grid';
-import { PictureCard } from '../home/picture-card';
+} from '../content/card-records';
+import { CardGrid } from '../ui/card-grid';
+import { PictureCard } from '../ui/picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({

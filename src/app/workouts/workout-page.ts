@@ -18,11 +18,11 @@ import { Workout } from '../content/records';
 import { textParam, wholeParam } from '../content/route-params';
 import { keyWorkouts } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
 import { serializePlan } from '../training/plan';
-import { DifficultyBar, RestControl } from '../training/plan-controls';
+import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { PlanBuilder } from '../training/plan-builder';
 
 @Component({

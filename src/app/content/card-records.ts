@@ -1,10 +1,4 @@
-import {
-  picturePath,
-  readCount,
-  readList,
-  wholeNumber,
-  widePicture,
-} from '../content/reading-rules';
+import { picturePath, readCount, readList, wholeNumber, widePicture } from './reading-rules';
 import { RouteParams } from '../platform/ports';
 
 /**
