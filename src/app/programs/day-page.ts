@@ -23,7 +23,7 @@ import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
 import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
-import { DayPlan, readDayParams } from './day';
+import { DayPlan, readDayParams } from './day-plan';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({

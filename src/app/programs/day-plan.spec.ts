@@ -15,7 +15,7 @@ import { OrderedStore } from '../platform/ordered-store';
 import { KeyValueStore } from '../platform/ports';
 import { parsePlan } from '../training/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
-import { DayParams, DayPlan, readDayParams } from './day';
+import { DayParams, DayPlan, readDayParams } from './day-plan';
 
 /** A store that notes each operation when it is issued, before it completes. */
 class IssueLog implements KeyValueStore {
