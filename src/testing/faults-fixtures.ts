@@ -22,7 +22,7 @@ import { FaultInjectingStore } from './fault-injecting-store';
 import { drain, sweepCatalogue } from './fault-sweep';
 import { PlanBuilder, PlanSource } from '../app/training/plan-builder';
 import { TrainingEngine } from '../app/training/training-engine';
-import { TrainingParams } from '../app/training/training-params';
+import { doneLink, TrainingParams } from '../app/content/links';
 
 /** Shared steps of the store-fault sweeps of the training and programs writers. */
 
@@ -71,7 +71,7 @@ export async function runTraining(
   engine.close();
   if (ticker.active !== 0) problems.push(`${ticker.active} tickers left running`);
   const paths = navigator.calls.map((call) => call.path);
-  if (paths.join() !== '/done')
+  if (paths.join() !== doneLink.path)
     problems.push(`navigated to [${paths.join(', ')}], not the done screen`);
   return { engine, paths, statistics, problems };
 }

@@ -1,9 +1,8 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
 import { AppEvents } from '../app/content/app-events';
 import { MemoryBackend } from '../app/platform/memory-backend';
 import { OrderedStore } from '../app/platform/ordered-store';
 import { PlanExercise } from '../app/training/plan';
-import { TrainingParams } from '../app/training/training-params';
+import { TrainingParams } from '../app/content/links';
 
 /** Shared fixtures of the training tests. */
 
@@ -95,8 +94,4 @@ export function recordEvents(events: AppEvents, topics: string[]): [string, ...n
   const seen: [string, ...number[]][] = [];
   for (const topic of topics) events.subscribe(topic, (...values) => seen.push([topic, ...values]));
   return seen;
-}
-
-export function paramMap(values: Record<string, string>): ParamMap {
-  return convertToParamMap(values);
 }

@@ -1,5 +1,5 @@
 import { picturePath, readCount, readList, wholeNumber, widePicture } from './reading-rules';
-import { RouteParams } from '../platform/ports';
+import { CalendarParams } from './links';
 
 /**
  * The cards of the home, workouts and programs tabs, made from stored records. A stored
@@ -89,26 +89,18 @@ export function programCards(stored: unknown): ProgramCard[] | null {
     : null;
 }
 
-/** Parameters of "/workout" from a workout card. */
-export function workoutParams(card: WorkoutCard): RouteParams {
-  return { id: card.id, name: card.name };
-}
-
-/** Parameters of "/calendar" from a program card. */
-export function calendarParams(card: ProgramCard): RouteParams {
+/** What the calendar of a program card is opened with. */
+export function calendarOf(card: ProgramCard): CalendarParams {
   return {
-    id: card.id,
-    name: card.name,
-    image: `url(assets/imgs/${card.image})`,
-    progress: card.progress,
+    programID: card.id,
+    programName: card.name,
+    programDescription: card.description,
+    image: card.image,
     highestDay: card.highestDay,
-    days: card.amount,
-    description: card.description,
+    weeks: card.amount,
+    progress: card.progress,
   };
 }
-
-export const WORKOUT_ROUTE = '/workout';
-export const CALENDAR_ROUTE = '/calendar';
 
 /** The one card that carries the current mark: the first whose id is the current program. */
 export function currentCardIndex(programs: readonly ProgramCard[], currentProgram: number): number {

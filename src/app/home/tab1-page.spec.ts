@@ -22,6 +22,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { HOME_KEYS } from './home-keys';
 import { Tab1Page } from './tab1-page';
 import { ControlledStore, settle } from '../../testing/test-store';
+import { calendarLink, workoutLink } from '../content/links';
 
 const WORKOUTS = JSON.stringify([
   { id: 4, image: 'workout4.jpg', name: 'Core', description: '', minutes: 10, calories: 150 },
@@ -246,10 +247,10 @@ describe('Tab1Page', () => {
     home.toProgram(home.programs()[0]);
     home.toProgram(home.programs()[1]);
     expect(navigator.calls).toEqual([
-      { kind: 'forward', path: '/workout', params: { id: 2, name: 'Legs' } },
+      { kind: 'forward', path: workoutLink.path, params: { id: 2, name: 'Legs' } },
       {
         kind: 'forward',
-        path: '/calendar',
+        path: calendarLink.path,
         params: {
           id: 1,
           name: 'Start',
@@ -262,7 +263,7 @@ describe('Tab1Page', () => {
       },
       {
         kind: 'forward',
-        path: '/calendar',
+        path: calendarLink.path,
         params: {
           id: 3,
           name: 'Build',

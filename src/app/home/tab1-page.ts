@@ -27,8 +27,7 @@ import {
 } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import {
-  CALENDAR_ROUTE,
-  calendarParams,
+  calendarOf,
   currentCardIndex,
   ProgramCard,
   programCards,
@@ -36,11 +35,10 @@ import {
   SHADE_FROM_WIDE_WORKOUT,
   shadedPicture,
   WithWideImage,
-  WORKOUT_ROUTE,
   WorkoutCard,
   workoutCards,
-  workoutParams,
 } from '../content/card-records';
+import { calendarLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 
@@ -245,11 +243,11 @@ export class Tab1Page {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+    this.navigator.forward(workoutLink.path, workoutLink.params(workout));
   }
 
   toProgram(program: ProgramCard): void {
-    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+    this.navigator.forward(calendarLink.path, calendarLink.params(calendarOf(program)));
   }
 
   private read(key: string, apply: (value: unknown) => void): void {

@@ -6,14 +6,8 @@ import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
-import {
-  Calendar,
-  CalendarParams,
-  descriptionLines,
-  displayDays,
-  readCalendarParams,
-  shownCalories,
-} from './calendar';
+import { Calendar, descriptionLines, displayDays, shownCalories } from './calendar';
+import { calendarLink, CalendarParams, dayLink } from '../content/links';
 
 /** Memory backend that records every operation and can refuse writes of chosen keys. */
 class RecordingBackend extends MemoryBackend {
@@ -146,7 +140,7 @@ describe('readCalendarParams', () => {
   };
 
   it('reads well-formed parameters', () => {
-    expect(readCalendarParams(convertToParamMap(good))).toEqual({
+    expect(calendarLink.read(convertToParamMap(good))).toEqual({
       programID: 3,
       programName: 'Core <i>plan</i>',
       programDescription: 'Line<br />two',
@@ -172,7 +166,7 @@ describe('readCalendarParams', () => {
     const map: Record<string, string> = { ...good };
     if (value === undefined) delete map[name];
     else map[name] = value;
-    expect(readCalendarParams(convertToParamMap(map))).toBeNull();
+    expect(calendarLink.read(convertToParamMap(map))).toBeNull();
   });
 });
 
@@ -223,7 +217,7 @@ describe('Calendar', () => {
       expect(navigator.calls).toEqual([
         {
           kind: 'forward',
-          path: '/day',
+          path: dayLink.path,
           params: { day: 1, program_id: 1, program_name: 'Starter', days: 14 },
         },
       ]);

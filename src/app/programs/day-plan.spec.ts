@@ -15,7 +15,8 @@ import { OrderedStore } from '../platform/ordered-store';
 import { KeyValueStore } from '../platform/ports';
 import { parsePlan } from '../training/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
-import { DayParams, DayPlan, readDayParams } from './day-plan';
+import { DayPlan } from './day-plan';
+import { dayLink, DayParams, trainingLink } from '../content/links';
 
 /** A store that notes each operation when it is issued, before it completes. */
 class IssueLog implements KeyValueStore {
@@ -61,7 +62,7 @@ describe('readDayParams', () => {
   const good = { day: '12', program_id: '3', program_name: 'Core <b>x</b>', days: '28' };
 
   it('reads well-formed parameters', () => {
-    expect(readDayParams(convertToParamMap(good))).toEqual({
+    expect(dayLink.read(convertToParamMap(good))).toEqual({
       day: 12,
       program_id: 3,
       program_name: 'Core <b>x</b>',
@@ -80,7 +81,7 @@ describe('readDayParams', () => {
     const map: Record<string, string> = { ...good };
     if (value === undefined) delete map[name];
     else map[name] = value;
-    expect(readDayParams(convertToParamMap(map))).toBeNull();
+    expect(dayLink.read(convertToParamMap(map))).toBeNull();
   });
 });
 
@@ -159,7 +160,7 @@ describe('DayPlan', () => {
       expect(heard).toEqual([`${PROGRAM_UPDATED} `, `${HOME_UPDATED} 3`]);
       expect(navigator.calls).toHaveLength(1);
       const { path, params: sent } = navigator.calls[0];
-      expect(path).toBe('/training');
+      expect(path).toBe(trainingLink.path);
       expect({ ...sent, exercises: undefined }).toEqual({
         type: 2,
         program_id: 3,

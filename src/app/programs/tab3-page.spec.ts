@@ -12,6 +12,7 @@ import { ControlledStore, settle } from '../../testing/test-store';
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab3Page } from './tab3-page';
+import { calendarLink } from '../content/links';
 
 const PROGRAMS = [
   { id: 2, image: 'program2.jpg', name: 'Two', description: 'x', amount: 2, progress: 0 },
@@ -132,7 +133,7 @@ describe('Tab3Page', () => {
     list.toProgram(list.programs()[2]);
     expect(navigator.calls.map((call) => [call.path, call.params])).toEqual([
       [
-        '/calendar',
+        calendarLink.path,
         {
           id: 3,
           name: 'Three',
@@ -144,7 +145,7 @@ describe('Tab3Page', () => {
         },
       ],
       [
-        '/calendar',
+        calendarLink.path,
         {
           id: 9,
           name: 'Nine',

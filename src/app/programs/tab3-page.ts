@@ -15,14 +15,14 @@ import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app
 import { readCount } from '../content/reading-rules';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
 import {
-  CALENDAR_ROUTE,
-  calendarParams,
+  calendarOf,
   currentCardIndex,
   ProgramCard,
   programCards,
   WithBackground,
   withBackgrounds,
 } from '../content/card-records';
+import { calendarLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -117,6 +117,6 @@ export class Tab3Page {
   }
 
   toProgram(program: ProgramCard): void {
-    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+    this.navigator.forward(calendarLink.path, calendarLink.params(calendarOf(program)));
   }
 }

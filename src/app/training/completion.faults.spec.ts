@@ -11,7 +11,7 @@ import {
 } from '../../testing/fault-sweep';
 import { relaunchAndTrain, runTraining, TOTALS } from '../../testing/faults-fixtures';
 import { dayParams, timedPlan, workoutParams } from '../../testing/training-fixtures';
-import { TrainingParams } from './training-params';
+import { TrainingParams } from '../content/links';
 
 /**
  * What a finished training leaves in the store when store operations fail. The writes are

@@ -25,7 +25,7 @@ import {
   timedPlan,
   workoutParams,
 } from '../../testing/training-fixtures';
-import { TrainingParams } from './training-params';
+import { doneLink, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
@@ -93,7 +93,7 @@ describe('Completion of a workout', () => {
     expect(r.navigator.calls).toEqual([
       {
         kind: 'forward',
-        path: '/done',
+        path: doneLink.path,
         params: {
           type: 1,
           time: 12,
@@ -278,7 +278,7 @@ describe('Completion of a program day', () => {
     expect(r.backend.writes).toEqual(TOTALS);
     expect(r.backend.data.has(missing)).toBe(false);
     expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
-    expect(r.navigator.calls[0].path).toBe('/done');
+    expect(r.navigator.calls[0].path).toBe(doneLink.path);
   });
 
   it('a failed programs write books nothing more, publishes nothing and still opens the done screen', async () => {
@@ -288,7 +288,7 @@ describe('Completion of a program day', () => {
     const r = await book(dayParams(), {}, store);
     expect(backend.writes).toEqual([keyPrograms]);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 
   it('a failed day-marks write puts the programs list back and books no totals', async () => {
@@ -302,7 +302,7 @@ describe('Completion of a program day', () => {
     expect(backend.data.get(keyProgramDays)).toBe(before[keyProgramDays]);
     expect(TOTALS.some((key) => backend.data.has(key))).toBe(false);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 
   it('a total that cannot be read, even again at completion, is not overwritten and nothing is booked', async () => {
@@ -313,6 +313,6 @@ describe('Completion of a program day', () => {
     expect(backend.writes).toEqual([]);
     expect(backend.data.get(keyStatMinutes)).toBe(500);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 });

@@ -29,6 +29,7 @@ import {
   timedPlan,
 } from '../../testing/training-fixtures';
 import { TrainingPage } from './training-page';
+import { doneLink, tabLinks, workoutLink } from '../content/links';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
@@ -196,7 +197,7 @@ describe('TrainingPage', () => {
     );
     quit.click();
     expect(navigator.calls).toEqual([
-      { kind: 'back', path: '/workout', params: { id: 4, name: 'Morning' } },
+      { kind: 'back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
     ]);
     expect(ticker.active).toBe(0);
   });
@@ -212,7 +213,7 @@ describe('TrainingPage', () => {
     expect(v.text('position')).toBe('2 / 2');
     done()?.click();
     await settle();
-    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', '/done']]);
+    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', doneLink.path]]);
     expect(ticker.started).toBe(0);
   });
 
@@ -240,7 +241,7 @@ describe('TrainingPage', () => {
     expect(v.main).toBeNull();
     expect([ticker.started, wake.calls, backend.reads, backend.writes]).toEqual([0, [], [], []]);
     v.root.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
-    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+    expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
   });
 
   it('announces phases, not seconds, a frame after each begins', async () => {

@@ -6,6 +6,7 @@ import { ControlledStore, settle } from '../../testing/test-store';
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab2Page } from './tab2-page';
+import { workoutLink } from '../content/links';
 
 const WORKOUTS = [
   { id: 5, image: 'workout5.jpg', name: 'Hard' },
@@ -47,7 +48,7 @@ describe('Tab2Page', () => {
     await settle();
     list.toWorkout(list.workouts()[2]);
     expect(navigator.calls).toEqual([
-      { kind: 'forward', path: '/workout', params: { id: 3, name: 'Arms' } },
+      { kind: 'forward', path: workoutLink.path, params: { id: 3, name: 'Arms' } },
     ]);
     expect(store.writes).toEqual([]);
   });

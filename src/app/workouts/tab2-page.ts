@@ -8,11 +8,10 @@ import { keyWorkouts } from '../content/store-keys';
 import {
   WithBackground,
   withBackgrounds,
-  WORKOUT_ROUTE,
   WorkoutCard,
   workoutCards,
-  workoutParams,
 } from '../content/card-records';
+import { workoutLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { PictureCard } from '../ui/picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -64,6 +63,6 @@ export class Tab2Page {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+    this.navigator.forward(workoutLink.path, workoutLink.params(workout));
   }
 }

@@ -13,6 +13,7 @@ import { RecordingNavigator } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
+import { trainingLink } from '../content/links';
 import { WorkoutPage } from './workout-page';
 
 /** The ordered store, noting which keys are read, in the order the reads are issued. */
@@ -104,7 +105,7 @@ describe('WorkoutPage', () => {
     stock([row(1, 1, time)]);
     const page = open().componentInstance;
     await settle();
-    page.start();
+    page.workout?.start();
     expect(navigator.calls).toHaveLength(1);
     expect(navigator.calls[0].params?.['minutes']).toBe(minutes);
   });
@@ -115,9 +116,9 @@ describe('WorkoutPage', () => {
     store.backend.data.set(keyWorkoutRestTime, '40');
     const page = open().componentInstance;
     await settle();
-    page.start();
+    page.workout?.start();
     const { kind, path, params } = navigator.calls[0];
-    expect([kind, path]).toEqual(['forward', '/training']);
+    expect([kind, path]).toEqual(['forward', trainingLink.path]);
     expect(Object.keys(params ?? {}).sort()).toEqual(
       [
         'calories',
@@ -165,13 +166,13 @@ describe('WorkoutPage', () => {
   it('does nothing on start before the first build or while a rebuild waits', async () => {
     stock([row(1, 1, 30)]);
     const page = open().componentInstance;
-    page.start();
+    page.workout?.start();
     await settle();
-    page.changeDifficulty(3);
-    page.start();
+    page.workout?.changeDifficulty(3);
+    page.workout?.start();
     expect(navigator.calls).toEqual([]);
     await settle();
-    page.start();
+    page.workout?.start();
     expect(navigator.calls[0].params?.['difficulty']).toBe(3);
   });
 
@@ -179,7 +180,7 @@ describe('WorkoutPage', () => {
     stock([row(1, 1, 30)], [{ id: 4, image: 'x.jpg', name: 'Other' }]);
     const fixture = open({ id: '4', name: 'Other' });
     await settle();
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls).toEqual([]);
     fixture.detectChanges();
     expect(
@@ -195,7 +196,7 @@ describe('WorkoutPage', () => {
     await settle();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.banner img')).toBeNull();
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls[0].params?.['image']).toBe('');
   });
 
@@ -204,7 +205,7 @@ describe('WorkoutPage', () => {
     await settle();
     expect((fixture.nativeElement as HTMLElement).querySelector('[role=alert]')).not.toBeNull();
     expect(store.reads).toEqual([]);
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls).toEqual([]);
   });
 });
