@@ -1,4 +1,5 @@
 import type { RouteParams } from '../platform/ports';
+export type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from '../training/plan';
 import { isSafePictureName } from './reading-rules';
 
