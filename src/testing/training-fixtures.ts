@@ -1,44 +1,8 @@
 import { AppEvents } from '../app/content/app-events';
-import { MemoryBackend } from '../app/platform/memory-backend';
-import { OrderedStore } from '../app/platform/ordered-store';
 import { PlanExercise } from '../app/training/plan';
 import { TrainingParams } from '../app/content/links';
 
 /** Shared fixtures of the training tests. */
-
-/** Lets every pending store operation of the memory backend complete. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** A memory backend that can be told to fail reads or writes of some keys, and logs writes. */
-export class FlakyBackend extends MemoryBackend {
-  readonly failGet = new Set<string>();
-  readonly failSet = new Set<string>();
-  readonly writes: string[] = [];
-  readonly reads: string[] = [];
-
-  override async get(key: string): Promise<unknown> {
-    this.reads.push(key);
-    if (this.failGet.has(key)) throw new Error(`cannot read ${key}`);
-    return super.get(key);
-  }
-
-  override async set(key: string, value: unknown): Promise<void> {
-    this.writes.push(key);
-    if (this.failSet.has(key)) throw new Error(`cannot write ${key}`);
-    return super.set(key, value);
-  }
-}
-
-export function storeOn(values: Record<string, unknown> = {}): {
-  store: OrderedStore;
-  backend: FlakyBackend;
-} {
-  const backend = new FlakyBackend();
-  for (const [key, value] of Object.entries(values)) backend.data.set(key, value);
-  return { store: new OrderedStore(backend), backend };
-}
 
 /** A plan of timed entries with the given seconds. */
 export function timedPlan(...seconds: number[]): PlanExercise[] {

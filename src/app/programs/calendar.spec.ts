@@ -4,27 +4,10 @@ import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app
 import { Program, ProgramDay } from '../content/records';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
+import { TestStore } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
 import { Calendar, descriptionLines, displayDays, shownCalories } from './calendar';
 import { calendarLink, CalendarParams, dayLink } from '../content/links';
-
-/** Memory backend that records every operation and can refuse writes of chosen keys. */
-class RecordingBackend extends MemoryBackend {
-  readonly log: string[] = [];
-  readonly failingWrites = new Set<string>();
-
-  override async get(key: string): Promise<unknown> {
-    this.log.push(`get ${key}`);
-    return super.get(key);
-  }
-
-  override async set(key: string, value: unknown): Promise<void> {
-    this.log.push(`set ${key}`);
-    if (this.failingWrites.has(key)) throw new Error(`disk full at ${key}`);
-    return super.set(key, value);
-  }
-}
 
 /** Day rows of one program: a week starts on days 1, 8, 15 ...; rest days have 0 minutes. */
 function dayRows(programId: number, count: number, restDays: number[], firstId = 1): ProgramDay[] {
@@ -60,11 +43,11 @@ function params(overrides: Partial<CalendarParams> = {}): CalendarParams {
   };
 }
 
-const storedPrograms = (backend: MemoryBackend): Program[] =>
+const storedPrograms = (backend: TestStore): Program[] =>
   JSON.parse(backend.data.get(keyPrograms) as string);
-const storedDays = (backend: MemoryBackend): ProgramDay[] =>
+const storedDays = (backend: TestStore): ProgramDay[] =>
   JSON.parse(backend.data.get(keyProgramDays) as string);
-const doneDays = (backend: MemoryBackend, programId: number): number[] =>
+const doneDays = (backend: TestStore, programId: number): number[] =>
   storedDays(backend)
     .filter((r) => r.program_id === programId && r.done === 1)
     .map((r) => r.day);
@@ -171,13 +154,13 @@ describe('readCalendarParams', () => {
 });
 
 describe('Calendar', () => {
-  let backend: RecordingBackend;
+  let backend: TestStore;
   let events: AppEvents;
   let navigator: RecordingNavigator;
   let published: string[];
 
   beforeEach(() => {
-    backend = new RecordingBackend();
+    backend = new TestStore();
     events = new AppEvents();
     navigator = new RecordingNavigator();
     published = [];
@@ -376,7 +359,7 @@ describe('Calendar', () => {
     seed([program(1, 2)], dayRows(1, 14, [3]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calendar = await open();
-    backend.failingWrites.add(key);
+    backend.failSet.add(key);
     calendar.startDay(dayRow(calendar, 3));
     await calendar.done();
     await Promise.resolve();

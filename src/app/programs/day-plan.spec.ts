@@ -10,31 +10,12 @@ import {
   keyPrograms,
 } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
-import { KeyValueStore } from '../platform/ports';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { parsePlan } from '../training/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { DayPlan } from './day-plan';
 import { dayLink, DayParams, trainingLink } from '../content/links';
-
-/** A store that notes each operation when it is issued, before it completes. */
-class IssueLog implements KeyValueStore {
-  readonly issued: string[] = [];
-  constructor(private readonly inner: KeyValueStore) {}
-
-  get(key: string): Promise<unknown> {
-    this.issued.push(`get ${key}`);
-    return this.inner.get(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    this.issued.push(`set ${key}`);
-    return this.inner.set(key, value);
-  }
-}
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 function program(id: number, image = `program${id}.jpg`): Program {
   return { id, image, name: `P${id}`, description: '', amount: 4, progress: 0 };
@@ -86,15 +67,14 @@ describe('readDayParams', () => {
 });
 
 describe('DayPlan', () => {
-  let backend: MemoryBackend;
-  let store: IssueLog;
+  let backend: TestStore;
+  let store: OrderedStore;
   let events: AppEvents;
   let navigator: RecordingNavigator;
   let heard: string[];
 
   beforeEach(() => {
-    backend = new MemoryBackend();
-    store = new IssueLog(new OrderedStore(backend));
+    ({ store, backend } = storeOn());
     events = new AppEvents();
     navigator = new RecordingNavigator();
     heard = [];
@@ -112,7 +92,7 @@ describe('DayPlan', () => {
 
   it('issues its reads in order: rest time, picture, difficulty, then the rows', async () => {
     await opened();
-    expect(store.issued).toEqual([
+    expect(backend.log).toEqual([
       `get ${keyDayRestTime}`,
       `get ${keyPrograms}`,
       `get ${keyDayDifficulty}`,
@@ -153,10 +133,10 @@ describe('DayPlan', () => {
 
     it('writes the current program, publishes both events, then opens the training', async () => {
       const day = await opened();
-      store.issued.length = 0;
+      backend.log.length = 0;
       navigator.calls.length = 0;
       day.start();
-      expect(store.issued).toEqual([`set ${keyCurrentProgram}`]);
+      expect(backend.log).toEqual([`set ${keyCurrentProgram}`]);
       expect(heard).toEqual([`${PROGRAM_UPDATED} `, `${HOME_UPDATED} 3`]);
       expect(navigator.calls).toHaveLength(1);
       const { path, params: sent } = navigator.calls[0];
@@ -187,7 +167,7 @@ describe('DayPlan', () => {
       const day = new DayPlan(store, events, navigator, params);
       day.load();
       day.start();
-      expect(store.issued).not.toContain(`set ${keyCurrentProgram}`);
+      expect(backend.log).not.toContain(`set ${keyCurrentProgram}`);
       expect(heard).toEqual([]);
       expect(navigator.calls).toEqual([]);
     });

@@ -8,7 +8,7 @@ import {
   PROGRAM_UPDATED,
 } from '../content/app-events';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
-import { ControlledStore, settle } from '../../testing/test-store';
+import { TestStore, settle } from '../../testing/test-store';
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab3Page } from './tab3-page';
@@ -29,7 +29,7 @@ const PROGRAMS = [
 ];
 
 describe('Tab3Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
   let navigator: RecordingNavigator;
   let events: AppEvents;
 
@@ -39,7 +39,7 @@ describe('Tab3Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     navigator = new RecordingNavigator();
     TestBed.configureTestingModule({
       providers: [
@@ -99,7 +99,7 @@ describe('Tab3Page', () => {
   ])('lists each program once when refreshes overlap, answered %s', async (_, order) => {
     const list = create({ [keyPrograms]: JSON.stringify(PROGRAMS) });
     await settle();
-    store.held = true;
+    store.holdReads = true;
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
@@ -114,7 +114,7 @@ describe('Tab3Page', () => {
   it('shows the latest read when an earlier one answers last', async () => {
     const list = create({ [keyPrograms]: JSON.stringify(PROGRAMS) });
     await settle();
-    store.held = true;
+    store.holdReads = true;
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
     store.data.set(keyPrograms, JSON.stringify(PROGRAMS.slice(0, 1)));

@@ -12,6 +12,7 @@ import {
   RecordingSoundPlayer,
 } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
+import { settle } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
 import {
   ASSET_FILES,
@@ -84,9 +85,6 @@ function catalogue(name: string): Catalogue {
 
 const fileText = (name: string): string => JSON.stringify([catalogue(name)]);
 const listKeys = SEEDED_LISTS.map((entry) => entry.key);
-
-/** Lets every pending store operation and callback run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * A memory backend that applies operations in call order, as IndexedDB does, but completes

@@ -17,14 +17,8 @@ import {
 import { RecordingNavigator } from '../../testing/fakes';
 import { KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
-import {
-  dayParams,
-  recordEvents,
-  settle,
-  storeOn,
-  timedPlan,
-  workoutParams,
-} from '../../testing/training-fixtures';
+import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { settle, storeOn } from '../../testing/test-store';
 import { doneLink, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
@@ -155,15 +149,10 @@ describe('Completion of a workout', () => {
   });
 
   it('a Done that comes before the reads have arrived waits for them', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const { store, backend } = storeOn({ [keyStatWorkouts]: 5 });
-    const slow: KeyValueStore = {
-      get: (key) => gate.then(() => store.get(key)),
-      set: (key, value) => store.set(key, value),
-    };
+    backend.holdReads = true;
     const completion = new Completion(workoutParams(), {
-      store: slow,
+      store,
       events: new AppEvents(),
       navigator: new RecordingNavigator(),
     });
@@ -171,7 +160,7 @@ describe('Completion of a workout', () => {
     const done = completion.done();
     await settle();
     expect(backend.writes).toEqual([]);
-    release();
+    backend.letGo();
     await done;
     await settle();
     expect(backend.data.get(keyStatWorkouts)).toBe(6);
@@ -231,21 +220,11 @@ describe('Completion of a program day', () => {
 
   it('writes the day marks only after the programs write completed, and the totals only after that', async () => {
     const { store, backend } = storeOn(lists());
-    const issued: string[] = [];
-    const releases: (() => void)[] = [];
-    const gated: KeyValueStore = {
-      get: (key) => store.get(key),
-      set: (key, value) => {
-        issued.push(key);
-        return new Promise<void>((resolve) => releases.push(resolve)).then(() =>
-          store.set(key, value),
-        );
-      },
-    };
+    backend.holdWrites = true;
     const events = new AppEvents();
     const seen = recordEvents(events, TOPICS);
     const completion = new Completion(dayParams(), {
-      store: gated,
+      store,
       events,
       navigator: new RecordingNavigator(),
     });
@@ -254,15 +233,15 @@ describe('Completion of a program day', () => {
     await settle();
     void completion.done();
     await settle();
-    expect(issued).toEqual([keyPrograms]);
-    releases.shift()!();
+    expect(backend.writes).toEqual([keyPrograms]);
+    backend.answer();
     await settle();
-    expect(issued).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays]);
     expect(backend.data.get(keyPrograms)).toContain('"highestDay":14');
-    releases.shift()!();
+    backend.answer();
     await settle();
     // the four totals are issued together, and the events come before any of them completed
-    expect(issued).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
     expect(seen.map((s) => s[0])).toEqual(TOPICS);
     expect(backend.data.has(keyStatWorkouts)).toBe(false);
   });

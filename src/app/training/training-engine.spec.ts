@@ -26,11 +26,10 @@ import {
   dayParams,
   recordEvents,
   repetitionPlan,
-  settle,
-  storeOn,
   timedPlan,
   workoutParams,
 } from '../../testing/training-fixtures';
+import { settle, storeOn } from '../../testing/test-store';
 import { dayLink, doneLink, TrainingParams, workoutLink } from '../content/links';
 
 interface Rig {

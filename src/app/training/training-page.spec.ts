@@ -21,13 +21,8 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { PlanExercise, serializePlan } from './plan';
-import {
-  FlakyBackend,
-  repetitionPlan,
-  settle,
-  storeOn,
-  timedPlan,
-} from '../../testing/training-fixtures';
+import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
 import { doneLink, tabLinks, workoutLink } from '../content/links';
 
@@ -35,7 +30,7 @@ describe('TrainingPage', () => {
   let ticker: ManualTicker;
   let wake: RecordingScreenWake;
   let navigator: RecordingNavigator;
-  let backend: FlakyBackend;
+  let backend: TestStore;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();

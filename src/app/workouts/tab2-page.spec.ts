@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, DATABASE_UPDATED, HOMETRAINING_UPDATED } from '../content/app-events';
 import { keyWorkouts } from '../content/store-keys';
-import { ControlledStore, settle } from '../../testing/test-store';
+import { TestStore, settle } from '../../testing/test-store';
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab2Page } from './tab2-page';
@@ -15,7 +15,7 @@ const WORKOUTS = [
 ];
 
 describe('Tab2Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
   let navigator: RecordingNavigator;
 
   function create(stored: unknown): Tab2Page {
@@ -24,7 +24,7 @@ describe('Tab2Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     navigator = new RecordingNavigator();
     TestBed.configureTestingModule({
       providers: [

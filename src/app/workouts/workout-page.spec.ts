@@ -10,27 +10,10 @@ import {
   keyWorkouts,
 } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
-import { OrderedStore } from '../platform/ordered-store';
 import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { trainingLink } from '../content/links';
 import { WorkoutPage } from './workout-page';
-
-/** The ordered store, noting which keys are read, in the order the reads are issued. */
-class NotingStore implements KeyValueStore {
-  readonly backend = new MemoryBackend();
-  readonly reads: string[] = [];
-  private readonly inner = new OrderedStore(this.backend);
-
-  get(key: string): Promise<unknown> {
-    this.reads.push(key);
-    return this.inner.get(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    return this.inner.set(key, value);
-  }
-}
 
 function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) {
   return {
@@ -46,12 +29,9 @@ function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) 
   };
 }
 
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 describe('WorkoutPage', () => {
-  let store: NotingStore;
+  let store: TestStore;
+  let ordered: KeyValueStore;
   let navigator: RecordingNavigator;
 
   function open(params: Record<string, string> = { id: '3', name: 'Legs' }) {
@@ -59,7 +39,7 @@ describe('WorkoutPage', () => {
       providers: [
         provideIonicAngular({}),
         provideTranslateService({ fallbackLang: 'en' }),
-        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: KEY_VALUE_STORE, useValue: ordered },
         { provide: NAVIGATOR, useValue: navigator },
         {
           provide: ActivatedRoute,
@@ -76,12 +56,12 @@ describe('WorkoutPage', () => {
     rows: object[],
     workouts: object[] = [{ id: 3, image: 'legs.jpg', name: 'Legs' }],
   ) {
-    store.backend.data.set(keyWorkouts, JSON.stringify(workouts));
-    store.backend.data.set(keyWorkoutExercises, JSON.stringify(rows));
+    store.data.set(keyWorkouts, JSON.stringify(workouts));
+    store.data.set(keyWorkoutExercises, JSON.stringify(rows));
   }
 
   beforeEach(() => {
-    store = new NotingStore();
+    ({ store: ordered, backend: store } = storeOn());
     navigator = new RecordingNavigator();
   });
 
@@ -112,8 +92,8 @@ describe('WorkoutPage', () => {
 
   it('hands over exactly the training parameters, with the stored choices', async () => {
     stock([row(1, 1, 30), row(2, 2, 0, 8, 3)]);
-    store.backend.data.set(keyWorkoutDifficulty, 2);
-    store.backend.data.set(keyWorkoutRestTime, '40');
+    store.data.set(keyWorkoutDifficulty, 2);
+    store.data.set(keyWorkoutRestTime, '40');
     const page = open().componentInstance;
     await settle();
     page.workout?.start();
