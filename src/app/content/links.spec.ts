@@ -10,6 +10,7 @@ import {
   href,
   pictureParam,
   RouteLink,
+  tabLinks,
   textParam,
   trainingLink,
   wholeParam,
@@ -157,6 +158,63 @@ describe('parseTrainingParams', () => {
       Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
     expect(trainingLink.read(convertToParamMap(defined))).toBeNull();
+  });
+});
+
+describe('the routes and their parameters, by the names the links carry', () => {
+  const training = { exercises: timedPlan(30), minutes: 1, calories: 7, name: 'N', image: '' };
+  it.each([
+    ['/workout', workoutLink.path, workoutLink.params({ id: 1, name: 'W' }), ['id', 'name']],
+    [
+      '/calendar',
+      calendarLink.path,
+      calendarLink.params({
+        programID: 1,
+        programName: 'P',
+        programDescription: '',
+        image: 'p.jpg',
+        highestDay: 0,
+        weeks: 2,
+        progress: 0,
+      }),
+      ['id', 'name', 'image', 'progress', 'highestDay', 'days', 'description'],
+    ],
+    [
+      '/day',
+      dayLink.path,
+      dayLink.params({ day: 1, program_id: 2, program_name: 'P', days: 14 }),
+      ['day', 'program_id', 'program_name', 'days'],
+    ],
+    [
+      '/training',
+      trainingLink.path,
+      trainingLink.params({ ...training, type: 1, workout_id: 3, difficulty: 1 }),
+      ['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'name', 'image'],
+    ],
+    [
+      '/training',
+      trainingLink.path,
+      trainingLink.params({ ...training, type: 2, program_id: 2, day: 1, days: 14 }),
+      ['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories'],
+    ],
+    [
+      '/done',
+      doneLink.path,
+      doneLink.params({ type: 1, time: 1, calories: 7, name: 'N', image: '', day: 0 }),
+      ['type', 'time', 'calories', 'name', 'image', 'day'],
+    ],
+  ])('%s', (path, linkPath, params, names) => {
+    expect([linkPath, Object.keys(params)]).toEqual([path, names]);
+  });
+
+  it('the four tabs', () => {
+    expect(tabLinks).toEqual({
+      home: '/tabs/tab1',
+      workouts: '/tabs/tab2',
+      programs: '/tabs/tab3',
+      more: '/tabs/tab4',
+    });
+    expect(href(tabLinks.home)).toBe('/tabs/tab1');
   });
 });
 

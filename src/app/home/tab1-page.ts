@@ -31,13 +31,15 @@ import {
   currentCardIndex,
   ProgramCard,
   programCards,
+  WorkoutCard,
+  workoutCards,
+} from '../content/card-records';
+import {
   SHADE_FROM_HALF,
   SHADE_FROM_WIDE_WORKOUT,
   shadedPicture,
   WithWideImage,
-  WorkoutCard,
-  workoutCards,
-} from '../content/card-records';
+} from '../ui/card-shade';
 import { calendarLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';

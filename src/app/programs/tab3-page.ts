@@ -14,14 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { readCount } from '../content/reading-rules';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
-import {
-  calendarOf,
-  currentCardIndex,
-  ProgramCard,
-  programCards,
-  WithBackground,
-  withBackgrounds,
-} from '../content/card-records';
+import { calendarOf, currentCardIndex, ProgramCard, programCards } from '../content/card-records';
+import { WithBackground, withBackgrounds } from '../ui/card-shade';
 import { calendarLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { ProgramPictureCard } from '../ui/program-picture-card';

@@ -5,12 +5,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { keyWorkouts } from '../content/store-keys';
-import {
-  WithBackground,
-  withBackgrounds,
-  WorkoutCard,
-  workoutCards,
-} from '../content/card-records';
+import { WorkoutCard, workoutCards } from '../content/card-records';
+import { WithBackground, withBackgrounds } from '../ui/card-shade';
 import { workoutLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { PictureCard } from '../ui/picture-card';
