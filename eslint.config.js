@@ -45,31 +45,16 @@ function boundaries(folder) {
   ];
 }
 
+
 module.exports = tseslint.config(
-  {
-    ignores: [
-      'dist/**',
-      'node_modules/**',
-      'test-results/**',
-      'playwright-report/**',
-      '.angular/**',
-      'bench/out/**',
-    ],
-  },
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.angular/**', 'bench/out/**'] },
   {
     files: ['**/*.ts'],
-    extends: [
-      eslint.configs.recommended,
-      ...tseslint.configs.recommended,
-      ...angular.configs.tsRecommended,
-    ],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@angular-eslint/component-selector': [
-        'error',
-        { type: 'element', prefix: 'app', style: 'kebab-case' },
-      ],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
@@ -86,10 +71,7 @@ module.exports = tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Identifier[name=/^bypassSecurityTrust/]',
-          message: 'Do not bypass the sanitizer.',
-        },
+        { selector: "Identifier[name=/^bypassSecurityTrust/]", message: 'Do not bypass the sanitizer.' },
         { selector: "NewExpression[callee.name='DOMParser']", message: 'Do not parse markup.' },
       ],
     },
@@ -111,13 +93,6 @@ module.exports = tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
-    languageOptions: {
-      globals: {
-        console: 'readonly',
-        process: 'readonly',
-        require: 'readonly',
-        module: 'writable',
-      },
-    },
+    languageOptions: { globals: { console: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' } },
   },
 );
