@@ -45,7 +45,6 @@ function boundaries(folder) {
   ];
 }
 
-
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.angular/**', 'bench/out/**'] },
   {
