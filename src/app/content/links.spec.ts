@@ -161,6 +161,75 @@ describe('parseTrainingParams', () => {
   });
 });
 
+describe("the calendar link's reader", () => {
+  const good = {
+    id: '3',
+    name: 'Core <i>plan</i>',
+    description: 'Line<br />two',
+    image: 'url(assets/imgs/program3.jpg)',
+    highestDay: '5',
+    days: '4',
+    progress: '18',
+  };
+
+  it('reads well-formed parameters', () => {
+    expect(calendarLink.read(convertToParamMap(good))).toEqual({
+      programID: 3,
+      programName: 'Core <i>plan</i>',
+      programDescription: 'Line<br />two',
+      image: 'program3.jpg',
+      highestDay: 5,
+      weeks: 4,
+      progress: 18,
+    });
+  });
+
+  it.each([
+    ['id', 'x1'],
+    ['id', undefined],
+    ['name', undefined],
+    ['description', undefined],
+    ['image', 'url(assets/imgs/../secret.jpg)'],
+    ['image', 'url(javascript:alert(1))'],
+    ['image', 'program3.jpg'],
+    ['highestDay', '-1'],
+    ['days', '2.5'],
+    ['progress', '21%'],
+  ])('refuses a link whose %s is %s', (name, value) => {
+    const map: Record<string, string> = { ...good };
+    if (value === undefined) delete map[name];
+    else map[name] = value;
+    expect(calendarLink.read(convertToParamMap(map))).toBeNull();
+  });
+});
+
+describe("the day link's reader", () => {
+  const good = { day: '12', program_id: '3', program_name: 'Core <b>x</b>', days: '28' };
+
+  it('reads well-formed parameters', () => {
+    expect(dayLink.read(convertToParamMap(good))).toEqual({
+      day: 12,
+      program_id: 3,
+      program_name: 'Core <b>x</b>',
+      days: 28,
+    });
+  });
+
+  it.each([
+    ['day', '0'],
+    ['day', 'twelve'],
+    ['program_id', '3; drop'],
+    ['program_id', undefined],
+    ['program_name', undefined],
+    ['days', ''],
+  ])('refuses a link whose %s is %s', (name, value) => {
+    const map: Record<string, string> = { ...good };
+    if (value === undefined) delete map[name];
+    else map[name] = value;
+    expect(dayLink.read(convertToParamMap(map))).toBeNull();
+  });
+});
+
 describe('the routes and their parameters, by the names the links carry', () => {
   const training = { exercises: timedPlan(30), minutes: 1, calories: 7, name: 'N', image: '' };
   it.each([

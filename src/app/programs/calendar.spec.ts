@@ -1,4 +1,3 @@
-import { convertToParamMap } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { Program, ProgramDay } from '../content/records';
@@ -7,7 +6,7 @@ import { RecordingNavigator } from '../../testing/fakes';
 import { TestStore } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
 import { Calendar, descriptionLines, displayDays, shownCalories } from './calendar';
-import { calendarLink, CalendarParams, dayLink } from '../content/links';
+import { CalendarParams, dayLink } from '../content/links';
 
 /** Day rows of one program: a week starts on days 1, 8, 15 ...; rest days have 0 minutes. */
 function dayRows(programId: number, count: number, restDays: number[], firstId = 1): ProgramDay[] {
@@ -108,48 +107,6 @@ describe('displayDays', () => {
     [15, false],
   ])('current day %i is a rest day: %s', (currentDay, rest) => {
     expect(displayDays(dayRows(1, 14, [3, 6]), 1, currentDay).isRestDay).toBe(rest);
-  });
-});
-
-describe('readCalendarParams', () => {
-  const good = {
-    id: '3',
-    name: 'Core <i>plan</i>',
-    description: 'Line<br />two',
-    image: 'url(assets/imgs/program3.jpg)',
-    highestDay: '5',
-    days: '4',
-    progress: '18',
-  };
-
-  it('reads well-formed parameters', () => {
-    expect(calendarLink.read(convertToParamMap(good))).toEqual({
-      programID: 3,
-      programName: 'Core <i>plan</i>',
-      programDescription: 'Line<br />two',
-      image: 'program3.jpg',
-      highestDay: 5,
-      weeks: 4,
-      progress: 18,
-    });
-  });
-
-  it.each([
-    ['id', 'x1'],
-    ['id', undefined],
-    ['name', undefined],
-    ['description', undefined],
-    ['image', 'url(assets/imgs/../secret.jpg)'],
-    ['image', 'url(javascript:alert(1))'],
-    ['image', 'program3.jpg'],
-    ['highestDay', '-1'],
-    ['days', '2.5'],
-    ['progress', '21%'],
-  ])('refuses a link whose %s is %s', (name, value) => {
-    const map: Record<string, string> = { ...good };
-    if (value === undefined) delete map[name];
-    else map[name] = value;
-    expect(calendarLink.read(convertToParamMap(map))).toBeNull();
   });
 });
 

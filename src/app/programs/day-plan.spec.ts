@@ -1,4 +1,3 @@
-import { convertToParamMap } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppEvents, HOME_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { Program, ProgramExercise } from '../content/records';
@@ -15,7 +14,7 @@ import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { parsePlan } from '../training/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { DayPlan } from './day-plan';
-import { dayLink, DayParams, trainingLink } from '../content/links';
+import { DayParams, trainingLink } from '../content/links';
 
 function program(id: number, image = `program${id}.jpg`): Program {
   return { id, image, name: `P${id}`, description: '', amount: 4, progress: 0 };
@@ -38,33 +37,6 @@ function row(id: number, day: number, extra: Partial<ProgramExercise>): ProgramE
 }
 
 const params: DayParams = { day: 12, program_id: 3, program_name: 'Core', days: 28 };
-
-describe('readDayParams', () => {
-  const good = { day: '12', program_id: '3', program_name: 'Core <b>x</b>', days: '28' };
-
-  it('reads well-formed parameters', () => {
-    expect(dayLink.read(convertToParamMap(good))).toEqual({
-      day: 12,
-      program_id: 3,
-      program_name: 'Core <b>x</b>',
-      days: 28,
-    });
-  });
-
-  it.each([
-    ['day', '0'],
-    ['day', 'twelve'],
-    ['program_id', '3; drop'],
-    ['program_id', undefined],
-    ['program_name', undefined],
-    ['days', ''],
-  ])('refuses a link whose %s is %s', (name, value) => {
-    const map: Record<string, string> = { ...good };
-    if (value === undefined) delete map[name];
-    else map[name] = value;
-    expect(dayLink.read(convertToParamMap(map))).toBeNull();
-  });
-});
 
 describe('DayPlan', () => {
   let backend: TestStore;

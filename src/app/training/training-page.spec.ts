@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -24,7 +23,8 @@ import { PlanExercise, serializePlan } from './plan';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
-import { doneLink, tabLinks, workoutLink } from '../content/links';
+import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
+import { routeWith } from '../../testing/route';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
@@ -36,17 +36,17 @@ describe('TrainingPage', () => {
     const stored = storeOn();
     backend = stored.backend;
     const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
-    const params = {
-      type: '1',
-      workout_id: '4',
-      difficulty: '1',
-      exercises,
-      minutes: '3',
-      calories: '20',
+    const start = trainingLink.params({
+      type: 1,
+      workout_id: 4,
+      difficulty: 1,
+      exercises: [],
+      minutes: 3,
+      calories: 20,
       name: 'Morning',
       image: 'w4.jpg',
-      ...extra,
-    };
+    });
+    const params = { ...start, exercises, ...extra };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
@@ -58,10 +58,7 @@ describe('TrainingPage', () => {
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
-        },
+        routeWith(params),
       ],
     });
     const fixture = TestBed.createComponent(TrainingPage);

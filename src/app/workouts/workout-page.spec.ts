@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,7 +11,8 @@ import {
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
-import { trainingLink } from '../content/links';
+import { RouteParams, trainingLink, workoutLink } from '../content/links';
+import { routeWith } from '../../testing/route';
 import { WorkoutPage } from './workout-page';
 
 function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) {
@@ -34,17 +34,14 @@ describe('WorkoutPage', () => {
   let ordered: KeyValueStore;
   let navigator: RecordingNavigator;
 
-  function open(params: Record<string, string> = { id: '3', name: 'Legs' }) {
+  function open(params: RouteParams = workoutLink.params({ id: 3, name: 'Legs' })) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: KEY_VALUE_STORE, useValue: ordered },
         { provide: NAVIGATOR, useValue: navigator },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
-        },
+        routeWith(params),
       ],
     });
     const fixture = TestBed.createComponent(WorkoutPage);
@@ -158,7 +155,7 @@ describe('WorkoutPage', () => {
 
   it('does nothing on start for a workout without exercises', async () => {
     stock([row(1, 1, 30)], [{ id: 4, image: 'x.jpg', name: 'Other' }]);
-    const fixture = open({ id: '4', name: 'Other' });
+    const fixture = open(workoutLink.params({ id: 4, name: 'Other' }));
     await settle();
     fixture.componentInstance.workout?.start();
     expect(navigator.calls).toEqual([]);
