@@ -1,7 +1,11 @@
 import type { RouteParams } from '../platform/ports';
-export type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from '../training/plan';
 import { isSafePictureName } from './reading-rules';
+import { routePaths } from './route-paths';
+
+export type { RouteParams } from '../platform/ports';
+export { routePaths, segment, tabLinks, tabNames, tabsPath } from './route-paths';
+export type { TabName } from './route-paths';
 
 /**
  * Each route's contract: its path, the builder of its parameters and their reader. Parameters
@@ -29,11 +33,6 @@ export function href(path: string, params: RouteParams = {}): string {
     Object.entries(params).map(([name, value]) => [name, String(value)]),
   ).toString();
   return query === '' ? path : `${path}?${query}`;
-}
-
-/** The route's path as the router's configuration names it: without the leading "/". */
-export function segment(path: string): string {
-  return path.replace(/^\//, '');
 }
 
 const MAX_WHOLE_DIGITS = 9;
@@ -74,21 +73,6 @@ function optionalWhole(params: ParamSource, name: string): number | null {
   return params.has(name) ? wholeParam(params, name) : 0;
 }
 
-/** The router's names of the four tabs. */
-export const tabNames = { home: 'tab1', workouts: 'tab2', programs: 'tab3', more: 'tab4' } as const;
-export type TabName = keyof typeof tabNames;
-
-/** The path under which the tab bar holds the four tabs. */
-export const tabsPath = '/tabs';
-
-/** The path of each tab. */
-export const tabLinks: Readonly<Record<TabName, string>> = {
-  home: `${tabsPath}/${tabNames.home}`,
-  workouts: `${tabsPath}/${tabNames.workouts}`,
-  programs: `${tabsPath}/${tabNames.programs}`,
-  more: `${tabsPath}/${tabNames.more}`,
-};
-
 export interface WorkoutParams {
   id: number;
   /** the workout's name as the card showed it; empty when the link carries none */
@@ -96,7 +80,7 @@ export interface WorkoutParams {
 }
 
 export const workoutLink: RouteLink<WorkoutParams> = {
-  path: '/workout',
+  path: routePaths.workout,
   params: ({ id, name }) => ({ id, name }),
   read(params) {
     const id = wholeParam(params, 'id');
@@ -117,7 +101,7 @@ export interface CalendarParams {
 }
 
 export const calendarLink: RouteLink<CalendarParams> = {
-  path: '/calendar',
+  path: routePaths.calendar,
   params: (p) => ({
     id: p.programID,
     name: p.programName,
@@ -159,7 +143,7 @@ export interface DayParams {
 }
 
 export const dayLink: RouteLink<DayParams> = {
-  path: '/day',
+  path: routePaths.day,
   params: ({ day, program_id, program_name, days }) => ({ day, program_id, program_name, days }),
   read(params) {
     const day = wholeParam(params, 'day');
@@ -209,7 +193,7 @@ export interface TrainingStart {
  * file name (or empty), and each kind of training needs its own ids.
  */
 export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
-  path: '/training',
+  path: routePaths.training,
   params(t): RouteParams {
     const exercises = serializePlan(t.exercises);
     const { minutes, calories, name, image } = t;
@@ -274,7 +258,7 @@ export interface DoneParams {
 }
 
 export const doneLink: RouteLink<DoneParams> = {
-  path: '/done',
+  path: routePaths.done,
   params: ({ type, time, calories, name, image, day }) => ({
     type,
     time,

@@ -1,15 +1,5 @@
 import { Routes } from '@angular/router';
-import {
-  calendarLink,
-  dayLink,
-  doneLink,
-  segment,
-  tabLinks,
-  tabNames,
-  tabsPath,
-  trainingLink,
-  workoutLink,
-} from '../content/links';
+import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
 const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
@@ -45,23 +35,23 @@ export const routes: Routes = [
     ],
   },
   {
-    path: segment(workoutLink.path),
+    path: segment(routePaths.workout),
     loadComponent: () => import('../workouts/workout-page').then((m) => m.WorkoutPage),
   },
   {
-    path: segment(calendarLink.path),
+    path: segment(routePaths.calendar),
     loadComponent: () => import('../programs/calendar-page').then((m) => m.CalendarPage),
   },
   {
-    path: segment(dayLink.path),
+    path: segment(routePaths.day),
     loadComponent: () => import('../programs/day-page').then((m) => m.DayPage),
   },
   {
-    path: segment(trainingLink.path),
+    path: segment(routePaths.training),
     loadComponent: () => import('../training/training-page').then((m) => m.TrainingPage),
   },
   {
-    path: segment(doneLink.path),
+    path: segment(routePaths.done),
     loadComponent: () => import('../training/done-page').then((m) => m.DonePage),
   },
   // the app opens no other path; a stray link lands on the home tab
