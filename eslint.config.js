@@ -3,6 +3,48 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Import boundaries. Each file gets one list of forbidden imports, since a later setting of
+// the same rule replaces an earlier one rather than adding to it.
+const DEVICE_LIBRARIES = {
+  group: ['@capacitor/*', '@capacitor-community/*', 'idb-keyval', 'idb-keyval/*'],
+  message: 'Device libraries and IndexedDB are reached only through the ports of platform/.',
+};
+const TEST_SUPPORT = {
+  group: ['**/testing', '**/testing/*'],
+  message: 'Test support lives in src/testing and never reaches the app.',
+};
+/** Folders whose screens (files named *-page) no other folder's screen may import. */
+const SCREEN_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training'];
+/** Folders below the screens: they import no screen at all. */
+const CORE_FOLDERS = ['content', 'ui', 'platform'];
+
+function otherScreens(folder) {
+  const others = SCREEN_FOLDERS.filter((other) => other !== folder);
+  return {
+    group: others.flatMap((other) => [`../${other}/*-page`, `../../app/${other}/*-page`]),
+    message: folder
+      ? "A screen opens another folder's screen by its route, never by importing it."
+      : 'Shared code and the core import no screen.',
+  };
+}
+
+function boundaries(folder) {
+  const patterns = folder === 'platform' ? [] : [DEVICE_LIBRARIES];
+  if (SCREEN_FOLDERS.includes(folder)) patterns.push(otherScreens(folder));
+  if (CORE_FOLDERS.includes(folder)) patterns.push(otherScreens(null));
+  return [
+    {
+      files: [`src/app/${folder}/**/*.ts`],
+      ignores: [`src/app/${folder}/**/*.spec.ts`],
+      rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, TEST_SUPPORT] }] },
+    },
+    {
+      files: [`src/app/${folder}/**/*.spec.ts`],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.angular/**', 'bench/out/**'] },
   {
@@ -32,6 +74,15 @@ module.exports = tseslint.config(
         { selector: "NewExpression[callee.name='DOMParser']", message: 'Do not parse markup.' },
       ],
     },
+  },
+  ...[...SCREEN_FOLDERS, ...CORE_FOLDERS, 'shell'].flatMap(boundaries),
+  {
+    files: ['src/app/*.ts', 'src/main.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, TEST_SUPPORT] }] },
+  },
+  {
+    files: ['src/testing/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
   },
   {
     files: ['**/*.html'],

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, readStore, test, waitForSeeding } from './fixtures';
+import {
+  calendarLink,
+  dayLink,
+  doneLink,
+  href,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import { PlanExercise } from '../src/app/training/plan';
+import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
 
 /** Roles a user operates; each must carry a name that a screen reader can say. */
 const CONTROL_ROLES = ['button', 'link', 'switch', 'tab', 'checkbox', 'slider', 'textbox'] as const;
@@ -88,25 +97,28 @@ interface StoredProgram {
   progress: number | string;
 }
 
-async function calendarLink(page: Page, id: number): Promise<string> {
+async function calendarHref(page: Page, id: number): Promise<string> {
   const programs = JSON.parse(String((await readStore(page))['programs'])) as StoredProgram[];
   const p = programs.find((program) => program.id === id)!;
-  return `/calendar?${new URLSearchParams({
-    id: String(p.id),
-    name: p.name,
-    image: `url(assets/imgs/${p.image})`,
-    progress: String(p.progress),
-    highestDay: '0',
-    days: String(p.amount),
-    description: p.description,
-  })}`;
+  return href(
+    calendarLink.path,
+    calendarLink.params({
+      programID: p.id,
+      programName: p.name,
+      image: p.image,
+      progress: Number(p.progress),
+      highestDay: 0,
+      weeks: p.amount,
+      programDescription: p.description,
+    }),
+  );
 }
 
 /** Opens a workout with time standing still, starts it and waits for its first screen. */
 async function startWorkout(page: Page, id: number): Promise<void> {
   await page.clock.install();
   await openSeeded(page);
-  await page.goto(`/workout?id=${id}&name=W${id}`);
+  await page.goto(href(workoutLink.path, workoutLink.params({ id, name: `W${id}` })));
   await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
   await page.clock.pauseAt(Date.now() + 10_000);
   await page.locator('.kv-footer-button').click();
@@ -147,12 +159,6 @@ function recordLiveRegions(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-interface PlanEntry {
-  name: string;
-  double: number;
-  realTime: number;
-}
-
 const named = (page: Page, role: 'button' | 'switch' | 'tab', name: string): Locator =>
   page.getByRole(role, { name, exact: true });
 
@@ -176,7 +182,9 @@ test.describe('accessibility', () => {
 
   test('workout detail', async ({ page }) => {
     await openSeeded(page);
-    await page.goto('/workout?id=1&name=7-Minute%20Workout');
+    await page.goto(
+      href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+    );
     await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
     await settle(page);
     for (const name of ['Difficulty 1', 'Difficulty 4', 'Shorter rest', 'Longer rest', 'back']) {
@@ -187,7 +195,7 @@ test.describe('accessibility', () => {
 
   test('calendar, its rest overlay, and a program day', async ({ page }) => {
     await openSeeded(page);
-    await page.goto(await calendarLink(page, 1));
+    await page.goto(await calendarHref(page, 1));
     const rows = page.locator('app-calendar-page ion-item');
     await expect(rows).toHaveCount(14);
     await settle(page);
@@ -200,9 +208,9 @@ test.describe('accessibility', () => {
     await expect(overlay.getByRole('button', { name: 'Continue' })).toBeVisible();
     await scan(page, 'calendar rest overlay');
 
-    await page.goto(await calendarLink(page, 1));
+    await page.goto(await calendarHref(page, 1));
     await rows.first().click();
-    await expect(page).toHaveURL(/\/day\?/);
+    await expect(page).toHaveURL(onRoute(dayLink.path));
     await expect(page.getByTestId('exercises').locator('ion-item').first()).toBeVisible();
     await settle(page);
     await expect(named(page, 'button', 'Difficulty 2')).toBeVisible();
@@ -245,7 +253,7 @@ test.describe('accessibility', () => {
       await expect(page.getByTestId('position')).toHaveText(`${i} / 8`);
     }
     await seconds(page, 3 + 45);
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
     await settleOnClock(page);
     await expect(page.locator('app-training-page')).toBeHidden();
     await expect(named(page, 'button', 'Continue')).toBeVisible();
@@ -265,16 +273,16 @@ test.describe('accessibility', () => {
     await page.addInitScript(recordLiveRegions);
     // twelve timed exercises, the two-sided ones once for each side
     await startWorkout(page, 1);
-    const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as PlanEntry[];
+    const plan = linkParams(page, trainingLink).exercises;
     expect(plan.some((entry) => entry.double === 2)).toBe(true);
     let elapsed = 0;
-    while (!page.url().includes('/done?') && elapsed < 3600) {
+    while (!isOn(page, doneLink.path) && elapsed < 3600) {
       await seconds(page, 60);
       elapsed += 60;
     }
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
 
-    const label = (entry: PlanEntry) =>
+    const label = (entry: PlanExercise) =>
       entry.name + ['', ' (Left side)', ' (Right side)'][entry.double];
     // the region comes empty, so that the first countdown is a change a screen reader hears
     const expected: string[] = [''];

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { calendarLink, dayLink, href, RouteParams, tabLinks } from '../src/app/content/links';
+import {
+  expect,
+  linkParams,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+  writeStore,
+} from './fixtures';
 
 interface StoredProgram {
   id: number;
@@ -28,17 +37,20 @@ async function storedLists(page: Page): Promise<{ programs: StoredProgram[]; day
 }
 
 /** The calendar link of a stored program, with the parameters the programs list sends. */
-function calendarLink(p: StoredProgram): string {
-  const query = new URLSearchParams({
-    id: String(p.id),
-    name: p.name,
-    image: `url(assets/imgs/${p.image})`,
-    progress: String(p.progress),
-    highestDay: String(p.highestDay ?? 0),
-    days: String(p.amount),
-    description: p.description,
+function calendarParams(p: StoredProgram): RouteParams {
+  return calendarLink.params({
+    programID: p.id,
+    programName: p.name,
+    image: p.image,
+    progress: Number(p.progress),
+    highestDay: p.highestDay ?? 0,
+    weeks: p.amount,
+    programDescription: p.description,
   });
-  return `/calendar?${query}`;
+}
+
+function calendarHref(p: StoredProgram): string {
+  return href(calendarLink.path, calendarParams(p));
 }
 
 async function openSeeded(page: Page): Promise<void> {
@@ -49,7 +61,7 @@ async function openSeeded(page: Page): Promise<void> {
 async function openCalendar(page: Page, id: number): Promise<StoredProgram> {
   const { programs } = await storedLists(page);
   const record = programs.find((p) => p.id === id)!;
-  await page.goto(calendarLink(record));
+  await page.goto(calendarHref(record));
   await expect(page.locator('app-calendar-page ion-item').first()).toBeVisible();
   return record;
 }
@@ -61,7 +73,6 @@ const dayRow = (page: Page, day: number) =>
 const footerButton = (page: Page) => page.locator('app-calendar-page ion-footer ion-button');
 const programCard = (page: Page, name: string) =>
   page.locator('app-tab3-page').getByRole('button', { name, exact: true });
-const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 const weekStarts = (page: Page) => page.locator('app-calendar-page .week + ion-item h2');
 const doneDays = (days: StoredDay[], programId: number) =>
   days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
@@ -87,12 +98,12 @@ test.describe('program calendar', () => {
     await shot(page, 'calendar-fresh');
 
     await footerButton(page).click();
-    await expect(page).toHaveURL(/\/day\?/);
-    expect(query(page)).toEqual({
-      day: '1',
-      program_id: '1',
+    await expect(page).toHaveURL(onRoute(dayLink.path));
+    expect(linkParams(page, dayLink)).toEqual({
+      day: 1,
+      program_id: 1,
       program_name: record.name,
-      days: '14',
+      days: 14,
     });
   });
 
@@ -100,7 +111,7 @@ test.describe('program calendar', () => {
     page,
   }) => {
     await openSeeded(page);
-    await page.goto('/tabs/tab3');
+    await page.goto(tabLinks.programs);
     const { programs } = await storedLists(page);
     const name = programs.find((p) => p.id === 1)!.name;
     await programCard(page, name).click();
@@ -125,8 +136,12 @@ test.describe('program calendar', () => {
     // the programs tab re-read the programs: opening the card again starts at day 4
     await page.locator('app-calendar-page ion-back-button').click();
     await programCard(page, name).click();
-    await expect(page).toHaveURL(/\/calendar\?/);
-    expect(query(page)).toMatchObject({ id: '1', progress: '21', highestDay: '3' });
+    await expect(page).toHaveURL(onRoute(calendarLink.path));
+    expect(linkParams(page, calendarLink)).toMatchObject({
+      programID: 1,
+      progress: 21,
+      highestDay: 3,
+    });
     await expect(dayRow(page, 4)).toHaveClass(/current/);
   });
 
@@ -149,21 +164,21 @@ test.describe('program calendar', () => {
     expect(programs.find((p) => p.id === 4)).toMatchObject({ progress: '17', highestDay: 5 });
 
     await dayRow(page, 2).click();
-    await expect(page).toHaveURL(/\/day\?/);
-    expect(query(page)).toMatchObject({ day: '2', program_id: '4', days: '28' });
+    await expect(page).toHaveURL(onRoute(dayLink.path));
+    expect(linkParams(page, dayLink)).toMatchObject({ day: 2, program_id: 4, days: 28 });
   });
 
   test('the back button still leaves the screen while the rest overlay is open', async ({
     page,
   }) => {
     await openSeeded(page);
-    await page.goto('/tabs/tab3');
+    await page.goto(tabLinks.programs);
     const { programs } = await storedLists(page);
     await programCard(page, programs[0].name).click();
     await dayRow(page, 3).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.locator('app-calendar-page ion-back-button').click();
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.programs));
     expect((await storedLists(page)).programs).toEqual(programs);
   });
 
@@ -180,7 +195,7 @@ test.describe('program calendar', () => {
       programs: JSON.stringify(finished),
       program_days: JSON.stringify(marked),
     });
-    await page.goto('/tabs/tab3');
+    await page.goto(tabLinks.programs);
     const name = programs.find((p) => p.id === 1)!.name;
     await programCard(page, name).click();
     await expect(footerButton(page)).toHaveText('RESET ( DAY 1 )', { useInnerText: true });
@@ -199,21 +214,26 @@ test.describe('program calendar', () => {
     // "program:updated" made the programs tab re-read: the card now opens at day 1
     await page.locator('app-calendar-page ion-back-button').click();
     await programCard(page, name).click();
-    await expect(page).toHaveURL(/\/calendar\?/);
-    expect(query(page)).toMatchObject({ id: '1', progress: '0', highestDay: '0' });
+    await expect(page).toHaveURL(onRoute(calendarLink.path));
+    expect(linkParams(page, calendarLink)).toMatchObject({
+      programID: 1,
+      progress: 0,
+      highestDay: 0,
+    });
   });
 
   test('a description with other markup shows it as plain text', async ({ page }) => {
-    const query = new URLSearchParams({
-      id: '1',
-      name: 'Plain',
-      image: 'url(assets/imgs/program1.jpg)',
-      progress: '250',
-      highestDay: '0',
-      days: '2',
-      description: 'First line<br />Second <b>bold</b> <img src=x onerror="alert(1)"><br />Third',
+    const plain = calendarLink.params({
+      programID: 1,
+      programName: 'Plain',
+      image: 'program1.jpg',
+      progress: 250,
+      highestDay: 0,
+      weeks: 2,
+      programDescription:
+        'First line<br />Second <b>bold</b> <img src=x onerror="alert(1)"><br />Third',
     });
-    await page.goto(`/calendar?${query}`);
+    await page.goto(href(calendarLink.path, plain));
     const description = page.getByTestId('description');
     await expect(description).toContainText('Second <b>bold</b> <img src=x onerror="alert(1)">');
     await expect(description.locator('br')).toHaveCount(2);
@@ -232,14 +252,10 @@ test.describe('program calendar', () => {
     await openSeeded(page);
     const before = await readStore(page);
     const { programs } = await storedLists(page);
-    const good = new URL(calendarLink(programs[0]), 'http://x').searchParams;
-    const broken = (name: string, value: string) => {
-      const query = new URLSearchParams(good);
-      query.set(name, value);
-      return `/calendar?${query}`;
-    };
+    const broken = (name: string, value: string) =>
+      href(calendarLink.path, { ...calendarParams(programs[0]), [name]: value });
     for (const link of [
-      '/calendar',
+      calendarLink.path,
       broken('id', 'one'),
       broken('image', 'url(https://example.com/x.jpg)'),
       broken('highestDay', '-3'),
@@ -252,7 +268,7 @@ test.describe('program calendar', () => {
     }
     await shot(page, 'calendar-bad-link');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.programs));
     expect(await readStore(page)).toEqual(before);
   });
 });

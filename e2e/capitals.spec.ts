@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, test, waitForSeeding } from './fixtures';
+import { dayLink, doneLink, href, trainingLink } from '../src/app/content/links';
+import { expect, isOn, linkParams, onRoute, test, waitForSeeding } from './fixtures';
 
 interface Recased {
   /** Visible texts whose case a style changes, outside the footers: none may be. */
@@ -113,9 +114,7 @@ test.describe('capitals', () => {
       await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 100 });
     }).toPass();
     await expectCapitalsOnlyInFooter(page, 'training countdown', false);
-    const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as {
-      realTime: number;
-    }[];
+    const plan = linkParams(page, trainingLink).exercises;
     await page.clock.runFor((5 + plan[0].realTime) * 1000);
     const rest = page.locator('app-training-break-screen');
     await expect(rest.getByRole('heading', { name: 'Take a break!' })).toBeVisible();
@@ -131,10 +130,10 @@ test.describe('capitals', () => {
     await expectCapitalsOnlyInFooter(page, 'training paused', false);
     await pause.getByRole('button', { name: 'Continue' }).click();
     await page.clock.runFor(100);
-    for (let minute = 0; minute < 60 && !page.url().includes('/done?'); minute++) {
+    for (let minute = 0; minute < 60 && !isOn(page, doneLink.path); minute++) {
       await page.clock.runFor(60_000);
     }
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
     await settleOnClock(page);
     await page.clock.resume();
     await expect(page.getByTestId('done-time')).toBeVisible();
@@ -146,7 +145,7 @@ test.describe('capitals', () => {
     await expectCapitalsOnlyInFooter(page, 'settings', false);
 
     // the calm page of a link that cannot be shown, with its way back
-    await page.goto('/day');
+    await page.goto(href(dayLink.path));
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expectCapitalsOnlyInFooter(page, 'bad link', false);
   });

@@ -1,7 +1,24 @@
 import { Page } from '@playwright/test';
 import { keyProgramExercises } from '../src/app/content/store-keys';
-import { expect, readStore, test, waitForSeeding } from './fixtures';
 import { FigureRow, figuresAtDifficulty1, PlanFigures } from './plan-figures';
+import {
+  dayLink,
+  doneLink,
+  href,
+  tabLinks,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import {
+  expect,
+  isOn,
+  linkParams,
+  linkTexts,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+} from './fixtures';
 
 interface StoredProgram {
   id: number;
@@ -22,13 +39,9 @@ async function programName(page: Page, id: number): Promise<string> {
 /** Opens a program day by its link, as the calendar sends it, and waits for the plan. */
 async function openDay(page: Page, programId: number, day: number, days: number): Promise<string> {
   const name = await programName(page, programId);
-  const query = new URLSearchParams({
-    day: String(day),
-    program_id: String(programId),
-    program_name: name,
-    days: String(days),
-  });
-  await page.goto(`/day?${query}`);
+  await page.goto(
+    href(dayLink.path, dayLink.params({ day, program_id: programId, program_name: name, days })),
+  );
   await expect(exerciseLines(page).first()).toBeVisible();
   return name;
 }
@@ -44,7 +57,7 @@ async function dayFigures(page: Page, programId: number, day: number): Promise<P
 const exerciseLines = (page: Page) => page.getByTestId('exercises').locator('ion-item');
 const difficultyStep = (page: Page, level: number) =>
   page.getByRole('button', { name: `Difficulty ${level}`, exact: true });
-const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+const query = (page: Page) => linkTexts(page, trainingLink);
 
 /** A screenshot once the page transition has settled. */
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {
@@ -81,7 +94,7 @@ test.describe('program day', () => {
     await shot(page, 'day-program3', true);
 
     await page.locator('ion-footer ion-button').click();
-    await expect(page).toHaveURL(/\/training\?/);
+    await expect(page).toHaveURL(onRoute(trainingLink.path));
     const sent = query(page);
     expect(sent).toMatchObject({
       type: '2',
@@ -135,7 +148,7 @@ test.describe('program day', () => {
     await expect(page.getByTestId('rest-time')).toHaveText('40');
 
     // a workout keeps its own choices
-    await page.goto('/workout?id=1&name=Workout');
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'Workout' })));
     const workout = page.locator('app-workout-page');
     await expect(workout.getByTestId('exercise-list').locator('ion-item').first()).toBeVisible();
     await expect(workout.locator('[data-level="1"]')).toHaveAttribute('aria-pressed', 'true');
@@ -155,22 +168,23 @@ test.describe('program day', () => {
     await openSeeded(page);
     const name = await programName(page, 1);
     const card = page.locator('app-tab3-page').getByRole('button', { name, exact: true });
-    await page.goto('/tabs/tab3');
+    await page.goto(tabLinks.programs);
     await card.click();
     await page.locator('app-calendar-page ion-footer ion-button').click();
-    await expect(page).toHaveURL(/\/day\?day=1&/);
+    await expect(page).toHaveURL(onRoute(dayLink.path));
+    expect(linkParams(page, dayLink).day).toBe(1);
     await expect(exerciseLines(page).first()).toBeVisible();
     const entries = await exerciseLines(page).count();
     await page.locator('app-day-page ion-footer ion-button').click();
-    await expect(page).toHaveURL(/\/training\?/);
+    await expect(page).toHaveURL(onRoute(trainingLink.path));
     expect(JSON.parse(query(page)['exercises'])).toHaveLength(entries);
     expect((await readStore(page))['current_program']).toBe(1);
 
     // let the training run its course, half a minute at a time
-    for (let i = 0; i < 60 && !page.url().includes('/done?'); i++) {
+    for (let i = 0; i < 60 && !isOn(page, doneLink.path); i++) {
       await page.clock.runFor(30_000);
     }
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
     await expect(page.locator('app-done-page')).toContainText('Day 1');
     const expected = await dayFigures(page, 1, 1);
     await expect(page.getByTestId('done-time')).toHaveText(`${expected.minutes}`);
@@ -188,7 +202,7 @@ test.describe('program day', () => {
     expect(marks.filter((d) => d.done === 1).map((d) => [d.program_id, d.day])).toEqual([[1, 1]]);
 
     // after a reload the programs tab marks the program as current and its calendar goes on
-    await page.goto('/tabs/tab3');
+    await page.goto(tabLinks.programs);
     await expect(card).toContainText('current program');
     await card.click();
     const row = (day: number) =>
@@ -205,11 +219,11 @@ test.describe('program day', () => {
     await openSeeded(page);
     const before = await readStore(page);
     for (const link of [
-      '/day',
-      '/day?day=0&program_id=3&program_name=X&days=28',
-      '/day?day=ten&program_id=3&program_name=X&days=28',
-      '/day?day=2&program_id=3&days=28',
-      '/day?day=2&program_id=%3Cscript%3E&program_name=X&days=28',
+      dayLink.path,
+      href(dayLink.path, { day: 0, program_id: 3, program_name: 'X', days: 28 }),
+      href(dayLink.path, { day: 'ten', program_id: 3, program_name: 'X', days: 28 }),
+      href(dayLink.path, { day: 2, program_id: 3, days: 28 }),
+      href(dayLink.path, { day: 2, program_id: '<script>', program_name: 'X', days: 28 }),
     ]) {
       await page.goto(link);
       await expect(page.getByText('This page cannot be shown.')).toBeVisible();
@@ -217,7 +231,7 @@ test.describe('program day', () => {
     }
     await shot(page, 'day-bad-link');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.programs));
     expect(await readStore(page)).toEqual(before);
   });
 });

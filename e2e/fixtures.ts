@@ -1,4 +1,5 @@
 import { expect, Page, test as base } from '@playwright/test';
+import { RouteLink } from '../src/app/content/links';
 
 export const DB_NAME = 'kestrova';
 export const DB_STORE = 'keyvalue';
@@ -76,6 +77,38 @@ export async function waitForSeeding(page: Page): Promise<void> {
       },
     )
     .toBeGreaterThanOrEqual(5);
+}
+
+/** Matches a page address on the route at `path`, with or without parameters. */
+export function onRoute(path: string): RegExp {
+  return new RegExp(`${path.replace(/[/?.]/g, '\\$&')}(?:\\?|$)`);
+}
+
+/** Whether the page shows the route at `path`. */
+export function isOn(page: Page, path: string): boolean {
+  return new URL(page.url()).pathname === path;
+}
+
+/**
+ * The parameters of the page's route as its link reads them. Fails unless the page is on the
+ * link's route, the reader accepts them, and the address carries exactly what the link's
+ * builder writes for them: no missing, extra or differently written parameter.
+ */
+export function linkParams<T>(page: Page, link: RouteLink<never, T>): T {
+  const url = new URL(page.url());
+  expect(url.pathname).toBe(link.path);
+  const read = link.read(url.searchParams);
+  expect(read, `parameters of ${url}`).not.toBeNull();
+  const written = (link as unknown as RouteLink<T, T>).params(read as T);
+  const asText = Object.fromEntries(Object.entries(written).map(([k, v]) => [k, String(v)]));
+  expect(Object.fromEntries(url.searchParams)).toEqual(asText);
+  return read as T;
+}
+
+/** The parameters of the page's route as the texts the address carries, checked as above. */
+export function linkTexts(page: Page, link: RouteLink<never, unknown>): Record<string, string> {
+  linkParams(page, link);
+  return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
 /** Fails a test on any uncaught error in the page. */

@@ -1,6 +1,22 @@
 import { Route } from '@playwright/test';
 import { keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import {
+  calendarLink,
+  dayLink,
+  doneLink,
+  tabLinks,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import {
+  expect,
+  linkParams,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+  writeStore,
+} from './fixtures';
 
 /** Counts the page's IndexedDB reads of one key, so reloads of home can be seen. */
 function countReadsOf(key: string): void {
@@ -112,23 +128,20 @@ test('home opens a workout and a program calendar with their parameters', async 
   await page.reload();
 
   await page.getByTestId('workout-row').getByRole('button').nth(1).click();
-  await expect(page).toHaveURL(/\/workout\?/);
-  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
-    id: String(workouts[1].id),
-    name: workouts[1].name,
-  });
+  await expect(page).toHaveURL(onRoute(workoutLink.path));
+  expect(linkParams(page, workoutLink)).toEqual({ id: workouts[1].id, name: workouts[1].name });
 
   await page.goBack();
   await page.getByTestId('program-row').getByRole('button').nth(1).click();
-  await expect(page).toHaveURL(/\/calendar\?/);
-  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
-    id: String(programs[1].id),
-    name: programs[1].name,
-    image: `url(assets/imgs/${programs[1].image})`,
-    progress: '21',
-    highestDay: '3',
-    days: String(programs[1].amount),
-    description: programs[1].description,
+  await expect(page).toHaveURL(onRoute(calendarLink.path));
+  expect(linkParams(page, calendarLink)).toEqual({
+    programID: programs[1].id,
+    programName: programs[1].name,
+    image: programs[1].image,
+    progress: 21,
+    highestDay: 3,
+    weeks: programs[1].amount,
+    programDescription: programs[1].description,
   });
 });
 
@@ -152,16 +165,20 @@ test('starting a day of program 3 marks it current on home at once and after a r
     .locator('app-tab3-page')
     .getByRole('button', { name: third.name, exact: true })
     .click();
-  await expect(page).toHaveURL(/\/calendar\?/);
+  await expect(page).toHaveURL(onRoute(calendarLink.path));
   await page.locator('app-calendar-page ion-footer ion-button').click();
-  await expect(page).toHaveURL(/\/day\?/);
+  await expect(page).toHaveURL(onRoute(dayLink.path));
   await page.locator('app-day-page ion-footer ion-button').click();
-  await expect(page).toHaveURL(/\/training\?/);
+  await expect(page).toHaveURL(onRoute(trainingLink.path));
 
   // back to the tabs without a reload: home heard "home:updated"; the programs tab keeps its
   // mark until "hometraining:updated"
   // the browser's back, as a phone's back key gives it
-  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab3/]) {
+  for (const below of [
+    onRoute(dayLink.path),
+    onRoute(calendarLink.path),
+    onRoute(tabLinks.programs),
+  ]) {
     await page.goBack();
     await expect(page).toHaveURL(below);
   }
@@ -194,8 +211,8 @@ test('a program day started from a home card marks it current when home shows ag
   await card.click();
   await page.locator('app-calendar-page ion-footer ion-button').click();
   await page.locator('app-day-page ion-footer ion-button').click();
-  await expect(page).toHaveURL(/\/training\?/);
-  for (const below of [/\/day\?/, /\/calendar\?/, /\/tabs\/tab1/]) {
+  await expect(page).toHaveURL(onRoute(trainingLink.path));
+  for (const below of [onRoute(dayLink.path), onRoute(calendarLink.path), onRoute(tabLinks.home)]) {
     await page.goBack();
     await expect(page).toHaveURL(below);
   }
@@ -213,22 +230,22 @@ test('a training finished from a home card shows the new totals on home', async 
   // the workout counted in repetitions finishes with a tap on Done per entry
   const counted = workouts.find((workout) => workout.id === 6)!;
   await page.getByTestId('workout-row').getByRole('button', { name: counted.name }).click();
-  await expect(page).toHaveURL(/\/workout\?/);
+  await expect(page).toHaveURL(onRoute(workoutLink.path));
   const rows = page.locator('[data-testid=exercise-list] ion-item');
   await expect(rows.first()).toBeVisible();
   const entries = await rows.count();
   await page.locator('.kv-footer-button').click();
-  await expect(page).toHaveURL(/\/training\?/);
+  await expect(page).toHaveURL(onRoute(trainingLink.path));
   const done = page.getByRole('button', { name: 'Done' });
   for (let i = 1; i <= entries; i++) {
     await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);
     await done.click();
   }
-  await expect(page).toHaveURL(/\/done\?/);
+  await expect(page).toHaveURL(onRoute(doneLink.path));
   const minutes = await page.getByTestId('done-time').innerText();
   const calories = await page.getByTestId('done-calories').innerText();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page).toHaveURL(onRoute(tabLinks.home));
 
   await expect(page.locator('app-tab1-page .value')).toHaveText([minutes, calories, '1']);
   const stored = await readStore(page);

@@ -7,18 +7,21 @@ import {
   keyWorkoutExercises,
   keyWorkouts,
 } from '../src/app/content/store-keys';
-import { expect, readStore, test, waitForSeeding } from './fixtures';
 import { FigureRow, figuresAtDifficulty1 } from './plan-figures';
+import {
+  calendarLink,
+  dayLink,
+  doneLink,
+  tabLinks,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
 
 type Texts = Record<string, string>;
 
 function catalogue(code: string): Texts {
   return JSON.parse(readFileSync(join(__dirname, `../public/assets/i18n/${code}.json`), 'utf8'));
-}
-
-interface PlanEntry {
-  name: string;
-  realTime: number;
 }
 
 interface Named {
@@ -84,7 +87,7 @@ for (const { code, locale } of [
         }).toPass();
         await settleOnClock(page);
         await expect(page.locator(screen)).toBeHidden();
-        const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as PlanEntry[];
+        const plan = linkParams(page, trainingLink).exercises;
         await expect(page.getByTestId('countdown')).toHaveText('5');
         await expect(page.locator('app-training-page h1')).toHaveText(plan[0].name);
         await expect(page.getByTestId('position')).toHaveText(`1 / ${plan.length}`);
@@ -100,10 +103,10 @@ for (const { code, locale } of [
         await expect(rest.getByRole('heading')).toHaveText(t['take_a_break']);
         await expect(rest.getByRole('button')).toHaveAccessibleName(t['skip']);
         await shot(`${label}-break`, false);
-        for (let minute = 0; minute < 60 && !page.url().includes('/done?'); minute++) {
+        for (let minute = 0; minute < 60 && !isOn(page, doneLink.path); minute++) {
           await seconds(page, 60);
         }
-        await expect(page).toHaveURL(/\/done\?/);
+        await expect(page).toHaveURL(onRoute(doneLink.path));
         await settleOnClock(page);
         await expect(page.locator('app-training-page')).toBeHidden();
         await page.clock.resume();
@@ -138,7 +141,7 @@ for (const { code, locale } of [
       for (const [index, key] of ['dashboard', 'workouts', 'programs', 'more'].entries()) {
         await expect(tabs.nth(index)).toHaveAccessibleName(t[key]);
       }
-      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page).toHaveURL(onRoute(tabLinks.home));
       const home = page.locator('app-tab1-page');
       await expect(home.locator('.label')).toHaveText([t['minutes'], t['calories'], t['workouts']]);
       expect(await totals(page)).toEqual([0, 0, 0]);
@@ -153,7 +156,7 @@ for (const { code, locale } of [
 
       // a workout from home, its detail, its training to the done screen
       await workoutCards.first().click();
-      await expect(page).toHaveURL(/\/workout\?/);
+      await expect(page).toHaveURL(onRoute(workoutLink.path));
       const detail = page.locator('app-workout-page');
       await expect(detail.locator('ion-title')).toHaveText(workouts[0].name);
       await expect(detail.getByTestId('count-line')).toHaveText(
@@ -175,7 +178,7 @@ for (const { code, locale } of [
 
       // Continue leads home, where the totals hold the training
       await done.getByRole('button', { name: t['continue'] }).click();
-      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page).toHaveURL(onRoute(tabLinks.home));
       await expect.poll(() => totals(page)).toEqual([workout.minutes, workout.calories, 1]);
       await shot('home-after-workout');
 
@@ -186,7 +189,7 @@ for (const { code, locale } of [
       await expect(list.getByText(t['current'])).toHaveCount(0);
       await shot('programs');
       await list.getByRole('button', { name: programs[0].name, exact: true }).click();
-      await expect(page).toHaveURL(/\/calendar\?/);
+      await expect(page).toHaveURL(onRoute(calendarLink.path));
       const calendar = page.locator('app-calendar-page');
       await expect(calendar.locator('ion-title')).toHaveText(programs[0].name);
       await expect(calendar.locator('.week').first()).toHaveText(`${t['week']} 1`, {
@@ -198,7 +201,7 @@ for (const { code, locale } of [
       });
       await shot('calendar');
       await startDay1.click();
-      await expect(page).toHaveURL(/\/day\?/);
+      await expect(page).toHaveURL(onRoute(dayLink.path));
       const day = page.locator('app-day-page');
       await expect(day.locator('ion-title')).toHaveText(`${t['day']} 1`);
       await expect(day.locator('ion-card-title')).toHaveText(programs[0].name);
@@ -216,7 +219,7 @@ for (const { code, locale } of [
       await shot('day-done');
 
       await done.getByRole('button', { name: t['continue'] }).click();
-      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page).toHaveURL(onRoute(tabLinks.home));
       await expect
         .poll(() => totals(page))
         .toEqual([workout.minutes + programDay.minutes, workout.calories + programDay.calories, 2]);
@@ -226,7 +229,7 @@ for (const { code, locale } of [
       // the calendar afterwards: day 1 done, day 2 next, the bar at 1 of 14 days
       await page.getByRole('tab', { name: t['programs'] }).click();
       await list.getByRole('button', { name: programs[0].name, exact: true }).click();
-      await expect(page).toHaveURL(/\/calendar\?/);
+      await expect(page).toHaveURL(onRoute(calendarLink.path));
       const rows = calendar.locator('ion-item');
       await expect(rows).toHaveCount(14);
       await expect(rows.nth(0)).toHaveClass(/\bdone\b/);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
-import { link, LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
+import { LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
+import { href } from '../src/app/content/links';
 
 /**
  * Every store key holding, in turn, each wrong form: every screen that reads the key opens
@@ -51,7 +52,7 @@ async function showsWhatItCan(page: Page, screen: Screen, bad: string): Promise<
 
 /** Runs a one-second training of the screen's kind to its end on the page's fake clock. */
 async function finishTraining(page: Page, screen: Screen): Promise<void> {
-  await page.goto(link(screen.path, screen.params));
+  await page.goto(href(screen.path, screen.params));
   await expect(page.locator(screen.host)).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(page.locator('app-done-page')).toBeVisible();

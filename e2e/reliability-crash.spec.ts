@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
-import { allScreens, firstProgram, link, open, screens } from './reliability-routes';
+import { allScreens, firstProgram, open, screens } from './reliability-routes';
+import { href } from '../src/app/content/links';
 
 /**
  * The browser is killed between the two list writes of a program-day completion and of a
@@ -123,7 +124,7 @@ test.describe('killed between the two list writes', () => {
     const before = await lists(page);
 
     await page.clock.install();
-    await page.goto(link(screens.trainingDay.path, screens.trainingDay.params));
+    await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
     await page.evaluate(() => ((window as unknown as { __hold: boolean }).__hold = true));
     const holding = page.waitForEvent('console', (m) => m.text() === 'kv:holding program_days');
     await page.clock.runFor(10_000);
@@ -145,7 +146,7 @@ test.describe('killed between the two list writes', () => {
 
     // the training done again books wholly
     await page.clock.install();
-    await page.goto(link(screens.trainingDay.path, screens.trainingDay.params));
+    await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
     await page.clock.runFor(10_000);
     await expect(page.locator('app-done-page')).toBeVisible();
     await expect.poll(async () => (await lists(page)).trainings).toBe(1);

@@ -4,14 +4,13 @@ import { expect, test, waitForSeeding } from './fixtures';
 import {
   firstProgram,
   firstWorkout,
-  goodParams,
-  link,
   recordStoreWrites,
   Screen,
   screens,
   shortPlan,
   storeWrites,
 } from './reliability-routes';
+import { href } from '../src/app/content/links';
 
 /**
  * Hostile links: every route opened with random and crafted parameters. No case may raise
@@ -98,7 +97,7 @@ const markedPlan = fc
   .map((mark) => JSON.stringify([{ ...JSON.parse(shortPlan())[0], name: mark, time: mark }]));
 
 const plan = fc.oneof(
-  fc.constant(goodParams.trainingWorkout.exercises),
+  fc.constant(shortPlan()),
   markedPlan,
   text,
   fc.json(),
@@ -243,7 +242,7 @@ test.describe('hostile links', () => {
       await page.goto('/');
       await waitForSeeding(page);
       const property = fc.asyncProperty(paramsOf(screen.params, arbs), async (params) => {
-        const url = Object.keys(params).length ? link(screen.path, params) : screen.path;
+        const url = href(screen.path, params);
         const problems = await visit(page, seen, origin, screen, url);
         expect(problems, url.slice(0, 300)).toEqual([]);
       });

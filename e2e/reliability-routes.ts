@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import {
+  calendarLink,
+  dayLink,
+  doneLink,
+  href,
+  RouteParams,
+  tabLinks,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import { PlanExercise, serializePlan } from '../src/app/training/plan';
 import { expect } from './fixtures';
 
 /** Every screen of the app, the links that open it well-formed, and its store keys. */
@@ -20,16 +31,9 @@ const catalogue = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))
 export const firstWorkout = catalogue.workouts[0];
 export const firstProgram = catalogue.programs[0];
 
-export function link(path: string, params: Record<string, string | number>): string {
-  const query = new URLSearchParams(
-    Object.entries(params).map(([name, value]) => [name, String(value)]),
-  );
-  return `${path}?${query}`;
-}
-
 /** A one-entry plan of one second, as the day and workout screens hand it over. */
-export function shortPlan(day?: number): string {
-  const entry = {
+export function shortPlanEntries(day?: number): PlanExercise[] {
+  const entry: PlanExercise = {
     ...(day === undefined ? {} : { day, key: 1 }),
     name: 'Arm Circles',
     reps: 0,
@@ -39,95 +43,100 @@ export function shortPlan(day?: number): string {
     time: '1 seconds',
     double: 0,
   };
-  return JSON.stringify([entry]);
+  return [entry];
+}
+
+/** The same plan as the text a training link carries. */
+export function shortPlan(day?: number): string {
+  return serializePlan(shortPlanEntries(day));
 }
 
 export const goodParams = {
-  workout: { id: firstWorkout.id, name: firstWorkout.name },
-  calendar: {
-    id: firstProgram.id,
-    name: firstProgram.name,
-    image: `url(assets/imgs/${firstProgram.image})`,
+  workout: workoutLink.params({ id: firstWorkout.id, name: firstWorkout.name }),
+  calendar: calendarLink.params({
+    programID: firstProgram.id,
+    programName: firstProgram.name,
+    image: firstProgram.image,
     progress: 0,
     highestDay: 0,
-    days: firstProgram.amount,
-    description: firstProgram.description,
-  },
-  day: {
+    weeks: firstProgram.amount,
+    programDescription: firstProgram.description,
+  }),
+  day: dayLink.params({
     day: 1,
     program_id: firstProgram.id,
     program_name: firstProgram.name,
     days: 7 * firstProgram.amount,
-  },
-  trainingWorkout: {
+  }),
+  trainingWorkout: trainingLink.params({
     type: 1,
     workout_id: firstWorkout.id,
     difficulty: 1,
-    exercises: shortPlan(),
+    exercises: shortPlanEntries(),
     minutes: 1,
     calories: 7,
     name: firstWorkout.name,
     image: firstWorkout.image,
-  },
-  trainingDay: {
+  }),
+  trainingDay: trainingLink.params({
     type: 2,
     program_id: firstProgram.id,
     day: 1,
-    exercises: shortPlan(1),
+    exercises: shortPlanEntries(1),
     name: firstProgram.name,
     image: firstProgram.image,
     days: 7 * firstProgram.amount,
     minutes: 1,
     calories: 7,
-  },
-  done: {
+  }),
+  done: doneLink.params({
     type: 1,
     time: 1,
     calories: 7,
     name: firstWorkout.name,
     image: firstWorkout.image,
     day: 0,
-  },
+  }),
 };
 
 export interface Screen {
   name: string;
   path: string;
   host: string;
-  params: Record<string, string | number>;
+  params: RouteParams;
 }
 
 export const screens = {
-  home: { name: 'home', path: '/tabs/tab1', host: 'app-tab1-page', params: {} },
-  workouts: { name: 'workouts', path: '/tabs/tab2', host: 'app-tab2-page', params: {} },
-  programs: { name: 'programs', path: '/tabs/tab3', host: 'app-tab3-page', params: {} },
-  settings: { name: 'settings', path: '/tabs/tab4', host: 'app-tab5-page', params: {} },
+  home: { name: 'home', path: tabLinks.home, host: 'app-tab1-page', params: {} },
+  workouts: { name: 'workouts', path: tabLinks.workouts, host: 'app-tab2-page', params: {} },
+  programs: { name: 'programs', path: tabLinks.programs, host: 'app-tab3-page', params: {} },
+  settings: { name: 'settings', path: tabLinks.more, host: 'app-tab5-page', params: {} },
   workout: {
     name: 'workout',
-    path: '/workout',
+    path: workoutLink.path,
     host: 'app-workout-page',
     params: goodParams.workout,
   },
   calendar: {
     name: 'calendar',
-    path: '/calendar',
+    path: calendarLink.path,
     host: 'app-calendar-page',
     params: goodParams.calendar,
   },
-  day: { name: 'day', path: '/day', host: 'app-day-page', params: goodParams.day },
+  day: { name: 'day', path: dayLink.path, host: 'app-day-page', params: goodParams.day },
   trainingWorkout: {
     name: 'workout training',
-    path: '/training',
+    path: trainingLink.path,
     host: 'app-training-page',
     params: goodParams.trainingWorkout,
   },
   trainingDay: {
     name: 'program-day training',
-    path: '/training',
+    path: trainingLink.path,
     host: 'app-training-page',
     params: goodParams.trainingDay,
   },
-  done: { name: 'done', path: '/done', host: 'app-done-page', params: goodParams.done },
+  done: { name: 'done', path: doneLink.path, host: 'app-done-page', params: goodParams.done },
 } satisfies Record<string, Screen>;
 
 export const allScreens: Screen[] = Object.values(screens);
@@ -136,9 +145,9 @@ export const allScreens: Screen[] = Object.values(screens);
 export async function open(
   page: Page,
   screen: Screen,
-  params: Record<string, string | number> = screen.params,
+  params: RouteParams = screen.params,
 ): Promise<void> {
-  await page.goto(Object.keys(params).length ? link(screen.path, params) : screen.path);
+  await page.goto(href(screen.path, params));
   await expect(page.locator(screen.host)).toBeVisible();
 }
 

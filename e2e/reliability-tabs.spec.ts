@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
-import { firstProgram, link, open, screens } from './reliability-routes';
+import { firstProgram, open, screens } from './reliability-routes';
+import { href } from '../src/app/content/links';
 
 /**
  * Two tabs of the app on one store: a program-day training finished in one and a calendar
@@ -54,7 +55,7 @@ async function twoTabs(context: BrowserContext) {
   await context.clock.install();
   await open(calendar, screens.calendar);
   await calendar.locator('app-calendar-page ion-item').nth(2).click();
-  await training.goto(link(screens.trainingDay.path, screens.trainingDay.params));
+  await training.goto(href(screens.trainingDay.path, screens.trainingDay.params));
   await expect(training.locator('app-training-page')).toBeVisible();
   const finishTraining = async () => {
     await training.clock.runFor(10_000);

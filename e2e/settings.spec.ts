@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { keyMusic, keyVibration } from '../src/app/content/store-keys';
 import { expect, readStore, test, writeStore } from './fixtures';
+import { tabLinks } from '../src/app/content/links';
 
 function texts(code: string): Record<string, string> {
   return JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
@@ -11,7 +12,7 @@ function texts(code: string): Record<string, string> {
 
 test.describe('settings', () => {
   test('a fresh install has music on, vibration off and neither key stored', async ({ page }) => {
-    await page.goto('/tabs/tab4');
+    await page.goto(tabLinks.more);
     const screen = page.locator('app-tab5-page');
     await expect(screen.getByRole('heading', { name: 'Workout settings' })).toBeVisible();
     await expect(screen.getByRole('switch', { name: 'Play music' })).toBeChecked();
@@ -26,7 +27,7 @@ test.describe('settings', () => {
   });
 
   test('each switch writes its new value at once', async ({ page }) => {
-    await page.goto('/tabs/tab4');
+    await page.goto(tabLinks.more);
     const music = page.getByRole('switch', { name: 'Play music' });
     const vibration = page.getByRole('switch', { name: 'Use vibration' });
     await expect(music).toBeChecked();
@@ -44,7 +45,7 @@ test.describe('settings', () => {
   });
 
   test('opens with the stored choices', async ({ page }) => {
-    await page.goto('/tabs/tab4');
+    await page.goto(tabLinks.more);
     await writeStore(page, { [keyMusic]: '0', [keyVibration]: '1' });
     await page.reload();
     await expect(page.getByRole('switch', { name: 'Play music' })).not.toBeChecked();
@@ -63,7 +64,7 @@ for (const [locale, code] of [
 
     test('shows the translated screen with the app name and "v1.2"', async ({ page }) => {
       const text = texts(code);
-      await page.goto('/tabs/tab4');
+      await page.goto(tabLinks.more);
       const screen = page.locator('app-tab5-page');
       await expect(screen.locator('ion-title')).toHaveText(text['more']);
       await expect(screen.getByRole('switch', { name: text['setting1'] })).toBeChecked();

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { SEEDED_LISTS } from '../src/app/content/catalogue';
 import { keyLanguage, keyPrograms } from '../src/app/content/store-keys';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { testCatalogue, testCatalogueFile } from './test-catalogue';
+import { tabLinks } from '../src/app/content/links';
+import { expect, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
 
 const listKeys = SEEDED_LISTS.map((entry) => entry.key);
 
@@ -43,7 +44,7 @@ const idbLog = (page: Page): Promise<IdbLog> =>
 test.describe('app shell', () => {
   test('opens on the home tab with the four tab labels', async ({ page }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.home));
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Start', 'Workouts', 'Programs', 'More']);
     // each tab draws its icon, at the toolkit's size, above its label
@@ -148,6 +149,6 @@ test.describe('seeding from the content catalogue', () => {
     await page.waitForTimeout(300);
     expect(Object.keys(await readStore(page))).toEqual([keyLanguage]);
     await page.getByRole('tab', { name: 'Programs' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.programs));
   });
 });

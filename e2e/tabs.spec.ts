@@ -1,7 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { keyCurrentProgram, keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import {
+  calendarLink,
+  dayLink,
+  tabLinks,
+  trainingLink,
+  workoutLink,
+} from '../src/app/content/links';
+import {
+  expect,
+  linkParams,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+  writeStore,
+} from './fixtures';
 
 interface StoredRecord {
   id: number;
@@ -35,11 +50,8 @@ test.describe('workouts tab', () => {
     await page.screenshot({ path: 'test-results/shots/tab2-workouts.png' });
 
     await cards.nth(2).click();
-    await expect(page).toHaveURL(/\/workout\?/);
-    const url = new URL(page.url());
-    expect(url.pathname).toBe('/workout');
-    expect(url.searchParams.get('id')).toBe(String(workouts[2].id));
-    expect(url.searchParams.get('name')).toBe(workouts[2].name);
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    expect(linkParams(page, workoutLink)).toEqual({ id: workouts[2].id, name: workouts[2].name });
   });
 
   test('stands two cards to a row from 768 pixels wide', async ({ page }) => {
@@ -73,16 +85,15 @@ test.describe('programs tab', () => {
     await page.screenshot({ path: 'test-results/shots/tab3-programs.png' });
 
     await cards.nth(1).click();
-    await expect(page).toHaveURL(/\/calendar\?/);
-    const url = new URL(page.url());
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      id: String(programs[1].id),
-      name: programs[1].name,
-      image: `url(assets/imgs/program${programs[1].id}.jpg)`,
-      progress: '0',
-      highestDay: '0',
-      days: String(programs[1].amount),
-      description: (programs[1] as StoredRecord & { description: string }).description,
+    await expect(page).toHaveURL(onRoute(calendarLink.path));
+    expect(linkParams(page, calendarLink)).toEqual({
+      programID: programs[1].id,
+      programName: programs[1].name,
+      image: `program${programs[1].id}.jpg`,
+      progress: 0,
+      highestDay: 0,
+      weeks: programs[1].amount,
+      programDescription: (programs[1] as StoredRecord & { description: string }).description,
     });
   });
 });
@@ -156,14 +167,14 @@ test('the programs tab shows news it heard while hidden behind another tab', asy
   await homeCard.click();
   await page.locator('app-calendar-page ion-footer ion-button').click();
   await page.locator('app-day-page ion-footer ion-button').click();
-  await expect(page).toHaveURL(/\/training\?/);
+  await expect(page).toHaveURL(onRoute(trainingLink.path));
   // back through the screens' own back controls
   await page.goBack();
-  await expect(page).toHaveURL(/\/day\?/);
+  await expect(page).toHaveURL(onRoute(dayLink.path));
   await page.locator('app-day-page ion-back-button').click();
-  await expect(page).toHaveURL(/\/calendar\?/);
+  await expect(page).toHaveURL(onRoute(calendarLink.path));
   await page.locator('app-calendar-page ion-back-button').click();
-  await expect(page).toHaveURL(/\/tabs\/tab1/);
+  await expect(page).toHaveURL(onRoute(tabLinks.home));
   await homeCard.click();
   await page
     .locator('app-calendar-page ion-item')
@@ -174,7 +185,7 @@ test('the programs tab shows news it heard while hidden behind another tab', asy
     .poll(async () => (await storedList(page, keyPrograms))[2])
     .toMatchObject({ highestDay: 4 });
   await page.locator('app-calendar-page ion-back-button').click();
-  await expect(page).toHaveURL(/\/tabs\/tab1/);
+  await expect(page).toHaveURL(onRoute(tabLinks.home));
 
   // "hometraining:updated" re-read the current program of the hidden programs tab
   await page.getByRole('tab', { name: 'Programs' }).click();

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { doneLink, href, tabLinks, trainingLink, workoutLink } from '../src/app/content/links';
+import {
+  expect,
+  linkParams,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+  writeStore,
+} from './fixtures';
 
 /** What the page did with the device: sounds played, vibrations, wake-lock calls. */
 interface DeviceLog {
@@ -52,7 +61,7 @@ async function openWorkout(page: Page, id: number, name: string, before?: Record
   await page.goto('/');
   await waitForSeeding(page);
   if (before) await writeStore(page, before);
-  await page.goto(`/workout?id=${id}&name=${encodeURIComponent(name)}`);
+  await page.goto(href(workoutLink.path, workoutLink.params({ id, name })));
   await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
 }
 
@@ -62,7 +71,7 @@ async function start(page: Page): Promise<void> {
   await page.locator('.kv-footer-button').click();
   await expect(async () => {
     await page.clock.runFor(20);
-    await expect(page).toHaveURL(/\/training\?/, { timeout: 100 });
+    await expect(page).toHaveURL(onRoute(trainingLink.path), { timeout: 100 });
     await expect(page.getByTestId('position')).toBeVisible({ timeout: 100 });
   }).toPass();
 }
@@ -186,7 +195,7 @@ test.describe('training', () => {
 
     // the last entry runs out: the done screen with the training's own figures
     await seconds(page, 3 + 45);
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
     await page.clock.runFor(500);
     await expect(page.locator('app-done-page h1')).toHaveText('Upper Body Blast');
     await expect(page.getByTestId('done-time')).toHaveText('10');
@@ -210,7 +219,7 @@ test.describe('training', () => {
       .toEqual(['request', 'release']);
 
     await tap(page, page.getByRole('button', { name: 'Continue' }));
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.home));
   });
 
   test('workout 6 runs in repetition mode: no clock, countdown, rest or sound; Done on the last entry finishes', async ({
@@ -236,7 +245,7 @@ test.describe('training', () => {
     }
     await expect(page.getByTestId('next')).toHaveCount(0);
     await tap(page, done);
-    await expect(page).toHaveURL(/\/done\?/);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
     await page.clock.runFor(500);
     await expect(page.locator('app-done-page h1')).toHaveText('Dumbbell Strength');
     expect(await deviceLog(page)).toMatchObject({ sounds: [], vibrations: [] });
@@ -245,7 +254,7 @@ test.describe('training', () => {
     // the browser's back button does not lead into the finished training either
     await page.clock.resume();
     await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.home));
     expect((await readStore(page))['stat_workouts']).toBe(1);
   });
 
@@ -262,7 +271,8 @@ test.describe('training', () => {
     await tap(page, page.getByTestId('pause'));
     await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
     await page.clock.resume();
-    await expect(page).toHaveURL(/\/workout\?id=3&name=Abs%20Starter$/);
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    expect(linkParams(page, workoutLink)).toEqual({ id: 3, name: 'Abs Starter' });
     await expect(page.locator('ion-title')).toHaveText('Abs Starter');
     await expect(page.getByTestId('rest-time')).toHaveText('35');
     await expect(page.locator('.levels .level.active')).toHaveCount(2);
@@ -277,17 +287,17 @@ test.describe('training', () => {
     await recordDevices(page);
     await page.goto('/');
     await waitForSeeding(page);
-    const link = new URLSearchParams({
-      type: '1',
-      workout_id: '1',
-      difficulty: '1',
+    const link = href(trainingLink.path, {
+      type: 1,
+      workout_id: 1,
+      difficulty: 1,
       exercises: '[{"name":"<b>x</b>","image":"javascript:alert(1)"}]',
-      minutes: '7',
-      calories: '50',
+      minutes: 7,
+      calories: 50,
       name: 'Sneaky',
       image: 'workout1.jpg',
     });
-    await page.goto(`/training?${link}`);
+    await page.goto(link);
     await expect(page.getByRole('alert')).toHaveText(/This page cannot be shown\./);
     await shot(page, 'training-bad-link');
     await page.waitForTimeout(1500);
@@ -295,6 +305,6 @@ test.describe('training', () => {
     expect(Object.keys(stored).filter((key) => key.startsWith('stat_'))).toEqual([]);
     expect(await deviceLog(page)).toEqual({ sounds: [], vibrations: [], wake: [] });
     await page.getByRole('alert').getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.home));
   });
 });

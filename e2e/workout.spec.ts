@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { twoSidedExerciseIds } from '../src/app/training/two-sided-exercises';
-import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { href, tabLinks, workoutLink } from '../src/app/content/links';
+import { expect, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
 
 interface Workout {
   id: number;
@@ -43,7 +44,7 @@ async function openWorkout(
   await waitForSeeding(page);
   if (before) await writeStore(page, before);
   const w = workout(id);
-  await page.goto(`/workout?id=${id}&name=${encodeURIComponent(w.name)}`);
+  await page.goto(href(workoutLink.path, workoutLink.params({ id, name: w.name })));
   await expect(page.locator('ion-title')).toHaveText(w.name);
 }
 
@@ -104,7 +105,7 @@ test.describe('workout detail', () => {
     await expect.poll(async () => (await readStore(page))['workout_difficulty']).toBe(3);
     await page.screenshot({ path: 'test-results/shots/workout-level3.png' });
 
-    await page.goto(`/workout?id=1&name=${encodeURIComponent(workout(1).name)}`);
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: workout(1).name })));
     await expect(page.locator('ion-title')).toHaveText(workout(1).name);
     await expectDifficulty(page, 3);
     await expect(rows(page).first()).toContainText('1 minute');
@@ -167,9 +168,9 @@ test.describe('workout detail', () => {
   test('a link without a workout id shows the calm notice and goes back to the workouts', async ({
     page,
   }) => {
-    await page.goto('/workout?id=four&name=x');
+    await page.goto(href(workoutLink.path, { id: 'four', name: 'x' }));
     await expect(page.getByRole('alert')).toHaveText(/This page cannot be shown\./);
     await page.getByRole('alert').getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(page).toHaveURL(onRoute(tabLinks.workouts));
   });
 });

@@ -1,4 +1,6 @@
 import { expect, Page } from '@playwright/test';
+import { doneLink, trainingLink, workoutLink } from '../../src/app/content/links';
+import { onRoute } from '../fixtures';
 
 /** Long enough for any workout of the catalogue to end, rests included. */
 const LONGEST_TRAINING_MS = 25 * 60 * 1000;
@@ -6,10 +8,10 @@ const LONGEST_TRAINING_MS = 25 * 60 * 1000;
 /** From the home tab, opens the first workout and starts its training. */
 export async function startFirstWorkout(page: Page): Promise<void> {
   await page.getByTestId('workout-row').getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/workout\?/);
+  await expect(page).toHaveURL(onRoute(workoutLink.path));
   await expect(page.getByTestId('count-line')).toBeVisible();
   await page.locator('app-workout-page .kv-footer-button').click();
-  await expect(page).toHaveURL(/\/training\?/);
+  await expect(page).toHaveURL(onRoute(trainingLink.path));
   await expect(page.getByTestId('position')).toHaveText(/^\s*1 \/ \d+\s*$/);
 }
 
@@ -19,7 +21,7 @@ export async function startFirstWorkout(page: Page): Promise<void> {
  */
 export async function runToDone(page: Page): Promise<void> {
   await page.clock.runFor(LONGEST_TRAINING_MS);
-  await expect(page).toHaveURL(/\/done\?/);
+  await expect(page).toHaveURL(onRoute(doneLink.path));
   await expect(page.locator('app-done-page').getByText('Well done!')).toBeVisible();
   // the training page has gone once the transition is over
   await expect(page.locator('app-training-page')).toHaveClass(/ion-page-hidden/);

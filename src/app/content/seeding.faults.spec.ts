@@ -6,8 +6,8 @@ import {
   Scenario,
   sweep,
   sweepCatalogue,
-} from '../platform/fault-sweep';
-import { FaultInjectingStore } from '../platform/fault-injecting-store';
+} from '../../testing/fault-sweep';
+import { FaultInjectingStore } from '../../testing/fault-injecting-store';
 import { SEEDED_LISTS } from './catalogue';
 import { seedStore } from './seeding';
 import { keyPrograms, keyWorkouts } from './store-keys';

@@ -17,11 +17,12 @@ import {
   keyStatWorkouts,
   keyWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { HOME_KEYS } from './home-keys';
 import { Tab1Page } from './tab1-page';
-import { ControlledStore, settle } from './test-stores';
+import { TestStore, settle } from '../../testing/test-store';
+import { calendarLink, workoutLink } from '../content/links';
 
 const WORKOUTS = JSON.stringify([
   { id: 4, image: 'workout4.jpg', name: 'Core', description: '', minutes: 10, calories: 150 },
@@ -41,7 +42,7 @@ const PROGRAMS = JSON.stringify([
 ]);
 
 describe('Tab1Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
   let navigator: RecordingNavigator;
   let events: AppEvents;
 
@@ -51,7 +52,7 @@ describe('Tab1Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     navigator = new RecordingNavigator();
     TestBed.configureTestingModule({
       providers: [
@@ -135,7 +136,7 @@ describe('Tab1Page', () => {
   it('empties the rows while a reload waits for the store and fills each row once', async () => {
     const home = create({ [keyWorkouts]: WORKOUTS, [keyPrograms]: PROGRAMS });
     await settle();
-    store.held = true;
+    store.holdReads = true;
     events.publish(HOMETRAINING_UPDATED);
     events.publish(DATABASE_UPDATED, 4);
     expect(home.workouts()).toEqual([]);
@@ -175,7 +176,7 @@ describe('Tab1Page', () => {
   it('shows the totals of "statistics:updated" before the re-read of "training:updated" answers', async () => {
     const home = create();
     await settle();
-    store.held = true;
+    store.holdReads = true;
     store.data.set(keyStatWorkouts, 3);
     store.data.set(keyStatCalories, 450);
     store.data.set(keyStatMinutes, 30);
@@ -231,7 +232,7 @@ describe('Tab1Page', () => {
 
   it('goes on and logs when the store cannot be read', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    store.held = true;
+    store.holdReads = true;
     const home = create();
     store.failAll();
     await settle();
@@ -246,10 +247,10 @@ describe('Tab1Page', () => {
     home.toProgram(home.programs()[0]);
     home.toProgram(home.programs()[1]);
     expect(navigator.calls).toEqual([
-      { kind: 'forward', path: '/workout', params: { id: 2, name: 'Legs' } },
+      { kind: 'forward', path: workoutLink.path, params: { id: 2, name: 'Legs' } },
       {
         kind: 'forward',
-        path: '/calendar',
+        path: calendarLink.path,
         params: {
           id: 1,
           name: 'Start',
@@ -262,7 +263,7 @@ describe('Tab1Page', () => {
       },
       {
         kind: 'forward',
-        path: '/calendar',
+        path: calendarLink.path,
         params: {
           id: 3,
           name: 'Build',

@@ -27,22 +27,22 @@ import {
 } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import {
-  CALENDAR_ROUTE,
-  calendarParams,
+  calendarOf,
   currentCardIndex,
   ProgramCard,
   programCards,
+  WorkoutCard,
+  workoutCards,
+} from '../content/card-records';
+import {
   SHADE_FROM_HALF,
   SHADE_FROM_WIDE_WORKOUT,
   shadedPicture,
   WithWideImage,
-  WORKOUT_ROUTE,
-  WorkoutCard,
-  workoutCards,
-  workoutParams,
-} from './card-records';
-import { PictureCard } from './picture-card';
-import { ProgramPictureCard } from './program-picture-card';
+} from '../ui/card-shade';
+import { calendarLink, workoutLink } from '../content/links';
+import { PictureCard } from '../ui/picture-card';
+import { ProgramPictureCard } from '../ui/program-picture-card';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;
@@ -245,11 +245,11 @@ export class Tab1Page {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+    this.navigator.forward(workoutLink.path, workoutLink.params(workout));
   }
 
   toProgram(program: ProgramCard): void {
-    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+    this.navigator.forward(calendarLink.path, calendarLink.params(calendarOf(program)));
   }
 
   private read(key: string, apply: (value: unknown) => void): void {

@@ -16,10 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
-import { Calendar, descriptionLines, readCalendarParams } from './calendar';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
+import { calendarLink, tabLinks } from '../content/links';
+import { Calendar, descriptionLines } from './calendar';
 
 /** One program's calendar: banner, progress, description, the days by week, rest overlay. */
 @Component({
@@ -46,7 +47,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
       <ion-header class="above-overlay">
         <ion-toolbar>
           <ion-buttons slot="start"
-            ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
+            ><ion-back-button [defaultHref]="backTo"></ion-back-button
           ></ion-buttons>
           <ion-title>{{ c.programName }}</ion-title>
         </ion-toolbar>
@@ -134,7 +135,7 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
         </div>
       }
     } @else {
-      <app-bad-link backTo="/tabs/tab3" />
+      <app-bad-link [backTo]="backTo" />
     }
   `,
   styles: [
@@ -235,12 +236,13 @@ import { Calendar, descriptionLines, readCalendarParams } from './calendar';
 })
 export class CalendarPage {
   protected readonly calendar: Calendar | null;
+  protected readonly backTo = tabLinks.programs;
   protected readonly banner: string;
   protected readonly lines: string[];
 
   constructor() {
     registerIcons();
-    const params = readCalendarParams(inject(ActivatedRoute).snapshot.queryParamMap);
+    const params = calendarLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
     this.banner = params ? picturePath(params.image) : '';
     this.lines = params ? descriptionLines(params.programDescription) : [];
     this.calendar = params

@@ -3,8 +3,8 @@ import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app
 import { readList, wholeNumber } from '../content/reading-rules';
 import { Program, ProgramDay } from '../content/records';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
-import { FaultInjectingStore } from '../platform/fault-injecting-store';
+import { RecordingNavigator } from '../../testing/fakes';
+import { FaultInjectingStore } from '../../testing/fault-injecting-store';
 import {
   describeSweep,
   drain,
@@ -13,9 +13,9 @@ import {
   SweepContext,
   sweep,
   sweepCatalogue,
-} from '../platform/fault-sweep';
-import { relaunchAndTrain } from '../training/faults-fixtures';
-import { dayParams, timedPlan } from '../training/training-fixtures';
+} from '../../testing/fault-sweep';
+import { relaunchAndTrain } from '../../testing/faults-fixtures';
+import { dayParams, timedPlan } from '../../testing/training-fixtures';
 import { Calendar } from './calendar';
 
 /**

@@ -1,36 +1,12 @@
-import { convertToParamMap } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { Program, ProgramDay } from '../content/records';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
+import { RecordingNavigator } from '../../testing/fakes';
+import { TestStore } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
-import {
-  Calendar,
-  CalendarParams,
-  descriptionLines,
-  displayDays,
-  readCalendarParams,
-  shownCalories,
-} from './calendar';
-
-/** Memory backend that records every operation and can refuse writes of chosen keys. */
-class RecordingBackend extends MemoryBackend {
-  readonly log: string[] = [];
-  readonly failingWrites = new Set<string>();
-
-  override async get(key: string): Promise<unknown> {
-    this.log.push(`get ${key}`);
-    return super.get(key);
-  }
-
-  override async set(key: string, value: unknown): Promise<void> {
-    this.log.push(`set ${key}`);
-    if (this.failingWrites.has(key)) throw new Error(`disk full at ${key}`);
-    return super.set(key, value);
-  }
-}
+import { Calendar, descriptionLines, displayDays, shownCalories } from './calendar';
+import { CalendarParams, dayLink } from '../content/links';
 
 /** Day rows of one program: a week starts on days 1, 8, 15 ...; rest days have 0 minutes. */
 function dayRows(programId: number, count: number, restDays: number[], firstId = 1): ProgramDay[] {
@@ -66,11 +42,11 @@ function params(overrides: Partial<CalendarParams> = {}): CalendarParams {
   };
 }
 
-const storedPrograms = (backend: MemoryBackend): Program[] =>
+const storedPrograms = (backend: TestStore): Program[] =>
   JSON.parse(backend.data.get(keyPrograms) as string);
-const storedDays = (backend: MemoryBackend): ProgramDay[] =>
+const storedDays = (backend: TestStore): ProgramDay[] =>
   JSON.parse(backend.data.get(keyProgramDays) as string);
-const doneDays = (backend: MemoryBackend, programId: number): number[] =>
+const doneDays = (backend: TestStore, programId: number): number[] =>
   storedDays(backend)
     .filter((r) => r.program_id === programId && r.done === 1)
     .map((r) => r.day);
@@ -134,56 +110,14 @@ describe('displayDays', () => {
   });
 });
 
-describe('readCalendarParams', () => {
-  const good = {
-    id: '3',
-    name: 'Core <i>plan</i>',
-    description: 'Line<br />two',
-    image: 'url(assets/imgs/program3.jpg)',
-    highestDay: '5',
-    days: '4',
-    progress: '18',
-  };
-
-  it('reads well-formed parameters', () => {
-    expect(readCalendarParams(convertToParamMap(good))).toEqual({
-      programID: 3,
-      programName: 'Core <i>plan</i>',
-      programDescription: 'Line<br />two',
-      image: 'program3.jpg',
-      highestDay: 5,
-      weeks: 4,
-      progress: 18,
-    });
-  });
-
-  it.each([
-    ['id', 'x1'],
-    ['id', undefined],
-    ['name', undefined],
-    ['description', undefined],
-    ['image', 'url(assets/imgs/../secret.jpg)'],
-    ['image', 'url(javascript:alert(1))'],
-    ['image', 'program3.jpg'],
-    ['highestDay', '-1'],
-    ['days', '2.5'],
-    ['progress', '21%'],
-  ])('refuses a link whose %s is %s', (name, value) => {
-    const map: Record<string, string> = { ...good };
-    if (value === undefined) delete map[name];
-    else map[name] = value;
-    expect(readCalendarParams(convertToParamMap(map))).toBeNull();
-  });
-});
-
 describe('Calendar', () => {
-  let backend: RecordingBackend;
+  let backend: TestStore;
   let events: AppEvents;
   let navigator: RecordingNavigator;
   let published: string[];
 
   beforeEach(() => {
-    backend = new RecordingBackend();
+    backend = new TestStore();
     events = new AppEvents();
     navigator = new RecordingNavigator();
     published = [];
@@ -223,7 +157,7 @@ describe('Calendar', () => {
       expect(navigator.calls).toEqual([
         {
           kind: 'forward',
-          path: '/day',
+          path: dayLink.path,
           params: { day: 1, program_id: 1, program_name: 'Starter', days: 14 },
         },
       ]);
@@ -382,7 +316,7 @@ describe('Calendar', () => {
     seed([program(1, 2)], dayRows(1, 14, [3]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calendar = await open();
-    backend.failingWrites.add(key);
+    backend.failSet.add(key);
     calendar.startDay(dayRow(calendar, 3));
     await calendar.done();
     await Promise.resolve();

@@ -1,49 +1,10 @@
 import { computed, signal } from '@angular/core';
-import { ParamMap } from '@angular/router';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { programPercentage, readList, wholeNumber } from '../content/reading-rules';
 import { Program, ProgramDay } from '../content/records';
-import { backgroundPictureParam, textParam, wholeParam } from '../content/route-params';
+import { CalendarParams, dayLink } from '../content/links';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
-
-/** What the calendar is opened with. */
-export interface CalendarParams {
-  programID: number;
-  programName: string;
-  programDescription: string;
-  /** bare picture file name taken out of the "url(assets/imgs/...)" reference */
-  image: string;
-  highestDay: number;
-  /** the program's length in weeks */
-  weeks: number;
-  progress: number;
-}
-
-const MAX_DESCRIPTION_LENGTH = 5000;
-
-/** Reads the calendar's route parameters; null when any of them is missing or malformed. */
-export function readCalendarParams(params: ParamMap): CalendarParams | null {
-  const programID = wholeParam(params, 'id');
-  const programName = textParam(params, 'name');
-  const programDescription = textParam(params, 'description', MAX_DESCRIPTION_LENGTH);
-  const image = backgroundPictureParam(params, 'image');
-  const highestDay = wholeParam(params, 'highestDay');
-  const weeks = wholeParam(params, 'days');
-  const progress = wholeParam(params, 'progress');
-  if (
-    programID === null ||
-    programName === null ||
-    programDescription === null ||
-    image === null ||
-    highestDay === null ||
-    weeks === null ||
-    progress === null
-  ) {
-    return null;
-  }
-  return { programID, programName, programDescription, image, highestDay, weeks, progress };
-}
 
 /** The description's lines: the text split at each "<br />"; nothing else is treated as markup. */
 export function descriptionLines(description: string): string[] {
@@ -294,11 +255,14 @@ export class Calendar {
   }
 
   private openDay(day: number): void {
-    this.navigator.forward('/day', {
-      day,
-      program_id: this.programID,
-      program_name: this.programName,
-      days: this.totalDays,
-    });
+    this.navigator.forward(
+      dayLink.path,
+      dayLink.params({
+        day,
+        program_id: this.programID,
+        program_name: this.programName,
+        days: this.totalDays,
+      }),
+    );
   }
 }

@@ -19,11 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
-import { DifficultyBar, RestControl } from '../training/plan-controls';
-import { DayPlan, readDayParams } from './day';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
+import { DifficultyBar, RestControl } from '../ui/plan-controls';
+import { dayLink, tabLinks } from '../content/links';
+import { DayPlan } from './day-plan';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({
@@ -57,7 +58,7 @@ import { DayPlan, readDayParams } from './day';
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start"
-            ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
+            ><ion-back-button [defaultHref]="backTo"></ion-back-button
           ></ion-buttons>
           <ion-title>{{ 'day' | translate }} {{ d.params.day }}</ion-title>
         </ion-toolbar>
@@ -116,7 +117,7 @@ import { DayPlan, readDayParams } from './day';
         </ion-button>
       </ion-footer>
     } @else {
-      <app-bad-link backTo="/tabs/tab3" />
+      <app-bad-link [backTo]="backTo" />
     }
   `,
   styles: [
@@ -143,10 +144,11 @@ import { DayPlan, readDayParams } from './day';
 })
 export class DayPage {
   protected readonly dayPlan: DayPlan | null;
+  protected readonly backTo = tabLinks.programs;
 
   constructor() {
     registerIcons();
-    const params = readDayParams(inject(ActivatedRoute).snapshot.queryParamMap);
+    const params = dayLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
     this.dayPlan = params
       ? new DayPlan(inject(KEY_VALUE_STORE), inject(AppEvents), inject(NAVIGATOR), params)
       : null;

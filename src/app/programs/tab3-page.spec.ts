@@ -8,10 +8,11 @@ import {
   PROGRAM_UPDATED,
 } from '../content/app-events';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
-import { RecordingNavigator } from '../platform/fakes';
+import { TestStore, settle } from '../../testing/test-store';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab3Page } from './tab3-page';
+import { calendarLink } from '../content/links';
 
 const PROGRAMS = [
   { id: 2, image: 'program2.jpg', name: 'Two', description: 'x', amount: 2, progress: 0 },
@@ -28,7 +29,7 @@ const PROGRAMS = [
 ];
 
 describe('Tab3Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
   let navigator: RecordingNavigator;
   let events: AppEvents;
 
@@ -38,7 +39,7 @@ describe('Tab3Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     navigator = new RecordingNavigator();
     TestBed.configureTestingModule({
       providers: [
@@ -98,7 +99,7 @@ describe('Tab3Page', () => {
   ])('lists each program once when refreshes overlap, answered %s', async (_, order) => {
     const list = create({ [keyPrograms]: JSON.stringify(PROGRAMS) });
     await settle();
-    store.held = true;
+    store.holdReads = true;
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
@@ -113,7 +114,7 @@ describe('Tab3Page', () => {
   it('shows the latest read when an earlier one answers last', async () => {
     const list = create({ [keyPrograms]: JSON.stringify(PROGRAMS) });
     await settle();
-    store.held = true;
+    store.holdReads = true;
     events.publish(PROGRAM_UPDATED);
     events.publish(PROGRAM_UPDATED);
     store.data.set(keyPrograms, JSON.stringify(PROGRAMS.slice(0, 1)));
@@ -132,7 +133,7 @@ describe('Tab3Page', () => {
     list.toProgram(list.programs()[2]);
     expect(navigator.calls.map((call) => [call.path, call.params])).toEqual([
       [
-        '/calendar',
+        calendarLink.path,
         {
           id: 3,
           name: 'Three',
@@ -144,7 +145,7 @@ describe('Tab3Page', () => {
         },
       ],
       [
-        '/calendar',
+        calendarLink.path,
         {
           id: 9,
           name: 'Nine',

@@ -14,17 +14,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { readCount } from '../content/reading-rules';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
-import {
-  CALENDAR_ROUTE,
-  calendarParams,
-  currentCardIndex,
-  ProgramCard,
-  programCards,
-  WithBackground,
-  withBackgrounds,
-} from '../home/card-records';
-import { CardGrid } from '../home/card-grid';
-import { ProgramPictureCard } from '../home/program-picture-card';
+import { calendarOf, currentCardIndex, ProgramCard, programCards } from '../content/card-records';
+import { WithBackground, withBackgrounds } from '../ui/card-shade';
+import { calendarLink } from '../content/links';
+import { CardGrid } from '../ui/card-grid';
+import { ProgramPictureCard } from '../ui/program-picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
@@ -117,6 +111,6 @@ export class Tab3Page {
   }
 
   toProgram(program: ProgramCard): void {
-    this.navigator.forward(CALENDAR_ROUTE, calendarParams(program));
+    this.navigator.forward(calendarLink.path, calendarLink.params(calendarOf(program)));
   }
 }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration } from '../content/store-keys';
-import { FaultInjectingStore } from '../platform/fault-injecting-store';
-import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../platform/fault-sweep';
+import { FaultInjectingStore } from '../../testing/fault-injecting-store';
+import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../../testing/fault-sweep';
 import { KEY_VALUE_STORE } from '../platform/ports';
-import { runTraining } from '../training/faults-fixtures';
-import { timedPlan, workoutParams } from '../training/training-fixtures';
+import { runTraining } from '../../testing/faults-fixtures';
+import { timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { Tab5Page } from './tab5-page';
 
 /**

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
+import { TestStore, settle } from '../../testing/test-store';
 import { KEY_VALUE_STORE } from '../platform/ports';
 import { Tab5Page } from './tab5-page';
 
 describe('Tab5Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
 
   function create(entries: Record<string, unknown> = {}): Tab5Page {
     for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
@@ -14,7 +14,7 @@ describe('Tab5Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
   });
 
@@ -43,7 +43,7 @@ describe('Tab5Page', () => {
     settings.setOn(2);
     settings.setOn(1);
     settings.setOff(7);
-    expect(store.writes).toEqual([
+    expect(store.written).toEqual([
       [keyMusic, '0'],
       [keyVibration, '1'],
       [keyMusic, '1'],
@@ -53,7 +53,7 @@ describe('Tab5Page', () => {
   });
 
   it('keeps the choice of a user who switched before the store answered', async () => {
-    store.held = true;
+    store.holdReads = true;
     const settings = create({ [keyMusic]: '1', [keyVibration]: '1' });
     settings.setOff(1);
     store.answerAll();
@@ -64,7 +64,7 @@ describe('Tab5Page', () => {
 
   it('keeps the defaults and the shown choice when the store fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    store.held = true;
+    store.holdReads = true;
     const settings = create();
     store.failAll();
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));

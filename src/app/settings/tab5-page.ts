@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration } from '../content/store-keys';
 import { KEY_VALUE_STORE } from '../platform/ports';
-import { PictureBanner } from '../shell/picture-banner';
+import { PictureBanner } from '../ui/picture-banner';
 
 /** The version label of the title bar; the same in every language. */
 export const VERSION_LABEL = 'v1.2';

@@ -17,8 +17,9 @@ import {
   FakeDeviceShell,
   FixedDeviceLanguage,
   RecordingSoundPlayer,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
+import { settle } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
 import {
   ASSET_FILES,
@@ -98,9 +99,6 @@ const listKeys = [
   keyPrograms,
   keyProgramExercises,
 ];
-
-/** Lets every pending store operation and callback run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * A memory backend that applies operations in call order, as IndexedDB does, but completes

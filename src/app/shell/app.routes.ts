@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
 const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
@@ -8,52 +9,59 @@ export const routes: Routes = [
     path: '',
     children: [
       {
-        path: 'tabs',
+        path: segment(tabsPath),
         loadComponent: loadTabsPage,
         children: [
           {
-            path: 'tab1',
+            path: tabNames.home,
             loadComponent: loadHomeTab,
           },
           {
-            path: 'tab2',
+            path: tabNames.workouts,
             loadComponent: () => import('../workouts/tab2-page').then((m) => m.Tab2Page),
           },
           {
-            path: 'tab3',
+            path: tabNames.programs,
             loadComponent: () => import('../programs/tab3-page').then((m) => m.Tab3Page),
           },
           {
-            path: 'tab4',
+            path: tabNames.more,
             loadComponent: () => import('../settings/tab5-page').then((m) => m.Tab5Page),
           },
-          { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+          { path: '', redirectTo: tabLinks.home, pathMatch: 'full' },
         ],
       },
-      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+      { path: '', redirectTo: tabLinks.home, pathMatch: 'full' },
     ],
   },
   {
-    path: 'workout',
+    path: segment(routePaths.workout),
     loadComponent: () => import('../workouts/workout-page').then((m) => m.WorkoutPage),
   },
   {
-    path: 'calendar',
+    path: segment(routePaths.calendar),
     loadComponent: () => import('../programs/calendar-page').then((m) => m.CalendarPage),
   },
-  { path: 'day', loadComponent: () => import('../programs/day-page').then((m) => m.DayPage) },
   {
-    path: 'training',
+    path: segment(routePaths.day),
+    loadComponent: () => import('../programs/day-page').then((m) => m.DayPage),
+  },
+  {
+    path: segment(routePaths.training),
     loadComponent: () => import('../training/training-page').then((m) => m.TrainingPage),
   },
-  { path: 'done', loadComponent: () => import('../training/done-page').then((m) => m.DonePage) },
+  {
+    path: segment(routePaths.done),
+    loadComponent: () => import('../training/done-page').then((m) => m.DonePage),
+  },
   // the app opens no other path; a stray link lands on the home tab
-  { path: '**', redirectTo: '/tabs/tab1' },
+  { path: '**', redirectTo: tabLinks.home },
 ];
 
 /** Whether a launch at this path opens on the home tab. */
 export function opensOnHomeTab(path: string): boolean {
-  return ['', '/', '/tabs', '/tabs/', '/tabs/tab1', '/tabs/tab1/'].includes(path);
+  const home = tabLinks.home;
+  return ['', '/', tabsPath, `${tabsPath}/`, home, `${home}/`].includes(path);
 }
 
 /**

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppIcon, AppIconName } from './app-icon';
+import { tabNames } from '../content/links';
+import { AppIcon, AppIconName } from '../ui/app-icon';
 import { AppTabs } from './app-tabs';
 
 /**
@@ -67,9 +68,9 @@ import { AppTabs } from './app-tabs';
 })
 export class TabsPage {
   protected readonly tabs: { tab: string; icon: AppIconName; label: string }[] = [
-    { tab: 'tab1', icon: 'home', label: 'dashboard' },
-    { tab: 'tab2', icon: 'body', label: 'workouts' },
-    { tab: 'tab3', icon: 'calendar', label: 'programs' },
-    { tab: 'tab4', icon: 'more', label: 'more' },
+    { tab: tabNames.home, icon: 'home', label: 'dashboard' },
+    { tab: tabNames.workouts, icon: 'body', label: 'workouts' },
+    { tab: tabNames.programs, icon: 'calendar', label: 'programs' },
+    { tab: tabNames.more, icon: 'more', label: 'more' },
   ];
 }

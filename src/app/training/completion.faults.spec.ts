@@ -8,10 +8,10 @@ import {
   SweepContext,
   sweep,
   sweepCatalogue,
-} from '../platform/fault-sweep';
-import { relaunchAndTrain, runTraining, TOTALS } from './faults-fixtures';
-import { dayParams, timedPlan, workoutParams } from './training-fixtures';
-import { TrainingParams } from './training-params';
+} from '../../testing/fault-sweep';
+import { relaunchAndTrain, runTraining, TOTALS } from '../../testing/faults-fixtures';
+import { dayParams, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { TrainingParams } from '../content/links';
 
 /**
  * What a finished training leaves in the store when store operations fail. The writes are

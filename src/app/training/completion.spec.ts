@@ -14,18 +14,12 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
-import {
-  dayParams,
-  recordEvents,
-  settle,
-  storeOn,
-  timedPlan,
-  workoutParams,
-} from './training-fixtures';
-import { TrainingParams } from './training-params';
+import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { settle, storeOn } from '../../testing/test-store';
+import { doneLink, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
@@ -101,7 +95,7 @@ describe('Completion of a workout', () => {
     expect(r.navigator.calls).toEqual([
       {
         kind: 'forward',
-        path: '/done',
+        path: doneLink.path,
         params: {
           type: 1,
           time: 12,
@@ -163,15 +157,10 @@ describe('Completion of a workout', () => {
   });
 
   it('a Done that comes before the reads have arrived waits for them', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const { store, backend } = storeOn({ [keyStatWorkouts]: 5 });
-    const slow: KeyValueStore = {
-      get: (key) => gate.then(() => store.get(key)),
-      set: (key, value) => store.set(key, value),
-    };
+    backend.holdReads = true;
     const completion = new Completion(workoutParams(), {
-      store: slow,
+      store,
       events: new AppEvents(),
       navigator: new RecordingNavigator(),
     });
@@ -179,7 +168,7 @@ describe('Completion of a workout', () => {
     const done = completion.done();
     await settle();
     expect(backend.writes).toEqual([]);
-    release();
+    backend.letGo();
     await done;
     await settle();
     expect(backend.data.get(keyStatWorkouts)).toBe(6);
@@ -249,21 +238,11 @@ describe('Completion of a program day', () => {
 
   it('writes the day marks only after the programs write completed, and the totals only after that', async () => {
     const { store, backend } = storeOn(lists());
-    const issued: string[] = [];
-    const releases: (() => void)[] = [];
-    const gated: KeyValueStore = {
-      get: (key) => store.get(key),
-      set: (key, value) => {
-        issued.push(key);
-        return new Promise<void>((resolve) => releases.push(resolve)).then(() =>
-          store.set(key, value),
-        );
-      },
-    };
+    backend.holdWrites = true;
     const events = new AppEvents();
     const seen = recordEvents(events, TOPICS);
     const completion = new Completion(dayParams(), {
-      store: gated,
+      store,
       events,
       navigator: new RecordingNavigator(),
     });
@@ -272,15 +251,15 @@ describe('Completion of a program day', () => {
     await settle();
     void completion.done();
     await settle();
-    expect(issued).toEqual([keyPrograms]);
-    releases.shift()!();
+    expect(backend.writes).toEqual([keyPrograms]);
+    backend.answer();
     await settle();
-    expect(issued).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays]);
     expect(backend.data.get(keyPrograms)).toContain('"highestDay":14');
-    releases.shift()!();
+    backend.answer();
     await settle();
     // the four totals are issued together, and the events come before any of them completed
-    expect(issued).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
     expect(seen.map((s) => s[0])).toEqual(TOPICS);
     expect(backend.data.has(keyStatWorkouts)).toBe(false);
   });
@@ -296,7 +275,7 @@ describe('Completion of a program day', () => {
     expect(r.backend.writes).toEqual(TOTALS);
     expect(r.backend.data.has(missing)).toBe(false);
     expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
-    expect(r.navigator.calls[0].path).toBe('/done');
+    expect(r.navigator.calls[0].path).toBe(doneLink.path);
   });
 
   it('a failed programs write books nothing more, publishes nothing and still opens the done screen', async () => {
@@ -306,7 +285,7 @@ describe('Completion of a program day', () => {
     const r = await book(dayParams(), {}, store);
     expect(backend.writes).toEqual([keyPrograms]);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 
   it('a failed day-marks write puts the programs list back and books no totals', async () => {
@@ -320,7 +299,7 @@ describe('Completion of a program day', () => {
     expect(backend.data.get(keyProgramDays)).toBe(before[keyProgramDays]);
     expect(TOTALS.some((key) => backend.data.has(key))).toBe(false);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 
   it('a total that cannot be read, even again at completion, is not overwritten and nothing is booked', async () => {
@@ -331,6 +310,6 @@ describe('Completion of a program day', () => {
     expect(backend.writes).toEqual([]);
     expect(backend.data.get(keyStatMinutes)).toBe(500);
     expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 });

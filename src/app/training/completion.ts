@@ -15,7 +15,7 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
-import { TrainingParams } from './training-params';
+import { doneLink, TrainingParams } from '../content/links';
 
 export interface CompletionPorts {
   store: KeyValueStore;
@@ -190,6 +190,9 @@ export class Completion {
 
   private openDone(): void {
     const { type, minutes, calories, name, image, day } = this.params;
-    this.ports.navigator.forward('/done', { type, time: minutes, calories, name, image, day });
+    this.ports.navigator.forward(
+      doneLink.path,
+      doneLink.params({ type, time: minutes, calories, name, image, day }),
+    );
   }
 }

@@ -3,9 +3,10 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { NAVIGATOR } from '../platform/ports';
 import { DonePage } from './done-page';
+import { tabLinks } from '../content/links';
 
 const workout = { type: '1', time: '12', calories: '120', name: 'Core', image: 'w1.jpg', day: '0' };
 
@@ -50,7 +51,7 @@ describe('DonePage', () => {
   it('continues to the home tab, clearing the history', () => {
     const page = open(workout);
     page.querySelector<HTMLElement>('.kv-footer-button')?.click();
-    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+    expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
   });
 
   it('shows no banner for a training without a picture', () => {
@@ -75,6 +76,6 @@ describe('DonePage', () => {
     expect(page.querySelector('[role=alert]')?.textContent).toContain('bad_link');
     expect(page.querySelector('h1')).toBeNull();
     page.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
-    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+    expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
   });
 });

@@ -1,38 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IMG_DIR } from '../content/reading-rules';
-import { pictureParam, textParam, wholeParam } from '../content/route-params';
+import { doneLink, tabLinks } from '../content/links';
 import { NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-
-export interface DoneParams {
-  type: number;
-  time: number;
-  calories: number;
-  name: string;
-  /** Bare picture name; empty when the training had none. */
-  image: string;
-  day: number;
-}
-
-/** The figures of a finished training, or null when the link carries malformed values. */
-export function readDoneParams(params: ParamMap): DoneParams | null {
-  const type = wholeParam(params, 'type');
-  const time = wholeParam(params, 'time');
-  const calories = wholeParam(params, 'calories');
-  const day = wholeParam(params, 'day');
-  const name = textParam(params, 'name');
-  const image = params.get('image') === '' ? '' : pictureParam(params, 'image');
-  if (type === null || time === null || calories === null || day === null) return null;
-  if (name === null || image === null) return null;
-  return { type, time, calories, name, image, day };
-}
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
 
 @Component({
   selector: 'app-done-page',
@@ -70,7 +47,7 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
         </ion-toolbar>
       </ion-footer>
     } @else {
-      <app-bad-link backTo="/tabs/tab1" leave="root" />
+      <app-bad-link [backTo]="home" leave="root" />
     }
   `,
   styles: [
@@ -123,12 +100,13 @@ export function readDoneParams(params: ParamMap): DoneParams | null {
 })
 export class DonePage {
   private readonly navigator = inject(NAVIGATOR);
+  protected readonly home = tabLinks.home;
 
-  protected readonly params = readDoneParams(inject(ActivatedRoute).snapshot.queryParamMap);
+  protected readonly params = doneLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
   protected readonly workoutImage = this.params?.image ? IMG_DIR + this.params.image : '';
 
   /** Back to the home tab with the finished training cleared from the history. */
   continue(): void {
-    this.navigator.root('/tabs/tab1');
+    this.navigator.root(tabLinks.home);
   }
 }

@@ -6,8 +6,8 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../content/store-keys';
-import { FaultInjectingStore } from '../platform/fault-injecting-store';
-import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../platform/fault-sweep';
+import { FaultInjectingStore } from '../../testing/fault-injecting-store';
+import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../../testing/fault-sweep';
 import { PlanBuilder, PlanSource } from './plan-builder';
 
 /**

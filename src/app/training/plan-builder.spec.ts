@@ -8,9 +8,7 @@ import {
   keyWorkoutExercises,
   keyWorkoutRestTime,
 } from '../content/store-keys';
-import { MemoryBackend } from '../platform/memory-backend';
-import { OrderedStore } from '../platform/ordered-store';
-import { KeyValueStore } from '../platform/ports';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { PlanBuilder, PlanSource } from './plan-builder';
 import { twoSidedExerciseIds } from './two-sided-exercises';
 
@@ -53,22 +51,9 @@ const timed = (time: number, exercise_id = ONE_SIDED): Row => ({
 });
 const counted = (reps: number, sets: number): Row => ({ time: 0, reps, sets });
 
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function storeWith(values: Record<string, unknown>): {
-  store: OrderedStore;
-  backend: MemoryBackend;
-} {
-  const backend = new MemoryBackend();
-  for (const [key, value] of Object.entries(values)) backend.data.set(key, value);
-  return { store: new OrderedStore(backend), backend };
-}
-
 /** Runs the screen's creation order and waits for the first build. */
 async function created(source: PlanSource, values: Record<string, unknown>): Promise<PlanBuilder> {
-  const builder = new PlanBuilder(storeWith(values).store, source);
+  const builder = new PlanBuilder(storeOn(values).store, source);
   builder.setWords(english);
   builder.loadRestTime();
   builder.loadDifficultyAndBuild();
@@ -297,7 +282,7 @@ describe('PlanBuilder, rows', () => {
 
   it('re-texts the entries when the words arrive after the build', async () => {
     const builder = new PlanBuilder(
-      storeWith({ [keyWorkoutExercises]: JSON.stringify(workoutRows(2, [timed(90)])) }).store,
+      storeOn({ [keyWorkoutExercises]: JSON.stringify(workoutRows(2, [timed(90)])) }).store,
       workout,
     );
     builder.loadRestTime();
@@ -315,7 +300,7 @@ describe('PlanBuilder, stored choices', () => {
   ])(
     'a %s restores its own choices and stores changes under them',
     async (_case, source, restKey, difficultyKey) => {
-      const { store, backend } = storeWith({ [restKey]: '15', [difficultyKey]: 3 });
+      const { store, backend } = storeOn({ [restKey]: '15', [difficultyKey]: 3 });
       const b = new PlanBuilder(store, source);
       b.loadRestTime();
       b.loadDifficultyAndBuild();
@@ -377,34 +362,15 @@ describe('PlanBuilder, stored choices', () => {
 });
 
 /** A store whose reads complete only when the test releases them, in any order. */
-class GatedStore implements KeyValueStore {
-  readonly data = new Map<string, unknown>();
-  readonly pending: { key: string; release: () => void }[] = [];
-  readonly log: string[] = [];
-
-  get(key: string): Promise<unknown> {
-    this.log.push(`get ${key}`);
-    return new Promise((resolve) =>
-      this.pending.push({ key, release: () => resolve(this.data.get(key)) }),
-    );
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    this.log.push(`set ${key}`);
-    this.data.set(key, value);
-  }
-
-  release(key: string, nth = 0): void {
-    const matching = this.pending.filter((p) => p.key === key);
-    const gate = matching[nth];
-    this.pending.splice(this.pending.indexOf(gate), 1);
-    gate.release();
-  }
+function gated(): TestStore {
+  const store = new TestStore();
+  store.holdReads = true;
+  return store;
 }
 
 describe('PlanBuilder, read order and overlapping builds', () => {
   it('issues the rest-time read first and reads the rows only after the difficulty read', async () => {
-    const store = new GatedStore();
+    const store = gated();
     const b = new PlanBuilder(store, day(4));
     b.loadRestTime();
     b.loadDifficultyAndBuild();
@@ -422,7 +388,7 @@ describe('PlanBuilder, read order and overlapping builds', () => {
   });
 
   it('a stale build arriving last leaves the plan of the latest difficulty', async () => {
-    const store = new GatedStore();
+    const store = gated();
     store.data.set(keyWorkoutExercises, JSON.stringify(workoutRows(2, [counted(8, 3), timed(30)])));
     const b = new PlanBuilder(store, workout);
     b.loadDifficultyAndBuild();
@@ -444,7 +410,7 @@ describe('PlanBuilder, read order and overlapping builds', () => {
   });
 
   it('a difficulty chosen while the stored one is still being read wins', async () => {
-    const store = new GatedStore();
+    const store = gated();
     store.data.set(keyWorkoutDifficulty, 4);
     store.data.set(keyWorkoutExercises, JSON.stringify(workoutRows(2, [counted(8, 3)])));
     const b = new PlanBuilder(store, workout);
@@ -452,13 +418,13 @@ describe('PlanBuilder, read order and overlapping builds', () => {
     b.changeDifficulty('2');
     store.release(keyWorkoutDifficulty);
     await settle();
-    while (store.pending.length) store.release(store.pending[0].key);
+    store.answerAll();
     await settle();
     expect([b.difficulty(), b.exercises()[0].reps, b.exercises()[0].sets]).toEqual([2, 10, 3]);
   });
 
   it('a rest-time change while the rows are on their way recomputes, and the build again', async () => {
-    const store = new GatedStore();
+    const store = gated();
     store.data.set(keyWorkoutExercises, JSON.stringify(workoutRows(2, [timed(30), timed(30)])));
     const b = new PlanBuilder(store, workout);
     b.loadDifficultyAndBuild();

@@ -19,19 +19,18 @@ import {
   RecordingScreenWake,
   RecordingSoundPlayer,
   RecordingVibration,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import { ScreenWake, SoundPlayer } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 import {
   dayParams,
   recordEvents,
   repetitionPlan,
-  settle,
-  storeOn,
   timedPlan,
   workoutParams,
-} from './training-fixtures';
-import { TrainingParams } from './training-params';
+} from '../../testing/training-fixtures';
+import { settle, storeOn } from '../../testing/test-store';
+import { dayLink, doneLink, TrainingParams, workoutLink } from '../content/links';
 
 interface Rig {
   engine: TrainingEngine;
@@ -131,7 +130,7 @@ describe('TrainingEngine, timer mode', () => {
     expect(r.sound.played).toEqual(['start', 'done']);
     expect([r.engine.finished(), r.engine.isBetween(), r.ticker.active]).toEqual([true, false, 0]);
     await settle();
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
     r.engine.close();
     expect(r.wake.calls).toEqual(['keepAwake', 'allowSleep']);
   });
@@ -381,7 +380,7 @@ describe('TrainingEngine, timer mode', () => {
     expect(topics.filter((t) => t.startsWith('playing a sound'))).toHaveLength(1);
     expect(topics.filter((t) => t.startsWith('keeping the screen awake'))).toHaveLength(1);
     expect(topics.filter((t) => t.startsWith('allowing the screen to sleep'))).toHaveLength(1);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
   });
 });
 
@@ -431,7 +430,7 @@ describe('TrainingEngine, repetition mode', () => {
     r.engine.nextUp();
     await settle();
     expect(r.engine.finished()).toBe(true);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
     expect(r.backend.data.get(keyStatWorkouts)).toBe(1);
     expect([r.sound.played, r.vibration.calls, r.ticker.started]).toEqual([[], [], 0]);
     r.engine.close();
@@ -441,11 +440,11 @@ describe('TrainingEngine, repetition mode', () => {
 
 describe('TrainingEngine, quit and creation', () => {
   it.each([
-    ['a workout', workoutParams(), '/workout', { id: 4, name: 'Morning' }],
+    ['a workout', workoutParams(), workoutLink.path, { id: 4, name: 'Morning' }],
     [
       'a program day',
       dayParams(),
-      '/day',
+      dayLink.path,
       { day: 14, program_id: 5, program_name: 'Core', days: 28 },
     ],
   ])(

@@ -17,7 +17,7 @@ import { Completion } from './completion';
 import { PlanExercise } from './plan';
 import { percentText, wholePercent } from './progress-text';
 import { TrainingDevices } from './training-devices';
-import { TrainingParams } from './training-params';
+import { dayLink, TrainingParams, workoutLink } from '../content/links';
 
 export interface EnginePorts {
   store: KeyValueStore;
@@ -133,14 +133,20 @@ export class TrainingEngine {
   stopTraining(): void {
     if (!this.controllable()) return;
     if (this.type === 1) {
-      this.ports.navigator.back('/workout', { id: this.workout_id, name: this.name });
+      this.ports.navigator.back(
+        workoutLink.path,
+        workoutLink.params({ id: this.workout_id, name: this.name }),
+      );
     } else {
-      this.ports.navigator.back('/day', {
-        day: this.day,
-        program_id: this.program_id,
-        program_name: this.name,
-        days: this.totalDays,
-      });
+      this.ports.navigator.back(
+        dayLink.path,
+        dayLink.params({
+          day: this.day,
+          program_id: this.program_id,
+          program_name: this.name,
+          days: this.totalDays,
+        }),
+      );
     }
     this.close();
   }

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -10,7 +9,7 @@ import {
   RecordingScreenWake,
   RecordingSoundPlayer,
   RecordingVibration,
-} from '../platform/fakes';
+} from '../../testing/fakes';
 import {
   KEY_VALUE_STORE,
   NAVIGATOR,
@@ -21,30 +20,33 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { PlanExercise, serializePlan } from './plan';
-import { FlakyBackend, repetitionPlan, settle, storeOn, timedPlan } from './training-fixtures';
+import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
+import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
+import { routeWith } from '../../testing/route';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
   let wake: RecordingScreenWake;
   let navigator: RecordingNavigator;
-  let backend: FlakyBackend;
+  let backend: TestStore;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
     backend = stored.backend;
     const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
-    const params = {
-      type: '1',
-      workout_id: '4',
-      difficulty: '1',
-      exercises,
-      minutes: '3',
-      calories: '20',
+    const start = trainingLink.params({
+      type: 1,
+      workout_id: 4,
+      difficulty: 1,
+      exercises: [],
+      minutes: 3,
+      calories: 20,
       name: 'Morning',
       image: 'w4.jpg',
-      ...extra,
-    };
+    });
+    const params = { ...start, exercises, ...extra };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
@@ -56,10 +58,7 @@ describe('TrainingPage', () => {
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
-        },
+        routeWith(params),
       ],
     });
     const fixture = TestBed.createComponent(TrainingPage);
@@ -190,7 +189,7 @@ describe('TrainingPage', () => {
     );
     quit.click();
     expect(navigator.calls).toEqual([
-      { kind: 'back', path: '/workout', params: { id: 4, name: 'Morning' } },
+      { kind: 'back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
     ]);
     expect(ticker.active).toBe(0);
   });
@@ -206,7 +205,7 @@ describe('TrainingPage', () => {
     expect(v.text('position')).toBe('2 / 2');
     done()?.click();
     await settle();
-    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', '/done']]);
+    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', doneLink.path]]);
     expect(ticker.started).toBe(0);
   });
 
@@ -234,7 +233,7 @@ describe('TrainingPage', () => {
     expect(v.main).toBeNull();
     expect([ticker.started, wake.calls, backend.reads, backend.writes]).toEqual([0, [], [], []]);
     v.root.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
-    expect(navigator.calls).toEqual([{ kind: 'root', path: '/tabs/tab1' }]);
+    expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
   });
 
   it('announces phases, not seconds, a frame after each begins', async () => {

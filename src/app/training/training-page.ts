@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
+import { tabLinks, trainingLink } from '../content/links';
 import {
   KEY_VALUE_STORE,
   NAVIGATOR,
@@ -23,13 +24,12 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { ProgressBar } from './progress-bar';
+import { BadLink } from '../ui/bad-link';
+import { ProgressBar } from '../ui/progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
-import { AppIcon } from '../shell/app-icon';
-import { parseTrainingParams } from './training-params';
+import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 
 type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
@@ -53,6 +53,7 @@ type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
 })
 export class TrainingPage implements OnDestroy {
   private readonly navigator = inject(NAVIGATOR);
+  protected readonly homeTab = tabLinks.home;
   private closed = false;
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
@@ -93,7 +94,7 @@ export class TrainingPage implements OnDestroy {
       const phase = this.phase();
       requestAnimationFrame(() => this.spoken.set(phase));
     });
-    const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
+    const params = trainingLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
     this.engine = new TrainingEngine(params, {
       store: inject(KEY_VALUE_STORE),
@@ -162,7 +163,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected home(): void {
-    this.navigator.root('/tabs/tab1');
+    this.navigator.root(tabLinks.home);
   }
 
   /** Leaving for the done screen keeps this page in the history: release the device then. */

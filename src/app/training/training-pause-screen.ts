@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppIcon } from '../shell/app-icon';
+import { AppIcon } from '../ui/app-icon';
 import { TrainingOverlay } from './training-overlay';
 
 /** The paused training: a saying and the two ways on, Quit and Continue. Shown while paused. */

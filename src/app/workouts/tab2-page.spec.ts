@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, DATABASE_UPDATED, HOMETRAINING_UPDATED } from '../content/app-events';
 import { keyWorkouts } from '../content/store-keys';
-import { ControlledStore, settle } from '../home/test-stores';
-import { RecordingNavigator } from '../platform/fakes';
+import { TestStore, settle } from '../../testing/test-store';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { Tab2Page } from './tab2-page';
+import { workoutLink } from '../content/links';
 
 const WORKOUTS = [
   { id: 5, image: 'workout5.jpg', name: 'Hard' },
@@ -14,7 +15,7 @@ const WORKOUTS = [
 ];
 
 describe('Tab2Page', () => {
-  let store: ControlledStore;
+  let store: TestStore;
   let navigator: RecordingNavigator;
 
   function create(stored: unknown): Tab2Page {
@@ -23,7 +24,7 @@ describe('Tab2Page', () => {
   }
 
   beforeEach(() => {
-    store = new ControlledStore();
+    store = new TestStore();
     navigator = new RecordingNavigator();
     TestBed.configureTestingModule({
       providers: [
@@ -47,7 +48,7 @@ describe('Tab2Page', () => {
     await settle();
     list.toWorkout(list.workouts()[2]);
     expect(navigator.calls).toEqual([
-      { kind: 'forward', path: '/workout', params: { id: 3, name: 'Arms' } },
+      { kind: 'forward', path: workoutLink.path, params: { id: 3, name: 'Arms' } },
     ]);
     expect(store.writes).toEqual([]);
   });

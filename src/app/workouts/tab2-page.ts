@@ -5,16 +5,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { keyWorkouts } from '../content/store-keys';
-import {
-  WithBackground,
-  withBackgrounds,
-  WORKOUT_ROUTE,
-  WorkoutCard,
-  workoutCards,
-  workoutParams,
-} from '../home/card-records';
-import { CardGrid } from '../home/card-grid';
-import { PictureCard } from '../home/picture-card';
+import { WorkoutCard, workoutCards } from '../content/card-records';
+import { WithBackground, withBackgrounds } from '../ui/card-shade';
+import { workoutLink } from '../content/links';
+import { CardGrid } from '../ui/card-grid';
+import { PictureCard } from '../ui/picture-card';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
@@ -64,6 +59,6 @@ export class Tab2Page {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    this.navigator.forward(WORKOUT_ROUTE, workoutParams(workout));
+    this.navigator.forward(workoutLink.path, workoutLink.params(workout));
   }
 }

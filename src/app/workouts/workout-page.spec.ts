@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -9,27 +8,12 @@ import {
   keyWorkoutRestTime,
   keyWorkouts,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
-import { OrderedStore } from '../platform/ordered-store';
+import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
+import { RouteParams, trainingLink, workoutLink } from '../content/links';
+import { routeWith } from '../../testing/route';
 import { WorkoutPage } from './workout-page';
-
-/** The ordered store, noting which keys are read, in the order the reads are issued. */
-class NotingStore implements KeyValueStore {
-  readonly backend = new MemoryBackend();
-  readonly reads: string[] = [];
-  private readonly inner = new OrderedStore(this.backend);
-
-  get(key: string): Promise<unknown> {
-    this.reads.push(key);
-    return this.inner.get(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    return this.inner.set(key, value);
-  }
-}
 
 function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) {
   return {
@@ -45,25 +29,19 @@ function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) 
   };
 }
 
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 describe('WorkoutPage', () => {
-  let store: NotingStore;
+  let store: TestStore;
+  let ordered: KeyValueStore;
   let navigator: RecordingNavigator;
 
-  function open(params: Record<string, string> = { id: '3', name: 'Legs' }) {
+  function open(params: RouteParams = workoutLink.params({ id: 3, name: 'Legs' })) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
         provideTranslateService({ fallbackLang: 'en' }),
-        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: KEY_VALUE_STORE, useValue: ordered },
         { provide: NAVIGATOR, useValue: navigator },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
-        },
+        routeWith(params),
       ],
     });
     const fixture = TestBed.createComponent(WorkoutPage);
@@ -75,12 +53,12 @@ describe('WorkoutPage', () => {
     rows: object[],
     workouts: object[] = [{ id: 3, image: 'legs.jpg', name: 'Legs' }],
   ) {
-    store.backend.data.set(keyWorkouts, JSON.stringify(workouts));
-    store.backend.data.set(keyWorkoutExercises, JSON.stringify(rows));
+    store.data.set(keyWorkouts, JSON.stringify(workouts));
+    store.data.set(keyWorkoutExercises, JSON.stringify(rows));
   }
 
   beforeEach(() => {
-    store = new NotingStore();
+    ({ store: ordered, backend: store } = storeOn());
     navigator = new RecordingNavigator();
   });
 
@@ -104,20 +82,20 @@ describe('WorkoutPage', () => {
     stock([row(1, 1, time)]);
     const page = open().componentInstance;
     await settle();
-    page.start();
+    page.workout?.start();
     expect(navigator.calls).toHaveLength(1);
     expect(navigator.calls[0].params?.['minutes']).toBe(minutes);
   });
 
   it('hands over exactly the training parameters, with the stored choices', async () => {
     stock([row(1, 1, 30), row(2, 2, 0, 8, 3)]);
-    store.backend.data.set(keyWorkoutDifficulty, 2);
-    store.backend.data.set(keyWorkoutRestTime, '40');
+    store.data.set(keyWorkoutDifficulty, 2);
+    store.data.set(keyWorkoutRestTime, '40');
     const page = open().componentInstance;
     await settle();
-    page.start();
+    page.workout?.start();
     const { kind, path, params } = navigator.calls[0];
-    expect([kind, path]).toEqual(['forward', '/training']);
+    expect([kind, path]).toEqual(['forward', trainingLink.path]);
     expect(Object.keys(params ?? {}).sort()).toEqual(
       [
         'calories',
@@ -165,21 +143,21 @@ describe('WorkoutPage', () => {
   it('does nothing on start before the first build or while a rebuild waits', async () => {
     stock([row(1, 1, 30)]);
     const page = open().componentInstance;
-    page.start();
+    page.workout?.start();
     await settle();
-    page.changeDifficulty(3);
-    page.start();
+    page.workout?.changeDifficulty(3);
+    page.workout?.start();
     expect(navigator.calls).toEqual([]);
     await settle();
-    page.start();
+    page.workout?.start();
     expect(navigator.calls[0].params?.['difficulty']).toBe(3);
   });
 
   it('does nothing on start for a workout without exercises', async () => {
     stock([row(1, 1, 30)], [{ id: 4, image: 'x.jpg', name: 'Other' }]);
-    const fixture = open({ id: '4', name: 'Other' });
+    const fixture = open(workoutLink.params({ id: 4, name: 'Other' }));
     await settle();
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls).toEqual([]);
     fixture.detectChanges();
     expect(
@@ -195,7 +173,7 @@ describe('WorkoutPage', () => {
     await settle();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.banner img')).toBeNull();
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls[0].params?.['image']).toBe('');
   });
 
@@ -204,7 +182,7 @@ describe('WorkoutPage', () => {
     await settle();
     expect((fixture.nativeElement as HTMLElement).querySelector('[role=alert]')).not.toBeNull();
     expect(store.reads).toEqual([]);
-    fixture.componentInstance.start();
+    fixture.componentInstance.workout?.start();
     expect(navigator.calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,17 +13,14 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { picturePath, readList } from '../content/reading-rules';
-import { Workout } from '../content/records';
-import { textParam, wholeParam } from '../content/route-params';
-import { keyWorkouts } from '../content/store-keys';
+import { tabLinks, workoutLink } from '../content/links';
+import { picturePath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { BadLink } from '../shell/bad-link';
-import { PictureBanner } from '../shell/picture-banner';
-import { registerIcons } from '../shell/icons';
-import { serializePlan } from '../training/plan';
-import { DifficultyBar, RestControl } from '../training/plan-controls';
-import { PlanBuilder } from '../training/plan-builder';
+import { BadLink } from '../ui/bad-link';
+import { PictureBanner } from '../ui/picture-banner';
+import { registerIcons } from '../ui/icons';
+import { DifficultyBar, RestControl } from '../ui/plan-controls';
+import { WorkoutPlan } from './workout-plan';
 
 @Component({
   selector: 'app-workout-page',
@@ -47,17 +44,18 @@ import { PlanBuilder } from '../training/plan-builder';
     RestControl,
   ],
   template: `
-    @if (builder; as b) {
+    @if (workout; as w) {
+      @let b = w.builder;
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-back-button defaultHref="/tabs/tab2"></ion-back-button>
+            <ion-back-button [defaultHref]="backTo"></ion-back-button>
           </ion-buttons>
-          <ion-title>{{ workoutName }}</ion-title>
+          <ion-title>{{ w.params.name }}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <app-picture-banner [src]="workoutImage()" />
+        <app-picture-banner [src]="w.workoutImage()" />
         <div class="figures">
           <div>
             <div class="figure" data-testid="total-time">{{ b.totalTime() }}</div>
@@ -69,8 +67,8 @@ import { PlanBuilder } from '../training/plan-builder';
           </div>
         </div>
         <div class="controls">
-          <app-difficulty-bar [difficulty]="b.difficulty()" (chosen)="changeDifficulty($event)" />
-          <app-rest-control [restTime]="b.restTime()" (changed)="changeRestTime($event)" />
+          <app-difficulty-bar [difficulty]="b.difficulty()" (chosen)="w.changeDifficulty($event)" />
+          <app-rest-control [restTime]="b.restTime()" (changed)="w.changeRestTime($event)" />
         </div>
         @if (b.buildStarted()) {
           <div class="count" data-testid="count-line">
@@ -100,13 +98,13 @@ import { PlanBuilder } from '../training/plan-builder';
       </ion-content>
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" class="kv-footer-button" (click)="start()">
+          <ion-button expand="block" class="kv-footer-button" (click)="w.start()">
             {{ 'start' | translate }}
           </ion-button>
         </ion-toolbar>
       </ion-footer>
     } @else {
-      <app-bad-link backTo="/tabs/tab2" />
+      <app-bad-link [backTo]="backTo" />
     }
   `,
   styles: [
@@ -150,80 +148,31 @@ import { PlanBuilder } from '../training/plan-builder';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkoutPage {
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly navigator = inject(NAVIGATOR);
-  private readonly translate = inject(TranslateService);
-
-  readonly workoutID: number | null;
-  readonly workoutName: string;
-  /** Bare picture name of the workout; handed to the training. */
-  readonly image = signal('');
-  readonly workoutImage = signal('');
   /** Null when the link names no workout; the screen then shows the calm notice. */
-  readonly builder: PlanBuilder | null = null;
+  readonly workout: WorkoutPlan | null;
+  protected readonly backTo = tabLinks.workouts;
 
   constructor() {
     registerIcons();
-    const params = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.workoutID = wholeParam(params, 'id');
-    this.workoutName = textParam(params, 'name') ?? '';
-    if (this.workoutID === null) return;
-
-    const builder = new PlanBuilder(this.store, { kind: 'workout', workoutId: this.workoutID });
-    this.builder = builder;
-    this.translate
+    const params = workoutLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
+    this.workout = params
+      ? new WorkoutPlan(inject(KEY_VALUE_STORE), inject(NAVIGATOR), params)
+      : null;
+    if (!this.workout) return;
+    const workout = this.workout;
+    inject(TranslateService)
       .get(['minute', 'minutes_small', 'seconds'])
       .subscribe((words: Record<string, string>) =>
-        builder.setWords({
+        workout.setWords({
           minute: words['minute'],
           minutes: words['minutes_small'],
           seconds: words['seconds'],
         }),
       );
-    // the rest time is read first, then the picture, then the difficulty that starts the build
-    builder.loadRestTime();
-    this.loadPicture(this.workoutID);
-    builder.loadDifficultyAndBuild();
-  }
-
-  changeDifficulty(level: number): void {
-    this.builder?.changeDifficulty(String(level));
-  }
-
-  changeRestTime(longer: boolean): void {
-    this.builder?.changeRestTime(longer);
-  }
-
-  /** Opens the training with the plan as it stands; an empty plan is never handed on. */
-  start(): void {
-    const b = this.builder;
-    if (!b || this.workoutID === null || b.exercises().length === 0) return;
-    this.navigator.forward('/training', {
-      type: 1,
-      workout_id: this.workoutID,
-      difficulty: b.difficulty(),
-      exercises: serializePlan(b.exercises()),
-      minutes: b.minutes(),
-      calories: b.calories() ?? 0,
-      name: this.workoutName,
-      image: this.image(),
-    });
+    workout.load();
   }
 
   protected picture(name: string): string {
     return picturePath(name);
-  }
-
-  private loadPicture(id: number): void {
-    this.store.get(keyWorkouts).then(
-      (value) => {
-        const workout = readList<Workout>(value, 'workouts')?.find((w) => w.id === id);
-        const path = typeof workout?.image === 'string' ? picturePath(workout.image) : '';
-        if (!path || !workout) return;
-        this.image.set(workout.image);
-        this.workoutImage.set(path);
-      },
-      (error: unknown) => console.warn('reading the workouts failed', error),
-    );
   }
 }

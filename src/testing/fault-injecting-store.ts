@@ -1,6 +1,6 @@
-import { MemoryBackend } from './memory-backend';
-import { OrderedStore } from './ordered-store';
-import { KeyValueStore } from './ports';
+import { MemoryBackend } from '../app/platform/memory-backend';
+import { OrderedStore } from '../app/platform/ordered-store';
+import { KeyValueStore } from '../app/platform/ports';
 
 /**
  * Test store that fails chosen operations. Operations are numbered from 1 in the order they

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import { ProgramCard } from './card-records';
+import { ProgramCard } from '../content/card-records';
 import { ProgramPictureCard } from './program-picture-card';
 
 const program: ProgramCard = {

@@ -1,4 +1,3 @@
-import { convertToParamMap } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppEvents, HOME_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { Program, ProgramExercise } from '../content/records';
@@ -9,31 +8,13 @@ import {
   keyProgramExercises,
   keyPrograms,
 } from '../content/store-keys';
-import { RecordingNavigator } from '../platform/fakes';
-import { MemoryBackend } from '../platform/memory-backend';
+import { RecordingNavigator } from '../../testing/fakes';
 import { OrderedStore } from '../platform/ordered-store';
-import { KeyValueStore } from '../platform/ports';
+import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { parsePlan } from '../training/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
-import { DayParams, DayPlan, readDayParams } from './day';
-
-/** A store that notes each operation when it is issued, before it completes. */
-class IssueLog implements KeyValueStore {
-  readonly issued: string[] = [];
-  constructor(private readonly inner: KeyValueStore) {}
-
-  get(key: string): Promise<unknown> {
-    this.issued.push(`get ${key}`);
-    return this.inner.get(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    this.issued.push(`set ${key}`);
-    return this.inner.set(key, value);
-  }
-}
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { DayPlan } from './day-plan';
+import { DayParams, trainingLink } from '../content/links';
 
 function program(id: number, image = `program${id}.jpg`): Program {
   return { id, image, name: `P${id}`, description: '', amount: 4, progress: 0 };
@@ -57,43 +38,15 @@ function row(id: number, day: number, extra: Partial<ProgramExercise>): ProgramE
 
 const params: DayParams = { day: 12, program_id: 3, program_name: 'Core', days: 28 };
 
-describe('readDayParams', () => {
-  const good = { day: '12', program_id: '3', program_name: 'Core <b>x</b>', days: '28' };
-
-  it('reads well-formed parameters', () => {
-    expect(readDayParams(convertToParamMap(good))).toEqual({
-      day: 12,
-      program_id: 3,
-      program_name: 'Core <b>x</b>',
-      days: 28,
-    });
-  });
-
-  it.each([
-    ['day', '0'],
-    ['day', 'twelve'],
-    ['program_id', '3; drop'],
-    ['program_id', undefined],
-    ['program_name', undefined],
-    ['days', ''],
-  ])('refuses a link whose %s is %s', (name, value) => {
-    const map: Record<string, string> = { ...good };
-    if (value === undefined) delete map[name];
-    else map[name] = value;
-    expect(readDayParams(convertToParamMap(map))).toBeNull();
-  });
-});
-
 describe('DayPlan', () => {
-  let backend: MemoryBackend;
-  let store: IssueLog;
+  let backend: TestStore;
+  let store: OrderedStore;
   let events: AppEvents;
   let navigator: RecordingNavigator;
   let heard: string[];
 
   beforeEach(() => {
-    backend = new MemoryBackend();
-    store = new IssueLog(new OrderedStore(backend));
+    ({ store, backend } = storeOn());
     events = new AppEvents();
     navigator = new RecordingNavigator();
     heard = [];
@@ -111,7 +64,7 @@ describe('DayPlan', () => {
 
   it('issues its reads in order: rest time, picture, difficulty, then the rows', async () => {
     await opened();
-    expect(store.issued).toEqual([
+    expect(backend.log).toEqual([
       `get ${keyDayRestTime}`,
       `get ${keyPrograms}`,
       `get ${keyDayDifficulty}`,
@@ -152,14 +105,14 @@ describe('DayPlan', () => {
 
     it('writes the current program, publishes both events, then opens the training', async () => {
       const day = await opened();
-      store.issued.length = 0;
+      backend.log.length = 0;
       navigator.calls.length = 0;
       day.start();
-      expect(store.issued).toEqual([`set ${keyCurrentProgram}`]);
+      expect(backend.log).toEqual([`set ${keyCurrentProgram}`]);
       expect(heard).toEqual([`${PROGRAM_UPDATED} `, `${HOME_UPDATED} 3`]);
       expect(navigator.calls).toHaveLength(1);
       const { path, params: sent } = navigator.calls[0];
-      expect(path).toBe('/training');
+      expect(path).toBe(trainingLink.path);
       expect({ ...sent, exercises: undefined }).toEqual({
         type: 2,
         program_id: 3,
@@ -186,7 +139,7 @@ describe('DayPlan', () => {
       const day = new DayPlan(store, events, navigator, params);
       day.load();
       day.start();
-      expect(store.issued).not.toContain(`set ${keyCurrentProgram}`);
+      expect(backend.log).not.toContain(`set ${keyCurrentProgram}`);
       expect(heard).toEqual([]);
       expect(navigator.calls).toEqual([]);
     });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProgramCard as ProgramRecord } from './card-records';
+import { ProgramCard as ProgramRecord } from '../content/card-records';
 import { PictureCard } from './picture-card';
 
 /**

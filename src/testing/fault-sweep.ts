@@ -1,8 +1,8 @@
-import { SEEDED_LISTS } from '../content/catalogue';
-import { readList } from '../content/reading-rules';
-import { Catalogue } from '../content/records';
+import { SEEDED_LISTS } from '../app/content/catalogue';
+import { readList } from '../app/content/reading-rules';
+import { Catalogue } from '../app/content/records';
 import { Fault, FaultInjectingStore, FaultMode } from './fault-injecting-store';
-import { MemoryBackend } from './memory-backend';
+import { MemoryBackend } from '../app/platform/memory-backend';
 
 /**
  * Runs a writer once for every store operation it makes, with that operation failing (once,

@@ -11,7 +11,7 @@ import {
   Ticker,
   TickerHandle,
   Vibration,
-} from './ports';
+} from '../app/platform/ports';
 
 /** A ticker that ticks only when the test says so. */
 export class ManualTicker implements Ticker {

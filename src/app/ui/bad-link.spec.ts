@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../platform/fakes';
+import { RecordingNavigator } from '../../testing/fakes';
 import { NAVIGATOR } from '../platform/ports';
 import { BadLink, BadLinkLeave } from './bad-link';
+import { tabLinks } from '../content/links';
 
 describe('BadLink', () => {
   let navigator: RecordingNavigator;
@@ -29,9 +30,9 @@ describe('BadLink', () => {
   }
 
   it.each([
-    ['/tabs/tab3', undefined, 'back'],
-    ['/tabs/tab2', 'back' as const, 'back'],
-    ['/tabs/tab1', 'root' as const, 'root'],
+    [tabLinks.programs, undefined, 'back'],
+    [tabLinks.workouts, 'back' as const, 'back'],
+    [tabLinks.home, 'root' as const, 'root'],
   ])('leads to %s (leaving by %s) with a %s navigation', (backTo, leave, kind) => {
     const page = open(backTo, leave);
     expect(page.querySelector('[role=alert] p')?.textContent).toBe('bad_link');

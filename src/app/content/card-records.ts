@@ -1,11 +1,5 @@
-import {
-  picturePath,
-  readCount,
-  readList,
-  wholeNumber,
-  widePicture,
-} from '../content/reading-rules';
-import { RouteParams } from '../platform/ports';
+import { readCount, readList, wholeNumber } from './reading-rules';
+import { CalendarParams } from './links';
 
 /**
  * The cards of the home, workouts and programs tabs, made from stored records. A stored
@@ -30,35 +24,6 @@ export interface ProgramCard {
   progress: number;
   /** Last day done, 0 when none. */
   highestDay: number;
-}
-
-/** A card of the workouts or programs tab: the picture under its shade, as a CSS background. */
-export type WithBackground<T> = T & { background: string };
-/** A card of home: the wide picture under its shade, as a CSS background. */
-export type WithWideImage<T> = T & { wideImage: string };
-
-/** Where the shade of a card begins (fraction of its height); it ends at 80 % black. */
-export const SHADE_FROM_HALF = 50;
-export const SHADE_FROM_WIDE_WORKOUT = 60;
-
-export type PictureKind = 'normal' | 'wide';
-
-/** A picture under a shade that is clear down to `shadeFrom` % and 80 % black at the bottom. */
-export function shadedPicture(image: string, shadeFrom: number, kind: PictureKind): string {
-  const shade = `linear-gradient(to bottom, rgba(0, 0, 0, 0) ${shadeFrom}%, rgba(0, 0, 0, 0.8) 100%)`;
-  const path = picturePath(kind === 'wide' ? widePicture(image) : image);
-  // a name that is not a bare picture file leaves the shade alone
-  return path ? `${shade}, url("${path}")` : shade;
-}
-
-/** Cards of the workouts or programs tab: each picture under the shade from half its height. */
-export function withBackgrounds<T extends { image: string }>(
-  cards: readonly T[],
-): WithBackground<T>[] {
-  return cards.map((card) => ({
-    ...card,
-    background: shadedPicture(card.image, SHADE_FROM_HALF, 'normal'),
-  }));
 }
 
 function text(value: unknown): string {
@@ -95,26 +60,18 @@ export function programCards(stored: unknown): ProgramCard[] | null {
     : null;
 }
 
-/** Parameters of "/workout" from a workout card. */
-export function workoutParams(card: WorkoutCard): RouteParams {
-  return { id: card.id, name: card.name };
-}
-
-/** Parameters of "/calendar" from a program card. */
-export function calendarParams(card: ProgramCard): RouteParams {
+/** What the calendar of a program card is opened with. */
+export function calendarOf(card: ProgramCard): CalendarParams {
   return {
-    id: card.id,
-    name: card.name,
-    image: `url(assets/imgs/${card.image})`,
-    progress: card.progress,
+    programID: card.id,
+    programName: card.name,
+    programDescription: card.description,
+    image: card.image,
     highestDay: card.highestDay,
-    days: card.amount,
-    description: card.description,
+    weeks: card.amount,
+    progress: card.progress,
   };
 }
-
-export const WORKOUT_ROUTE = '/workout';
-export const CALENDAR_ROUTE = '/calendar';
 
 /** The one card that carries the current mark: the first whose id is the current program. */
 export function currentCardIndex(programs: readonly ProgramCard[], currentProgram: number): number {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AppIcon } from '../shell/app-icon';
+import { AppIcon } from './app-icon';
 
 let nextTagId = 0;
 

@@ -1,5 +1,4 @@
 import { signal } from '@angular/core';
-import { ParamMap } from '@angular/router';
 import { AppEvents, HOME_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import {
   isSafePictureName,
@@ -9,33 +8,11 @@ import {
   widePicture,
 } from '../content/reading-rules';
 import { Program } from '../content/records';
-import { textParam, wholeParam } from '../content/route-params';
+import { DayParams, trainingLink } from '../content/links';
 import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
 import { DurationWords } from '../training/clock-text';
-import { serializePlan } from '../training/plan';
 import { PlanBuilder } from '../training/plan-builder';
-
-/** What the program day is opened with. */
-export interface DayParams {
-  day: number;
-  program_id: number;
-  program_name: string;
-  /** the program's length in days, only handed on */
-  days: number;
-}
-
-/** Reads the day screen's route parameters; null when any is missing or malformed. */
-export function readDayParams(params: ParamMap): DayParams | null {
-  const day = wholeParam(params, 'day');
-  const program_id = wholeParam(params, 'program_id');
-  const program_name = textParam(params, 'program_name');
-  const days = wholeParam(params, 'days');
-  if (day === null || day < 1 || program_id === null || program_name === null || days === null) {
-    return null;
-  }
-  return { day, program_id, program_name, days };
-}
 
 /**
  * One day of a program: its plan (through the program-day builder), the program's picture,
@@ -97,16 +74,19 @@ export class DayPlan {
       .catch((error: unknown) => console.warn('storing the current program failed', error));
     this.events.publish(PROGRAM_UPDATED);
     this.events.publish(HOME_UPDATED, program_id);
-    this.navigator.forward('/training', {
-      type: 2,
-      program_id,
-      day,
-      exercises: serializePlan(plan),
-      name: program_name,
-      image: this.realImage(),
-      days,
-      minutes: this.builder.minutes(),
-      calories: this.builder.calories() ?? 0,
-    });
+    this.navigator.forward(
+      trainingLink.path,
+      trainingLink.params({
+        type: 2,
+        program_id,
+        day,
+        exercises: plan,
+        name: program_name,
+        image: this.realImage(),
+        days,
+        minutes: this.builder.minutes(),
+        calories: this.builder.calories() ?? 0,
+      }),
+    );
   }
 }

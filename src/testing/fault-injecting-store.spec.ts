@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaultInjectingStore, FaultMode, InjectedFault } from './fault-injecting-store';
 import { Scenario, sweep } from './fault-sweep';
-import { MemoryBackend } from './memory-backend';
-import { KeyValueStore } from './ports';
+import { MemoryBackend } from '../app/platform/memory-backend';
+import { KeyValueStore } from '../app/platform/ports';
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 

@@ -1,7 +1,7 @@
-import { AppEvents, STATISTICS_UPDATED } from '../content/app-events';
-import { readCount, readList } from '../content/reading-rules';
-import { Program, ProgramDay } from '../content/records';
-import { seedStore } from '../content/seeding';
+import { AppEvents, STATISTICS_UPDATED } from '../app/content/app-events';
+import { readCount, readList } from '../app/content/reading-rules';
+import { Program, ProgramDay } from '../app/content/records';
+import { seedStore } from '../app/content/seeding';
 import {
   keyProgramDays,
   keyPrograms,
@@ -9,7 +9,7 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
-} from '../content/store-keys';
+} from '../app/content/store-keys';
 import {
   FixedRandom,
   ManualTicker,
@@ -17,12 +17,12 @@ import {
   RecordingScreenWake,
   RecordingSoundPlayer,
   RecordingVibration,
-} from '../platform/fakes';
-import { FaultInjectingStore } from '../platform/fault-injecting-store';
-import { drain, sweepCatalogue } from '../platform/fault-sweep';
-import { PlanBuilder, PlanSource } from './plan-builder';
-import { TrainingEngine } from './training-engine';
-import { TrainingParams } from './training-params';
+} from './fakes';
+import { FaultInjectingStore } from './fault-injecting-store';
+import { drain, sweepCatalogue } from './fault-sweep';
+import { PlanBuilder, PlanSource } from '../app/training/plan-builder';
+import { TrainingEngine } from '../app/training/training-engine';
+import { doneLink, TrainingParams } from '../app/content/links';
 
 /** Shared steps of the store-fault sweeps of the training and programs writers. */
 
@@ -71,7 +71,7 @@ export async function runTraining(
   engine.close();
   if (ticker.active !== 0) problems.push(`${ticker.active} tickers left running`);
   const paths = navigator.calls.map((call) => call.path);
-  if (paths.join() !== '/done')
+  if (paths.join() !== doneLink.path)
     problems.push(`navigated to [${paths.join(', ')}], not the done screen`);
   return { engine, paths, statistics, problems };
 }

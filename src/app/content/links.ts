@@ -1,0 +1,281 @@
+import type { RouteParams } from '../platform/ports';
+import { parsePlan, PlanExercise, serializePlan } from '../training/plan';
+import { isSafePictureName } from './reading-rules';
+import { routePaths } from './route-paths';
+
+export type { RouteParams } from '../platform/ports';
+export { routePaths, segment, tabLinks, tabNames, tabsPath } from './route-paths';
+export type { TabName } from './route-paths';
+
+/**
+ * Each route's contract: its path, the builder of its parameters and their reader. Parameters
+ * travel as text in the URL's query and are outside input: a link can carry anything, so the
+ * readers accept only well-formed values and give null for anything else, and a screen can
+ * show a calm message.
+ */
+
+/** Where parameters are read from: the router's parameter map and `URLSearchParams` both fit. */
+export interface ParamSource {
+  get(name: string): string | null;
+  has(name: string): boolean;
+}
+
+export interface RouteLink<In, Out = In> {
+  readonly path: string;
+  params(value: In): RouteParams;
+  /** The parameters, or null when any is missing or malformed. */
+  read(source: ParamSource): Out | null;
+}
+
+/** The path of a route and its parameters as a link, such as "/workout?id=3&name=Legs". */
+export function href(path: string, params: RouteParams = {}): string {
+  const query = new URLSearchParams(
+    Object.entries(params).map(([name, value]) => [name, String(value)]),
+  ).toString();
+  return query === '' ? path : `${path}?${query}`;
+}
+
+const MAX_WHOLE_DIGITS = 9;
+const MAX_TEXT_LENGTH = 500;
+const MAX_DESCRIPTION_LENGTH = 5000;
+
+/** A whole non-negative number written as plain decimal digits. */
+export function wholeParam(params: ParamSource, name: string): number | null {
+  const text = params.get(name);
+  if (text === null || !new RegExp(`^\\d{1,${MAX_WHOLE_DIGITS}}$`).test(text)) return null;
+  return Number(text);
+}
+
+/** A text parameter of reasonable length; absent gives null. */
+export function textParam(
+  params: ParamSource,
+  name: string,
+  maxLength = MAX_TEXT_LENGTH,
+): string | null {
+  const text = params.get(name);
+  return text !== null && text.length <= maxLength ? text : null;
+}
+
+/** A bare picture file name of the app's own pictures; anything else gives null. */
+export function pictureParam(params: ParamSource, name: string): string | null {
+  const text = params.get(name);
+  return text !== null && isSafePictureName(text) ? text : null;
+}
+
+/** The calendar's background reference "url(assets/imgs/NAME)"; gives the bare NAME. */
+export function backgroundPictureParam(params: ParamSource, name: string): string | null {
+  const match = /^url\(assets\/imgs\/([^()'"\\\s]+)\)$/.exec(params.get(name) ?? '');
+  return match && isSafePictureName(match[1]) ? match[1] : null;
+}
+
+/** A whole number that may be left out (giving 0); present but malformed gives null. */
+function optionalWhole(params: ParamSource, name: string): number | null {
+  return params.has(name) ? wholeParam(params, name) : 0;
+}
+
+export interface WorkoutParams {
+  id: number;
+  /** the workout's name as the card showed it; empty when the link carries none */
+  name: string;
+}
+
+export const workoutLink: RouteLink<WorkoutParams> = {
+  path: routePaths.workout,
+  params: ({ id, name }) => ({ id, name }),
+  read(params) {
+    const id = wholeParam(params, 'id');
+    return id === null ? null : { id, name: textParam(params, 'name') ?? '' };
+  },
+};
+
+export interface CalendarParams {
+  programID: number;
+  programName: string;
+  programDescription: string;
+  /** bare picture file name, carried as the CSS reference "url(assets/imgs/...)" */
+  image: string;
+  highestDay: number;
+  /** the program's length in weeks */
+  weeks: number;
+  progress: number;
+}
+
+export const calendarLink: RouteLink<CalendarParams> = {
+  path: routePaths.calendar,
+  params: (p) => ({
+    id: p.programID,
+    name: p.programName,
+    image: `url(assets/imgs/${p.image})`,
+    progress: p.progress,
+    highestDay: p.highestDay,
+    days: p.weeks,
+    description: p.programDescription,
+  }),
+  read(params) {
+    const programID = wholeParam(params, 'id');
+    const programName = textParam(params, 'name');
+    const programDescription = textParam(params, 'description', MAX_DESCRIPTION_LENGTH);
+    const image = backgroundPictureParam(params, 'image');
+    const highestDay = wholeParam(params, 'highestDay');
+    const weeks = wholeParam(params, 'days');
+    const progress = wholeParam(params, 'progress');
+    if (
+      programID === null ||
+      programName === null ||
+      programDescription === null ||
+      image === null ||
+      highestDay === null ||
+      weeks === null ||
+      progress === null
+    ) {
+      return null;
+    }
+    return { programID, programName, programDescription, image, highestDay, weeks, progress };
+  },
+};
+
+export interface DayParams {
+  day: number;
+  program_id: number;
+  program_name: string;
+  /** the program's length in days, only handed on */
+  days: number;
+}
+
+export const dayLink: RouteLink<DayParams> = {
+  path: routePaths.day,
+  params: ({ day, program_id, program_name, days }) => ({ day, program_id, program_name, days }),
+  read(params) {
+    const day = wholeParam(params, 'day');
+    const program_id = wholeParam(params, 'program_id');
+    const program_name = textParam(params, 'program_name');
+    const days = wholeParam(params, 'days');
+    if (day === null || day < 1 || program_id === null || program_name === null || days === null) {
+      return null;
+    }
+    return { day, program_id, program_name, days };
+  },
+};
+
+/** What a training takes from its route. `day` is 0 for a workout. */
+export interface TrainingParams {
+  type: number;
+  exercises: PlanExercise[];
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+  difficulty: number;
+  workout_id: number;
+  program_id: number;
+  day: number;
+  days: number;
+}
+
+/** What starts a training: type 1 is a workout, any other a program day. */
+export interface TrainingStart {
+  type: number;
+  exercises: readonly PlanExercise[];
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+  difficulty?: number;
+  workout_id?: number;
+  program_id?: number;
+  day?: number;
+  days?: number;
+}
+
+/**
+ * A workout hands over its id and difficulty; a program day its program, day and length.
+ * Whole numbers must be plain decimal digits, the plan must parse, the picture must be a bare
+ * file name (or empty), and each kind of training needs its own ids.
+ */
+export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
+  path: routePaths.training,
+  params(t): RouteParams {
+    const exercises = serializePlan(t.exercises);
+    const { minutes, calories, name, image } = t;
+    if (t.type === 1) {
+      const workout_id = t.workout_id ?? 0;
+      const difficulty = t.difficulty ?? 0;
+      return { type: 1, workout_id, difficulty, exercises, minutes, calories, name, image };
+    }
+    const program_id = t.program_id ?? 0;
+    const day = t.day ?? 0;
+    const days = t.days ?? 0;
+    const type = t.type;
+    return { type, program_id, day, exercises, name, image, days, minutes, calories };
+  },
+  read(params) {
+    const type = wholeParam(params, 'type');
+    const exercises = parsePlan(params.get('exercises'));
+    const minutes = wholeParam(params, 'minutes');
+    const calories = wholeParam(params, 'calories');
+    const name = textParam(params, 'name');
+    const image = params.get('image') ?? '';
+    const difficulty = optionalWhole(params, 'difficulty');
+    if (type === null || exercises === null || minutes === null || calories === null) return null;
+    if (name === null || difficulty === null) return null;
+    if (image !== '' && !isSafePictureName(image)) return null;
+
+    const workout = type === 1;
+    const workout_id = workout
+      ? wholeParam(params, 'workout_id')
+      : optionalWhole(params, 'workout_id');
+    const program_id = workout
+      ? optionalWhole(params, 'program_id')
+      : wholeParam(params, 'program_id');
+    const day = workout ? 0 : wholeParam(params, 'day');
+    const days = workout ? optionalWhole(params, 'days') : wholeParam(params, 'days');
+    if (workout_id === null || program_id === null || day === null || days === null) return null;
+
+    return {
+      type,
+      exercises,
+      minutes,
+      calories,
+      name,
+      image,
+      difficulty,
+      workout_id,
+      program_id,
+      day,
+      days,
+    };
+  },
+};
+
+export interface DoneParams {
+  type: number;
+  time: number;
+  calories: number;
+  name: string;
+  /** Bare picture name; empty when the training had none. */
+  image: string;
+  day: number;
+}
+
+export const doneLink: RouteLink<DoneParams> = {
+  path: routePaths.done,
+  params: ({ type, time, calories, name, image, day }) => ({
+    type,
+    time,
+    calories,
+    name,
+    image,
+    day,
+  }),
+  read(params) {
+    const type = wholeParam(params, 'type');
+    const time = wholeParam(params, 'time');
+    const calories = wholeParam(params, 'calories');
+    const day = wholeParam(params, 'day');
+    const name = textParam(params, 'name');
+    const image = params.get('image') === '' ? '' : pictureParam(params, 'image');
+    if (type === null || time === null || calories === null || day === null) return null;
+    if (name === null || image === null) return null;
+    return { type, time, calories, name, image, day };
+  },
+};

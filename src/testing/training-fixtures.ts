@@ -1,0 +1,61 @@
+import { AppEvents } from '../app/content/app-events';
+import { PlanExercise } from '../app/training/plan';
+import { TrainingParams } from '../app/content/links';
+
+/** Shared fixtures of the training tests. */
+
+/** A plan of timed entries with the given seconds. */
+export function timedPlan(...seconds: number[]): PlanExercise[] {
+  return seconds.map((realTime, i) => ({
+    name: `Exercise ${i + 1}`,
+    reps: 0,
+    sets: 0,
+    image: `e${i + 1}.jpg`,
+    realTime,
+    time: `${realTime} seconds`,
+    double: 0,
+  }));
+}
+
+/** A plan of n repetition entries, 8 x 3. */
+export function repetitionPlan(n: number): PlanExercise[] {
+  return timedPlan(...Array<number>(n).fill(144)).map((e) => ({ ...e, reps: 8, sets: 3 }));
+}
+
+export function workoutParams(over: Partial<TrainingParams> = {}): TrainingParams {
+  return {
+    type: 1,
+    exercises: timedPlan(30),
+    minutes: 1,
+    calories: 7,
+    name: 'Morning',
+    image: 'workout1.jpg',
+    difficulty: 2,
+    workout_id: 4,
+    program_id: 0,
+    day: 0,
+    days: 0,
+    ...over,
+  };
+}
+
+export function dayParams(over: Partial<TrainingParams> = {}): TrainingParams {
+  return workoutParams({
+    type: 2,
+    workout_id: 0,
+    program_id: 5,
+    day: 14,
+    days: 28,
+    name: 'Core',
+    image: 'program5.jpg',
+    difficulty: 0,
+    ...over,
+  });
+}
+
+/** Records every publication of the given topics, in order. */
+export function recordEvents(events: AppEvents, topics: string[]): [string, ...number[]][] {
+  const seen: [string, ...number[]][] = [];
+  for (const topic of topics) events.subscribe(topic, (...values) => seen.push([topic, ...values]));
+  return seen;
+}
