@@ -15,6 +15,7 @@ import { KeyValueStore, Navigator } from '../platform/ports';
 import { DurationWords } from '../training/clock-text';
 import { serializePlan } from '../training/plan';
 import { PlanBuilder } from '../training/plan-builder';
+import { newTrainingRun } from '../training/training-params';
 
 /** What the program day is opened with. */
 export interface DayParams {
@@ -107,6 +108,7 @@ export class DayPlan {
       days,
       minutes: this.builder.minutes(),
       calories: this.builder.calories() ?? 0,
+      run: newTrainingRun(),
     });
   }
 }

@@ -14,8 +14,9 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { RecordingNavigator } from '../platform/fakes';
-import { KeyValueStore } from '../platform/ports';
+import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
 import {
   dayParams,
@@ -59,12 +60,18 @@ async function book(
   params: TrainingParams,
   values: Record<string, unknown> = {},
   store?: KeyValueStore,
+  booked: BookedTrainings = new StoredBookedTrainings(null),
 ) {
   const own = storeOn(values);
   const events = new AppEvents();
   const navigator = new RecordingNavigator();
   const seen = recordEvents(events, TOPICS);
-  const completion = new Completion(params, { store: store ?? own.store, events, navigator });
+  const completion = new Completion(params, {
+    store: store ?? own.store,
+    events,
+    navigator,
+    booked,
+  });
   if (params.type !== 1) completion.getProgramData();
   completion.getStats();
   await settle();
@@ -92,7 +99,7 @@ describe('Completion of a workout', () => {
     ]);
     expect(r.navigator.calls).toEqual([
       {
-        kind: 'forward',
+        kind: 'replace',
         path: '/done',
         params: {
           type: 1,
@@ -132,6 +139,7 @@ describe('Completion of a workout', () => {
       store,
       events,
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getStats();
     await settle();
@@ -145,7 +153,12 @@ describe('Completion of a workout', () => {
     const events = new AppEvents();
     const seen = recordEvents(events, TOPICS);
     const navigator = new RecordingNavigator();
-    const completion = new Completion(workoutParams(), { store, events, navigator });
+    const completion = new Completion(workoutParams(), {
+      store,
+      events,
+      navigator,
+      booked: new StoredBookedTrainings(null),
+    });
     completion.getStats();
     await Promise.all([completion.done(), completion.done()]);
     await completion.done();
@@ -166,6 +179,7 @@ describe('Completion of a workout', () => {
       store: slow,
       events: new AppEvents(),
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getStats();
     const done = completion.done();
@@ -248,6 +262,7 @@ describe('Completion of a program day', () => {
       store: gated,
       events,
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getProgramData();
     completion.getStats();
@@ -314,5 +329,55 @@ describe('Completion of a program day', () => {
     expect(backend.data.get(keyStatMinutes)).toBe(500);
     expect(r.seen).toEqual([]);
     expect(r.navigator.calls.map((c) => c.path)).toEqual(['/done']);
+  });
+});
+
+describe('Completion of a run booked before', () => {
+  const lists = {
+    [keyPrograms]: JSON.stringify([program(5)]),
+    [keyProgramDays]: JSON.stringify(programDays(5, 28)),
+  };
+
+  it.each([
+    ['a workout', workoutParams({ run: 'r1' }), TOTALS],
+    ['a program day', dayParams({ run: 'r1' }), [keyPrograms, keyProgramDays, ...TOTALS]],
+  ])(
+    '%s: its run is booked once; finished again it writes and tells nothing and leads home',
+    async (_case, params, writes) => {
+      const booked = new StoredBookedTrainings(null);
+      const first = await book(params, lists, undefined, booked);
+      expect([first.backend.writes, first.navigator.calls[0].kind]).toEqual([writes, 'replace']);
+      expect(booked.has('r1')).toBe(true);
+
+      const again = await book(params, lists, undefined, booked);
+      expect([again.backend.writes, again.seen]).toEqual([[], []]);
+      expect(again.navigator.calls).toEqual([{ kind: 'replace root', path: '/tabs/tab1' }]);
+    },
+  );
+
+  it('books each run of its own, and a training started without a run token as before', async () => {
+    const booked = new StoredBookedTrainings(null);
+    for (const run of ['r1', 'r2', '', '']) {
+      const r = await book(workoutParams({ run }), {}, undefined, booked);
+      expect(r.backend.writes).toEqual(TOTALS);
+    }
+    expect(['r1', 'r2', ''].map((run) => booked.has(run))).toEqual([true, true, false]);
+  });
+
+  it('a training whose reads fail is not booked, and its run is not taken as booked', async () => {
+    const booked = new StoredBookedTrainings(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, backend } = storeOn();
+    backend.failGet.add(keyStatWorkouts);
+    const completion = new Completion(workoutParams({ run: 'r1' }), {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked,
+    });
+    completion.getStats();
+    await completion.done();
+    await settle();
+    expect([backend.writes, booked.has('r1')]).toEqual([[], false]);
   });
 });

@@ -12,6 +12,7 @@ import {
   keyVibration,
   keyWorkoutRestTime,
 } from '../content/store-keys';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {
   FixedRandom,
   ManualTicker,
@@ -69,6 +70,7 @@ async function rig(
     random: new FixedRandom(devices.random ?? 0.5),
     navigator,
     events,
+    booked: new StoredBookedTrainings(null),
   });
   await settle();
   const tick = (n = 1): void => {

@@ -3,6 +3,7 @@ import { AppEvents } from '../content/app-events';
 import { readPositive, readSwitch } from '../content/reading-rules';
 import { keyDayRestTime, keyMusic, keyVibration, keyWorkoutRestTime } from '../content/store-keys';
 import {
+  BookedTrainings,
   KeyValueStore,
   Navigator,
   RandomSource,
@@ -28,6 +29,7 @@ export interface EnginePorts {
   random: RandomSource;
   navigator: Navigator;
   events: AppEvents;
+  booked: BookedTrainings;
 }
 
 const FULL_COUNTDOWN = 5;

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import {
+  BOOKED_TRAININGS,
   KEY_VALUE_STORE,
   NAVIGATOR,
   RANDOM_SOURCE,
@@ -57,6 +58,8 @@ export class TrainingPage implements OnDestroy {
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
+  /** The link is of a training that was booked already: it leads home and runs nothing. */
+  protected readonly bookedBefore: boolean = false;
   /** N, the number of plan entries. */
   protected readonly count: number = 0;
 
@@ -95,6 +98,11 @@ export class TrainingPage implements OnDestroy {
     });
     const params = parseTrainingParams(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
+    const booked = inject(BOOKED_TRAININGS);
+    if (params.run !== '' && booked.has(params.run)) {
+      this.bookedBefore = true;
+      return;
+    }
     this.engine = new TrainingEngine(params, {
       store: inject(KEY_VALUE_STORE),
       ticker: inject(TICKER),
@@ -104,6 +112,7 @@ export class TrainingPage implements OnDestroy {
       random: inject(RANDOM_SOURCE),
       navigator: this.navigator,
       events: inject(AppEvents),
+      booked,
     });
     this.count = this.engine.exercises.length;
   }
@@ -161,8 +170,9 @@ export class TrainingPage implements OnDestroy {
     else e.continueThis();
   }
 
+  /** Home in place of this screen, so the history keeps no way back into it. */
   protected home(): void {
-    this.navigator.root('/tabs/tab1');
+    this.navigator.replace('/tabs/tab1', undefined, 'root');
   }
 
   /** Leaving for the done screen keeps this page in the history: release the device then. */
@@ -170,9 +180,9 @@ export class TrainingPage implements OnDestroy {
     if (this.engine?.finished()) this.close();
   }
 
-  /** A finished training cannot be resumed; coming back to it leads home. */
+  /** A finished or booked training cannot be resumed; coming back to it leads home. */
   ionViewWillEnter(): void {
-    if (this.closed && this.engine?.finished()) this.home();
+    if (this.bookedBefore || (this.closed && this.engine?.finished())) this.home();
   }
 
   ngOnDestroy(): void {

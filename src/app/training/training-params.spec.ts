@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serializePlan } from './plan';
 import { paramMap, timedPlan } from './training-fixtures';
-import { parseTrainingParams } from './training-params';
+import { newTrainingRun, parseTrainingParams } from './training-params';
 
 const plan = timedPlan(30, 45);
 const workout = {
@@ -28,7 +28,7 @@ const programDay = {
 
 describe('parseTrainingParams', () => {
   it('reads a workout start', () => {
-    expect(parseTrainingParams(paramMap(workout))).toEqual({
+    expect(parseTrainingParams(paramMap({ ...workout, run: '3f9a-Run_1' }))).toEqual({
       type: 1,
       exercises: plan,
       minutes: 2,
@@ -40,7 +40,20 @@ describe('parseTrainingParams', () => {
       program_id: 0,
       day: 0,
       days: 0,
+      run: '3f9a-Run_1',
     });
+  });
+
+  it('takes a start without a run token as one without a token', () => {
+    expect(parseTrainingParams(paramMap(workout))?.run).toBe('');
+  });
+
+  it('gives each start a token of its own that it reads back', () => {
+    const runs = [newTrainingRun(), newTrainingRun()];
+    expect(runs[0]).not.toBe(runs[1]);
+    expect(runs.map((run) => parseTrainingParams(paramMap({ ...workout, run }))?.run)).toEqual(
+      runs,
+    );
   });
 
   it('reads a program-day start, which carries no difficulty', () => {
@@ -84,6 +97,8 @@ describe('parseTrainingParams', () => {
     ['a program day without its length', { ...programDay, days: undefined }],
     ['a negative day', { ...programDay, day: '-3' }],
     ['a program id too long to be one', { ...programDay, program_id: '12345678901234567890' }],
+    ['a run token with markup', { ...workout, run: '<b>x</b>' }],
+    ['a run token too long to be one', { ...workout, run: 'a'.repeat(65) }],
   ])('refuses %s', (_case, values) => {
     const defined = Object.fromEntries(
       Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),

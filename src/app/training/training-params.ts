@@ -16,6 +16,16 @@ export interface TrainingParams {
   program_id: number;
   day: number;
   days: number;
+  /** The token of this start of the training, by which it is booked once; '' when none came. */
+  run: string;
+}
+
+const RUN = /^[0-9A-Za-z_-]{1,64}$/;
+
+/** A fresh token for one start of a training: 96 random bits as hex. */
+export function newTrainingRun(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** A whole number that may be left out; present but malformed gives null. */
@@ -37,6 +47,8 @@ export function parseTrainingParams(params: ParamMap): TrainingParams | null {
   const name = textParam(params, 'name');
   const image = params.get('image') ?? '';
   const difficulty = optionalWhole(params, 'difficulty');
+  const run = params.get('run') ?? '';
+  if (run !== '' && !RUN.test(run)) return null;
   if (type === null || exercises === null || minutes === null || calories === null) return null;
   if (name === null || difficulty === null) return null;
   if (image !== '' && !isSafePictureName(image)) return null;
@@ -64,5 +76,6 @@ export function parseTrainingParams(params: ParamMap): TrainingParams | null {
     program_id,
     day,
     days,
+    run,
   };
 }

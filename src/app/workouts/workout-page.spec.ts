@@ -126,6 +126,7 @@ describe('WorkoutPage', () => {
         'image',
         'minutes',
         'name',
+        'run',
         'type',
         'workout_id',
       ].sort(),

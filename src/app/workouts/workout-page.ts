@@ -24,6 +24,7 @@ import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
 import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { PlanBuilder } from '../training/plan-builder';
+import { newTrainingRun } from '../training/training-params';
 
 @Component({
   selector: 'app-workout-page',
@@ -207,6 +208,7 @@ export class WorkoutPage {
       calories: b.calories() ?? 0,
       name: this.workoutName,
       image: this.image(),
+      run: newTrainingRun(),
     });
   }
 
