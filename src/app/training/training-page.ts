@@ -32,8 +32,10 @@ import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../shell/app-icon';
 import { parseTrainingParams } from './training-params';
 import { TrainingPauseScreen } from './training-pause-screen';
+import { Phase } from './training-state';
 
-type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
+/** What the live region tells: the training's phase, with repetition mode's entry apart. */
+type Told = Exclude<Phase, 'left'> | 'reps';
 
 @Component({
   selector: 'app-training-page',
@@ -81,7 +83,7 @@ export class TrainingPage implements OnDestroy {
    * What the live region says: the phase, one frame after it began. Nothing is seen of it, and
    * the tick that begins a phase has enough to draw.
    */
-  protected readonly spoken = signal<Phase | null>(null);
+  protected readonly spoken = signal<Told | null>(null);
 
   constructor() {
     afterNextRender(() => {
@@ -139,14 +141,12 @@ export class TrainingPage implements OnDestroy {
   );
 
   /** What the live region tells: it changes with the phase, not with every second. */
-  protected readonly phase = computed((): Phase | null => {
+  protected readonly phase = computed((): Told | null => {
     const e = this.engine;
     if (!e || !this.announcing()) return null;
-    if (e.finished()) return 'finished';
-    if (e.isPaused()) return 'paused';
-    if (e.isBetween()) return 'rest';
-    if (!e.useTimer()) return 'reps';
-    return e.countdownString() !== '' ? 'countdown' : 'exercise';
+    const phase = e.phase();
+    if (phase === 'left') return null;
+    return phase === 'exercise' && !e.useTimer() ? 'reps' : phase;
   });
 
   protected back(): void {
