@@ -251,10 +251,11 @@ test.describe('training', () => {
     expect(await deviceLog(page)).toMatchObject({ sounds: [], vibrations: [] });
     expect((await readStore(page))['stat_exercises']).toBe(entries);
 
-    // the browser's back button does not lead into the finished training either
+    // the done screen took the training's place: the browser's back button leads past it
     await page.clock.resume();
     await page.goBack();
-    await expect(page).toHaveURL(onRoute(tabLinks.home));
+    await expect(page.locator('app-workout-page ion-title')).toHaveText('Dumbbell Strength');
+    await expect(page.locator('app-training-page')).toHaveCount(0);
     expect((await readStore(page))['stat_workouts']).toBe(1);
   });
 

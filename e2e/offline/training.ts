@@ -23,6 +23,6 @@ export async function runToDone(page: Page): Promise<void> {
   await page.clock.runFor(LONGEST_TRAINING_MS);
   await expect(page).toHaveURL(onRoute(doneLink.path));
   await expect(page.locator('app-done-page').getByText('Well done!')).toBeVisible();
-  // the training page has gone once the transition is over
-  await expect(page.locator('app-training-page')).toHaveClass(/ion-page-hidden/);
+  // the done screen took the training's place: its page is gone once the transition is over
+  await expect(page.locator('app-training-page')).toHaveCount(0);
 }

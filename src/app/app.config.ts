@@ -20,8 +20,10 @@ import {
   DeviceLanguageTag,
 } from './platform/deferred-adapters';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
+import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
 import {
   ASSET_FILES,
+  BOOKED_TRAININGS,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
@@ -72,5 +74,9 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     { provide: TICKER, useFactory: () => new WebTicker() },
     { provide: RANDOM_SOURCE, useValue: mathRandom },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
+    {
+      provide: BOOKED_TRAININGS,
+      useFactory: () => new StoredBookedTrainings(localStorageOrNull()),
+    },
   ],
 });

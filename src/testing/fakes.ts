@@ -150,7 +150,11 @@ export class FixedRandom implements RandomSource {
 }
 
 export class RecordingNavigator implements Navigator {
-  readonly calls: { kind: 'forward' | 'back' | 'root'; path: string; params?: RouteParams }[] = [];
+  readonly calls: {
+    kind: 'forward' | 'back' | 'root' | 'replace' | 'replace root';
+    path: string;
+    params?: RouteParams;
+  }[] = [];
 
   forward(path: string, params?: RouteParams): void {
     this.calls.push({ kind: 'forward', path, params });
@@ -162,5 +166,10 @@ export class RecordingNavigator implements Navigator {
 
   root(path: string): void {
     this.calls.push({ kind: 'root', path });
+  }
+
+  replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
+    const kind = as === 'root' ? 'replace root' : 'replace';
+    this.calls.push(params === undefined ? { kind, path } : { kind, path, params });
   }
 }

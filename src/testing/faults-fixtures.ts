@@ -10,6 +10,7 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../app/content/store-keys';
+import { StoredBookedTrainings } from '../app/platform/booked-trainings';
 import {
   FixedRandom,
   ManualTicker,
@@ -57,6 +58,7 @@ export async function runTraining(
     random: new FixedRandom(0.5),
     navigator,
     events,
+    booked: new StoredBookedTrainings(null),
   });
   await drain(store);
   const problems: string[] = [];

@@ -35,6 +35,7 @@ export function workoutParams(over: Partial<TrainingParams> = {}): TrainingParam
     program_id: 0,
     day: 0,
     days: 0,
+    run: '',
     ...over,
   };
 }

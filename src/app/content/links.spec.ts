@@ -1,6 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { serializePlan } from '../training/plan';
+import { newTrainingRun } from '../training/training-run';
 import { timedPlan } from '../../testing/training-fixtures';
 import {
   backgroundPictureParam,
@@ -109,7 +110,15 @@ describe('parseTrainingParams', () => {
       program_id: 0,
       day: 0,
       days: 0,
+      run: '',
     });
+  });
+
+  it('reads back the run token of a start', () => {
+    const runs = [newTrainingRun(), newTrainingRun()];
+    expect(runs[0]).not.toBe(runs[1]);
+    const read = runs.map((run) => trainingLink.read(convertToParamMap({ ...workout, run }))?.run);
+    expect(read).toEqual(runs);
   });
 
   it('reads a program-day start, which carries no difficulty', () => {
@@ -153,6 +162,8 @@ describe('parseTrainingParams', () => {
     ['a program day without its length', { ...programDay, days: undefined }],
     ['a negative day', { ...programDay, day: '-3' }],
     ['a program id too long to be one', { ...programDay, program_id: '12345678901234567890' }],
+    ['a run token with markup', { ...workout, run: '<b>x</b>' }],
+    ['a run token too long to be one', { ...workout, run: 'a'.repeat(65) }],
   ])('refuses %s', (_case, values) => {
     const defined = Object.fromEntries(
       Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
@@ -305,6 +316,7 @@ describe('each link reads back what its builder wrote, through the URL', () => {
     program_id: 0,
     day: 0,
     days: 0,
+    run: 'c0ffee-01',
   };
   const cases: [string, RouteLink<never, unknown>, unknown][] = [
     ['workout', workoutLink, { id: 3, name: 'Legs?&=#' }],

@@ -170,7 +170,12 @@ export interface TrainingParams {
   program_id: number;
   day: number;
   days: number;
+  /** The token of this start of the training, by which it is booked once; '' when none came. */
+  run: string;
 }
+
+/** A run token: letters, digits, '_' and '-', as a start writes them. */
+const RUN = /^[0-9A-Za-z_-]{1,64}$/;
 
 /** What starts a training: type 1 is a workout, any other a program day. */
 export interface TrainingStart {
@@ -185,6 +190,7 @@ export interface TrainingStart {
   program_id?: number;
   day?: number;
   days?: number;
+  run?: string;
 }
 
 /**
@@ -197,16 +203,17 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
   params(t): RouteParams {
     const exercises = serializePlan(t.exercises);
     const { minutes, calories, name, image } = t;
+    const run: RouteParams = t.run ? { run: t.run } : {};
     if (t.type === 1) {
       const workout_id = t.workout_id ?? 0;
       const difficulty = t.difficulty ?? 0;
-      return { type: 1, workout_id, difficulty, exercises, minutes, calories, name, image };
+      return { type: 1, workout_id, difficulty, exercises, minutes, calories, name, image, ...run };
     }
     const program_id = t.program_id ?? 0;
     const day = t.day ?? 0;
     const days = t.days ?? 0;
     const type = t.type;
-    return { type, program_id, day, exercises, name, image, days, minutes, calories };
+    return { type, program_id, day, exercises, name, image, days, minutes, calories, ...run };
   },
   read(params) {
     const type = wholeParam(params, 'type');
@@ -216,6 +223,8 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const name = textParam(params, 'name');
     const image = params.get('image') ?? '';
     const difficulty = optionalWhole(params, 'difficulty');
+    const run = params.get('run') ?? '';
+    if (run !== '' && !RUN.test(run)) return null;
     if (type === null || exercises === null || minutes === null || calories === null) return null;
     if (name === null || difficulty === null) return null;
     if (image !== '' && !isSafePictureName(image)) return null;
@@ -243,6 +252,7 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
       program_id,
       day,
       days,
+      run,
     };
   },
 };

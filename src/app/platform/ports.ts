@@ -75,6 +75,17 @@ export interface Navigator {
   forward(path: string, params?: RouteParams): void;
   back(path: string, params?: RouteParams): void;
   root(path: string): void;
+  /**
+   * Opens a route in place of the current history entry, so going back skips the screen
+   * left: as a step forward, or as a new root that clears the screens kept for going back.
+   */
+  replace(path: string, params?: RouteParams, as?: 'forward' | 'root'): void;
+}
+
+/** The trainings already booked, each known by the run token it was started with. */
+export interface BookedTrainings {
+  has(run: string): boolean;
+  remember(run: string): void;
 }
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
@@ -87,3 +98,4 @@ export const DEVICE_SHELL = new InjectionToken<DeviceShell>('DeviceShell');
 export const TICKER = new InjectionToken<Ticker>('Ticker');
 export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RandomSource');
 export const NAVIGATOR = new InjectionToken<Navigator>('Navigator');
+export const BOOKED_TRAININGS = new InjectionToken<BookedTrainings>('BookedTrainings');

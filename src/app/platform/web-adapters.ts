@@ -24,6 +24,12 @@ export class IonicNavigator implements Navigator {
   root(path: string): void {
     void this.nav.navigateRoot(path, { animationDirection: 'back' });
   }
+
+  replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
+    const extras = { queryParams: queryParams(params), replaceUrl: true };
+    if (as === 'root') void this.nav.navigateRoot(path, { ...extras, animationDirection: 'back' });
+    else void this.nav.navigateForward(path, extras);
+  }
 }
 
 /** The app's files through fetch (served by the service worker once it has them). */

@@ -113,7 +113,7 @@ describe('DayPlan', () => {
       expect(navigator.calls).toHaveLength(1);
       const { path, params: sent } = navigator.calls[0];
       expect(path).toBe(trainingLink.path);
-      expect({ ...sent, exercises: undefined }).toEqual({
+      expect({ ...sent, exercises: undefined, run: undefined }).toEqual({
         type: 2,
         program_id: 3,
         day: 12,
@@ -123,7 +123,9 @@ describe('DayPlan', () => {
         days: 28,
         minutes: 7,
         calories: 81,
+        run: undefined,
       });
+      expect(sent?.['run']).toMatch(/^[0-9a-f]{24}$/);
       const plan = parsePlan(String(sent?.['exercises']));
       expect(plan?.map((e) => [e.key, e.realTime, e.double])).toEqual([
         [1, 75, 0],

@@ -13,6 +13,7 @@ import { keyCurrentProgram, keyPrograms } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
 import { DurationWords } from '../training/clock-text';
 import { PlanBuilder } from '../training/plan-builder';
+import { newTrainingRun } from '../training/training-run';
 
 /**
  * One day of a program: its plan (through the program-day builder), the program's picture,
@@ -86,6 +87,7 @@ export class DayPlan {
         days,
         minutes: this.builder.minutes(),
         calories: this.builder.calories() ?? 0,
+        run: newTrainingRun(),
       }),
     );
   }

@@ -14,12 +14,13 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { RecordingNavigator } from '../../testing/fakes';
-import { KeyValueStore } from '../platform/ports';
+import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
 import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { settle, storeOn } from '../../testing/test-store';
-import { doneLink, TrainingParams } from '../content/links';
+import { doneLink, tabLinks, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
@@ -61,12 +62,18 @@ async function book(
   params: TrainingParams,
   values: Record<string, unknown> = {},
   store?: KeyValueStore,
+  booked: BookedTrainings = new StoredBookedTrainings(null),
 ) {
   const own = storeOn(values);
   const events = new AppEvents();
   const navigator = new RecordingNavigator();
   const seen = recordEvents(events, TOPICS);
-  const completion = new Completion(params, { store: store ?? own.store, events, navigator });
+  const completion = new Completion(params, {
+    store: store ?? own.store,
+    events,
+    navigator,
+    booked,
+  });
   if (params.type !== 1) completion.getProgramData();
   completion.getStats();
   await settle();
@@ -94,7 +101,7 @@ describe('Completion of a workout', () => {
     ]);
     expect(r.navigator.calls).toEqual([
       {
-        kind: 'forward',
+        kind: 'replace',
         path: doneLink.path,
         params: {
           type: 1,
@@ -134,6 +141,7 @@ describe('Completion of a workout', () => {
       store,
       events,
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getStats();
     await settle();
@@ -147,7 +155,12 @@ describe('Completion of a workout', () => {
     const events = new AppEvents();
     const seen = recordEvents(events, TOPICS);
     const navigator = new RecordingNavigator();
-    const completion = new Completion(workoutParams(), { store, events, navigator });
+    const completion = new Completion(workoutParams(), {
+      store,
+      events,
+      navigator,
+      booked: new StoredBookedTrainings(null),
+    });
     completion.getStats();
     await Promise.all([completion.done(), completion.done()]);
     await completion.done();
@@ -163,6 +176,7 @@ describe('Completion of a workout', () => {
       store,
       events: new AppEvents(),
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getStats();
     const done = completion.done();
@@ -245,6 +259,7 @@ describe('Completion of a program day', () => {
       store,
       events,
       navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
     });
     completion.getProgramData();
     completion.getStats();
@@ -311,5 +326,55 @@ describe('Completion of a program day', () => {
     expect(backend.data.get(keyStatMinutes)).toBe(500);
     expect(r.seen).toEqual([]);
     expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+  });
+});
+
+describe('Completion of a run booked before', () => {
+  const lists = {
+    [keyPrograms]: JSON.stringify([program(5)]),
+    [keyProgramDays]: JSON.stringify(programDays(5, 28)),
+  };
+
+  it.each([
+    ['a workout', workoutParams({ run: 'r1' }), TOTALS],
+    ['a program day', dayParams({ run: 'r1' }), [keyPrograms, keyProgramDays, ...TOTALS]],
+  ])(
+    '%s: its run is booked once; finished again it writes and tells nothing and leads home',
+    async (_case, params, writes) => {
+      const booked = new StoredBookedTrainings(null);
+      const first = await book(params, lists, undefined, booked);
+      expect([first.backend.writes, first.navigator.calls[0].kind]).toEqual([writes, 'replace']);
+      expect(booked.has('r1')).toBe(true);
+
+      const again = await book(params, lists, undefined, booked);
+      expect([again.backend.writes, again.seen]).toEqual([[], []]);
+      expect(again.navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
+    },
+  );
+
+  it('books each run of its own, and a training started without a run token as before', async () => {
+    const booked = new StoredBookedTrainings(null);
+    for (const run of ['r1', 'r2', '', '']) {
+      const r = await book(workoutParams({ run }), {}, undefined, booked);
+      expect(r.backend.writes).toEqual(TOTALS);
+    }
+    expect(['r1', 'r2', ''].map((run) => booked.has(run))).toEqual([true, true, false]);
+  });
+
+  it('a training whose reads fail is not booked, and its run is not taken as booked', async () => {
+    const booked = new StoredBookedTrainings(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, backend } = storeOn();
+    backend.failGet.add(keyStatWorkouts);
+    const completion = new Completion(workoutParams({ run: 'r1' }), {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked,
+    });
+    completion.getStats();
+    await completion.done();
+    await settle();
+    expect([backend.writes, booked.has('r1')]).toEqual([[], false]);
   });
 });

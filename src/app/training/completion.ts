@@ -14,13 +14,14 @@ import {
   keyStatMinutes,
   keyStatWorkouts,
 } from '../content/store-keys';
-import { KeyValueStore, Navigator } from '../platform/ports';
-import { doneLink, TrainingParams } from '../content/links';
+import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
+import { doneLink, tabLinks, TrainingParams } from '../content/links';
 
 export interface CompletionPorts {
   store: KeyValueStore;
   events: AppEvents;
   navigator: Navigator;
+  booked: BookedTrainings;
 }
 
 type ProgramBooking = 'written' | 'nothing to write' | 'failed';
@@ -35,6 +36,10 @@ type ProgramBooking = 'written' | 'nothing to write' | 'failed';
  * the day marks and the totals; a failed write of the day marks puts the programs list back
  * as it was read and stops before the totals; a failed write of a total is tried once more.
  * The done screen opens in every case, since the training itself was finished.
+ *
+ * A training started with a run token is booked at most once, whatever road leads to its
+ * end again (a history entry, its link in another tab): a run already booked books nothing
+ * and leads home. The done screen takes the training's place in the history.
  */
 export class Completion {
   statTotal = 0;
@@ -94,6 +99,10 @@ export class Completion {
     await Promise.all(this.reads);
     if (!(await this.readAgain())) {
       this.openDone();
+      return;
+    }
+    if (this.bookedBefore()) {
+      this.ports.navigator.replace(tabLinks.home, undefined, 'root');
       return;
     }
     let booking: ProgramBooking = 'nothing to write';
@@ -188,9 +197,22 @@ export class Completion {
     );
   }
 
+  /** True when this run was booked already; otherwise it is remembered as booked from now. */
+  private bookedBefore(): boolean {
+    const { run } = this.params;
+    if (run === '') return false;
+    if (this.ports.booked.has(run)) {
+      console.warn('this training was booked before; not booked again');
+      return true;
+    }
+    this.ports.booked.remember(run);
+    return false;
+  }
+
+  /** The done screen in place of the training, so going back never leads into it. */
   private openDone(): void {
     const { type, minutes, calories, name, image, day } = this.params;
-    this.ports.navigator.forward(
+    this.ports.navigator.replace(
       doneLink.path,
       doneLink.params({ type, time: minutes, calories, name, image, day }),
     );

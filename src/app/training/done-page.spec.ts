@@ -1,12 +1,21 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../testing/fakes';
 import { NAVIGATOR } from '../platform/ports';
+import { IonicNavigator } from '../platform/web-adapters';
 import { DonePage } from './done-page';
-import { tabLinks } from '../content/links';
+import { doneLink, href, segment, tabLinks, trainingLink, workoutLink } from '../content/links';
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class OtherScreen {}
 
 const workout = { type: '1', time: '12', calories: '120', name: 'Core', image: 'w1.jpg', day: '0' };
 
@@ -48,10 +57,10 @@ describe('DonePage', () => {
     expect(page.querySelector('.day')?.textContent?.trim()).toBe('day 5');
   });
 
-  it('continues to the home tab, clearing the history', () => {
+  it('continues to the home tab, in place of itself', () => {
     const page = open(workout);
     page.querySelector<HTMLElement>('.kv-footer-button')?.click();
-    expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
+    expect(navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
   });
 
   it('shows no banner for a training without a picture', () => {
@@ -77,5 +86,42 @@ describe('DonePage', () => {
     expect(page.querySelector('h1')).toBeNull();
     page.querySelector<HTMLElement>('[role=alert] ion-button')?.click();
     expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
+  });
+
+  it('leaves no history entry that leads back into the finished training', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        provideTranslateService({ fallbackLang: 'en' }),
+        provideLocationMocks(),
+        provideRouter([
+          { path: segment(doneLink.path), component: DonePage },
+          { path: '**', component: OtherScreen },
+        ]),
+        { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
+      ],
+    });
+    const harness = await RouterTestingHarness.create(tabLinks.workouts);
+    await harness.navigateByUrl(href(workoutLink.path, { id: 6 }));
+    await harness.navigateByUrl(href(trainingLink.path, { run: 'r1' }));
+    // completion opens the done screen through the navigator, as the training does
+    TestBed.inject(NAVIGATOR).replace(doneLink.path, workout);
+    await harness.fixture.whenStable();
+    const location = TestBed.inject(Location);
+    const where = () => location.path().split('?')[0];
+    expect(where()).toBe(doneLink.path);
+    const page = harness.routeNativeElement as HTMLElement;
+    expect(page.querySelector('h1')?.textContent).toBe('Core');
+    page.querySelector<HTMLElement>('.kv-footer-button')?.click();
+    await harness.fixture.whenStable();
+
+    // the whole history, walked back from the home tab that Continue opened
+    const walked = [where()];
+    for (let step = 0; step < 3; step++) {
+      location.back();
+      await harness.fixture.whenStable();
+      walked.push(where());
+    }
+    expect(walked).toEqual([tabLinks.home, workoutLink.path, tabLinks.workouts, '']);
   });
 });

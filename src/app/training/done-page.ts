@@ -105,8 +105,8 @@ export class DonePage {
   protected readonly params = doneLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
   protected readonly workoutImage = this.params?.image ? IMG_DIR + this.params.image : '';
 
-  /** Back to the home tab with the finished training cleared from the history. */
+  /** The home tab in place of this screen: going back then never leads into the training. */
   continue(): void {
-    this.navigator.root(tabLinks.home);
+    this.navigator.replace(tabLinks.home, undefined, 'root');
   }
 }

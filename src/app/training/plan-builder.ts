@@ -2,21 +2,19 @@ import { signal } from '@angular/core';
 import { readDifficulty, readList, readPositive, wholeNumber } from '../content/reading-rules';
 import {
   keyDayDifficulty,
-  keyDayRestTime,
   keyProgramExercises,
   keyWorkoutDifficulty,
   keyWorkoutExercises,
-  keyWorkoutRestTime,
 } from '../content/store-keys';
 import { KeyValueStore } from '../platform/ports';
 import { DurationWords, getTime, getTimer, wholeMinutes } from './clock-text';
 import { PlanExercise } from './plan';
+import { DEFAULT_REST, FULL_COUNTDOWN, restKeyFor } from './training-state';
 import { twoSidedExerciseIds } from './two-sided-exercises';
 
 export type PlanSource =
   { kind: 'workout'; workoutId: number } | { kind: 'programDay'; programId: number; day: number };
 
-const DEFAULT_REST = 30;
 const REST_STEP = 5;
 const MIN_REST = 5;
 const SECONDS_PER_REP = 6;
@@ -46,7 +44,7 @@ function planKind(source: PlanSource): PlanKind {
     return {
       rowsKey: keyWorkoutExercises,
       difficultyKey: keyWorkoutDifficulty,
-      restKey: keyWorkoutRestTime,
+      restKey: restKeyFor(1),
       extraTable: () => WORKOUT_EXTRA,
       matches: (row) => row['workout_id'] === source.workoutId,
       entryDay: null,
@@ -55,7 +53,7 @@ function planKind(source: PlanSource): PlanKind {
   return {
     rowsKey: keyProgramExercises,
     difficultyKey: keyDayDifficulty,
-    restKey: keyDayRestTime,
+    restKey: restKeyFor(2),
     extraTable: () => DAY_TIERS.find((tier) => source.day <= tier.upToDay)!.extra,
     matches: (row) => row['program_id'] === source.programId && row['day'] === source.day,
     entryDay: source.day,
@@ -153,7 +151,7 @@ export class PlanBuilder {
 
   calculateLevel(): void {
     const exerciseSeconds = this.difficultyTime1();
-    const rests = this.restTime() * (this.exercises().length - 1) + 5;
+    const rests = this.restTime() * (this.exercises().length - 1) + FULL_COUNTDOWN;
     this.totalTimeNumber.set(exerciseSeconds + rests);
     this.totalTime.set(getTimer(this.totalTimeNumber()));
     this.calories.set(Math.floor((14 * exerciseSeconds) / 60));

@@ -12,6 +12,7 @@ import {
   keyVibration,
   keyWorkoutRestTime,
 } from '../content/store-keys';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {
   FixedRandom,
   ManualTicker,
@@ -31,6 +32,7 @@ import {
 } from '../../testing/training-fixtures';
 import { settle, storeOn } from '../../testing/test-store';
 import { dayLink, doneLink, TrainingParams, workoutLink } from '../content/links';
+import { initialState, step, TrainingEvent } from './training-state';
 
 interface Rig {
   engine: TrainingEngine;
@@ -68,6 +70,7 @@ async function rig(
     random: new FixedRandom(devices.random ?? 0.5),
     navigator,
     events,
+    booked: new StoredBookedTrainings(null),
   });
   await settle();
   const tick = (n = 1): void => {
@@ -486,5 +489,46 @@ describe('TrainingEngine, quit and creation', () => {
     r.engine.close();
     r.tick(60);
     expect([r.ticker.active, shown(r.engine), r.sound.played]).toEqual([0, 'count 3', []]);
+  });
+});
+
+describe('TrainingEngine, one state', () => {
+  type Control = 'pause' | 'continueTraining' | 'next' | 'previous' | 'skip';
+
+  it('keeps no state beyond the one value: it is the steps of what happened, and JSON', async () => {
+    const plan = timedPlan(10, 10, 10);
+    const r = await rig(workoutParams({ exercises: plan }));
+    const happened: TrainingEvent[] = [{ type: 'restTime', seconds: 30 }];
+    const ticks = (n: number) => {
+      for (let i = 0; i < n; i++) happened.push({ type: 'tick' });
+      r.tick(n);
+    };
+    const press = (control: Control) => {
+      happened.push({ type: control });
+      r.engine[control]();
+    };
+    ticks(7);
+    press('pause');
+    press('continueTraining');
+    ticks(4);
+    press('next');
+    ticks(9);
+    press('previous');
+    ticks(13);
+    expect(r.engine.isBetween()).toBe(true);
+    press('skip');
+    ticks(2);
+
+    const state = r.engine.state();
+    expect(state).toEqual(happened.reduce(step, initialState(plan, 4)));
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect([r.engine.countdownString(), r.engine.strTimer(), r.engine.currentExercise()]).toEqual([
+      '1',
+      '00:10',
+      1,
+    ]);
+    expect([r.sound.played, r.ticker.active]).toEqual([[...Array(4).fill('start'), 'done'], 1]);
+    r.engine.close();
+    expect(r.ticker.active).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import { signal } from '@angular/core';
+import { computed, Signal, signal, WritableSignal } from '@angular/core';
 import { AppEvents } from '../content/app-events';
 import { readPositive, readSwitch } from '../content/reading-rules';
-import { keyDayRestTime, keyMusic, keyVibration, keyWorkoutRestTime } from '../content/store-keys';
+import { keyMusic, keyVibration } from '../content/store-keys';
 import {
+  BookedTrainings,
   KeyValueStore,
   Navigator,
   RandomSource,
@@ -15,9 +16,18 @@ import {
 import { getTimer } from './clock-text';
 import { Completion } from './completion';
 import { PlanExercise } from './plan';
-import { percentText, wholePercent } from './progress-text';
 import { TrainingDevices } from './training-devices';
 import { dayLink, TrainingParams, workoutLink } from '../content/links';
+import {
+  DEFAULT_REST,
+  initialState,
+  isTimed,
+  Phase,
+  restKeyFor,
+  step,
+  TrainingEvent,
+  TrainingState,
+} from './training-state';
 
 export interface EnginePorts {
   store: KeyValueStore;
@@ -28,15 +38,14 @@ export interface EnginePorts {
   random: RandomSource;
   navigator: Navigator;
   events: AppEvents;
+  booked: BookedTrainings;
 }
-
-const FULL_COUNTDOWN = 5;
-const SHORT_COUNTDOWN = 3;
-const DEFAULT_REST = 30;
 
 /**
  * Runs one training plan: countdown, exercise clock and rest on a one-second ticker in timer
- * mode, or entry by entry by hand in repetition mode. At most one ticker runs at a time.
+ * mode, or entry by entry by hand in repetition mode. The training's state is one plain value
+ * moved on by `step`; the engine derives from each move what the devices, the ticker, the
+ * completion and the navigation do. At most one ticker runs at a time.
  */
 export class TrainingEngine {
   readonly exercises: readonly PlanExercise[];
@@ -50,24 +59,31 @@ export class TrainingEngine {
   readonly day: number;
   readonly totalDays: number;
 
-  readonly currentExercise = signal(0);
-  readonly useTimer = signal(true);
-  readonly countdownTime = signal(FULL_COUNTDOWN);
-  readonly countdownString = signal('');
-  readonly goString = signal('');
-  readonly timer = signal(0);
-  readonly exerciseTimer = signal(0);
-  readonly strTimer = signal('00:00');
-  readonly restTime = signal(DEFAULT_REST);
-  readonly isBetween = signal(false);
-  readonly breakAmount = signal(0);
-  readonly isPaused = signal(false);
-  readonly percentageBar = signal('0%');
-  readonly progressLabel = signal('p0');
-  readonly randomNumber = signal(1);
+  private readonly current: WritableSignal<TrainingState>;
+  /** The whole state of the training, one serializable value. */
+  readonly state: Signal<TrainingState>;
+  readonly phase: Signal<Phase>;
+
+  readonly currentExercise: Signal<number>;
+  readonly useTimer: Signal<boolean>;
+  readonly countdownTime: Signal<number>;
+  readonly countdownString: Signal<string>;
+  readonly goString: Signal<string>;
+  readonly timer: Signal<number>;
+  readonly exerciseTimer: Signal<number>;
+  readonly strTimer: Signal<string>;
+  readonly restTime: Signal<number>;
+  readonly isBetween: Signal<boolean>;
+  readonly breakAmount: Signal<number>;
+  readonly isPaused: Signal<boolean>;
+  readonly percentageBar: Signal<string>;
+  readonly progressLabel: Signal<string>;
+  readonly randomNumber: Signal<number>;
+  readonly finished: Signal<boolean>;
+
+  /** Settings, read once at the start; not part of the training's state. */
   readonly setMusic = signal(true);
   readonly setVibration = signal(false);
-  readonly finished = signal(false);
 
   private readonly completion: Completion;
   private running: TickerHandle | null = null;
@@ -81,12 +97,34 @@ export class TrainingEngine {
   ) {
     if (params.exercises.length === 0) throw new RangeError('a training needs at least one entry');
     const drawn = Math.floor(ports.random.next() * 6) + 1;
-    this.randomNumber.set(Math.min(6, Math.max(1, drawn || 1)));
+    this.current = signal(initialState(params.exercises, Math.min(6, Math.max(1, drawn || 1))));
+    this.state = this.current.asReadonly();
+    const field = <T>(read: (s: TrainingState) => T): Signal<T> =>
+      computed(() => read(this.state()));
+    this.phase = field((s) => s.phase);
+    this.currentExercise = field((s) => s.currentExercise);
+    this.useTimer = field((s) => s.useTimer);
+    this.countdownTime = field((s) => s.countdownTime);
+    this.countdownString = field((s) => (s.phase === 'countdown' ? String(s.countdown) : ''));
+    this.goString = field((s) => (s.go ? 'OK' : ''));
+    this.timer = field((s) => s.timer);
+    this.exerciseTimer = field((s) => s.exerciseTimer);
+    this.strTimer = field((s) => getTimer(s.timer));
+    this.restTime = field((s) => s.restTime);
+    this.isBetween = field((s) => s.phase === 'rest');
+    this.breakAmount = field((s) => s.breakAmount);
+    this.isPaused = field((s) => s.phase === 'paused');
+    this.percentageBar = field((s) => s.percentageBar);
+    this.progressLabel = field((s) => s.progressLabel);
+    this.randomNumber = field((s) => s.randomNumber);
+    this.finished = field((s) => s.phase === 'finished');
+
     this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
     this.devices.keepAwake();
-
-    const restKey = params.type === 1 ? keyWorkoutRestTime : keyDayRestTime;
-    this.read(restKey, (value) => this.restTime.set(readPositive(value, DEFAULT_REST)));
+    const restKey = restKeyFor(params.type);
+    this.read(restKey, (value) =>
+      this.dispatch({ type: 'restTime', seconds: readPositive(value, DEFAULT_REST) }),
+    );
 
     this.exercises = params.exercises;
     this.type = params.type;
@@ -100,38 +138,102 @@ export class TrainingEngine {
     this.totalDays = params.type === 1 ? 0 : params.days;
     this.completion = new Completion(params, ports);
     if (params.type !== 1) this.completion.getProgramData();
-
-    const first = this.exercises[0];
-    this.timer.set(first.realTime);
-    this.exerciseTimer.set(first.realTime);
-    this.strTimer.set(getTimer(first.realTime));
-    if (first.reps > 0) this.useTimer.set(false);
     this.completion.getStats();
     this.basicSettings();
   }
 
   pause(): void {
-    if (!this.controllable() || this.isPaused() || this.isBetween()) return;
-    if (this.useTimer()) this.cancelTicker();
-    this.countdownString.set('');
-    this.goString.set('');
-    this.isPaused.set(true);
-    this.countdownTime.set(SHORT_COUNTDOWN);
+    this.dispatch({ type: 'pause' });
   }
 
   continueTraining(): void {
-    if (!this.controllable() || !this.isPaused() || !this.useTimer()) return;
-    this.isPaused.set(false);
-    this.countdown();
+    this.dispatch({ type: 'continueTraining' });
   }
 
   continueThis(): void {
-    if (!this.controllable() || !this.isPaused() || this.useTimer()) return;
-    this.isPaused.set(false);
+    this.dispatch({ type: 'continueThis' });
   }
 
   stopTraining(): void {
-    if (!this.controllable()) return;
+    this.dispatch({ type: 'stopTraining' });
+  }
+
+  skip(): void {
+    this.dispatch({ type: 'skip' });
+  }
+
+  next(): void {
+    this.dispatch({ type: 'next' });
+  }
+
+  previous(): void {
+    this.dispatch({ type: 'previous' });
+  }
+
+  nextUp(): void {
+    this.dispatch({ type: 'nextUp' });
+  }
+
+  previousDown(): void {
+    this.dispatch({ type: 'previousDown' });
+  }
+
+  /** Allows sleep again and stops the ticker; later calls do nothing. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.devices.allowSleep();
+    try {
+      this.cancelTicker();
+    } catch (error) {
+      this.devices.warnOnce('cancelling the timer', error);
+    }
+  }
+
+  /** In timer mode the first countdown runs from the start; the sound settings are read. */
+  private basicSettings(): void {
+    if (!this.useTimer()) {
+      this.setMusic.set(false);
+      this.setVibration.set(false);
+      return;
+    }
+    this.startTicker();
+    this.read(keyMusic, (value) => this.setMusic.set(readSwitch(value, true)));
+    this.read(keyVibration, (value) => this.setVibration.set(readSwitch(value, false)));
+  }
+
+  /** Moves the state on; a closed training or an event that does not apply changes nothing. */
+  private dispatch(event: TrainingEvent): void {
+    if (this.closed) return;
+    const before = this.state();
+    const after = step(before, event);
+    if (after === before) return;
+    this.current.set(after);
+    this.follow(before, after, event);
+  }
+
+  /** What a move does besides the state: sounds, the ticker, completion and leaving. */
+  private follow(before: TrainingState, after: TrainingState, event: TrainingEvent): void {
+    if (event.type === 'tick' && before.phase !== after.phase) {
+      if (before.phase === 'countdown' && after.phase === 'exercise') this.announce('start');
+      if (before.phase === 'exercise') this.announce('done');
+    }
+    if (after.phase === 'left') {
+      this.leave();
+      this.close();
+      return;
+    }
+    if (!isTimed(after)) this.cancelTicker();
+    else if (after.stretch !== before.stretch) this.startTicker();
+    if (after.phase === 'finished') void this.completion.done();
+  }
+
+  private announce(sound: 'start' | 'done'): void {
+    this.devices.announce(sound, this.setMusic(), this.setVibration());
+  }
+
+  /** Back to the screen the training was started from; nothing is booked. */
+  private leave(): void {
     if (this.type === 1) {
       this.ports.navigator.back(
         workoutLink.path,
@@ -148,181 +250,13 @@ export class TrainingEngine {
         }),
       );
     }
-    this.close();
   }
 
-  skip(): void {
-    if (!this.controllable() || !this.isBetween()) return;
-    this.cancelTicker();
-    this.isBetween.set(false);
-    this.countdownTime.set(SHORT_COUNTDOWN);
-    this.countdown();
-  }
-
-  next(): void {
-    if (!this.movable(true) || this.currentExercise() >= this.exercises.length - 1) return;
-    this.jump(1);
-    this.percentageBar.set(percentText(this.currentExercise(), this.exercises.length));
-    this.countdown();
-  }
-
-  previous(): void {
-    if (!this.movable(true) || this.currentExercise() <= 0) return;
-    this.jump(-1);
-    this.countdown();
-  }
-
-  nextUp(): void {
-    if (!this.movable(false)) return;
-    const n = this.exercises.length;
-    if (this.currentExercise() >= n - 1) {
-      this.complete();
-      return;
-    }
-    this.currentExercise.update((i) => i + 1);
-    this.showShareBefore(this.currentExercise());
-  }
-
-  previousDown(): void {
-    if (!this.movable(false) || this.currentExercise() <= 0) return;
-    this.currentExercise.update((i) => i - 1);
-    if (this.currentExercise() > 0) {
-      this.showShareBefore(this.currentExercise());
-    } else {
-      this.percentageBar.set('0%');
-      this.progressLabel.set('p0');
-    }
-  }
-
-  /** Allows sleep again and stops the ticker; later calls do nothing. */
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.devices.allowSleep();
-    try {
-      this.cancelTicker();
-    } catch (error) {
-      this.devices.warnOnce('cancelling the timer', error);
-    }
-  }
-
-  private basicSettings(): void {
-    if (!this.useTimer()) {
-      this.setMusic.set(false);
-      this.setVibration.set(false);
-      return;
-    }
-    this.countdown();
-    this.read(keyMusic, (value) => this.setMusic.set(readSwitch(value, true)));
-    this.read(keyVibration, (value) => this.setVibration.set(readSwitch(value, false)));
-  }
-
-  private countdown(): void {
-    let c = this.countdownTime();
-    this.countdownString.set(String(c));
-    this.startTicker(() => {
-      c -= 1;
-      this.countdownString.set(String(c));
-      if (c > 0) return;
-      this.countdownString.set('');
-      this.goString.set('OK');
-      this.devices.announce('start', this.setMusic(), this.setVibration());
-      this.cancelTicker();
-      this.startTimer();
-    });
-  }
-
-  private startTimer(): void {
-    let k = 0;
-    this.startTicker(() => {
-      k += 1;
-      this.timer.update((t) => t - 1);
-      this.strTimer.set(getTimer(this.timer()));
-      if (k === 1) this.goString.set('');
-
-      const full = this.exerciseTimer();
-      const doneSeconds = full > 0 ? Math.min(full, full - this.timer()) : 1;
-      const entrySpan = full > 0 ? full : 1;
-      const n = this.exercises.length;
-      this.progressLabel.set(`p${wholePercent(doneSeconds, entrySpan)}`);
-      this.percentageBar.set(
-        percentText(doneSeconds + this.currentExercise() * entrySpan, entrySpan * n),
-      );
-
-      if (this.timer() >= 1) return;
-      this.cancelTicker();
-      this.countdownTime.set(FULL_COUNTDOWN);
-      this.progressLabel.set('p100');
-      this.devices.announce('done', this.setMusic(), this.setVibration());
-      if (this.currentExercise() === n - 1) this.complete();
-      else this.nextExercise();
-    });
-  }
-
-  private nextExercise(): void {
-    this.cancelTicker();
-    this.currentExercise.update((i) => i + 1);
-    this.showEntry();
-    this.between();
-  }
-
-  private between(): void {
-    let r = this.restTime();
-    this.breakAmount.set(r);
-    this.isBetween.set(true);
-    this.startTicker(() => {
-      r -= 1;
-      this.breakAmount.set(r);
-      if (r > 5) return;
-      this.isBetween.set(false);
-      this.cancelTicker();
-      this.countdown();
-    });
-  }
-
-  private jump(step: 1 | -1): void {
-    this.cancelTicker();
-    this.currentExercise.update((i) => i + step);
-    this.showEntry();
-  }
-
-  /** The current entry with its full time and an empty circle. */
-  private showEntry(): void {
-    const { realTime } = this.exercises[this.currentExercise()];
-    this.strTimer.set(getTimer(realTime));
-    this.progressLabel.set('p0');
-    this.timer.set(realTime);
-    this.exerciseTimer.set(realTime);
-  }
-
-  private showShareBefore(index: number): void {
-    const n = this.exercises.length;
-    this.percentageBar.set(percentText(index, n));
-    this.progressLabel.set(`p${wholePercent(index, n)}`);
-  }
-
-  private complete(): void {
-    this.cancelTicker();
-    this.finished.set(true);
-    void this.completion.done();
-  }
-
-  /** Operations of the controls apply while the training runs, not once it is over or left. */
-  private controllable(): boolean {
-    return !this.closed && !this.finished();
-  }
-
-  /** Arrows and Done: in their own mode, on the entry on show (not during a rest or a pause). */
-  private movable(timerMode: boolean): boolean {
-    return (
-      this.controllable() && this.useTimer() === timerMode && !this.isPaused() && !this.isBetween()
-    );
-  }
-
-  private startTicker(onTick: () => void): void {
+  /** A fresh one-second timer for the stretch that begins now, in place of the last one. */
+  private startTicker(): void {
     this.cancelTicker();
     if (this.closed) return;
-    this.running = this.ports.ticker.start(onTick);
+    this.running = this.ports.ticker.start(() => this.dispatch({ type: 'tick' }));
   }
 
   private cancelTicker(): void {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {
   FixedRandom,
   ManualTicker,
@@ -11,6 +12,7 @@ import {
   RecordingVibration,
 } from '../../testing/fakes';
 import {
+  BOOKED_TRAININGS,
   KEY_VALUE_STORE,
   NAVIGATOR,
   RANDOM_SOURCE,
@@ -31,6 +33,7 @@ describe('TrainingPage', () => {
   let wake: RecordingScreenWake;
   let navigator: RecordingNavigator;
   let backend: TestStore;
+  let booked: StoredBookedTrainings;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
@@ -58,6 +61,7 @@ describe('TrainingPage', () => {
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
+        { provide: BOOKED_TRAININGS, useValue: booked },
         routeWith(params),
       ],
     });
@@ -67,8 +71,8 @@ describe('TrainingPage', () => {
   }
 
   /** Opens the screen and lets it draw the rest of itself, a frame after the first. */
-  async function opened(plan: PlanExercise[]) {
-    const fixture = open(plan);
+  async function opened(plan: PlanExercise[], extra: Record<string, string> = {}) {
+    const fixture = open(plan, extra);
     for (let frame = 0; frame < 2; frame++) {
       await nextFrame();
       fixture.detectChanges();
@@ -95,6 +99,7 @@ describe('TrainingPage', () => {
     ticker = new ManualTicker();
     wake = new RecordingScreenWake();
     navigator = new RecordingNavigator();
+    booked = new StoredBookedTrainings(null);
   });
 
   it('shows neither arrow and 1 / 1 for a one-entry plan', async () => {
@@ -195,7 +200,7 @@ describe('TrainingPage', () => {
   });
 
   it('shows repetitions, Done and no clock in repetition mode; Done on the last entry finishes', async () => {
-    const fixture = await opened(repetitionPlan(2));
+    const fixture = await opened(repetitionPlan(2), { run: 'r1' });
     await settle();
     let v = view(fixture);
     expect([v.find('clock'), v.find('countdown'), v.text('reps')]).toEqual([null, null, '8 x 3']);
@@ -205,8 +210,20 @@ describe('TrainingPage', () => {
     expect(v.text('position')).toBe('2 / 2');
     done()?.click();
     await settle();
-    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['forward', doneLink.path]]);
+    expect(navigator.calls.map((c) => [c.kind, c.path])).toEqual([['replace', doneLink.path]]);
     expect(ticker.started).toBe(0);
+    expect(booked.has('r1')).toBe(true);
+  });
+
+  it('opened by the link of a booked training, runs and writes nothing and leads home', async () => {
+    booked.remember('r1');
+    const fixture = open(timedPlan(30), { run: 'r1' });
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    const v = view(fixture);
+    expect([v.main, v.root.querySelector('[role=alert]')]).toEqual([null, null]);
+    expect([ticker.started, wake.calls, backend.reads, backend.writes]).toEqual([0, [], [], []]);
+    expect(navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
   });
 
   it('keeps the screen awake until it is closed, and stops the clock then', () => {

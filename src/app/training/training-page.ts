@@ -16,6 +16,7 @@ import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
 import {
+  BOOKED_TRAININGS,
   KEY_VALUE_STORE,
   NAVIGATOR,
   RANDOM_SOURCE,
@@ -31,8 +32,10 @@ import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
+import { Phase } from './training-state';
 
-type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'reps' | 'finished';
+/** What the live region tells: the training's phase, with repetition mode's entry apart. */
+type Told = Exclude<Phase, 'left'> | 'reps';
 
 @Component({
   selector: 'app-training-page',
@@ -58,6 +61,8 @@ export class TrainingPage implements OnDestroy {
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
+  /** The link is of a training that was booked already: it leads home and runs nothing. */
+  protected readonly bookedBefore: boolean = false;
   /** N, the number of plan entries. */
   protected readonly count: number = 0;
 
@@ -79,7 +84,7 @@ export class TrainingPage implements OnDestroy {
    * What the live region says: the phase, one frame after it began. Nothing is seen of it, and
    * the tick that begins a phase has enough to draw.
    */
-  protected readonly spoken = signal<Phase | null>(null);
+  protected readonly spoken = signal<Told | null>(null);
 
   constructor() {
     afterNextRender(() => {
@@ -96,6 +101,11 @@ export class TrainingPage implements OnDestroy {
     });
     const params = trainingLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
+    const booked = inject(BOOKED_TRAININGS);
+    if (params.run !== '' && booked.has(params.run)) {
+      this.bookedBefore = true;
+      return;
+    }
     this.engine = new TrainingEngine(params, {
       store: inject(KEY_VALUE_STORE),
       ticker: inject(TICKER),
@@ -105,6 +115,7 @@ export class TrainingPage implements OnDestroy {
       random: inject(RANDOM_SOURCE),
       navigator: this.navigator,
       events: inject(AppEvents),
+      booked,
     });
     this.count = this.engine.exercises.length;
   }
@@ -131,14 +142,12 @@ export class TrainingPage implements OnDestroy {
   );
 
   /** What the live region tells: it changes with the phase, not with every second. */
-  protected readonly phase = computed((): Phase | null => {
+  protected readonly phase = computed((): Told | null => {
     const e = this.engine;
     if (!e || !this.announcing()) return null;
-    if (e.finished()) return 'finished';
-    if (e.isPaused()) return 'paused';
-    if (e.isBetween()) return 'rest';
-    if (!e.useTimer()) return 'reps';
-    return e.countdownString() !== '' ? 'countdown' : 'exercise';
+    const phase = e.phase();
+    if (phase === 'left') return null;
+    return phase === 'exercise' && !e.useTimer() ? 'reps' : phase;
   });
 
   protected back(): void {
@@ -162,8 +171,9 @@ export class TrainingPage implements OnDestroy {
     else e.continueThis();
   }
 
+  /** Home in place of this screen, so the history keeps no way back into it. */
   protected home(): void {
-    this.navigator.root(tabLinks.home);
+    this.navigator.replace(tabLinks.home, undefined, 'root');
   }
 
   /** Leaving for the done screen keeps this page in the history: release the device then. */
@@ -171,9 +181,9 @@ export class TrainingPage implements OnDestroy {
     if (this.engine?.finished()) this.close();
   }
 
-  /** A finished training cannot be resumed; coming back to it leads home. */
+  /** A finished or booked training cannot be resumed; coming back to it leads home. */
   ionViewWillEnter(): void {
-    if (this.closed && this.engine?.finished()) this.home();
+    if (this.bookedBefore || (this.closed && this.engine?.finished())) this.home();
   }
 
   ngOnDestroy(): void {

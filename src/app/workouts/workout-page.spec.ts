@@ -104,6 +104,7 @@ describe('WorkoutPage', () => {
         'image',
         'minutes',
         'name',
+        'run',
         'type',
         'workout_id',
       ].sort(),

@@ -6,6 +6,7 @@ import { keyWorkouts } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
 import { DurationWords } from '../training/clock-text';
 import { PlanBuilder } from '../training/plan-builder';
+import { newTrainingRun } from '../training/training-run';
 
 /**
  * One workout's detail: its plan (through the workout builder), its picture, and the start
@@ -75,6 +76,7 @@ export class WorkoutPlan {
         calories: b.calories() ?? 0,
         name: this.params.name,
         image: this.image(),
+        run: newTrainingRun(),
       }),
     );
   }

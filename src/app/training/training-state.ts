@@ -1,0 +1,244 @@
+import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
+import { percentText, wholePercent } from './progress-text';
+
+/**
+ * Where a training stands. In repetition mode the active entry is the phase 'exercise'; 'left'
+ * is a training quit, which books nothing.
+ */
+export type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'finished' | 'left';
+
+/** Seconds of the countdown before an entry, and of the one after a pause or a skip. */
+export const FULL_COUNTDOWN = 5;
+export const SHORT_COUNTDOWN = 3;
+/** Seconds of every rest when no rest time of its own is stored. */
+export const DEFAULT_REST = 30;
+/** A rest ends, and the countdown begins, when this many seconds or fewer are left. */
+const REST_HANDOVER = 5;
+
+/** The stored rest time a training of this type (1 a workout, else a program day) uses. */
+export function restKeyFor(type: number): string {
+  return type === 1 ? keyWorkoutRestTime : keyDayRestTime;
+}
+
+/**
+ * The whole state of a running training as one plain value: it can be saved as JSON, told
+ * by a voice and compared in a test. The screen's fields are read from it.
+ */
+export interface TrainingState {
+  phase: Phase;
+  /** false in repetition mode, fixed at the start */
+  useTimer: boolean;
+  /** the seconds of each plan entry, in plan order */
+  realTimes: number[];
+  currentExercise: number;
+  /** the countdown's second on show, while the phase is 'countdown' */
+  countdown: number;
+  /** the length of the next countdown: 5, or 3 after a pause or a skip */
+  countdownTime: number;
+  /** the GO sign is shown */
+  go: boolean;
+  /** seconds left of the current entry */
+  timer: number;
+  /** full seconds of the current entry */
+  exerciseTimer: number;
+  restTime: number;
+  /** seconds of rest left, as shown */
+  breakAmount: number;
+  /** overall progress, "42.86%" */
+  percentageBar: string;
+  /** the circle's progress, "p0" to "p100" */
+  progressLabel: string;
+  /** which motivation saying the pause screen shows, 1 to 6 */
+  randomNumber: number;
+  /**
+   * Counts the timed stretches begun (countdown, exercise clock, rest): each one that begins
+   * gets a fresh one-second timer, so a change of this number is what restarts the ticker.
+   */
+  stretch: number;
+}
+
+/** What moves a training on: the one-second tick, the controls, and a setting read late. */
+export type TrainingEvent =
+  | { type: 'tick' }
+  | { type: 'pause' }
+  | { type: 'continueTraining' }
+  | { type: 'continueThis' }
+  | { type: 'stopTraining' }
+  | { type: 'skip' }
+  | { type: 'next' }
+  | { type: 'previous' }
+  | { type: 'nextUp' }
+  | { type: 'previousDown' }
+  | { type: 'restTime'; seconds: number };
+
+/** A training at its start: the first entry's countdown from 5, or its repetitions. */
+export function initialState(
+  plan: readonly { realTime: number; reps: number }[],
+  randomNumber: number,
+): TrainingState {
+  if (plan.length === 0) throw new RangeError('a training needs at least one entry');
+  const first = plan[0];
+  const useTimer = !(first.reps > 0);
+  return {
+    phase: useTimer ? 'countdown' : 'exercise',
+    useTimer,
+    realTimes: plan.map((e) => e.realTime),
+    currentExercise: 0,
+    countdown: FULL_COUNTDOWN,
+    countdownTime: FULL_COUNTDOWN,
+    go: false,
+    timer: first.realTime,
+    exerciseTimer: first.realTime,
+    restTime: DEFAULT_REST,
+    breakAmount: 0,
+    percentageBar: '0%',
+    progressLabel: 'p0',
+    randomNumber,
+    stretch: useTimer ? 1 : 0,
+  };
+}
+
+/** The training is over, booked or quit: nothing moves it any more. */
+export function isOver(state: TrainingState): boolean {
+  return state.phase === 'finished' || state.phase === 'left';
+}
+
+/** The timed stretch of this state has a ticker running. */
+export function isTimed(state: TrainingState): boolean {
+  return state.useTimer && ['countdown', 'exercise', 'rest'].includes(state.phase);
+}
+
+/**
+ * Moves a training on by one event. Pure: the same state and event always give the same
+ * state, and an event that does not apply gives the state unchanged (the same object).
+ */
+export function step(state: TrainingState, event: TrainingEvent): TrainingState {
+  if (isOver(state)) return state;
+  const last = state.realTimes.length - 1;
+  switch (event.type) {
+    case 'tick':
+      return tick(state);
+    case 'restTime':
+      return { ...state, restTime: event.seconds };
+    case 'stopTraining':
+      return { ...state, phase: 'left' };
+    case 'pause':
+      if (state.phase === 'rest' || state.phase === 'paused') return state;
+      return { ...state, phase: 'paused', go: false, countdownTime: SHORT_COUNTDOWN };
+    case 'continueTraining':
+      if (state.phase !== 'paused' || !state.useTimer) return state;
+      return countdown(state);
+    case 'continueThis':
+      if (state.phase !== 'paused' || state.useTimer) return state;
+      return { ...state, phase: 'exercise' };
+    case 'skip':
+      if (state.phase !== 'rest') return state;
+      return countdown({ ...state, countdownTime: SHORT_COUNTDOWN });
+    case 'next':
+      if (!onEntry(state, true) || state.currentExercise >= last) return state;
+      return countdown(
+        withEntry(state, state.currentExercise + 1, {
+          percentageBar: percentText(state.currentExercise + 1, last + 1),
+        }),
+      );
+    case 'previous':
+      if (!onEntry(state, true) || state.currentExercise <= 0) return state;
+      return countdown(withEntry(state, state.currentExercise - 1));
+    case 'nextUp':
+      if (!onEntry(state, false)) return state;
+      if (state.currentExercise >= last) return { ...state, phase: 'finished' };
+      return shareBefore(state, state.currentExercise + 1);
+    case 'previousDown':
+      if (!onEntry(state, false) || state.currentExercise <= 0) return state;
+      if (state.currentExercise - 1 === 0) {
+        return { ...state, currentExercise: 0, percentageBar: '0%', progressLabel: 'p0' };
+      }
+      return shareBefore(state, state.currentExercise - 1);
+  }
+}
+
+function tick(state: TrainingState): TrainingState {
+  if (!isTimed(state)) return state;
+  if (state.phase === 'countdown') {
+    const c = state.countdown - 1;
+    if (c > 0) return { ...state, countdown: c };
+    return { ...state, countdown: 0, go: true, phase: 'exercise', stretch: state.stretch + 1 };
+  }
+  if (state.phase === 'rest') {
+    const r = state.breakAmount - 1;
+    if (r > REST_HANDOVER) return { ...state, breakAmount: r };
+    return countdown({ ...state, breakAmount: r });
+  }
+  return exerciseTick(state);
+}
+
+/** One second of the exercise clock; at its end the rest, or the finish after the last entry. */
+function exerciseTick(state: TrainingState): TrainingState {
+  const timer = state.timer - 1;
+  const full = state.exerciseTimer;
+  const doneSeconds = full > 0 ? Math.min(full, full - timer) : 1;
+  const span = full > 0 ? full : 1;
+  const n = state.realTimes.length;
+  const next: TrainingState = {
+    ...state,
+    timer,
+    go: false,
+    progressLabel: `p${wholePercent(doneSeconds, span)}`,
+    percentageBar: percentText(doneSeconds + state.currentExercise * span, span * n),
+  };
+  if (timer >= 1) return next;
+  const ended = { ...next, countdownTime: FULL_COUNTDOWN, progressLabel: 'p100' };
+  if (state.currentExercise === n - 1) return { ...ended, phase: 'finished' };
+  const after = withEntry(ended, state.currentExercise + 1);
+  return {
+    ...after,
+    phase: 'rest',
+    breakAmount: state.restTime,
+    stretch: state.stretch + 1,
+  };
+}
+
+/** A countdown begins from `countdownTime`. */
+function countdown(state: TrainingState): TrainingState {
+  return {
+    ...state,
+    phase: 'countdown',
+    countdown: state.countdownTime,
+    stretch: state.stretch + 1,
+  };
+}
+
+/** Another entry becomes current with its full time and an empty circle. */
+function withEntry(
+  state: TrainingState,
+  index: number,
+  change: Partial<TrainingState> = {},
+): TrainingState {
+  const realTime = state.realTimes[index];
+  return {
+    ...state,
+    ...change,
+    currentExercise: index,
+    timer: realTime,
+    exerciseTimer: realTime,
+    progressLabel: 'p0',
+  };
+}
+
+/** Repetition mode: the share of the entries before the current one, on both progress values. */
+function shareBefore(state: TrainingState, index: number): TrainingState {
+  const n = state.realTimes.length;
+  return {
+    ...state,
+    currentExercise: index,
+    percentageBar: percentText(index, n),
+    progressLabel: `p${wholePercent(index, n)}`,
+  };
+}
+
+/** Arrows and Done act in their own mode, on the entry on show, not during a rest or pause. */
+function onEntry(state: TrainingState, timerMode: boolean): boolean {
+  return (
+    state.useTimer === timerMode && (state.phase === 'countdown' || state.phase === 'exercise')
+  );
+}
