@@ -15,7 +15,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { markScripts } from '../tools/compile-hints.mjs';
+import { finishBuild } from '../tools/finish-build.mjs';
 import { CPU_SLOWDOWN, launch } from './lib/browser';
 import { RawChromium } from './lib/raw-cdp';
 import { servedHostFlags, StaticServer } from './lib/server';
@@ -121,8 +121,9 @@ async function buildAll(): Promise<void> {
   ]) {
     const started = Date.now();
     await build(project, output);
-    // both builds get the app's build step that marks scripts for eager compilation
-    markScripts(join(output, 'browser'));
+    // both builds get the app's last build steps: scripts marked for eager compilation,
+    // thumbnails where there are exercise pictures, and compressed copies of the text files
+    await finishBuild(join(output, 'browser'));
     console.log(`built ${project} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 }
