@@ -13,7 +13,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { picturePath, readList } from '../content/reading-rules';
+import { picturePath, readList, thumbnailPath } from '../content/reading-rules';
 import { Workout } from '../content/records';
 import { textParam, wholeParam } from '../content/route-params';
 import { keyWorkouts } from '../content/store-keys';
@@ -81,7 +81,11 @@ import { PlanBuilder } from '../training/plan-builder';
           @for (entry of b.exercises(); track $index) {
             <ion-item>
               <ion-thumbnail slot="start">
-                <img [src]="picture(entry.image)" alt="" />
+                <img
+                  [src]="thumbnail(entry.image)"
+                  alt=""
+                  (error)="useFullPicture($event, entry.image)"
+                />
               </ion-thumbnail>
               <ion-label>
                 <h2>
@@ -210,8 +214,15 @@ export class WorkoutPage {
     });
   }
 
-  protected picture(name: string): string {
-    return picturePath(name);
+  protected thumbnail(name: string): string {
+    return thumbnailPath(name);
+  }
+
+  /** A build without thumbnails (the development server's) shows the full picture. */
+  protected useFullPicture(event: Event, name: string): void {
+    const img = event.target as HTMLImageElement;
+    const full = picturePath(name);
+    if (full && !img.src.endsWith(full)) img.src = full;
   }
 
   private loadPicture(id: number): void {
