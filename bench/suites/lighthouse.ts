@@ -28,7 +28,7 @@ export const LIGHTHOUSE_METRICS: {
   { key: 'speedIndex', audit: 'speed-index', label: 'speed index', unit: 'ms' },
 ];
 
-interface Report {
+export interface Report {
   categories: { performance: { score: number | null } };
   audits: Record<string, { numericValue?: number }>;
   runtimeError?: { code: string; message: string };
