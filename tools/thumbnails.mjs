@@ -59,10 +59,11 @@ export async function writeThumbnails(directory) {
     const group =
       manifest.assetGroups.find((g) => g.urls.includes(`/${PICTURES}/${names[0]}`)) ??
       manifest.assetGroups[0];
-    for (const [name, content] of written) {
+    // in the names' order, not the order the encodings happened to finish in
+    for (const name of names) {
       const url = `/${THUMBNAILS}/${name}`;
       if (!group.urls.includes(url)) group.urls.push(url);
-      manifest.hashTable[url] = sha1(content);
+      manifest.hashTable[url] = sha1(written.get(name));
     }
     writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
   }
