@@ -39,7 +39,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `npx ng build --output-path=${out} && node tools/compile-hints.mjs ${out}/browser && node tools/serve.mjs ${out}/browser ${port}`,
+    command: `npx ng build --output-path=${out} && node tools/finish-build.mjs ${out}/browser && node tools/serve.mjs ${out}/browser ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 240_000,

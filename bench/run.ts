@@ -6,16 +6,17 @@
  *
  *   npm run bench                  build both apps, then measure everything
  *   npm run bench -- --no-build    measure the builds already in dist/
- *   npm run bench -- --only=startup,size,plan,training
+ *   npm run bench -- --only=startup,network,lighthouse,size,plan,training
  *
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
- * number of launches of each app.
+ * number of launches of each app; BENCH_NET_RUNS (default 5) that of the launches over a
+ * throttled network.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { markScripts } from '../tools/compile-hints.mjs';
+import { finishBuild } from '../tools/finish-build.mjs';
 import { CPU_SLOWDOWN, launch } from './lib/browser';
 import { RawChromium } from './lib/raw-cdp';
 import { servedHostFlags, StaticServer } from './lib/server';
@@ -23,7 +24,16 @@ import { Spread, spread } from './lib/stats';
 import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
 import { planBuildRun, PlanBuildRun } from './suites/plan-build';
-import { APP_HOME, FLOOR_HOME, LaunchApp, launchPair, LaunchRun } from './suites/startup';
+import { LIGHTHOUSE_METRICS, LighthouseFigures, lighthouseRun } from './suites/lighthouse';
+import {
+  APP_HOME,
+  FLOOR_HOME,
+  LaunchApp,
+  launchPair,
+  LaunchRun,
+  NetworkProfile,
+  PHONE_NETWORK,
+} from './suites/startup';
 import {
   FROZEN_MS,
   frozenRun,
@@ -40,6 +50,8 @@ const APP_OUT = 'dist/bench-app';
 const FLOOR_OUT = 'dist/bench-floor';
 const PORT = Number(process.env['BENCH_PORT'] ?? 4328);
 const LAUNCH_RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+const NETWORK_RUNS = Number(process.env['BENCH_NET_RUNS'] ?? 5);
+const LIGHTHOUSE_RUNS = 3;
 const TICK_RUNS = 3;
 const FROZEN_RUNS = 3;
 const TRACED_RUNS = 2;
@@ -121,8 +133,9 @@ async function buildAll(): Promise<void> {
   ]) {
     const started = Date.now();
     await build(project, output);
-    // both builds get the app's build step that marks scripts for eager compilation
-    markScripts(join(output, 'browser'));
+    // both builds get the app's last build steps: scripts marked for eager compilation,
+    // thumbnails where there are exercise pictures, and compressed copies of the text files
+    await finishBuild(join(output, 'browser'));
     console.log(`built ${project} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 }
@@ -134,6 +147,13 @@ interface Results {
   device: string;
   sizes?: { app: InitialSizes; floor: InitialSizes };
   launches?: { app: LaunchRun[]; floor: LaunchRun[] };
+  network?: { profile: NetworkProfile; app: LaunchRun[]; floor: LaunchRun[] };
+  lighthouse?: {
+    deepLink: string;
+    home: LighthouseFigures[];
+    deep: LighthouseFigures[];
+    floor: LighthouseFigures[];
+  };
   planBuild?: PlanBuildRun;
   training?: {
     workout: TimedWorkout;
@@ -152,12 +172,17 @@ interface Results {
 const of = (values: number[]): Spread => spread(values);
 const one = (value: number): Spread => spread([value]);
 
-function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
+function launchRows(
+  runs: { app: LaunchRun[]; floor: LaunchRun[] },
+  network?: NetworkProfile,
+): Row[] {
   const rows: Row[] = [];
+  const over = network ? ` over a phone network (${network.name})` : '';
+  const number = network ? '7' : '1';
   const sections = {
-    cold: '1. Cold launch (empty store)',
-    warm: '1. Warm launch (seeded store, second launch)',
-    later: '1. Later launch (third)',
+    cold: `${number}. Cold launch${over} (empty store)`,
+    warm: `${number}. Warm launch${over} (seeded store, second launch)`,
+    later: `${number}. Later launch${over} (third)`,
   };
   for (const kind of ['cold', 'warm', 'later'] as const) {
     const section = sections[kind];
@@ -204,7 +229,18 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
         of(pick('app', (r) => r[kind].scriptBytes)).median /
         of(pick('floor', (r) => r[kind].scriptBytes)).median,
     });
+    rows.push({
+      section,
+      figure: 'bytes on the wire before the first screen',
+      unit: 'kB',
+      app: of(pick('app', (r) => r[kind].transferredBytes)),
+      floor: of(pick('floor', (r) => r[kind].transferredBytes)),
+      ratio:
+        of(pick('app', (r) => r[kind].transferredBytes)).median /
+        of(pick('floor', (r) => r[kind].transferredBytes)).median,
+    });
   }
+  if (network) return rows;
   for (const kind of ['cold', 'warm'] as const) {
     const section =
       kind === 'cold'
@@ -241,6 +277,55 @@ function launchRows(runs: { app: LaunchRun[]; floor: LaunchRun[] }): Row[] {
     });
   }
   return rows;
+}
+
+function lighthouseRows(figures: NonNullable<Results['lighthouse']>): Row[] {
+  const rows: Row[] = [];
+  const title = `8. Lighthouse, mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs`;
+  for (const [page, runs] of [
+    ['the home tab', figures.home],
+    [`a deep link to a workout (${figures.deepLink})`, figures.deep],
+  ] as const) {
+    const section = `${title}: ${page} vs the floor's`;
+    const deep = runs === figures.deep;
+    const score = of(runs.map((r) => r.score));
+    const floorScore = of(figures.floor.map((r) => r.score));
+    rows.push({
+      section,
+      figure: 'performance score',
+      unit: '',
+      app: score,
+      floor: floorScore,
+      ratio: score.median / floorScore.median,
+      target: '>= floor',
+      met: score.median >= floorScore.median,
+    });
+    for (const { key, label, unit } of LIGHTHOUSE_METRICS) {
+      const app = of(runs.map((r) => r[key]));
+      const floor = of(figures.floor.map((r) => r[key]));
+      const tbtTarget = deep && key === 'tbt';
+      rows.push({
+        section,
+        figure: label,
+        unit,
+        app,
+        floor,
+        ratio: floor.median === 0 ? undefined : app.median / floor.median,
+        target: tbtTarget ? '< 200 ms' : undefined,
+        met: tbtTarget ? app.median < 200 : undefined,
+      });
+    }
+  }
+  return rows;
+}
+
+/** A deep link to the first workout of the English catalogue, as the workouts list opens it. */
+function workoutLink(): string {
+  const catalogue = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8')) as {
+    workouts: { id: number; name: string }[];
+  }[];
+  const workout = catalogue[0].workouts[0];
+  return `/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`;
 }
 
 function sizeRows(sizes: { app: InitialSizes; floor: InitialSizes }): Row[] {
@@ -506,6 +591,31 @@ async function main(): Promise<void> {
       }
       results.launches = launches;
     }
+    if (wanted('network')) {
+      const network = { profile: PHONE_NETWORK, app: [] as LaunchRun[], floor: [] as LaunchRun[] };
+      for (let run = 0; run < NETWORK_RUNS; run++) {
+        network.app.push(await launchPair(browser, server, APP, PHONE_NETWORK));
+        network.floor.push(await launchPair(browser, server, FLOOR, PHONE_NETWORK));
+        console.log(`throttled launch run ${run + 1} of ${NETWORK_RUNS} done`);
+      }
+      results.network = network;
+    }
+    if (wanted('lighthouse')) {
+      const deepLink = workoutLink();
+      const figures = { deepLink, home: [], deep: [], floor: [] } as NonNullable<
+        Results['lighthouse']
+      >;
+      // each run in a browser of its own, the three pages taking turns
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        await server.serve(APP.directory);
+        figures.home.push(await lighthouseRun(`${server.origin}/`, flags));
+        figures.deep.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
+        await server.serve(FLOOR.directory);
+        figures.floor.push(await lighthouseRun(`${server.origin}/`, flags));
+        console.log(`lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS} done`);
+      }
+      results.lighthouse = figures;
+    }
     await server.serve(APP.directory);
     if (wanted('plan')) {
       results.planBuild = await planBuildRun(browser, server.origin);
@@ -564,6 +674,8 @@ async function main(): Promise<void> {
   }
 
   if (results.launches) results.rows.push(...launchRows(results.launches));
+  if (results.network) results.rows.push(...launchRows(results.network, results.network.profile));
+  if (results.lighthouse) results.rows.push(...lighthouseRows(results.lighthouse));
   if (results.sizes) results.rows.push(...sizeRows(results.sizes));
   if (results.planBuild) results.rows.push(...planRows(results.planBuild));
   if (results.training) results.rows.push(...trainingRows(results.training));

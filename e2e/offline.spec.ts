@@ -26,10 +26,22 @@ test.describe('without a network after the first visit', () => {
     page,
     context,
   }) => {
+    // what the worker fetches to keep, with the answers' encodings
+    const workerAnswers = new Map<string, string>();
+    context.on('response', (response) => {
+      if (response.request().serviceWorker()) {
+        const path = new URL(response.url()).pathname;
+        workerAnswers.set(path, response.headers()['content-encoding'] ?? 'none');
+      }
+    });
     await page.clock.install();
     await page.goto('/');
     await waitForSeeding(page);
     await waitForOfflineCopy(page, ['/assets/json/en.json']);
+    // the worker kept its copies from compressed answers (its hashes are of the decoded files)
+    const kept = [...workerAnswers].filter(([path]) => /\.(js|css|json)$/.test(path));
+    expect(kept.length).toBeGreaterThan(10);
+    expect(kept.filter(([, encoding]) => encoding === 'none')).toEqual([]);
 
     await context.setOffline(true);
     // the network is really gone: a catalogue the worker never kept cannot be had
@@ -52,6 +64,11 @@ test.describe('without a network after the first visit', () => {
     await page.screenshot({ path: 'test-results/shots/offline-home.png' });
 
     await startFirstWorkout(page);
+    const thumbnail = page.locator('app-workout-page ion-thumbnail img').first();
+    await expect(thumbnail).toHaveAttribute('src', /thumbs\//);
+    await expect
+      .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(240);
     await runToDone(page);
     const trophy = page.locator('app-done-page .message img');
     await expect

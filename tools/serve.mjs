@@ -1,64 +1,175 @@
 // Serves the production build on localhost, with every unknown path answered by index.html
-// so that the app's routes open directly.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// so that the app's routes open directly. A file's brotli or gzip copy written by the build
+// (`name.br`, `name.gz`) is sent where the request accepts it; files whose names carry the
+// build's content hash are cached for a year, everything else is revalidated by its ETag.
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(process.argv[2] ?? 'dist/kestrova/browser');
-const port = Number(process.env.PORT ?? process.argv[3] ?? 4200);
-const types = {
+export const DEFAULT_PORT = 4200;
+
+/** The port: the command's argument, else the PORT variable, else 4200. */
+export function choosePort(argument, environment = {}) {
+  for (const value of [argument, environment.PORT]) {
+    if (value === undefined || value === '') continue;
+    const port = Number(value);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      throw new Error(`not a port: ${value}`);
+    }
+    return port;
+  }
+  return DEFAULT_PORT;
+}
+
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
 };
 
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return null;
+/** The copies the build writes, best first. */
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * A name the build gives a file after its content: `main-5XQ2KJ3L.js`, `media/x-AB12CD34.woff2`
+ * (eight capitals or digits before the extension), at the top of the build or in its media.
+ */
+export function isHashedName(path) {
+  return /^\/(?:media\/)?[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(path);
+}
+
+/** The encodings a request's Accept-Encoding allows, by name (q=0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  const refused = new Set();
+  let wildcard = false;
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const zero = q !== undefined && Number(q.slice(2)) === 0;
+    if (name === '*') wildcard = !zero;
+    else (zero ? refused : accepted).add(name);
   }
-  const candidate = resolve(join(root, normalize(decoded)));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return null;
+  return ENCODINGS.map((e) => e.name).filter(
+    (name) => accepted.has(name) || (wildcard && !refused.has(name)),
+  );
 }
 
 // the page's own policy sits in index.html; a header adds what a meta tag cannot say
-const SECURITY_HEADERS = {
+export const SECURITY_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'; object-src 'none'; base-uri 'self'",
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
 
+const YEAR = 365 * 24 * 3600;
+
+/** The request handler for one build folder. */
+export function staticHandler(folder) {
+  const root = resolve(folder);
+  // ETags from the content, computed once per file and version on disk
+  const tags = new Map();
+  const etagOf = (file, stats) => {
+    const known = tags.get(file);
+    if (known && known.mtime === stats.mtimeMs && known.size === stats.size) return known.tag;
+    const digest = createHash('sha1').update(readFileSync(file)).digest('base64url').slice(0, 22);
+    const tag = `"${digest}"`;
+    tags.set(file, { mtime: stats.mtimeMs, size: stats.size, tag });
+    return tag;
+  };
+
+  const fileFor = (urlPath) => {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    const candidate = resolve(join(root, normalize(decoded)));
+    if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    return null;
+  };
+
+  return (request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
+      return;
+    }
+    const urlPath = (request.url ?? '/').split('?')[0];
+    let file = fileFor(urlPath);
+    // a missing asset is a 404; any other path is a route of the app
+    if (!file && /\.[a-z0-9]+$/i.test(urlPath)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...SECURITY_HEADERS });
+      response.end(request.method === 'HEAD' ? undefined : 'Not found');
+      return;
+    }
+    file ??= join(root, 'index.html');
+    const servedPath = `/${relative(root, file).split(sep).join('/')}`;
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': isHashedName(servedPath) ? `public, max-age=${YEAR}, immutable` : 'no-cache',
+      ...SECURITY_HEADERS,
+    };
+    const copies = ENCODINGS.filter((e) => existsSync(file + e.suffix));
+    if (copies.length > 0) headers['Vary'] = 'Accept-Encoding';
+    const accepted = acceptedEncodings(request.headers['accept-encoding']);
+    const chosen = copies.find((e) => accepted.includes(e.name));
+    const sent = chosen ? file + chosen.suffix : file;
+    const stats = statSync(sent);
+    // each encoding is its own representation, with its own tag
+    const tag = etagOf(file, statSync(file)).replace(/"$/, chosen ? `-${chosen.name}"` : '"');
+    headers['ETag'] = tag;
+    if (chosen) headers['Content-Encoding'] = chosen.name;
+    const expected = request.headers['if-none-match'];
+    if (expected && expected.split(',').some((t) => t.trim().replace(/^W\//, '') === tag)) {
+      delete headers['Content-Type'];
+      delete headers['Content-Encoding'];
+      response.writeHead(304, headers).end();
+      return;
+    }
+    headers['Content-Length'] = stats.size;
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(sent).pipe(response);
+  };
+}
+
 // a screen's link can carry a whole training plan, so a reload may send a long URL
 const maxHeaderSize = 4 * 1024 * 1024;
 
-createServer({ maxHeaderSize }, (request, response) => {
-  const urlPath = request.url ?? '/';
-  let file = fileFor(urlPath);
-  // a missing asset is a 404; any other path is a route of the app
-  if (!file && /\.[a-z0-9]+$/i.test(urlPath.split('?')[0])) {
-    response.writeHead(404).end();
-    return;
-  }
-  file ??= join(root, 'index.html');
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  const cache =
-    file.endsWith('index.html') || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=3600';
-  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...SECURITY_HEADERS });
-  createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Kestrova is served at http://localhost:${port}/`);
-});
+/** Serves a build folder on 127.0.0.1; resolves once it listens. */
+export function serve(folder, port) {
+  const server = createServer({ maxHeaderSize }, staticHandler(folder));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const folder = process.argv[2] ?? 'dist/kestrova/browser';
+  const port = choosePort(process.argv[3], process.env);
+  serve(folder, port).then((server) =>
+    console.log(`Kestrova is served at http://localhost:${server.address().port}/`),
+  );
+}

@@ -27,6 +27,24 @@ export const APP_HOME: string[] = [
 ];
 export const FLOOR_HOME: string[] = ['app-tab1 ion-title'];
 
+/** A network the launch's page is throttled to through the DevTools protocol. */
+export interface NetworkProfile {
+  name: string;
+  /** Added to each request, ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** Lighthouse's mobile profile (slow 4G): 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const PHONE_NETWORK: NetworkProfile = {
+  name: '150 ms, 1.6 Mbit/s down, 0.75 up',
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 export interface LaunchFigures {
   /** Navigation start to the first screen's frame. */
   ready: number;
@@ -42,6 +60,8 @@ export interface LaunchFigures {
   seeding: SeedingFigures | null;
   /** Script bytes (uncompressed) that had arrived by the first screen. */
   scriptBytes: number;
+  /** Bytes on the wire (headers and compressed bodies) that had arrived by the first screen. */
+  transferredBytes: number;
 }
 
 export interface SeedingFigures {
@@ -84,8 +104,18 @@ async function launchOnce(
   server: StaticServer,
   app: LaunchApp,
   context?: BrowserContext,
+  network?: NetworkProfile,
 ): Promise<{ figures: LaunchFigures; context: BrowserContext }> {
   const phone = await phonePage(browser, { readySelectors: app.readySelectors, context });
+  if (network) {
+    await phone.cdp.send('Network.enable');
+    await phone.cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.downloadThroughput,
+      uploadThroughput: network.uploadThroughput,
+    });
+  }
   if (context && app.serviceWorker) {
     // a phone stops an idle worker within a minute, so a later launch starts it anew
     await phone.cdp.send('ServiceWorker.enable');
@@ -122,6 +152,14 @@ async function launchOnce(
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((entry) => entry.name.split('?')[0].endsWith('.js') && entry.responseEnd <= until)
           .reduce((total, entry) => total + entry.decodedBodySize, 0),
+      ready,
+    ),
+    transferredBytes: await phone.page.evaluate(
+      (until) =>
+        [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => entry.responseEnd <= until)
+          .reduce((total, entry) => total + entry.transferSize, 0),
       ready,
     ),
   };
@@ -202,11 +240,12 @@ export async function launchPair(
   browser: Browser,
   server: StaticServer,
   app: LaunchApp,
+  network?: NetworkProfile,
 ): Promise<LaunchRun> {
   await server.serve(app.directory);
-  const cold = await launchOnce(browser, server, app);
-  const warm = await launchOnce(browser, server, app, cold.context);
-  const later = await launchOnce(browser, server, app, cold.context);
+  const cold = await launchOnce(browser, server, app, undefined, network);
+  const warm = await launchOnce(browser, server, app, cold.context, network);
+  const later = await launchOnce(browser, server, app, cold.context, network);
   await cold.context.close();
   return { cold: cold.figures, warm: warm.figures, later: later.figures };
 }

@@ -84,6 +84,14 @@ export function isSafePictureName(name: string): boolean {
 
 export const IMG_DIR = 'assets/imgs/';
 
+/** Small copies of the exercise pictures, made by the build under the same names. */
+export const THUMBNAIL_DIR = 'assets/imgs/thumbs/';
+
+/** Path of the small copy of a catalogue picture; an unsafe name gives no picture. */
+export function thumbnailPath(name: string): string {
+  return isSafePictureName(name) ? THUMBNAIL_DIR + name : '';
+}
+
 /** Path of a catalogue picture; an unsafe name gives no picture. */
 export function picturePath(name: string): string {
   return isSafePictureName(name) ? IMG_DIR + name : '';

@@ -28,8 +28,11 @@ export interface ScreenWake {
 
 /** The app's own files (catalogues), read as text. */
 export interface AssetFiles {
-  /** The file's text; rejects with an `AssetError` when it cannot be read. */
-  readText(path: string): Promise<string>;
+  /**
+   * The file's text; rejects with an `AssetError` when it cannot be read. A `low` priority
+   * lets what the first screen needs go ahead of it on a slow network.
+   */
+  readText(path: string, priority?: 'low' | 'auto'): Promise<string>;
 }
 
 /** A file of the app that could not be read; `status` is the HTTP status, or 0 for none. */

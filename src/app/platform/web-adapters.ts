@@ -34,10 +34,10 @@ export class IonicNavigator implements Navigator {
 
 /** The app's files through fetch (served by the service worker once it has them). */
 export class FetchAssetFiles implements AssetFiles {
-  async readText(path: string): Promise<string> {
+  async readText(path: string, priority: 'low' | 'auto' = 'auto'): Promise<string> {
     let response: Response;
     try {
-      response = await fetch(path);
+      response = await fetch(path, { priority });
     } catch {
       throw new AssetError(path, 0);
     }

@@ -116,7 +116,9 @@ export class AppComponent {
   private async loadCatalogue(code: string): Promise<Catalogue | string> {
     let text: string;
     try {
-      text = await this.files.readText(cataloguePath(code));
+      // the catalogue is large and seeding waits for it anyway: the first screen's scripts,
+      // texts and banner go first
+      text = await this.files.readText(cataloguePath(code), 'low');
     } catch (error) {
       return `unreadable (${error instanceof AssetError ? error.status : String(error)})`;
     }

@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   host: { class: 'banner', '[class.shaded]': 'shaded()' },
   template: `
     @if (src()) {
-      <img [src]="src()" alt="" />
+      <img [src]="src()" alt="" fetchpriority="high" />
     }
   `,
   styles: [

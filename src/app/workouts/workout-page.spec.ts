@@ -178,6 +178,25 @@ describe('WorkoutPage', () => {
     expect(navigator.calls[0].params?.['image']).toBe('');
   });
 
+  it("lists the exercises with their thumbnails, and a missing thumbnail's full picture", async () => {
+    stock([row(1, 1, 30), row(2, 2, 30)]);
+    const fixture = open();
+    await settle();
+    fixture.detectChanges();
+    const pictures = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
+        'ion-thumbnail img',
+      ),
+    ];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      'assets/imgs/thumbs/e1.jpg',
+      'assets/imgs/thumbs/e2.jpg',
+    ]);
+    pictures[0].dispatchEvent(new Event('error'));
+    expect(pictures[0].getAttribute('src')).toBe('assets/imgs/e1.jpg');
+    expect(pictures[1].getAttribute('src')).toBe('assets/imgs/thumbs/e2.jpg');
+  });
+
   it('shows the calm notice for a link without a workout id and reads nothing', async () => {
     const fixture = open({ id: 'x3', name: 'Legs' });
     await settle();

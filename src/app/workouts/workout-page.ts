@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { tabLinks, workoutLink } from '../content/links';
-import { picturePath } from '../content/reading-rules';
+import { picturePath, thumbnailPath } from '../content/reading-rules';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
@@ -79,7 +79,11 @@ import { WorkoutPlan } from './workout-plan';
           @for (entry of b.exercises(); track $index) {
             <ion-item>
               <ion-thumbnail slot="start">
-                <img [src]="picture(entry.image)" alt="" />
+                <img
+                  [src]="thumbnail(entry.image)"
+                  alt=""
+                  (error)="useFullPicture($event, entry.image)"
+                />
               </ion-thumbnail>
               <ion-label>
                 <h2>
@@ -172,7 +176,14 @@ export class WorkoutPage {
     workout.load();
   }
 
-  protected picture(name: string): string {
-    return picturePath(name);
+  protected thumbnail(name: string): string {
+    return thumbnailPath(name);
+  }
+
+  /** A build without thumbnails (the development server's) shows the full picture. */
+  protected useFullPicture(event: Event, name: string): void {
+    const img = event.target as HTMLImageElement;
+    const full = picturePath(name);
+    if (full && !img.src.endsWith(full)) img.src = full;
   }
 }

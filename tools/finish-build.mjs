@@ -1,0 +1,40 @@
+// The build's last steps, in order: mark the first screen's scripts for eager compilation
+// (which renews their hashes in the service worker's manifest), add the exercise pictures'
+// thumbnails (which adds them to the manifest), then write the compressed copies of every
+// text file, the manifest included.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { markScripts } from './compile-hints.mjs';
+import { compressBuild } from './compress.mjs';
+import { writeThumbnails } from './thumbnails.mjs';
+
+/** Finishes a build folder; gives what each step did. */
+export async function finishBuild(directory) {
+  const marked = markScripts(directory);
+  const thumbnails = await writeThumbnails(directory);
+  const compressed = await compressBuild(directory);
+  return { marked: marked.length, thumbnails: thumbnails.length, compressed };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [directory] = process.argv.slice(2);
+  if (!directory || !existsSync(join(directory, 'index.html'))) {
+    console.error('usage: node tools/finish-build.mjs <folder of a build, with its index.html>');
+    process.exit(1);
+  }
+  const started = Date.now();
+  const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+  finishBuild(directory).then(
+    ({ marked, thumbnails, compressed }) =>
+      console.log(
+        `finished ${directory} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
+          `${marked} scripts marked, ${thumbnails} thumbnails, ${compressed.files} text files ` +
+          `compressed (${kB(compressed.raw)}; brotli ${kB(compressed.br)}, gzip ${kB(compressed.gz)})`,
+      ),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
