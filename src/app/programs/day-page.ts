@@ -23,6 +23,7 @@ import { BadLink } from '../shell/bad-link';
 import { PictureBanner } from '../shell/picture-banner';
 import { registerIcons } from '../shell/icons';
 import { DifficultyBar, RestControl } from '../training/plan-controls';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 import { DayPlan, readDayParams } from './day';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
@@ -88,7 +89,7 @@ import { DayPlan, readDayParams } from './day';
           </ion-card-content>
           <ion-list lines="full" data-testid="exercises">
             @for (entry of b.exercises(); track $index) {
-              <ion-item>
+              <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
                 <ion-label class="ion-text-wrap">
                   {{ entry.key }}. {{ entry.name }}
                   @if (entry.double === 1) {
@@ -143,6 +144,8 @@ import { DayPlan, readDayParams } from './day';
 })
 export class DayPage {
   protected readonly dayPlan: DayPlan | null;
+  /** A tap on an exercise opens its how-to. */
+  protected readonly sheet = inject(ExerciseSheetOpener);
 
   constructor() {
     registerIcons();

@@ -24,6 +24,7 @@ import { registerIcons } from '../shell/icons';
 import { serializePlan } from '../training/plan';
 import { DifficultyBar, RestControl } from '../training/plan-controls';
 import { PlanBuilder } from '../training/plan-builder';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 
 @Component({
   selector: 'app-workout-page',
@@ -79,7 +80,7 @@ import { PlanBuilder } from '../training/plan-builder';
         }
         <ion-list lines="full" data-testid="exercise-list">
           @for (entry of b.exercises(); track $index) {
-            <ion-item>
+            <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
               <ion-thumbnail slot="start">
                 <img [src]="picture(entry.image)" alt="" />
               </ion-thumbnail>
@@ -153,6 +154,8 @@ export class WorkoutPage {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
   private readonly translate = inject(TranslateService);
+  /** A tap on an exercise opens its how-to. */
+  protected readonly sheet = inject(ExerciseSheetOpener);
 
   readonly workoutID: number | null;
   readonly workoutName: string;

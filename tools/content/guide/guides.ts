@@ -1,0 +1,39 @@
+/** The how-to of every exercise in every language, as the guide files hold it. */
+import { exercises, exerciseImage } from '../exercises';
+import type { Language } from '../texts';
+import { en } from './en';
+import type { LanguageGuide } from './types';
+
+/** The languages whose how-to is written so far; the others ship the English text. */
+const written: Partial<Record<Language, LanguageGuide>> = {};
+
+/** The languages with a how-to of their own. */
+export const translatedGuides = Object.keys(written) as Language[];
+
+/** One exercise's how-to, in the field order of the file. */
+export interface GuideRecord {
+  image: string;
+  steps: readonly string[];
+  mistakes: readonly string[];
+  breathing: string;
+}
+
+export function guideRecords(language: Language): Map<number, GuideRecord> {
+  const own = language === 'en' ? undefined : written[language];
+  const records = new Map<number, GuideRecord>();
+  for (const { id } of exercises) {
+    const [enSteps, enMistakes, cue] = en.exercises[id];
+    const [steps, mistakes] = own?.exercises[id] ?? [enSteps, enMistakes];
+    const breathing = (own?.cues ?? en.cues)[cue];
+    records.set(id, { image: exerciseImage(id), steps, mistakes, breathing });
+  }
+  return records;
+}
+
+/** The file: an object keyed by exercise id, one exercise a line so changes read line by line. */
+export function guideJson(language: Language): string {
+  const lines = [...guideRecords(language)].map(
+    ([id, record]) => `${JSON.stringify(String(id))}:${JSON.stringify(record)}`,
+  );
+  return `{\n${lines.join(',\n')}\n}\n`;
+}
