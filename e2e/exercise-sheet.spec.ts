@@ -65,6 +65,7 @@ test.describe('exercise sheet', () => {
     await second.click();
     await expectGuide(page, name, entries.get(image)!);
     await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shots/exercise-sheet.png' });
     await scan(page);
     await closeSheet(page);
     await expect(page.getByTestId('count-line')).toBeVisible();
@@ -117,6 +118,7 @@ test.describe('exercise sheet', () => {
     await pause.getByRole('button', { name: 'How to do it' }).click();
     await runUntil(page, sheet(page).getByTestId('guide-steps'));
     await expectGuide(page, name, entries.get(image)!);
+    await page.screenshot({ path: 'test-results/shots/exercise-sheet-paused.png' });
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('clock')).toHaveText(clock!);
     await sheet(page).getByRole('button', { name: 'Close' }).click();
