@@ -1,11 +1,12 @@
 /** The how-to of every exercise in every language, as the guide files hold it. */
 import { exercises, exerciseImage } from '../exercises';
 import type { Language } from '../texts';
+import { de } from './de';
 import { en } from './en';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = {};
+const written: Partial<Record<Language, LanguageGuide>> = { de };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
