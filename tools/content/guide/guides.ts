@@ -3,10 +3,11 @@ import { exercises, exerciseImage } from '../exercises';
 import type { Language } from '../texts';
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de };
+const written: Partial<Record<Language, LanguageGuide>> = { de, es };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
