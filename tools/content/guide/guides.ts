@@ -6,10 +6,11 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { nl } from './nl';
+import { pt } from './pt';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl };
+const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
