@@ -5,12 +5,13 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it } from './it';
 import { nl } from './nl';
 import { pt } from './pt';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt };
+const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
