@@ -7,11 +7,12 @@ import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 import { nl } from './nl';
+import { no } from './no';
 import { pt } from './pt';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it };
+const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it, no };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
