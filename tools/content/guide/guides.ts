@@ -1,6 +1,7 @@
 /** The how-to of every exercise in every language, as the guide files hold it. */
 import { exercises, exerciseImage } from '../exercises';
 import type { Language } from '../texts';
+import { da } from './da';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -12,7 +13,7 @@ import { pt } from './pt';
 import type { LanguageGuide } from './types';
 
 /** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it, no };
+const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it, no, da };
 
 /** The languages with a how-to of their own. */
 export const translatedGuides = Object.keys(written) as Language[];
