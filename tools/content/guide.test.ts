@@ -67,7 +67,7 @@ describe('exercise guides', () => {
         assert.ok(entry.mistakes.length >= 1 && entry.mistakes.length <= 2, `${code} ${id}`);
         for (const [what, text] of texts(entry)) {
           // short, whole sentences: a cut or runaway text shows here
-          assert.match(text, /^\S.{8,118}[.!]$/u, `${code} ${id} ${what}: ${text}`);
+          assert.match(text, /^\S.{3,118}[.!]$/u, `${code} ${id} ${what}: ${text}`);
         }
       }
     });

@@ -10,13 +10,24 @@ import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
 import { pt } from './pt';
+import { sv } from './sv';
 import type { LanguageGuide } from './types';
 
-/** The languages whose how-to is written so far; the others ship the English text. */
-const written: Partial<Record<Language, LanguageGuide>> = { de, es, fr, nl, pt, it, no, da };
+/** Every language but English words the how-to itself; the cue each exercise takes is English's. */
+const translations: Readonly<Record<Exclude<Language, 'en'>, LanguageGuide>> = {
+  de,
+  es,
+  fr,
+  nl,
+  pt,
+  it,
+  no,
+  da,
+  sv,
+};
 
-/** The languages with a how-to of their own. */
-export const translatedGuides = Object.keys(written) as Language[];
+/** The languages with a how-to of their own, that is every one but English. */
+export const translatedGuides = Object.keys(translations) as Exclude<Language, 'en'>[];
 
 /** One exercise's how-to, in the field order of the file. */
 export interface GuideRecord {
@@ -27,12 +38,12 @@ export interface GuideRecord {
 }
 
 export function guideRecords(language: Language): Map<number, GuideRecord> {
-  const own = language === 'en' ? undefined : written[language];
+  const own = language === 'en' ? null : translations[language];
   const records = new Map<number, GuideRecord>();
   for (const { id } of exercises) {
     const [enSteps, enMistakes, cue] = en.exercises[id];
-    const [steps, mistakes] = own?.exercises[id] ?? [enSteps, enMistakes];
-    const breathing = (own?.cues ?? en.cues)[cue];
+    const [steps, mistakes] = own ? own.exercises[id] : [enSteps, enMistakes];
+    const breathing = (own ?? en).cues[cue];
     records.set(id, { image: exerciseImage(id), steps, mistakes, breathing });
   }
   return records;
