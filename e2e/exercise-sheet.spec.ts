@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { waitForOfflineCopy } from './offline/service-worker';
 
 interface GuideEntry {
   image: string;
@@ -54,11 +55,17 @@ async function closeSheet(page: Page): Promise<void> {
 
 test.describe('exercise sheet', () => {
   test('opens from the workout list with the how-to, passes axe, and closes', async ({ page }) => {
+    // the guide is read on the first tap, never at start-up
+    const guideReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/json/guide/')) guideReads.push(request.url());
+    });
     await openSeeded(page);
     const entries = await guide(page, 'en');
     await page.goto('/workout?id=1&name=7-Minute%20Workout');
     const rows = page.getByTestId('exercise-list').locator('ion-item');
     await expect(rows.first()).toBeVisible();
+    expect(guideReads).toEqual([]);
     const second = rows.nth(1);
     const name = (await second.locator('h2').innerText()).trim();
     const image = (await second.locator('img').getAttribute('src'))!.replace('assets/imgs/', '');
@@ -69,6 +76,10 @@ test.describe('exercise sheet', () => {
     await scan(page);
     await closeSheet(page);
     await expect(page.getByTestId('count-line')).toBeVisible();
+    // a second exercise comes from the copy read for the first
+    await rows.nth(2).click();
+    await expect(sheet(page).getByTestId('guide-steps')).toBeVisible();
+    expect(guideReads).toEqual([expect.stringMatching(/\/assets\/json\/guide\/en\.json$/)]);
   });
 
   test('opens from the program day list', async ({ page }) => {
@@ -167,3 +178,59 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
     await expect(target).toBeVisible({ timeout: 100 });
   }).toPass();
 }
+
+test.describe('exercise sheet in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows the German guide under German headings', async ({ page }) => {
+    await openSeeded(page);
+    const entries = await guide(page, 'de');
+    await page.goto('/workout?id=1&name=W1');
+    const row = page.getByTestId('exercise-list').locator('ion-item').first();
+    await expect(row).toBeVisible();
+    const image = (await row.locator('img').getAttribute('src'))!.replace('assets/imgs/', '');
+    await row.click();
+    const dialog = sheet(page);
+    await expect(dialog.getByRole('heading', { name: 'Schritte' })).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Häufige Fehler' })).toBeVisible();
+    await expect(dialog.getByTestId('guide-steps').locator('li')).toHaveText(
+      entries.get(image)!.steps,
+    );
+    await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
+  });
+});
+
+test.describe('exercise sheet offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('before its first use it shows the calm notice; once read, it works without a network', async ({
+    page,
+    context,
+  }) => {
+    await openSeeded(page);
+    await waitForOfflineCopy(page, ['/assets/json/en.json']);
+    await page.goto('/workout?id=1&name=W1');
+    const row = page.getByTestId('exercise-list').locator('ion-item').first();
+    await expect(row).toBeVisible();
+    const dialog = sheet(page);
+
+    await context.setOffline(true);
+    await row.click();
+    await expect(dialog.getByTestId('guide-unavailable')).toBeVisible();
+    await closeSheet(page);
+
+    // back online, the next tap reads the file, and the worker keeps it
+    await context.setOffline(false);
+    await row.click();
+    await expect(dialog.getByTestId('guide-steps').locator('li').first()).toBeVisible();
+    await closeSheet(page);
+    await waitForOfflineCopy(page, ['/assets/json/guide/en.json']);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(dialog.getByTestId('guide-steps').locator('li').first()).toBeVisible();
+    await expect(dialog.getByTestId('guide-unavailable')).toHaveCount(0);
+  });
+});
