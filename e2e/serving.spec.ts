@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { href, tabLinks, workoutLink } from '../src/app/content/links';
 import { expect, test, waitForSeeding } from './fixtures';
 
 /** The build the test server serves (see the web server of the Playwright config). */
@@ -101,7 +102,7 @@ test.describe('the small pictures', () => {
   test("of a workout's list are the build's thumbnails, sized for the list", async ({ page }) => {
     await page.goto('/');
     await waitForSeeding(page);
-    await page.goto('/workout?id=1&name=x');
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'x' })));
     const first = page.getByTestId('exercise-list').locator('ion-thumbnail img').first();
     await expect(first).toHaveAttribute('src', /^assets\/imgs\/thumbs\/[\w.-]+\.jpg$/);
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
@@ -122,10 +123,10 @@ test.describe('the first screen', () => {
     await page.goto('/');
     expect(await page.evaluate(preloads)).toEqual(['/assets/imgs/dashboard.jpg high']);
     await waitForSeeding(page);
-    await page.goto('/workout?id=1&name=x');
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'x' })));
     expect(await page.evaluate(preloads)).toEqual([]);
     await expect(page.locator('.banner img')).toHaveAttribute('fetchpriority', 'high');
-    await page.goto('/tabs/tab2');
+    await page.goto(tabLinks.workouts);
     expect(await page.evaluate(preloads)).toEqual([]);
     const description = page.locator('meta[name="description"]');
     await expect(description).toHaveAttribute('content', /\w{3,}/);

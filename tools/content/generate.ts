@@ -1,5 +1,6 @@
 /**
- * Generates the shipped content: the catalogue of every language, the pictures and the sounds.
+ * Generates the shipped content: the catalogue and the exercise guide of every language, the
+ * pictures and the sounds.
  * Usage: tsx tools/content/generate.ts [output folder, default: public]
  * The output is the same, byte for byte, on every run.
  */
@@ -10,6 +11,7 @@ import { bannerPictures } from './banners';
 import { buildCatalogue } from './build-catalogue';
 import { favicon, icons } from './icons';
 import { catalogueJson } from './json-writer';
+import { guideJson } from './guide/guides';
 import { exercisePictures } from './pictures';
 import { escapedLanguages, LANGUAGES } from './texts';
 
@@ -20,6 +22,13 @@ export function writeCatalogues(root: string): void {
     const json = catalogueJson(buildCatalogue(language), escapedLanguages.has(language));
     writeFileSync(join(dir, `${language}.json`), json);
   }
+}
+
+export function writeGuides(root: string): void {
+  const dir = join(root, 'assets', 'json', 'guide');
+  mkdirSync(dir, { recursive: true });
+  for (const language of LANGUAGES)
+    writeFileSync(join(dir, `${language}.json`), guideJson(language));
 }
 
 export async function writePictures(root: string): Promise<void> {
@@ -47,6 +56,7 @@ export async function writeIcons(root: string): Promise<void> {
 
 export async function generate(root: string): Promise<void> {
   writeCatalogues(root);
+  writeGuides(root);
   await writePictures(root);
   writeSounds(root);
   await writeIcons(root);

@@ -25,6 +25,7 @@ import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({
@@ -89,7 +90,7 @@ import { DayPlan } from './day-plan';
           </ion-card-content>
           <ion-list lines="full" data-testid="exercises">
             @for (entry of b.exercises(); track $index) {
-              <ion-item>
+              <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
                 <ion-label class="ion-text-wrap">
                   {{ entry.key }}. {{ entry.name }}
                   @if (entry.double === 1) {
@@ -145,6 +146,8 @@ import { DayPlan } from './day-plan';
 export class DayPage {
   protected readonly dayPlan: DayPlan | null;
   protected readonly backTo = tabLinks.programs;
+  /** A tap on an exercise opens its how-to. */
+  protected readonly sheet = inject(ExerciseSheetOpener);
 
   constructor() {
     registerIcons();

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIcon } from '../ui/app-icon';
+import { ExerciseSheetOpener, SheetExercise } from '../ui/exercise-sheet-opener';
 import { TrainingOverlay } from './training-overlay';
 
-/** The paused training: a saying and the two ways on, Quit and Continue. Shown while paused. */
+/**
+ * The paused training: a saying, the two ways on, Quit and Continue, and the how-to of the
+ * current exercise (the training stays paused while it is open). Shown while paused.
+ */
 @Component({
   selector: 'app-training-pause-screen',
   imports: [AppIcon, TranslatePipe, TrainingOverlay],
@@ -20,6 +24,11 @@ import { TrainingOverlay } from './training-overlay';
           <span>{{ 'continue' | translate }}</span>
         </button>
       </div>
+      @if (exercise(); as current) {
+        <button type="button" class="guide" (click)="sheet.open(current)">
+          {{ 'guide_open' | translate }}
+        </button>
+      }
     </app-training-overlay>
   `,
   styles: [
@@ -48,6 +57,12 @@ import { TrainingOverlay } from './training-overlay';
         font-size: 1rem;
         cursor: pointer;
       }
+      .guide {
+        margin-top: 40px;
+        padding: 12px 20px;
+        border: 1px solid currentColor;
+        border-radius: 24px;
+      }
       .round {
         display: flex;
         align-items: center;
@@ -67,6 +82,9 @@ export class TrainingPauseScreen {
   readonly shown = input.required<boolean>();
   /** Which of the six sayings to show, 1..6. */
   readonly saying = input.required<number>();
+  /** The current exercise, whose how-to the pause screen offers. */
+  readonly exercise = input<SheetExercise | null>(null);
   readonly quit = output<void>();
   readonly proceed = output<void>();
+  protected readonly sheet = inject(ExerciseSheetOpener);
 }

@@ -21,6 +21,7 @@ import { PictureBanner } from '../ui/picture-banner';
 import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { WorkoutPlan } from './workout-plan';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 
 @Component({
   selector: 'app-workout-page',
@@ -77,7 +78,7 @@ import { WorkoutPlan } from './workout-plan';
         }
         <ion-list lines="full" data-testid="exercise-list">
           @for (entry of b.exercises(); track $index) {
-            <ion-item>
+            <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
               <ion-thumbnail slot="start">
                 <img
                   [src]="thumbnail(entry.image)"
@@ -152,6 +153,8 @@ import { WorkoutPlan } from './workout-plan';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkoutPage {
+  /** A tap on an exercise opens its how-to. */
+  protected readonly sheet = inject(ExerciseSheetOpener);
   /** Null when the link names no workout; the screen then shows the calm notice. */
   readonly workout: WorkoutPlan | null;
   protected readonly backTo = tabLinks.workouts;

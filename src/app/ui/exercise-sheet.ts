@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
+import { GUIDE_READER, GuideEntry } from '../content/guide';
+import { picturePath } from '../content/reading-rules';
+
+/**
+ * How to do one exercise: its picture and name, then the steps, the common mistakes and the
+ * breathing cue from the guide of the current language. Without a guide to show, a calm
+ * notice stands in their place.
+ */
+@Component({
+  selector: 'app-exercise-sheet',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">{{ 'close' | translate }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (picture) {
+        <img class="picture" [src]="picture" alt="" />
+      }
+      <h2>{{ name }}</h2>
+      @switch (state()) {
+        @case ('loading') {
+          <p class="notice">{{ 'loading' | translate }}</p>
+        }
+        @case ('missing') {
+          <p class="notice" data-testid="guide-unavailable">
+            {{ 'guide_unavailable' | translate }}
+          </p>
+        }
+        @default {
+          @if (entry(); as g) {
+            <h3>{{ 'guide_steps' | translate }}</h3>
+            <ol data-testid="guide-steps">
+              @for (step of g.steps; track $index) {
+                <li>{{ step }}</li>
+              }
+            </ol>
+            <h3>{{ 'guide_mistakes' | translate }}</h3>
+            <ul data-testid="guide-mistakes">
+              @for (mistake of g.mistakes; track $index) {
+                <li>{{ mistake }}</li>
+              }
+            </ul>
+            <h3>{{ 'guide_breathing' | translate }}</h3>
+            <p data-testid="guide-breathing">{{ g.breathing }}</p>
+          }
+        }
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      .picture {
+        display: block;
+        width: 100%;
+        max-height: 40vh;
+        object-fit: contain;
+        border-radius: 8px;
+        background: #fff;
+      }
+      h2 {
+        margin: 12px 0 4px;
+        font-size: 1.4rem;
+        font-weight: bold;
+      }
+      /* large bold text, so the primary shade is readable on white */
+      h3 {
+        margin: 16px 0 4px;
+        font-size: 1.2rem;
+        font-weight: bold;
+        color: var(--ion-color-primary-shade, #cf491f);
+      }
+      ol,
+      ul {
+        margin: 0;
+        padding-inline-start: 1.4em;
+        line-height: 1.45;
+      }
+      li + li {
+        margin-top: 4px;
+      }
+      p {
+        margin: 0;
+        line-height: 1.45;
+      }
+      .notice {
+        margin-top: 16px;
+        color: var(--ion-color-medium-shade, #666);
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExerciseSheet implements OnInit {
+  private readonly guide = inject(GUIDE_READER);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+
+  /** Set by the opener before the sheet is first drawn. */
+  name = '';
+  image = '';
+
+  protected picture = '';
+  protected readonly state = signal<'loading' | 'ready' | 'missing'>('loading');
+  protected readonly entry = signal<GuideEntry | null>(null);
+
+  ngOnInit(): void {
+    this.picture = picturePath(this.image);
+    const code = this.translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
+    void this.guide.entryFor(code, this.image).then((entry) => {
+      this.entry.set(entry);
+      this.state.set(entry ? 'ready' : 'missing');
+    });
+  }
+
+  protected close(): void {
+    void this.modals.dismiss();
+  }
+}
