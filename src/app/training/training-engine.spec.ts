@@ -532,3 +532,34 @@ describe('TrainingEngine, one state', () => {
     expect(r.ticker.active).toBe(0);
   });
 });
+
+describe('TrainingEngine, listeners of its moves', () => {
+  it('tells each move after the engine has done its part, until the listener stops', async () => {
+    const r = await rig(workoutParams({ exercises: timedPlan(10, 10) }));
+    const told: [string, string, string, string[]][] = [];
+    const stop = r.engine.onMove((before, after, event) =>
+      told.push([event.type, before.phase, after.phase, [...r.sound.played]]),
+    );
+    r.tick(5);
+    expect(told.at(-1)).toEqual(['tick', 'countdown', 'exercise', ['start']]);
+    r.engine.pause();
+    r.engine.pause();
+    expect(told.filter(([event]) => event === 'pause')).toHaveLength(1);
+    stop();
+    r.engine.continueTraining();
+    expect(told.at(-1)?.[0]).toBe('pause');
+    r.engine.close();
+  });
+
+  it('a listener that throws is logged and the training goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await rig(workoutParams({ exercises: timedPlan(10) }));
+    r.engine.onMove(() => {
+      throw new Error('broken listener');
+    });
+    r.tick(6);
+    expect(r.engine.strTimer()).toBe('00:09');
+    expect(warn).toHaveBeenCalledTimes(1);
+    r.engine.close();
+  });
+});

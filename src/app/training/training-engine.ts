@@ -29,6 +29,13 @@ import {
   TrainingState,
 } from './training-state';
 
+/** Told of each move of a training's state: what it was, what it is, and what moved it. */
+export type MoveListener = (
+  before: TrainingState,
+  after: TrainingState,
+  event: TrainingEvent,
+) => void;
+
 export interface EnginePorts {
   store: KeyValueStore;
   ticker: Ticker;
@@ -86,6 +93,7 @@ export class TrainingEngine {
   readonly setVibration = signal(false);
 
   private readonly completion: Completion;
+  private readonly listeners: MoveListener[] = [];
   private running: TickerHandle | null = null;
   private closed = false;
   private readonly devices: TrainingDevices;
@@ -210,6 +218,25 @@ export class TrainingEngine {
     if (after === before) return;
     this.current.set(after);
     this.follow(before, after, event);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(before, after, event);
+      } catch (error) {
+        this.devices.warnOnce('a listener of the training', error);
+      }
+    }
+  }
+
+  /**
+   * Tells `listener` of every move of the state, after the engine's own work for it; a
+   * listener that throws is logged and never stops the training. Gives the way to stop.
+   */
+  onMove(listener: MoveListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
   }
 
   /** What a move does besides the state: sounds, the ticker, completion and leaving. */
