@@ -76,6 +76,21 @@ function pushQuarter(
   });
 }
 
+/** A push-up seen head-on from a little above: the back runs away behind the head, shortened;
+ * hands `spread` body units either side of the middle, shoulders at the given height, elbows
+ * out. */
+function pushFront(spread: number, shoulder: number): Placement {
+  const pose: Pose = {
+    ...front(-90, [-90, -90], [-90, -90], [-90, -90, -90, 0.1, 0.1], [-90, -90, -90, 0.1, 0.1], 90),
+    torsoLength: 24,
+  };
+  return reach(at(pose, 'shoulder', [0, shoulder]), {
+    handN: [spread, MAT_HAND],
+    handF: [-spread, MAT_HAND],
+    arms: [1, -1],
+  });
+}
+
 /** On all fours seen from above, head to the right: arms and thighs point at the floor, so they
  * look short; the lower leg in the picture lifts its knee out to the side. */
 function hydrant(lift: number): Pose {
@@ -101,26 +116,21 @@ function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
   return headFirst(front(0, [-172, -178], [0, 0], top, bottom, 0));
 }
 
-/** Seated with knees raised and feet off the floor, seen from the front, both hands at one side
- * of the hips (-1 image-left, 1 image-right). */
-function twist(to: -1 | 1): Placement {
-  const pose: Pose = {
-    ...front(
-      90 - to * 14,
-      [-120, -60],
-      [-60, -120],
-      [128, -50, 200, 0.75, 0.75],
-      [52, -130, -20, 0.75, 0.75],
-      90 - to * 22,
-    ),
-    torsoLength: 46,
-    legsFront: true,
-  };
-  return reach(at(pose, 'hip', [0, MAT_HIP]), {
-    handN: [to * 46, MAT_TOP + 10],
-    handF: [to * 43, MAT_TOP + 14],
-    arms: [-1, 1],
-  });
+/** Seated leaning back with knees raised and feet off the floor, seen from the side. Turned, the
+ * chest faces the viewer and both hands touch the floor beside the hip; square, the arms reach
+ * forward over the knees. */
+function twist(turned: boolean): Placement {
+  const legs: Pose['legs'] = [
+    [58, -8, 10],
+    [55, -11, 8],
+  ];
+  const seat = at(side(122, [18, 18], [14, 14], legs[0], legs[1], 105), 'hip', [0, MAT_HIP]);
+  if (!turned) return seat;
+  const pose: Pose = { ...seat.pose, quarter: [0.85, 0.45], faceFront: true, head: 95 };
+  return reach(
+    { ...seat, pose },
+    { handN: [2, MAT_TOP + 7], handF: [-2, MAT_TOP + 9], arms: [-1, -1] },
+  );
 }
 
 const HIP_UP: Arrow = {
@@ -167,16 +177,8 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   23: () =>
-    matScene(twist(-1), undefined, twist(1), {
-      arrows: [
-        {
-          path: (j) => [
-            [26, j.hip[1] + 44],
-            [-26, j.hip[1] + 44],
-          ],
-          bend: -0.3,
-        },
-      ],
+    matScene(twist(true), undefined, twist(false), {
+      arrows: [{ joint: 'handN', bend: -0.3, shift: 16 }],
     }),
   24: () =>
     matScene(
@@ -292,12 +294,12 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   44: () =>
-    matScene(pushQuarter(56, 34), undefined, pushQuarter(56, 60), {
-      arrows: [{ joint: 'head', shift: 18 }],
+    matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
+      arrows: [{ joint: 'head', shift: 40 }],
     }),
   45: () =>
-    matScene(pushQuarter(3, 34), undefined, pushQuarter(3, 60), {
-      arrows: [{ joint: 'head', shift: 18 }],
+    matScene(pushFront(4, 34), undefined, pushFront(6, 58), {
+      arrows: [{ joint: 'head', shift: 30 }],
     }),
   48: () =>
     matScene(
@@ -509,23 +511,39 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     );
   },
-  154: () =>
-    matScene(
-      onHands(side(16, [-90, 0], [-90, 0], [183, 183], [183, 183]), 'elbowN'),
+  154: () => {
+    // the hips turn and drop to the mat while the shoulders stay square over the elbows
+    const dip = at(
+      {
+        ...side(34, [-90, 0], [-90, 0], [186, 186, 280], [183, 183, 278]),
+        quarter: [0.25, 0.5],
+        hipQuarter: [0.3, 1.2],
+      },
+      'elbowN',
+      [0, MAT_HAND],
+    );
+    const hip = place(dip).hip;
+    return matScene(
+      reach(dip, {
+        ankleN: [hip[0] - 86, MAT_TOP + 15],
+        ankleF: [hip[0] - 85, MAT_TOP + 22],
+        legs: [1, 1],
+      }),
       undefined,
-      onHands(FOREARM_PLANK, 'elbowN'),
+      onHands({ ...FOREARM_PLANK, quarter: [0.25, 0.5] }, 'elbowN'),
       {
         arrows: [
           {
             path: (j) => [
-              [j.hip[0] - 16, j.hip[1] + 22],
-              [j.hip[0] + 16, j.hip[1] + 22],
+              [j.hip[0] - 24, j.hip[1] + 30],
+              [j.hip[0] - 22, j.hip[1] + 4],
             ],
-            bend: 0.4,
+            bend: 0.25,
           },
         ],
       },
-    ),
+    );
+  },
   155: () =>
     matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
       arrows: [
