@@ -46,36 +46,6 @@ function aligned(p: Placement, joint: 'kneeN' | 'ankleN' | 'handN', x: number): 
     : { ...p, x: (p.x ?? 0) + dx };
 }
 
-/** The three-quarter view of the push-ups: the far side of the body lies up and to the right. */
-const QUARTER: [number, number] = [0.62, 0.5];
-
-/** A push-up in three-quarter view, shoulders at the given height, hands `spread` body units
- * either side of the body's middle line (14 is under the shoulders). */
-function pushQuarter(
-  spread: number,
-  shoulder: number,
-  legs?: Pose['legs'],
-  elbows: 1 | -1 = -1,
-): Placement {
-  const pose: Pose = {
-    ...side(10, [-90, -90], [-90, -90], [190, 190], [190, 190]),
-    ...(legs ? { legs } : {}),
-    quarter: QUARTER,
-  };
-  const placed: Placement = {
-    pose,
-    anchor: { joint: 'shoulder', at: [0, shoulder] },
-    level: MAT_TOP,
-    rest: 'toeN',
-  };
-  const floor = MAT_HAND + QUARTER[1] * spread;
-  return reach(placed, {
-    handN: [-QUARTER[0] * spread, floor - QUARTER[1] * spread],
-    handF: [QUARTER[0] * spread, floor + QUARTER[1] * spread],
-    arms: [elbows, elbows],
-  });
-}
-
 /** A push-up seen head-on from a little above: the back runs away behind the head, shortened;
  * hands `spread` body units either side of the middle, shoulders at the given height, elbows
  * out. */
@@ -571,13 +541,13 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
     ),
   165: () =>
-    matScene(
-      pushQuarter(14, 60, [
-        [-10, -155],
-        [190, 190],
-      ]),
-      undefined,
-      pushQuarter(14, 60),
-      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    // seen from above: the knee drives across under the body toward the opposite elbow
+    topScene(
+      {
+        ...front(0, [0, 0, 0.3], [0, 0, 0.3], [-38, 195, 195], [183, 183, 183], 0),
+        legsFront: true,
+      },
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [177, 177, 177], [183, 183, 183], 0),
+      { arrows: [{ joint: 'kneeN', bend: -0.3, shift: 12 }] },
     ),
 };
