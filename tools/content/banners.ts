@@ -57,7 +57,7 @@ export const programArt: Art[] = [
   { file: 'program2', exercise: 65, colors: ['#cf3f16', '#ff7a4d'] },
   { file: 'program3', exercise: 28, colors: ['#00776b', '#4db3a8'] },
   { file: 'program4', exercise: 8, colors: ['#5b3aa8', '#9276cf'] },
-  { file: 'program5', exercise: 45, colors: ['#1a5fae', '#5ea8ea'] },
+  { file: 'program5', exercise: 47, colors: ['#1a5fae', '#5ea8ea'] },
   { file: 'program6', exercise: 15, colors: ['#a3194f', '#e8608e'] },
   { file: 'program7', exercise: 105, colors: ['#34434c', '#788e9a'] },
   { file: 'program8', exercise: 14, colors: ['#007f8c', '#48c3d3'] },

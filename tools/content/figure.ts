@@ -51,6 +51,13 @@ export interface Pose {
   /** a three-quarter view of a side view: the image direction in which the far side of the body
    * lies, per unit of half width (the far shoulder is 2 x shoulderHalf x quarter from the near) */
   quarter?: Point;
+  /** the hips' own three-quarter direction when they turn apart from the shoulders (a twist);
+   * the shoulders' `quarter` by default */
+  hipQuarter?: Point;
+  /** in side view, a face turned to the viewer: two eyes, as in front view */
+  faceFront?: boolean;
+  /** the feet's length as a share of the usual, for close-ups where the foot must read */
+  footLength?: number;
   /** the torso's drawn length, shorter when it points at the viewer */
   torsoLength?: number;
   /** near arm first (drawn in front), then far arm; in front view: image-left, image-right */
@@ -85,18 +92,19 @@ export function joints(pose: Pose): Joints {
   const head = step(shoulder, BODY.neck, pose.head ?? pose.torso);
   const across = pose.torso - 90;
   const q = pose.quarter;
-  const side = (p: Point, half: number, sign: number): Point =>
+  const side = (p: Point, half: number, sign: number, d = q): Point =>
     pose.front
       ? step(p, sign * half, across)
-      : q
-        ? [p[0] + sign * half * q[0], p[1] + sign * half * q[1]]
+      : d
+        ? [p[0] + sign * half * d[0], p[1] + sign * half * d[1]]
         : p;
   const raised = step(shoulder, pose.shrug ?? 0, pose.torso);
   const shoulders = [
     side(raised, BODY.shoulderHalf, -1),
     side(raised, BODY.shoulderHalf, 1),
   ] as const;
-  const hips = [side(hip, BODY.hipHalf, -1), side(hip, BODY.hipHalf, 1)] as const;
+  const hq = pose.hipQuarter ?? q;
+  const hips = [side(hip, BODY.hipHalf, -1, hq), side(hip, BODY.hipHalf, 1, hq)] as const;
   const share = (i: number) => pose.arms[i][2] ?? 1;
   const elbows = [0, 1].map((i) => step(shoulders[i], BODY.upperArm * share(i), pose.arms[i][0]));
   const hands = [0, 1].map((i) => step(elbows[i], BODY.forearm * share(i), pose.arms[i][1]));
@@ -110,7 +118,7 @@ export function joints(pose: Pose): Joints {
     const [, shin, foot] = pose.legs[i];
     return step(
       ankles[i],
-      BODY.foot * (pose.front ? 0.7 : 1),
+      BODY.foot * (pose.front ? 0.7 : 1) * (pose.footLength ?? 1),
       foot ?? (pose.front ? (i === 0 ? 200 : -20) : shin + 90),
     );
   });

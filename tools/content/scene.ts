@@ -9,6 +9,7 @@ export { BENCH_TOP, MAT_TOP, SEAT_TOP, propBox, type Prop } from './props';
 export { place, placedPose, type Placement } from './placement';
 
 const rad = (d: number) => (d * Math.PI) / 180;
+type Box = ReturnType<typeof propBox>;
 
 /** A motion arrow. By default it runs from the ghost's joint to the figure's, beside the path;
  * `bend` curves it (a share of its length, sign picks the side). `arc` draws a circular arrow
@@ -32,6 +33,8 @@ export interface Scene {
   touch?: readonly Touch[];
   /** seen from above: no floor line, the figure lies on the picture's plane */
   view?: 'top';
+  /** a close-up: the frame shows only what lies below this height, up to this scale */
+  crop?: { top: number; maxScale: number };
 }
 
 export interface Palette {
@@ -92,8 +95,9 @@ function drawFace(c: Canvas, pose: Pose, j: Joints, pal: Palette, extra: string)
     j.head[1] + along[1] * a + along[0] * b,
   ];
   const facing = pose.facing ?? 1;
-  if (pose.front) {
-    if (facing === 1) for (const s of [-1, 1]) c.circle(at(1, s * 4), 1.9, pal.face, extra);
+  if (pose.front || pose.faceFront) {
+    if (facing === 1 || pose.faceFront)
+      for (const s of [-1, 1]) c.circle(at(1, s * 4), 1.9, pal.face, extra);
     return;
   }
   // the face side is a quarter turn clockwise from the neck for facing 1
@@ -125,7 +129,7 @@ function drawFigure(c: Canvas, pose: Pose, j: Joints, pal: Palette, extra: strin
       leg(1, pal.near);
       leg(0, pal.near);
     }
-  } else if (pose.quarter) {
+  } else if (pose.quarter || pose.hipQuarter) {
     c.polygon([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0]], pal.torso, extra);
     c.line([j.hips[0], j.hips[1], j.shoulders[1], j.shoulders[0], j.hips[0]], pal.torso, 12, extra);
   } else if (pose.arch) {
@@ -188,12 +192,20 @@ export function sceneSvg(scene: Scene, frame: Frame, pal: Palette = PICTURE_PALE
     for (const p of path) boxes.push([p[0] - 6, p[1] - 6, p[0] + 6, p[1] + 6]);
   const top = scene.view === 'top';
   if (!top) boxes.push([boxes[0][0], 0, boxes[0][0], 0]);
-  const x0 = Math.min(...boxes.map((b) => b[0]));
-  const y0 = Math.min(...boxes.map((b) => b[1]));
-  const x1 = Math.max(...boxes.map((b) => b[2]));
-  const y1 = Math.max(...boxes.map((b) => b[3]));
+  const crop = scene.crop;
+  const framed: Box[] = crop
+    ? boxes.filter((b) => b[1] < crop.top).map((b) => [b[0], b[1], b[2], Math.min(b[3], crop.top)])
+    : boxes;
+  const x0 = Math.min(...framed.map((b) => b[0]));
+  const y0 = Math.min(...framed.map((b) => b[1]));
+  const x1 = Math.max(...framed.map((b) => b[2]));
+  const y1 = Math.max(...framed.map((b) => b[3]));
   const { width: W, height: H, margin: m } = frame;
-  const scale = Math.min(frame.maxScale, (W - 2 * m) / (x1 - x0), (H - 2 * m) / (y1 - y0));
+  const scale = Math.min(
+    crop?.maxScale ?? frame.maxScale,
+    (W - 2 * m) / (x1 - x0),
+    (H - 2 * m) / (y1 - y0),
+  );
   const ox = W * (frame.centre ?? 0.5) - ((x0 + x1) / 2) * scale;
   // the floor sits low in the frame, so lying and standing figures share one floor line
   const floorAt = H * (frame.floor ?? 0.84);

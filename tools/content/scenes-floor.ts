@@ -46,33 +46,18 @@ function aligned(p: Placement, joint: 'kneeN' | 'ankleN' | 'handN', x: number): 
     : { ...p, x: (p.x ?? 0) + dx };
 }
 
-/** The three-quarter view of the push-ups: the far side of the body lies up and to the right. */
-const QUARTER: [number, number] = [0.62, 0.5];
-
-/** A push-up in three-quarter view, shoulders at the given height, hands `spread` body units
- * either side of the body's middle line (14 is under the shoulders). */
-function pushQuarter(
-  spread: number,
-  shoulder: number,
-  legs?: Pose['legs'],
-  elbows: 1 | -1 = -1,
-): Placement {
+/** A push-up seen head-on from a little above: the back runs away behind the head, shortened;
+ * hands `spread` body units either side of the middle, shoulders at the given height, elbows
+ * out. */
+function pushFront(spread: number, shoulder: number): Placement {
   const pose: Pose = {
-    ...side(10, [-90, -90], [-90, -90], [190, 190], [190, 190]),
-    ...(legs ? { legs } : {}),
-    quarter: QUARTER,
+    ...front(-90, [-90, -90], [-90, -90], [-90, -90, -90, 0.1, 0.1], [-90, -90, -90, 0.1, 0.1], 90),
+    torsoLength: 24,
   };
-  const placed: Placement = {
-    pose,
-    anchor: { joint: 'shoulder', at: [0, shoulder] },
-    level: MAT_TOP,
-    rest: 'toeN',
-  };
-  const floor = MAT_HAND + QUARTER[1] * spread;
-  return reach(placed, {
-    handN: [-QUARTER[0] * spread, floor - QUARTER[1] * spread],
-    handF: [QUARTER[0] * spread, floor + QUARTER[1] * spread],
-    arms: [elbows, elbows],
+  return reach(at(pose, 'shoulder', [0, shoulder]), {
+    handN: [spread, MAT_HAND],
+    handF: [-spread, MAT_HAND],
+    arms: [1, -1],
   });
 }
 
@@ -101,26 +86,21 @@ function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
   return headFirst(front(0, [-172, -178], [0, 0], top, bottom, 0));
 }
 
-/** Seated with knees raised and feet off the floor, seen from the front, both hands at one side
- * of the hips (-1 image-left, 1 image-right). */
-function twist(to: -1 | 1): Placement {
-  const pose: Pose = {
-    ...front(
-      90 - to * 14,
-      [-120, -60],
-      [-60, -120],
-      [128, -50, 200, 0.75, 0.75],
-      [52, -130, -20, 0.75, 0.75],
-      90 - to * 22,
-    ),
-    torsoLength: 46,
-    legsFront: true,
-  };
-  return reach(at(pose, 'hip', [0, MAT_HIP]), {
-    handN: [to * 46, MAT_TOP + 10],
-    handF: [to * 43, MAT_TOP + 14],
-    arms: [-1, 1],
-  });
+/** Seated leaning back with knees raised and feet off the floor, seen from the side. Turned, the
+ * chest faces the viewer and both hands touch the floor beside the hip; square, the arms reach
+ * forward over the knees. */
+function twist(turned: boolean): Placement {
+  const legs: Pose['legs'] = [
+    [58, -8, 10],
+    [55, -11, 8],
+  ];
+  const seat = at(side(122, [18, 18], [14, 14], legs[0], legs[1], 105), 'hip', [0, MAT_HIP]);
+  if (!turned) return seat;
+  const pose: Pose = { ...seat.pose, quarter: [0.85, 0.45], faceFront: true, head: 95 };
+  return reach(
+    { ...seat, pose },
+    { handN: [2, MAT_TOP + 7], handF: [-2, MAT_TOP + 9], arms: [-1, -1] },
+  );
 }
 
 const HIP_UP: Arrow = {
@@ -167,16 +147,8 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   23: () =>
-    matScene(twist(-1), undefined, twist(1), {
-      arrows: [
-        {
-          path: (j) => [
-            [26, j.hip[1] + 44],
-            [-26, j.hip[1] + 44],
-          ],
-          bend: -0.3,
-        },
-      ],
+    matScene(twist(true), undefined, twist(false), {
+      arrows: [{ joint: 'handN', bend: -0.3, shift: 16 }],
     }),
   24: () =>
     matScene(
@@ -292,12 +264,12 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
   44: () =>
-    matScene(pushQuarter(56, 34), undefined, pushQuarter(56, 60), {
-      arrows: [{ joint: 'head', shift: 18 }],
+    matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
+      arrows: [{ joint: 'head', shift: 40 }],
     }),
   45: () =>
-    matScene(pushQuarter(3, 34), undefined, pushQuarter(3, 60), {
-      arrows: [{ joint: 'head', shift: 18 }],
+    matScene(pushFront(4, 34), undefined, pushFront(6, 58), {
+      arrows: [{ joint: 'head', shift: 30 }],
     }),
   48: () =>
     matScene(
@@ -509,23 +481,39 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     );
   },
-  154: () =>
-    matScene(
-      onHands(side(16, [-90, 0], [-90, 0], [183, 183], [183, 183]), 'elbowN'),
+  154: () => {
+    // the hips turn and drop to the mat while the shoulders stay square over the elbows
+    const dip = at(
+      {
+        ...side(34, [-90, 0], [-90, 0], [186, 186, 280], [183, 183, 278]),
+        quarter: [0.25, 0.5],
+        hipQuarter: [0.3, 1.2],
+      },
+      'elbowN',
+      [0, MAT_HAND],
+    );
+    const hip = place(dip).hip;
+    return matScene(
+      reach(dip, {
+        ankleN: [hip[0] - 86, MAT_TOP + 15],
+        ankleF: [hip[0] - 85, MAT_TOP + 22],
+        legs: [1, 1],
+      }),
       undefined,
-      onHands(FOREARM_PLANK, 'elbowN'),
+      onHands({ ...FOREARM_PLANK, quarter: [0.25, 0.5] }, 'elbowN'),
       {
         arrows: [
           {
             path: (j) => [
-              [j.hip[0] - 16, j.hip[1] + 22],
-              [j.hip[0] + 16, j.hip[1] + 22],
+              [j.hip[0] - 24, j.hip[1] + 30],
+              [j.hip[0] - 22, j.hip[1] + 4],
             ],
-            bend: 0.4,
+            bend: 0.25,
           },
         ],
       },
-    ),
+    );
+  },
   155: () =>
     matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
       arrows: [
@@ -553,13 +541,13 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
     ),
   165: () =>
-    matScene(
-      pushQuarter(14, 60, [
-        [-10, -155],
-        [190, 190],
-      ]),
-      undefined,
-      pushQuarter(14, 60),
-      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    // seen from above: the knee drives across under the body toward the opposite elbow
+    topScene(
+      {
+        ...front(0, [0, 0, 0.3], [0, 0, 0.3], [-38, 195, 195], [183, 183, 183], 0),
+        legsFront: true,
+      },
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [177, 177, 177], [183, 183, 183], 0),
+      { arrows: [{ joint: 'kneeN', bend: -0.3, shift: 12 }] },
     ),
 };

@@ -311,13 +311,34 @@ export const gearScenes: Record<number, () => Scene> = {
       onFloor(side(30, [190, -90], [187, -92], [-78, -100, 0], [-82, -98, 0])),
       { arrows: [{ joint: 'handN', bend: 0.35 }] },
     ),
-  116: () =>
-    scene(
-      onFloor(headFirst(side(90, [96, 92], [93, 90], [-89, -91, 0], [-91, -89, 0], 86))),
-      (j) => [{ ...dumbbell(j, 0, 90), layer: 'back' }],
-      onFloor(headFirst(side(90, [96, -100], [93, -103], [-89, -91, 0], [-91, -89, 0], 86))),
-      { arrows: [{ joint: 'handN', bend: 0.35, shift: 10 }] },
-    ),
+  116: () => {
+    // seated on a bench, both hands on one dumbbell: the elbows point up beside the head and the
+    // weight drops behind the neck, or the arms press it straight overhead
+    const seated = (arms: Pose['arms']): Placement =>
+      at(
+        {
+          ...headFirst(side(88, arms[0], arms[1], [0, -90, 0], [3, -93, 0], 84)),
+          quarter: [0.8, 0.15],
+        },
+        'hip',
+        [0, ON_BENCH],
+      );
+    return scene(
+      seated([
+        [112, -95],
+        [109, -98],
+      ]),
+      (j) => [
+        { kind: 'bench', x0: -40, x1: 24 },
+        { ...dumbbell(j, 0, 90), layer: 'back' },
+      ],
+      seated([
+        [96, 92],
+        [93, 90],
+      ]),
+      { arrows: [{ joint: 'handN', bend: -0.45, shift: 16 }], touch: [['hip', 'bench']] },
+    );
+  },
   117: () =>
     scene(
       onFloor(side(58, [-70, 105], [-74, 102], [-3, -105, 0], [-8, -108, 0])),
@@ -421,10 +442,11 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }], touch: [['hip', 'bench']] },
     ),
   127: () => {
-    // bent forward toward the viewer: the torso looks short, the knees are soft
+    // bent forward toward the viewer: the torso looks short, the head hangs below the shoulder
+    // line, the knees are soft
     const fly = (armL: readonly [number, number], armR: readonly [number, number]): Pose => ({
       ...front(90, armL, armR, [-100, -82, 200, 0.8], [-80, -98, -20, 0.8], -90),
-      torsoLength: 34,
+      torsoLength: 16,
       headOver: true,
     });
     return scene(
@@ -475,20 +497,29 @@ export const gearScenes: Record<number, () => Scene> = {
     ),
   131: () => {
     const raise = (foot: number) =>
-      at(side(90, [-92, -90], [-88, -90], [-89, -91, foot], [-91, -89, foot]), 'toeN', [0, 18]);
+      at(
+        {
+          ...side(90, [-92, -90], [-88, -90], [-89, -91, foot], [-91, -89, foot]),
+          footLength: 1.8,
+        },
+        'toeN',
+        [0, 34],
+      );
     return scene(
-      raise(-68),
-      (j) => [{ kind: 'box', x0: -8, x1: 70, height: 14 }, ...dumbbells(j, 0)],
-      raise(38),
+      raise(-55),
+      (j) => [{ kind: 'box', x0: -40, x1: 40, height: 30 }, ...dumbbells(j, 0)],
+      raise(0),
       {
         arrows: [
           {
             path: (j) => [
-              [j.ankles[0][0] - 16, j.ankles[0][1] - 16],
-              [j.ankles[0][0] - 16, j.ankles[0][1] + 4],
+              [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
+              [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
             ],
           },
         ],
+        // a close-up from the hips down, so the heel lift shows in a small list picture
+        crop: { top: 140, maxScale: 4 },
         touch: [['toeN', 'box']],
       },
     );

@@ -103,19 +103,24 @@ export const standingScenes: Record<number, () => Scene> = {
   35: () => {
     const raise = (foot: number) =>
       at(
-        side(90, HIPS_HANDS.near, HIPS_HANDS.far, [-89, -91, foot], [-91, -89, foot]),
+        {
+          ...side(90, HIPS_HANDS.near, HIPS_HANDS.far, [-89, -91, foot], [-91, -89, foot]),
+          footLength: 1.8,
+        },
         'toeN',
-        [0, 18],
+        [0, 34],
       );
-    return scene(raise(-68), () => [{ kind: 'box', x0: -8, x1: 70, height: 14 }], raise(38), {
+    return scene(raise(-55), () => [{ kind: 'box', x0: -40, x1: 40, height: 30 }], raise(0), {
       arrows: [
         {
           path: (j) => [
-            [j.ankles[0][0] - 16, j.ankles[0][1] - 16],
-            [j.ankles[0][0] - 16, j.ankles[0][1] + 4],
+            [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
+            [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
           ],
         },
       ],
+      // a close-up from the hips down, so the heel lift shows in a small list picture
+      crop: { top: 140, maxScale: 4 },
       touch: [['toeN', 'box']],
     });
   },
@@ -198,7 +203,7 @@ export const standingScenes: Record<number, () => Scene> = {
   56: () =>
     scene(
       at(
-        { ...hipsFront(90, [-112, -80, 200, 0.6, 1], [-140, -45, -20, 1, 0.45]), backLeg: 1 },
+        { ...hipsFront(90, [-100, -82, 200, 0.4, 1], [-142, -98, 200, 1, 0.62]), backLeg: 1 },
         'ankleN',
         [-10, FOOT],
       ),
@@ -440,19 +445,33 @@ export const standingScenes: Record<number, () => Scene> = {
       onFloor(front(90, [140, -40], [40, 220], [-93, -91], [-87, -89])),
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
-  159: () =>
-    scene(
-      onFloor({
-        ...side(90, [-150, -150, 0.8], [-10, -10, 0.8], [-8, -95, 0], [-108, 188, -40]),
-        quarter: [0.45, 0.3],
-      }),
-      undefined,
-      onFloor({
-        ...side(90, [-20, -20, 0.9], [-10, -10, 0.9], [-89, -91, 0], [-91, -89, 0]),
-        quarter: [0.45, 0.3],
-      }),
-      { arrows: [{ joint: 'handN', bend: 0.4, shift: 8 }] },
-    ),
+  159: () => {
+    // the legs in a side-view lunge; the chest turns to the viewer, hands together at the chest
+    const legs = LUNGE.legs;
+    const turned = onFloor({
+      ...side(90, [-90, 0], [-90, 180], legs[0], legs[1], 90),
+      quarter: [1, 0],
+      hipQuarter: [0.25, 0],
+      faceFront: true,
+    });
+    const s = place(turned).shoulder;
+    const twisted = reach(turned, {
+      handN: [s[0] + 2, s[1] - 30],
+      handF: [s[0] - 2, s[1] - 30],
+      arms: [-1, 1],
+    });
+    return scene(twisted, undefined, onFloor(side(90, [-70, 20], [-75, 15], legs[0], legs[1])), {
+      arrows: [
+        {
+          path: (j) => [
+            [j.shoulders[0][0] - 16, j.shoulder[1] - 44],
+            [j.shoulders[1][0] + 18, j.shoulder[1] - 40],
+          ],
+          bend: 0.25,
+        },
+      ],
+    });
+  },
   160: () =>
     scene(
       onFloor(front(90, [135, 125], [45, 55], [200, -95], [-20, -85])),
