@@ -1,6 +1,7 @@
 import {
   keyCurrentProgram,
   keyPrograms,
+  keySavedTraining,
   keyStatCalories,
   keyStatMinutes,
   keyStatWorkouts,
@@ -15,4 +16,5 @@ export const HOME_KEYS: readonly string[] = [
   keyStatWorkouts,
   keyStatCalories,
   keyStatMinutes,
+  keySavedTraining,
 ];
