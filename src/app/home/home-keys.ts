@@ -1,7 +1,6 @@
 import {
   keyCurrentProgram,
   keyPrograms,
-  keySavedTraining,
   keyStatCalories,
   keyStatMinutes,
   keyStatWorkouts,
@@ -16,5 +15,4 @@ export const HOME_KEYS: readonly string[] = [
   keyStatWorkouts,
   keyStatCalories,
   keyStatMinutes,
-  keySavedTraining,
 ];

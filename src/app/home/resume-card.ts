@@ -92,6 +92,13 @@ export class ResumeCard {
     });
   }
 
+  /** "Exercise 5 of 14": the placeholders are filled here, the catalogue holds plain text. */
+  protected position(text: string, s: SavedTraining): string {
+    return text
+      .replace('{n}', String(s.state.currentExercise + 1))
+      .replace('{total}', String(s.params.exercises.length));
+  }
+
   protected resume(): void {
     const s = this.saved();
     if (s) this.navigator.forward(trainingLink.path, trainingLink.params(s.params));
