@@ -23,10 +23,7 @@ import {
           @if (s.params.type !== 1) {
             <span>{{ 'day' | translate }} {{ s.params.day }}</span>
           }
-          <span data-testid="resume-position">{{
-            'exercise_of'
-              | translate: { n: s.state.currentExercise + 1, total: s.params.exercises.length }
-          }}</span>
+          <span data-testid="resume-position">{{ position('exercise_of' | translate, s) }}</span>
           @if (left(); as l) {
             <span data-testid="resume-left">{{ l }} {{ 'left' | translate }}</span>
           }
