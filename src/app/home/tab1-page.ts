@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -43,13 +44,14 @@ import {
 import { calendarLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
+import { ResumeCard } from './resume-card';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard],
+  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard],
   template: `
     <ion-content>
       <div class="totals" [style.background-image]="dashboardPicture">
@@ -66,6 +68,8 @@ export const RELOAD_COUNT = 4;
           <span class="label">{{ 'workouts' | translate }}</span>
         </div>
       </div>
+
+      <app-resume-card />
 
       <h2 class="section">{{ 'workouts' | translate }}</h2>
       <div class="row" data-testid="workout-row">
@@ -161,6 +165,7 @@ export class Tab1Page {
   /** The card that carries the current mark, -1 for none. */
   readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
 
+  private readonly resumeCard = viewChild(ResumeCard);
   protected readonly dashboardPicture = 'url("assets/imgs/dashboard.jpg")';
 
   private readonly store = inject(KEY_VALUE_STORE);
@@ -241,6 +246,8 @@ export class Tab1Page {
    * back does not always bring back what changed meanwhile: check it anew.
    */
   ionViewWillEnter(): void {
+    // a training quit, finished or left since changes what can be resumed
+    this.resumeCard()?.load();
     this.changeDetector.detectChanges();
   }
 

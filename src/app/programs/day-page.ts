@@ -26,6 +26,7 @@ import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { ResumePrompt } from '../ui/resume-prompt';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({
@@ -112,7 +113,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
           expand="full"
           class="kv-footer-button"
           [disabled]="b.exercises().length === 0"
-          (click)="d.start()"
+          (click)="start(d)"
         >
           {{ 'start' | translate }}
         </ion-button>
@@ -167,5 +168,16 @@ export class DayPage {
         }),
       );
     dayPlan.load();
+  }
+
+  private readonly prompt = inject(ResumePrompt);
+
+  /** Starts the day, or asks first when a training of this day is saved. */
+  protected start(d: DayPlan): void {
+    const { program_id, day } = d.params;
+    void this.prompt.startOrResume(
+      (p) => p.type !== 1 && p.program_id === program_id && p.day === day,
+      () => d.start(),
+    );
   }
 }

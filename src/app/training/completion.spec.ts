@@ -9,6 +9,7 @@ import { Program, ProgramDay } from '../content/records';
 import {
   keyProgramDays,
   keyPrograms,
+  keySavedTraining,
   keyStatCalories,
   keyStatExercises,
   keyStatMinutes,
@@ -24,6 +25,8 @@ import { doneLink, tabLinks, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
+/** A booking's writes: the totals, then the saved training removed. */
+const BOOKED = [...TOTALS, keySavedTraining];
 
 function program(id: number, over: Partial<Program> = {}): Program {
   return {
@@ -93,7 +96,7 @@ describe('Completion of a workout', () => {
       workoutParams({ exercises: timedPlan(1, 1, 1, 1, 1, 1, 1), minutes: 12, calories: 120 }),
     );
     expect(r.totals).toEqual([1, 12, 120, 7]);
-    expect(r.backend.writes).toEqual(TOTALS);
+    expect(r.backend.writes).toEqual(BOOKED);
     expect(r.seen).toEqual([
       [TRAINING_UPDATED],
       [HOMETRAINING_UPDATED],
@@ -165,7 +168,7 @@ describe('Completion of a workout', () => {
     await Promise.all([completion.done(), completion.done()]);
     await completion.done();
     await settle();
-    expect([backend.writes, seen.length, navigator.calls.length]).toEqual([TOTALS, 3, 1]);
+    expect([backend.writes, seen.length, navigator.calls.length]).toEqual([BOOKED, 3, 1]);
     expect(backend.data.get(keyStatWorkouts)).toBe(1);
   });
 
@@ -200,7 +203,7 @@ describe('Completion of a program day', () => {
 
   it('day 14 of 28: progress "50", highest day 14, days 1 to 14 of that program done, then the totals', async () => {
     const r = await book(dayParams({ day: 14, days: 28 }), lists());
-    expect(r.backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    expect(r.backend.writes).toEqual([keyPrograms, keyProgramDays, ...BOOKED]);
     const programs = r.stored(keyPrograms) as Program[];
     expect(programs[1]).toEqual({ ...program(5), progress: '50', highestDay: 14 });
     expect(Object.keys(programs[1]).at(-1)).toBe('highestDay');
@@ -274,7 +277,7 @@ describe('Completion of a program day', () => {
     backend.answer();
     await settle();
     // the four totals are issued together, and the events come before any of them completed
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS]);
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...BOOKED]);
     expect(seen.map((s) => s[0])).toEqual(TOPICS);
     expect(backend.data.has(keyStatWorkouts)).toBe(false);
   });
@@ -287,7 +290,7 @@ describe('Completion of a program day', () => {
     const values: Record<string, unknown> = lists();
     delete values[missing];
     const r = await book(dayParams(), values);
-    expect(r.backend.writes).toEqual(TOTALS);
+    expect(r.backend.writes).toEqual(BOOKED);
     expect(r.backend.data.has(missing)).toBe(false);
     expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
     expect(r.navigator.calls[0].path).toBe(doneLink.path);
@@ -336,8 +339,8 @@ describe('Completion of a run booked before', () => {
   };
 
   it.each([
-    ['a workout', workoutParams({ run: 'r1' }), TOTALS],
-    ['a program day', dayParams({ run: 'r1' }), [keyPrograms, keyProgramDays, ...TOTALS]],
+    ['a workout', workoutParams({ run: 'r1' }), BOOKED],
+    ['a program day', dayParams({ run: 'r1' }), [keyPrograms, keyProgramDays, ...BOOKED]],
   ])(
     '%s: its run is booked once; finished again it writes and tells nothing and leads home',
     async (_case, params, writes) => {
@@ -356,7 +359,7 @@ describe('Completion of a run booked before', () => {
     const booked = new StoredBookedTrainings(null);
     for (const run of ['r1', 'r2', '', '']) {
       const r = await book(workoutParams({ run }), {}, undefined, booked);
-      expect(r.backend.writes).toEqual(TOTALS);
+      expect(r.backend.writes).toEqual(BOOKED);
     }
     expect(['r1', 'r2', ''].map((run) => booked.has(run))).toEqual([true, true, false]);
   });

@@ -16,6 +16,7 @@ import {
 } from '../content/store-keys';
 import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
 import { doneLink, tabLinks, TrainingParams } from '../content/links';
+import { forgetSavedTraining } from './training-resume';
 
 export interface CompletionPorts {
   store: KeyValueStore;
@@ -121,6 +122,8 @@ export class Completion {
     this.write(keyStatMinutes, this.statMinutes);
     this.write(keyStatCalories, this.statCalories);
     this.write(keyStatExercises, this.statExercises);
+    // after the totals: a page that dies before this leaves the run booked, never offered again
+    forgetSavedTraining(this.ports.store);
     events.publish(TRAINING_UPDATED);
     events.publish(HOMETRAINING_UPDATED);
     events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);

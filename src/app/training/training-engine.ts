@@ -186,6 +186,11 @@ export class TrainingEngine {
     this.dispatch({ type: 'previousDown' });
   }
 
+  /** Takes up a saved state of this plan, paused where it was saved. */
+  resume(saved: TrainingState): void {
+    this.dispatch({ type: 'resume', state: saved });
+  }
+
   /** Allows sleep again and stops the ticker; later calls do nothing. */
   close(): void {
     if (this.closed) return;

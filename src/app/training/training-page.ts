@@ -32,6 +32,8 @@ import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
+import { TrainingSaver } from './training-resume';
+import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import { Phase } from './training-state';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
@@ -58,6 +60,8 @@ export class TrainingPage implements OnDestroy {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
+  /** Keeps the running training saved, and takes up a saved one of the same run. */
+  private readonly saver: TrainingSaver | null = null;
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
@@ -106,8 +110,9 @@ export class TrainingPage implements OnDestroy {
       this.bookedBefore = true;
       return;
     }
+    const store = inject(KEY_VALUE_STORE);
     this.engine = new TrainingEngine(params, {
-      store: inject(KEY_VALUE_STORE),
+      store,
       ticker: inject(TICKER),
       sound: inject(SOUND_PLAYER),
       vibration: inject(VIBRATION),
@@ -118,6 +123,13 @@ export class TrainingPage implements OnDestroy {
       booked,
     });
     this.count = this.engine.exercises.length;
+    const lifecycle = inject(PAGE_LIFECYCLE);
+    this.saver = new TrainingSaver(this.engine, params, {
+      store,
+      lifecycle,
+      booked,
+      now: Date.now,
+    });
   }
 
   protected readonly current = computed(() => {
@@ -193,6 +205,7 @@ export class TrainingPage implements OnDestroy {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.saver?.stop();
     this.engine?.close();
   }
 }

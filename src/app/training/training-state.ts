@@ -69,7 +69,9 @@ export type TrainingEvent =
   | { type: 'previous' }
   | { type: 'nextUp' }
   | { type: 'previousDown' }
-  | { type: 'restTime'; seconds: number };
+  | { type: 'restTime'; seconds: number }
+  /** a saved training taken up again: it opens paused where it was saved */
+  | { type: 'resume'; state: TrainingState };
 
 /** A training at its start: the first entry's countdown from 5, or its repetitions. */
 export function initialState(
@@ -120,6 +122,8 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
       return tick(state);
     case 'restTime':
       return { ...state, restTime: event.seconds };
+    case 'resume':
+      return resumed(state, event.state);
     case 'stopTraining':
       return { ...state, phase: 'left' };
     case 'pause':
@@ -195,6 +199,25 @@ function exerciseTick(state: TrainingState): TrainingState {
     phase: 'rest',
     breakAmount: state.restTime,
     stretch: state.stretch + 1,
+  };
+}
+
+/**
+ * A saved state of the same plan, opened paused as a pause would leave it; a state of another
+ * plan or mode, or one already over, changes nothing.
+ */
+function resumed(state: TrainingState, saved: TrainingState): TrainingState {
+  const samePlan =
+    saved.useTimer === state.useTimer &&
+    saved.realTimes.length === state.realTimes.length &&
+    saved.realTimes.every((seconds, i) => seconds === state.realTimes[i]);
+  if (!samePlan || isOver(saved)) return state;
+  return {
+    ...saved,
+    realTimes: state.realTimes,
+    phase: 'paused',
+    go: false,
+    countdownTime: SHORT_COUNTDOWN,
   };
 }
 

@@ -9,7 +9,8 @@ import {
   keyWorkouts,
 } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
-import { KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
+import { BOOKED_TRAININGS, KEY_VALUE_STORE, KeyValueStore, NAVIGATOR } from '../platform/ports';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { RouteParams, trainingLink, workoutLink } from '../content/links';
 import { routeWith } from '../../testing/route';
@@ -41,6 +42,7 @@ describe('WorkoutPage', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: KEY_VALUE_STORE, useValue: ordered },
         { provide: NAVIGATOR, useValue: navigator },
+        { provide: BOOKED_TRAININGS, useValue: new StoredBookedTrainings(null) },
         routeWith(params),
       ],
     });

@@ -22,6 +22,7 @@ import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { WorkoutPlan } from './workout-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { ResumePrompt } from '../ui/resume-prompt';
 
 @Component({
   selector: 'app-workout-page',
@@ -103,7 +104,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
       </ion-content>
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" class="kv-footer-button" (click)="w.start()">
+          <ion-button expand="block" class="kv-footer-button" (click)="start(w)">
             {{ 'start' | translate }}
           </ion-button>
         </ion-toolbar>
@@ -177,6 +178,17 @@ export class WorkoutPage {
         }),
       );
     workout.load();
+  }
+
+  private readonly prompt = inject(ResumePrompt);
+
+  /** Starts the workout, or asks first when a training of it is saved. */
+  protected start(w: WorkoutPlan): void {
+    const id = w.params.id;
+    void this.prompt.startOrResume(
+      (p) => p.type === 1 && p.workout_id === id,
+      () => w.start(),
+    );
   }
 
   protected thumbnail(name: string): string {

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../content/app-events';
+import { keySavedTraining, keyStatWorkouts } from '../content/store-keys';
+import { trainingLink, TrainingParams } from '../content/links';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
+import { PageLifecycle } from '../platform/page-lifecycle';
+import {
+  FixedRandom,
+  ManualTicker,
+  RecordingNavigator,
+  RecordingScreenWake,
+  RecordingSoundPlayer,
+  RecordingVibration,
+} from '../../testing/fakes';
+import { settle, storeOn } from '../../testing/test-store';
+import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { TrainingEngine } from './training-engine';
+import {
+  readSavedTraining,
+  SAVED_FORMAT,
+  SAVED_KEPT_MS,
+  SavedTrainingValue,
+  secondsLeft,
+  TrainingSaver,
+} from './training-resume';
+import { initialState, step, TrainingState } from './training-state';
+
+const NOW = 1_800_000_000_000;
+afterEach(() => vi.restoreAllMocks());
+
+class FakeLifecycle implements PageLifecycle {
+  private readonly listeners = new Set<() => void>();
+  onLeave(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  leave(): void {
+    for (const listener of this.listeners) listener();
+  }
+  get count(): number {
+    return this.listeners.size;
+  }
+}
+
+const params = workoutParams({ exercises: timedPlan(20, 30, 40), run: 'run1', minutes: 2 });
+
+function savedValue(over: Partial<SavedTrainingValue> = {}): SavedTrainingValue {
+  let state = initialState(params.exercises, 3);
+  for (let i = 0; i < 12; i++) state = step(state, { type: 'tick' });
+  return {
+    format: SAVED_FORMAT,
+    params: trainingLink.params(params),
+    state,
+    savedAt: NOW - 1000,
+    ...over,
+  };
+}
+
+function rig(
+  values: Record<string, unknown> = {},
+  p: TrainingParams = params,
+  booked = new StoredBookedTrainings(null),
+) {
+  const { store, backend } = storeOn(values);
+  const ticker = new ManualTicker();
+  const lifecycle = new FakeLifecycle();
+  const navigator = new RecordingNavigator();
+  const engine = new TrainingEngine(p, {
+    store,
+    ticker,
+    sound: new RecordingSoundPlayer(),
+    vibration: new RecordingVibration(),
+    wake: new RecordingScreenWake(),
+    random: new FixedRandom(0.5),
+    navigator,
+    events: new AppEvents(),
+    booked,
+  });
+  let now = NOW;
+  const saver = new TrainingSaver(engine, p, { store, lifecycle, booked, now: () => now });
+  const saved = (): SavedTrainingValue | null | undefined =>
+    backend.data.get(keySavedTraining) as SavedTrainingValue | null | undefined;
+  const saves = (): number => backend.writes.filter((key) => key === keySavedTraining).length;
+  return {
+    engine,
+    ticker,
+    lifecycle,
+    backend,
+    saver,
+    saved,
+    saves,
+    navigator,
+    later: (ms: number) => (now += ms),
+  };
+}
+
+describe('readSavedTraining', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('reads a saved training back into its parameters and state', () => {
+    const read = readSavedTraining(savedValue(), NOW, new StoredBookedTrainings(null));
+    expect(read?.params).toEqual(params);
+    expect(read?.state).toEqual(savedValue().state);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  const damaged: [string, unknown][] = [
+    ['a text', 'saved'],
+    ['an old version', { ...savedValue(), format: 'saved-training/0' }],
+    [
+      'a plan that no longer parses',
+      { ...savedValue(), params: { ...savedValue().params, exercises: '[{"name":1}]' } },
+    ],
+    ['no run token', { ...savedValue(), params: { ...savedValue().params, run: '' } }],
+    [
+      'a state of another plan',
+      { ...savedValue(), state: { ...savedValue().state, realTimes: [20, 30] } },
+    ],
+    [
+      'an entry past the plan',
+      { ...savedValue(), state: { ...savedValue().state, currentExercise: 3 } },
+    ],
+    ['a finished state', { ...savedValue(), state: { ...savedValue().state, phase: 'finished' } }],
+    ['a timer that is text', { ...savedValue(), state: { ...savedValue().state, timer: '8' } }],
+    ['no time of saving', { ...savedValue(), savedAt: undefined }],
+  ];
+  it.each(damaged)('drops %s with one log line', (_, value) => {
+    expect(readSavedTraining(value, NOW, new StoredBookedTrainings(null))).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing stored', undefined, false],
+    ['a removed save', null, false],
+    ['a save 13 hours old', savedValue({ savedAt: NOW - 13 * 3600_000 }), false],
+    ['a booked run', savedValue(), true],
+  ])('drops %s silently', (_, value, booked) => {
+    const runs = new StoredBookedTrainings(null);
+    if (booked) runs.remember('run1');
+    expect(readSavedTraining(value, NOW, runs)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a save just within 12 hours', () => {
+    const value = savedValue({ savedAt: NOW - SAVED_KEPT_MS });
+    expect(readSavedTraining(value, NOW, new StoredBookedTrainings(null))).not.toBeNull();
+  });
+
+  it('counts the seconds left of the current entry and every later one', () => {
+    const read = readSavedTraining(savedValue(), NOW, new StoredBookedTrainings(null));
+    // 5 countdown ticks and 7 exercise ticks: 13 of 20 left, then 30 and 40
+    expect(read && secondsLeft(read)).toBe(13 + 30 + 40);
+  });
+});
+
+describe('TrainingSaver', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('saves at phase changes, entry changes and pauses, not at every tick', async () => {
+    const r = rig();
+    await settle();
+    r.ticker.tick(4);
+    expect(r.saves()).toBe(0);
+    r.ticker.tick(1); // GO: the exercise begins
+    await settle();
+    expect(r.saves()).toBe(1);
+    r.ticker.tick(6);
+    r.engine.pause();
+    await settle();
+    expect(r.saves()).toBe(2);
+    expect(r.saved()?.state).toMatchObject({ phase: 'paused', timer: 14, currentExercise: 0 });
+    r.engine.continueTraining();
+    r.engine.next();
+    await settle();
+    expect(r.saved()?.state).toMatchObject({ phase: 'countdown', currentExercise: 1 });
+  });
+
+  it('saves the second on show when the page is hidden, frozen or unloaded', async () => {
+    const r = rig();
+    r.ticker.tick(5 + 9);
+    r.later(60_000);
+    r.lifecycle.leave();
+    await settle();
+    expect(r.saved()).toMatchObject({
+      savedAt: NOW + 60_000,
+      state: { phase: 'exercise', timer: 11 },
+    });
+    expect(r.saved()?.params).toEqual(trainingLink.params(params));
+  });
+
+  it('removes the save on quit and stops listening when stopped', async () => {
+    const r = rig();
+    r.ticker.tick(6);
+    r.engine.pause();
+    r.engine.stopTraining();
+    await settle();
+    expect(r.saved()).toBeNull();
+    r.saver.stop();
+    expect(r.lifecycle.count).toBe(0);
+  });
+
+  it('a finished training is removed after its totals, and never saved again', async () => {
+    const r = rig({}, { ...params, exercises: timedPlan(2) });
+    r.ticker.tick(5 + 2);
+    await settle();
+    await settle();
+    const writes = r.backend.writes;
+    expect(writes.lastIndexOf(keySavedTraining)).toBeGreaterThan(writes.indexOf(keyStatWorkouts));
+    expect(r.saved()).toBeNull();
+    r.lifecycle.leave();
+    await settle();
+    expect(r.saved()).toBeNull();
+  });
+
+  it('takes up a saved state of the same run, paused at its entry and second', async () => {
+    const r = rig({ [keySavedTraining]: savedValue() });
+    await settle();
+    expect(r.engine.state()).toMatchObject({
+      phase: 'paused',
+      currentExercise: 0,
+      timer: 13,
+      randomNumber: 3,
+    });
+    expect(r.ticker.active).toBe(0);
+    r.engine.continueTraining();
+    r.ticker.tick(3 + 1);
+    expect(r.engine.timer()).toBe(12);
+  });
+
+  it('a saved state of another run or mode is not taken up', async () => {
+    const other = savedValue({ params: trainingLink.params({ ...params, run: 'other' }) });
+    const r = rig({ [keySavedTraining]: other });
+    await settle();
+    expect(r.engine.state().phase).toBe('countdown');
+    const reps = workoutParams({ exercises: repetitionPlan(3), run: 'run1' });
+    const s = rig({ [keySavedTraining]: savedValue() }, reps);
+    await settle();
+    expect(s.engine.state().phase).toBe('exercise');
+  });
+
+  it('saves nothing for a training without a run token', async () => {
+    const r = rig({}, { ...params, run: '' });
+    r.ticker.tick(5);
+    r.lifecycle.leave();
+    await settle();
+    expect(r.saves()).toBe(0);
+  });
+});
+
+describe('resume in the step function', () => {
+  it('opens a saved rest paused, and Continue counts down into the entry with its full time', () => {
+    let state: TrainingState = initialState(timedPlan(2, 30), 1);
+    for (let i = 0; i < 8; i++) state = step(state, { type: 'tick' });
+    expect(state.phase).toBe('rest');
+    const fresh = initialState(timedPlan(2, 30), 4);
+    let resumed = step(fresh, { type: 'resume', state });
+    expect(resumed).toMatchObject({
+      phase: 'paused',
+      currentExercise: 1,
+      timer: 30,
+      randomNumber: 1,
+    });
+    resumed = step(resumed, { type: 'continueTraining' });
+    expect(resumed).toMatchObject({ phase: 'countdown', countdown: 3 });
+  });
+});

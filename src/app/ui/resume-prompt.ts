@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { TrainingParams, trainingLink } from '../content/links';
+import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { forgetSavedTraining, loadSavedTraining } from '../training/training-resume';
+
+/**
+ * Before a training starts: when the same workout or program day is saved, asks whether to
+ * take it up or start over (which discards the save).
+ */
+@Injectable({ providedIn: 'root' })
+export class ResumePrompt {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly booked = inject(BOOKED_TRAININGS);
+  private readonly navigator = inject(NAVIGATOR);
+  private asking = false;
+
+  async startOrResume(same: (saved: TrainingParams) => boolean, start: () => void): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      const saved = await loadSavedTraining(this.store, this.booked, Date.now());
+      if (!saved || !same(saved.params)) {
+        start();
+        return;
+      }
+      const text = (key: string): string => this.translate.instant(key) as string;
+      const alert = await this.alerts.create({
+        header: text('resume_saved'),
+        buttons: [
+          {
+            text: text('start_over'),
+            handler: () => {
+              forgetSavedTraining(this.store);
+              start();
+            },
+          },
+          {
+            text: text('resume'),
+            handler: () =>
+              this.navigator.forward(trainingLink.path, trainingLink.params(saved.params)),
+          },
+        ],
+      });
+      await alert.present();
+    } finally {
+      this.asking = false;
+    }
+  }
+}
