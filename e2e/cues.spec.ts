@@ -43,7 +43,7 @@ function recordCues(): void {
     this: BaseAudioContext,
     data: ArrayBuffer,
   ) {
-    context = this;
+    context = this as BaseAudioContext;
     const buffer = await decode.call(this, data);
     tags.set(buffer, names[decoded++] ?? 'other');
     return buffer;
