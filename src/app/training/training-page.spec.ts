@@ -282,4 +282,25 @@ describe('TrainingPage', () => {
     ticker.tick(1);
     expect(await said()).toBe('take_a_break');
   });
+
+  it('schedules the sounds ahead, shows the lock screen, and removes both when closed', async () => {
+    cueScheduler.clock = 2000;
+    const fixture = await opened(timedPlan(3));
+    expect(cueScheduler.last).toEqual([
+      { sound: 'start', at: 7000 },
+      { sound: 'done', at: 10_000 },
+    ]);
+    const unlocked = cueScheduler.unlocked;
+    expect(unlocked).toBeGreaterThan(0);
+    view(fixture).root.dispatchEvent(new Event('pointerdown'));
+    expect(cueScheduler.unlocked).toBe(unlocked + 1);
+    ticker.tick(5 + 1);
+    fixture.detectChanges();
+    // the schedule plays them: the tick does not
+    expect(sound.played).toEqual([]);
+    expect(media.shown?.info.title).toBe('Exercise 1');
+    fixture.destroy();
+    expect(cueScheduler.last).toEqual([]);
+    expect([media.shown, media.actions]).toEqual([null, null]);
+  });
 });
