@@ -22,6 +22,9 @@ async function recordDevices(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log = { sounds: [] as string[], vibrations: [] as number[][], wake: [] as string[] };
     (window as unknown as { deviceLog: typeof log }).deviceLog = log;
+    // the road of a browser without Web Audio, where the tick plays the sounds as they come
+    // (cues.spec.ts follows the sounds scheduled on the audio clock)
+    delete (window as { AudioContext?: unknown }).AudioContext;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       log.sounds.push(this.src.split('/').pop() ?? '');
       return Promise.resolve();

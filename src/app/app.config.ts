@@ -24,10 +24,12 @@ import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-tra
 import {
   ASSET_FILES,
   BOOKED_TRAININGS,
+  CUE_SCHEDULER,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
   KeyValueStore,
+  MEDIA_CONTROLS,
   NAVIGATOR,
   RANDOM_SOURCE,
   SCREEN_WAKE,
@@ -37,6 +39,8 @@ import {
 } from './platform/ports';
 import { FetchAssetFiles, IonicNavigator, mathRandom } from './platform/web-adapters';
 import { WebTicker } from './platform/web-ticker';
+import { WebAudioCueScheduler } from './platform/web-audio-cues';
+import { WebMediaControls } from './platform/media-session';
 import { routes } from './shell/app.routes';
 import { seedingFinished } from './shell/start-up';
 import { AssetTextLoader } from './shell/text-loader';
@@ -72,6 +76,8 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
       },
     },
     { provide: TICKER, useFactory: () => new WebTicker() },
+    { provide: CUE_SCHEDULER, useFactory: () => new WebAudioCueScheduler() },
+    { provide: MEDIA_CONTROLS, useFactory: () => new WebMediaControls() },
     { provide: RANDOM_SOURCE, useValue: mathRandom },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
     {

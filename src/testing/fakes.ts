@@ -1,6 +1,11 @@
 import {
   AssetError,
   AssetFiles,
+  CueScheduler,
+  MediaActions,
+  MediaControls,
+  MediaInfo,
+  TimedCue,
   DeviceLanguage,
   DeviceShell,
   Navigator,
@@ -171,5 +176,60 @@ export class RecordingNavigator implements Navigator {
   replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
     const kind = as === 'root' ? 'replace root' : 'replace';
     this.calls.push(params === undefined ? { kind, path } : { kind, path, params });
+  }
+}
+
+/** A cue scheduler whose clock and readiness the test sets; it records every schedule. */
+export class RecordingCueScheduler implements CueScheduler {
+  clock = 0;
+  isReady = true;
+  unlocked = 0;
+  readonly preloaded: string[] = [];
+  readonly schedules: TimedCue[][] = [];
+
+  async preload(id: string): Promise<void> {
+    this.preloaded.push(id);
+  }
+
+  unlock(): void {
+    this.unlocked += 1;
+  }
+
+  ready(): boolean {
+    return this.isReady;
+  }
+
+  now(): number {
+    return this.clock;
+  }
+
+  schedule(cues: readonly TimedCue[]): void {
+    this.schedules.push([...cues]);
+  }
+
+  /** What is scheduled now. */
+  get last(): TimedCue[] {
+    return this.schedules[this.schedules.length - 1] ?? [];
+  }
+}
+
+/** Media controls that record what they show and keep the bound actions. */
+export class RecordingMediaControls implements MediaControls {
+  shown: { info: MediaInfo; playing: boolean } | null = null;
+  actions: MediaActions | null = null;
+  cleared = 0;
+
+  show(info: MediaInfo, playing: boolean): void {
+    this.shown = { info, playing };
+  }
+
+  bind(actions: MediaActions): void {
+    this.actions = actions;
+  }
+
+  clear(): void {
+    this.shown = null;
+    this.actions = null;
+    this.cleared += 1;
   }
 }

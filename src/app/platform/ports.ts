@@ -91,6 +91,56 @@ export interface BookedTrainings {
   remember(run: string): void;
 }
 
+/** A sound due at `at` milliseconds on the page's clock (`performance.now()`). */
+export interface TimedCue {
+  sound: 'start' | 'done';
+  at: number;
+}
+
+/**
+ * Sounds scheduled ahead on an audio clock, so they come on time while the page's timers are
+ * throttled. Where there is no such clock (a native build, an old browser, a sound that
+ * cannot be decoded) it is never `ready` and the sounds are played as they come.
+ */
+export interface CueScheduler {
+  /** Fetches a sound it schedules ahead; ids it does not schedule are passed over. */
+  preload(id: string, assetPath: string): Promise<void>;
+  /** Creates or resumes the audio clock; browsers allow it on a user's gesture. */
+  unlock(): void;
+  /** The audio clock runs and every sound is decoded: what is scheduled will sound. */
+  ready(): boolean;
+  /** The page's clock, in milliseconds. */
+  now(): number;
+  /**
+   * Cancels every sound not yet begun and schedules these instead (those already due are
+   * passed over); kept until the clock is ready, if it is not yet.
+   */
+  schedule(cues: readonly TimedCue[]): void;
+}
+
+/** What the lock screen and the headphones' controls show of a running training. */
+export interface MediaInfo {
+  title: string;
+  album: string;
+  /** the picture's path within the app */
+  artwork: string;
+}
+
+export interface MediaActions {
+  play(): void;
+  pause(): void;
+  next(): void;
+  previous(): void;
+}
+
+/** The system's media controls (lock screen, notification, headphones). */
+export interface MediaControls {
+  show(info: MediaInfo, playing: boolean): void;
+  bind(actions: MediaActions): void;
+  /** Removes what is shown and every action. */
+  clear(): void;
+}
+
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
 export const VIBRATION = new InjectionToken<Vibration>('Vibration');
@@ -102,3 +152,5 @@ export const TICKER = new InjectionToken<Ticker>('Ticker');
 export const RANDOM_SOURCE = new InjectionToken<RandomSource>('RandomSource');
 export const NAVIGATOR = new InjectionToken<Navigator>('Navigator');
 export const BOOKED_TRAININGS = new InjectionToken<BookedTrainings>('BookedTrainings');
+export const CUE_SCHEDULER = new InjectionToken<CueScheduler>('CueScheduler');
+export const MEDIA_CONTROLS = new InjectionToken<MediaControls>('MediaControls');

@@ -16,6 +16,7 @@ import {
   AnsweredAssetFiles,
   FakeDeviceShell,
   FixedDeviceLanguage,
+  RecordingCueScheduler,
   RecordingSoundPlayer,
 } from '../../testing/fakes';
 import { MemoryBackend } from '../platform/memory-backend';
@@ -27,6 +28,7 @@ import {
   DEVICE_SHELL,
   KEY_VALUE_STORE,
   SOUND_PLAYER,
+  CUE_SCHEDULER,
   SoundPlayer,
 } from '../platform/ports';
 import { AppComponent } from './app-component';
@@ -159,12 +161,14 @@ describe('AppComponent start-up', () => {
   /** The list keys present in the store at each "database:updated". */
   let storedAtCount: string[][];
   let warn: ReturnType<typeof vi.spyOn>;
+  let cueScheduler: RecordingCueScheduler;
 
   beforeEach(() => {
     backend = new HurriedBackend();
     files = new AnsweredAssetFiles();
     shell = new FakeDeviceShell();
     sounds = new RecordingSoundPlayer();
+    cueScheduler = new RecordingCueScheduler();
     counts = [];
     storedAtCount = [];
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -185,6 +189,7 @@ describe('AppComponent start-up', () => {
         { provide: DEVICE_LANGUAGE, useValue: new FixedDeviceLanguage(tag) },
         { provide: DEVICE_SHELL, useValue: shell },
         { provide: SOUND_PLAYER, useValue: sounds },
+        { provide: CUE_SCHEDULER, useValue: cueScheduler },
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '' } });
@@ -340,6 +345,8 @@ describe('AppComponent start-up', () => {
       ['done', 'assets/audio/done.wav'],
       ['complete', 'assets/audio/complete.mp3'],
     ]);
+    // the audio clock is handed the same files (it keeps those it schedules)
+    expect(cueScheduler.preloaded).toEqual(['start', 'done', 'complete']);
     expect(counts).toEqual([1, 2, 3, 4, 5]);
   });
 

@@ -15,6 +15,7 @@ import {
   DEVICE_SHELL,
   KEY_VALUE_STORE,
   SOUND_PLAYER,
+  CUE_SCHEDULER,
 } from '../platform/ports';
 import { chooseLanguage } from './language';
 
@@ -43,6 +44,7 @@ export class AppComponent {
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly deviceShell = inject(DEVICE_SHELL);
   private readonly sounds = inject(SOUND_PLAYER);
+  private readonly cueScheduler = inject(CUE_SCHEDULER);
 
   /** Settles when seeding has been started (or given up); for tests. */
   readonly started: Promise<void>;
@@ -109,6 +111,12 @@ export class AppComponent {
       this.sounds
         .preload(id, path)
         .catch((error: unknown) => console.warn(`preloading ${id} failed`, error));
+      // the same files, decoded for the audio clock that plays them on time
+      this.cueScheduler
+        .preload(id, path)
+        .catch((error: unknown) =>
+          console.warn(`preloading ${id} for the audio clock failed`, error),
+        );
     }
   }
 

@@ -92,6 +92,12 @@ export class TrainingEngine {
   readonly setMusic = signal(true);
   readonly setVibration = signal(false);
 
+  /**
+   * Whether "start" and "done" are already scheduled ahead elsewhere (on an audio clock):
+   * then the tick does not play them too. Vibration stays with the tick.
+   */
+  soundsAhead: () => boolean = () => false;
+
   private readonly completion: Completion;
   private readonly listeners: MoveListener[] = [];
   private running: TickerHandle | null = null;
@@ -261,7 +267,7 @@ export class TrainingEngine {
   }
 
   private announce(sound: 'start' | 'done'): void {
-    this.devices.announce(sound, this.setMusic(), this.setVibration());
+    this.devices.announce(sound, this.setMusic() && !this.soundsAhead(), this.setVibration());
   }
 
   /** Back to the screen the training was started from; nothing is booked. */

@@ -8,6 +8,8 @@ import {
   ManualTicker,
   RecordingNavigator,
   RecordingScreenWake,
+  RecordingCueScheduler,
+  RecordingMediaControls,
   RecordingSoundPlayer,
   RecordingVibration,
 } from '../../testing/fakes';
@@ -18,6 +20,8 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  CUE_SCHEDULER,
+  MEDIA_CONTROLS,
   TICKER,
   VIBRATION,
 } from '../platform/ports';
@@ -34,6 +38,9 @@ describe('TrainingPage', () => {
   let navigator: RecordingNavigator;
   let backend: TestStore;
   let booked: StoredBookedTrainings;
+  let sound: RecordingSoundPlayer;
+  let cueScheduler: RecordingCueScheduler;
+  let media: RecordingMediaControls;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
@@ -56,7 +63,9 @@ describe('TrainingPage', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: KEY_VALUE_STORE, useValue: stored.store },
         { provide: TICKER, useValue: ticker },
-        { provide: SOUND_PLAYER, useValue: new RecordingSoundPlayer() },
+        { provide: SOUND_PLAYER, useValue: sound },
+        { provide: CUE_SCHEDULER, useValue: cueScheduler },
+        { provide: MEDIA_CONTROLS, useValue: media },
         { provide: VIBRATION, useValue: new RecordingVibration() },
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
@@ -100,6 +109,9 @@ describe('TrainingPage', () => {
     wake = new RecordingScreenWake();
     navigator = new RecordingNavigator();
     booked = new StoredBookedTrainings(null);
+    sound = new RecordingSoundPlayer();
+    cueScheduler = new RecordingCueScheduler();
+    media = new RecordingMediaControls();
   });
 
   it('shows neither arrow and 1 / 1 for a one-entry plan', async () => {
@@ -269,5 +281,26 @@ describe('TrainingPage', () => {
     expect(await said()).toBe('go');
     ticker.tick(1);
     expect(await said()).toBe('take_a_break');
+  });
+
+  it('schedules the sounds ahead, shows the lock screen, and removes both when closed', async () => {
+    cueScheduler.clock = 2000;
+    const fixture = await opened(timedPlan(3));
+    expect(cueScheduler.last).toEqual([
+      { sound: 'start', at: 7000 },
+      { sound: 'done', at: 10_000 },
+    ]);
+    const unlocked = cueScheduler.unlocked;
+    expect(unlocked).toBeGreaterThan(0);
+    view(fixture).root.dispatchEvent(new Event('pointerdown'));
+    expect(cueScheduler.unlocked).toBe(unlocked + 1);
+    ticker.tick(5 + 1);
+    fixture.detectChanges();
+    // the schedule plays them: the tick does not
+    expect(sound.played).toEqual([]);
+    expect(media.shown?.info.title).toBe('Exercise 1');
+    fixture.destroy();
+    expect(cueScheduler.last).toEqual([]);
+    expect([media.shown, media.actions]).toEqual([null, null]);
   });
 });

@@ -11,13 +11,16 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
 import {
   BOOKED_TRAININGS,
+  CUE_SCHEDULER,
   KEY_VALUE_STORE,
+  MEDIA_CONTROLS,
   NAVIGATOR,
   RANDOM_SOURCE,
   SCREEN_WAKE,
@@ -29,7 +32,9 @@ import { BadLink } from '../ui/bad-link';
 import { ProgressBar } from '../ui/progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
+import { TrainingCues } from './training-cues';
 import { TrainingEngine } from './training-engine';
+import { TrainingMedia } from './training-media';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
@@ -52,6 +57,7 @@ type Told = Exclude<Phase, 'left'> | 'reps';
     AppIcon,
     TrainingPauseScreen,
   ],
+  host: { '(pointerdown)': 'unlockSound()' },
   templateUrl: './training-page.html',
   styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +68,9 @@ export class TrainingPage implements OnDestroy {
   private closed = false;
   /** Keeps the running training saved, and takes up a saved one of the same run. */
   private readonly saver: TrainingSaver | null = null;
+  private readonly cueScheduler = inject(CUE_SCHEDULER);
+  private cues: TrainingCues | null = null;
+  private media: TrainingMedia | null = null;
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
@@ -130,6 +139,30 @@ export class TrainingPage implements OnDestroy {
       booked,
       now: Date.now,
     });
+    this.followDevices(this.engine);
+  }
+
+  /** Sounds scheduled ahead on the audio clock, and the lock screen's controls. */
+  private followDevices(engine: TrainingEngine): void {
+    // the tap on Start came just before: the audio clock may run now, else at the next tap
+    this.cueScheduler.unlock();
+    const cues = new TrainingCues(this.cueScheduler, engine.state);
+    this.cues = cues;
+    engine.onMove((before, after, event) => cues.follow(before, after, event));
+    engine.soundsAhead = () => cues.ahead();
+    effect(() => cues.setMusic(engine.setMusic()));
+
+    const media = new TrainingMedia(inject(MEDIA_CONTROLS), engine);
+    this.media = media;
+    const dayWord = toSignal(inject(TranslateService).stream('day'), { initialValue: '' });
+    effect(() => {
+      engine.state();
+      media.update(dayWord());
+    });
+  }
+
+  protected unlockSound(): void {
+    if (this.engine) this.cueScheduler.unlock();
   }
 
   protected readonly current = computed(() => {
@@ -207,5 +240,7 @@ export class TrainingPage implements OnDestroy {
     this.closed = true;
     this.saver?.stop();
     this.engine?.close();
+    this.cues?.close();
+    this.media?.close();
   }
 }

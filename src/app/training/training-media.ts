@@ -1,0 +1,57 @@
+import { picturePath } from '../content/reading-rules';
+import { MediaControls, MediaInfo } from '../platform/ports';
+import { TrainingEngine } from './training-engine';
+import { isOver } from './training-state';
+
+/**
+ * What the lock screen shows of a training: the entry on show, the workout's name or the
+ * program's with its day ("Day N" in the app's language), and the entry's picture.
+ */
+export function mediaInfo(engine: TrainingEngine, dayWord: string): MediaInfo {
+  const entry = engine.exercises[engine.currentExercise()];
+  const album = engine.type === 1 ? engine.name : `${engine.name} · ${dayWord} ${engine.day}`;
+  return { title: entry.name, album, artwork: picturePath(entry.image) };
+}
+
+/**
+ * Binds the media controls to the training: play continues, pause pauses, next and previous
+ * track move as the arrows do. The lock screen follows the state; once the training is over
+ * everything is removed.
+ */
+export class TrainingMedia {
+  private closed = false;
+
+  constructor(
+    private readonly controls: MediaControls,
+    private readonly engine: TrainingEngine,
+  ) {
+    const timed = (): boolean => engine.useTimer();
+    controls.bind({
+      play: () => (timed() ? engine.continueTraining() : engine.continueThis()),
+      pause: () => engine.pause(),
+      // as the forward arrow, which the last entry does not have (Done finishes it)
+      next: () => {
+        if (engine.currentExercise() >= engine.exercises.length - 1) return;
+        if (timed()) engine.next();
+        else engine.nextUp();
+      },
+      previous: () => (timed() ? engine.previous() : engine.previousDown()),
+    });
+  }
+
+  /** Shows the training as it stands; call again whenever it moves. */
+  update(dayWord: string): void {
+    if (this.closed) return;
+    if (isOver(this.engine.state())) {
+      this.close();
+      return;
+    }
+    this.controls.show(mediaInfo(this.engine, dayWord), !this.engine.isPaused());
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.controls.clear();
+  }
+}
