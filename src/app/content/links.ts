@@ -88,6 +88,13 @@ export const workoutLink: RouteLink<WorkoutParams> = {
   },
 };
 
+/** The exercise library takes no parameters. */
+export const libraryLink: RouteLink<void, Record<string, never>> = {
+  path: routePaths.library,
+  params: () => ({}),
+  read: () => ({}),
+};
+
 export interface CalendarParams {
   programID: number;
   programName: string;

@@ -26,6 +26,7 @@ export const routePaths = {
   day: '/day',
   training: '/training',
   done: '/done',
+  library: '/library',
 } as const;
 
 /** The route's path as the router's configuration names it: without the leading "/". */

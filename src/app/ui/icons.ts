@@ -7,6 +7,7 @@ import {
   chevronBack,
   chevronForward,
   close,
+  library,
   pause,
   play,
 } from 'ionicons/icons';
@@ -17,6 +18,7 @@ export function registerIcons(): void {
     play,
     pause,
     close,
+    library,
     checkmark,
     'checkmark-circle': checkmarkCircle,
     'arrow-back': arrowBack,
