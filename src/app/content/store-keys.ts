@@ -16,3 +16,4 @@ export const keyWorkoutRestTime = 'workout_rest_time';
 export const keyMusic = 'music';
 export const keyVibration = 'vibration';
 export const keyLanguage = 'language';
+export const keyOwnWorkouts = 'own_workouts';
