@@ -13,7 +13,7 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause'],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name'],
   es: [],
   fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell'],
   nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell'],

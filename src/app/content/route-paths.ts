@@ -27,6 +27,7 @@ export const routePaths = {
   training: '/training',
   done: '/done',
   library: '/library',
+  ownWorkout: '/own-workout',
 } as const;
 
 /** The route's path as the router's configuration names it: without the leading "/". */

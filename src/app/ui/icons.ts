@@ -1,6 +1,10 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
   arrowBack,
+  copyOutline,
+  createOutline,
+  trash,
   arrowForward,
   checkmark,
   checkmarkCircle,
@@ -15,6 +19,10 @@ import {
 /** Registers the toolkit icons under the names the screens use. */
 export function registerIcons(): void {
   addIcons({
+    add,
+    trash,
+    copy: copyOutline,
+    create: createOutline,
     play,
     pause,
     close,

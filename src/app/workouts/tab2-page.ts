@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +15,7 @@ import { libraryLink, workoutLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { PictureCard } from '../ui/picture-card';
 import { registerIcons } from '../ui/icons';
+import { OwnWorkoutsSection } from './own-workouts-section';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
@@ -31,6 +32,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
     TranslatePipe,
     CardGrid,
     PictureCard,
+    OwnWorkoutsSection,
   ],
   template: `
     <ion-header>
@@ -55,6 +57,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
           />
         }
       </app-card-grid>
+      <app-own-workouts-section [readyMade]="workouts()" />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,6 +67,8 @@ export class Tab2Page {
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
+
+  private readonly own = viewChild(OwnWorkoutsSection);
 
   constructor() {
     registerIcons();
@@ -80,6 +85,11 @@ export class Tab2Page {
       },
       (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
     );
+  }
+
+  /** The own workouts are read on every visit: the editor changes them. */
+  ionViewWillEnter(): void {
+    void this.own()?.reload();
   }
 
   toLibrary(): void {
