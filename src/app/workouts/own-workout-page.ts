@@ -21,6 +21,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
 import { ownWorkoutLink, tabLinks } from '../content/links';
 import { MAX_NAME_LENGTH } from '../content/own-workouts';
@@ -293,6 +294,7 @@ export class OwnWorkoutPage {
 
   private readonly list = new OwnWorkoutsList(inject(KEY_VALUE_STORE));
   private readonly navigator = inject(NAVIGATOR);
+  private readonly events = inject(AppEvents);
 
   constructor() {
     registerIcons();
@@ -334,7 +336,8 @@ export class OwnWorkoutPage {
     this.saveFailed.set(false);
     const saved = await this.list.save(this.draft.workout());
     this.saving.set(false);
-    if (saved) this.navigator.back(tabLinks.workouts);
-    else this.saveFailed.set(true);
+    if (!saved) return this.saveFailed.set(true);
+    this.events.publish(OWN_WORKOUTS_UPDATED);
+    this.navigator.back(tabLinks.workouts);
   }
 }

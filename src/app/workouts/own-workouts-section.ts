@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToast } from '@ionic/angular/ion-toast';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import type { WorkoutCard } from '../content/card-records';
 import { ownWorkoutLink, workoutLink } from '../content/links';
 import { entriesFromRows, MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
@@ -152,13 +160,21 @@ export class OwnWorkoutsSection {
   private readonly navigator = inject(NAVIGATOR);
   private readonly translate = inject(TranslateService);
 
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   constructor() {
     this.list = new OwnWorkoutsList(this.store);
+    void this.reload();
+    inject(AppEvents).subscribe(OWN_WORKOUTS_UPDATED, () => void this.reload());
   }
 
-  /** Reads the list again: another screen may have changed it. */
-  reload(): Promise<void> {
-    return this.list.load();
+  /**
+   * Reads the list again. Ionic detaches a hidden tab from change detection, and the editor
+   * saves while this tab is hidden, so the new list is drawn here.
+   */
+  async reload(): Promise<void> {
+    await this.list.load();
+    this.changeDetector.detectChanges();
   }
 
   protected thumbnail(name: string): string {

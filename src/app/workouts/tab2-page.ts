@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -68,8 +68,6 @@ export class Tab2Page {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
 
-  private readonly own = viewChild(OwnWorkoutsSection);
-
   constructor() {
     registerIcons();
     this.getWorkouts();
@@ -85,11 +83,6 @@ export class Tab2Page {
       },
       (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
     );
-  }
-
-  /** The own workouts are read on every visit: the editor changes them. */
-  ionViewWillEnter(): void {
-    void this.own()?.reload();
   }
 
   toLibrary(): void {
