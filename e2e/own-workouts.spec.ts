@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, isOn, onRoute, readStore, test, waitForSeeding } from './fixtures';
+import { expect, isOn, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { doneLink, ownWorkoutLink, tabLinks, workoutLink } from '../src/app/content/links';
 import { keyOwnWorkouts } from '../src/app/content/store-keys';
 
@@ -142,6 +142,14 @@ test.describe('own workouts', () => {
       .toEqual(['Three renamed', 'Three renamed (copy)', `${readyName} (copy)`]);
 
     await page.reload();
+    await expect(ownRows(page)).toHaveCount(3);
+    // home's workout row shows them after the six ready-made ones
+    await page.goto(tabLinks.home);
+    const homeCards = page.getByTestId('workout-row').locator('app-picture-card');
+    await expect(homeCards).toHaveCount(9);
+    await expect(homeCards.nth(6)).toContainText('Three renamed');
+    await expect(homeCards.nth(8)).toContainText(`${readyName} (copy)`);
+    await page.goto(tabLinks.workouts);
     await expect(ownRows(page)).toHaveCount(3);
     await expect(ownRows(page).nth(1)).toContainText('Three renamed (copy)');
     await ownRows(page).first().getByRole('button', { name: 'Edit Three renamed' }).click();
