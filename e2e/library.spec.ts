@@ -73,6 +73,7 @@ test.describe('exercise library', () => {
 
   test('a tap opens the exercise sheet of that exercise', async ({ page }) => {
     await page.goto(href(libraryLink.path));
+    await expect(list(page)).toHaveCount(147);
     await search(page, 'side plank hip');
     await expect(list(page)).toHaveCount(1);
     await list(page).first().click();

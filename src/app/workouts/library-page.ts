@@ -57,7 +57,6 @@ function areaKey(name: string): string {
       <ion-toolbar>
         <ion-searchbar
           [debounce]="0"
-          [value]="l.query()"
           [placeholder]="'library_search' | translate"
           (ionInput)="l.search($any($event).detail.value ?? '')"
         ></ion-searchbar>

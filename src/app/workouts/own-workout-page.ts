@@ -11,7 +11,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -47,7 +46,6 @@ const RESULTS = 30;
     IonTitle,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonInput,
@@ -91,10 +89,8 @@ const RESULTS = 30;
             </ion-item>
           </ion-list>
 
+          <div class="section-title">{{ d.entries().length }} {{ 'exercises' | translate }}</div>
           <ion-list data-testid="own-entries">
-            <ion-list-header>
-              <ion-label>{{ d.entries().length }} {{ 'exercises' | translate }}</ion-label>
-            </ion-list-header>
             <ion-reorder-group [disabled]="false" (ionItemReorder)="reorder($event)">
               @for (entry of d.entries(); track entry.uid) {
                 <ion-item [attr.data-entry]="entry.exercise_id">

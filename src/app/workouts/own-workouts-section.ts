@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -32,7 +31,6 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
   selector: 'app-own-workouts-section',
   imports: [
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonThumbnail,
@@ -45,10 +43,8 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
   ],
   template: `
     @let l = list;
-    <ion-list lines="full" data-testid="own-workouts">
-      <ion-list-header>
-        <ion-label>{{ 'own_workouts' | translate }}</ion-label>
-      </ion-list-header>
+    <section data-testid="own-workouts" aria-labelledby="own-workouts-title">
+      <h2 class="title" id="own-workouts-title">{{ 'own_workouts' | translate }}</h2>
       @if (l.state() === 'damaged') {
         <p class="notice" role="status">{{ 'own_damaged' | translate }}</p>
       } @else if (l.state() === 'empty') {
@@ -57,52 +53,57 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
           <ion-button (click)="create()">{{ 'own_create_first' | translate }}</ion-button>
         </div>
       } @else if (l.state() === 'ok') {
-        @for (workout of l.workouts(); track workout.id) {
-          <ion-item [attr.data-own-id]="workout.id">
-            <ion-thumbnail slot="start"
-              ><img [src]="thumbnail(workout.image)" alt=""
-            /></ion-thumbnail>
-            <ion-label>
-              <button type="button" class="open" (click)="open(workout)">
-                <h2>{{ workout.name }}</h2>
-                <p>{{ workout.entries.length }} {{ 'exercises' | translate }}</p>
-              </button>
-            </ion-label>
-            <ion-button
-              slot="end"
-              fill="clear"
-              [attr.aria-label]="('own_edit' | translate) + ' ' + workout.name"
-              (click)="edit(workout)"
-            >
-              <ion-icon slot="icon-only" name="create" aria-hidden="true"></ion-icon>
-            </ion-button>
-            <ion-button
-              slot="end"
-              fill="clear"
-              [attr.aria-label]="('own_duplicate' | translate) + ' ' + workout.name"
-              (click)="duplicate(workout)"
-            >
-              <ion-icon slot="icon-only" name="copy" aria-hidden="true"></ion-icon>
-            </ion-button>
-            <ion-button
-              slot="end"
-              fill="clear"
-              [attr.aria-label]="('own_delete' | translate) + ' ' + workout.name"
-              (click)="remove(workout)"
-            >
-              <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-item>
-        }
+        <ion-list lines="full">
+          @for (workout of l.workouts(); track workout.id) {
+            <ion-item [attr.data-own-id]="workout.id">
+              <ion-thumbnail slot="start"
+                ><img [src]="thumbnail(workout.image)" alt=""
+              /></ion-thumbnail>
+              <ion-label>
+                <button type="button" class="open" (click)="open(workout)">
+                  <span class="name">{{ workout.name }}</span>
+                  <span class="count"
+                    >{{ workout.entries.length }} {{ 'exercises' | translate }}</span
+                  >
+                </button>
+              </ion-label>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_edit' | translate) + ' ' + workout.name"
+                (click)="edit(workout)"
+              >
+                <ion-icon slot="icon-only" name="create" aria-hidden="true"></ion-icon>
+              </ion-button>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_duplicate' | translate) + ' ' + workout.name"
+                (click)="duplicate(workout)"
+              >
+                <ion-icon slot="icon-only" name="copy" aria-hidden="true"></ion-icon>
+              </ion-button>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_delete' | translate) + ' ' + workout.name"
+                (click)="remove(workout)"
+              >
+                <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
+              </ion-button>
+            </ion-item>
+          }
+        </ion-list>
         <div class="actions">
           <ion-button fill="outline" (click)="create()">{{ 'own_new' | translate }}</ion-button>
         </div>
       }
       @if (l.state() === 'empty' || l.state() === 'ok') {
-        <ion-item>
+        <div class="copy">
           <ion-select
             data-testid="copy-ready-made"
             interface="popover"
+            fill="outline"
             [label]="'own_copy_ready_made' | translate"
             labelPlacement="stacked"
             [value]="null"
@@ -112,9 +113,9 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
               <ion-select-option [value]="workout.id">{{ workout.name }}</ion-select-option>
             }
           </ion-select>
-        </ion-item>
+        </div>
       }
-    </ion-list>
+    </section>
     <ion-toast
       [isOpen]="removed() !== null"
       [message]="'own_deleted' | translate"
@@ -139,6 +140,23 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
         display: block;
         width: 100%;
         cursor: pointer;
+      }
+      .title {
+        margin: 16px 16px 4px;
+        font-size: 1.1rem;
+        font-weight: bold;
+      }
+      .name {
+        display: block;
+        font-weight: bold;
+      }
+      .count {
+        display: block;
+        font-size: 0.85rem;
+        color: var(--ion-color-medium);
+      }
+      .copy {
+        padding: 8px 16px 16px;
       }
       .empty,
       .actions,
