@@ -24,6 +24,7 @@ import { Spread, spread } from './lib/stats';
 import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
 import { planBuildRun, PlanBuildRun } from './suites/plan-build';
+import { ownWorkoutsRun } from './suites/own-workouts';
 import { LIGHTHOUSE_METRICS, LighthouseFigures, lighthouseRun } from './suites/lighthouse';
 import {
   APP_HOME,
@@ -620,6 +621,17 @@ async function main(): Promise<void> {
     if (wanted('plan')) {
       results.planBuild = await planBuildRun(browser, server.origin);
       console.log('plan build done');
+    }
+    if (wanted('own')) {
+      const own = await ownWorkoutsRun(browser, server.origin);
+      const ms = (x: { median: number; max: number; runs: number }) =>
+        `median ${x.median.toFixed(2)} ms, max ${x.max.toFixed(2)} ms (${x.runs} runs)`;
+      console.log(
+        `library search over ${own.exercises} exercises per keystroke: ${ms(own.keystroke)}`,
+      );
+      console.log(
+        `own workout of 40 entries (${own.entries} plan entries, ${own.totalTime}), plan build: ${ms(own.build)}`,
+      );
     }
     if (wanted('training')) {
       const workout = await longestTimedWorkout();

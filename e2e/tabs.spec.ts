@@ -42,7 +42,7 @@ test.describe('workouts tab', () => {
     expect(workouts).toHaveLength(6);
 
     await page.getByRole('tab', { name: 'Workouts' }).click();
-    const cards = page.locator('app-tab2-page').getByRole('button');
+    const cards = page.locator('app-tab2-page app-card-grid').getByRole('button');
     await expect(cards).toHaveCount(6);
     for (const [index, workout] of workouts.entries()) {
       await expect(cards.nth(index)).toHaveAccessibleName(workout.name);
@@ -57,7 +57,7 @@ test.describe('workouts tab', () => {
   test('stands two cards to a row from 768 pixels wide', async ({ page }) => {
     await openSeeded(page);
     await page.getByRole('tab', { name: 'Workouts' }).click();
-    const cards = page.locator('app-tab2-page').getByRole('button');
+    const cards = page.locator('app-tab2-page app-card-grid').getByRole('button');
     await expect(cards).toHaveCount(6);
     const top = async (index: number) => (await cards.nth(index).boundingBox())?.y;
     expect(await top(1)).toBeGreaterThan((await top(0)) ?? 0);

@@ -12,6 +12,7 @@ import { buildCatalogue } from './build-catalogue';
 import { favicon, icons } from './icons';
 import { catalogueJson } from './json-writer';
 import { guideJson } from './guide/guides';
+import { libraryJson } from './library';
 import { exercisePictures } from './pictures';
 import { escapedLanguages, LANGUAGES } from './texts';
 
@@ -22,6 +23,7 @@ export function writeCatalogues(root: string): void {
     const json = catalogueJson(buildCatalogue(language), escapedLanguages.has(language));
     writeFileSync(join(dir, `${language}.json`), json);
   }
+  writeFileSync(join(dir, 'library.json'), libraryJson());
 }
 
 export function writeGuides(root: string): void {

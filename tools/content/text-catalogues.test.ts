@@ -13,15 +13,15 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause'],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name'],
   es: [],
-  fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause'],
-  nl: ['Workouts', 'Start', 'Week', 'sets'],
-  pt: [],
-  it: [],
-  no: ['Start', 'Pause'],
-  da: ['Start', 'Pause'],
-  sv: ['Start'],
+  fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell'],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell'],
+  pt: ['Kettlebell'],
+  it: ['Kettlebell'],
+  no: ['Start', 'Pause', 'Kettlebell'],
+  da: ['Start', 'Pause', 'Kettlebell'],
+  sv: ['Start', 'Kettlebell'],
 };
 /** The app's name is the same in every language. */
 const EVERYWHERE = ['Kestrova'];

@@ -6,6 +6,8 @@ export const PROGRAM_UPDATED = 'program:updated';
 export const HOMETRAINING_UPDATED = 'hometraining:updated';
 export const TRAINING_UPDATED = 'training:updated';
 export const STATISTICS_UPDATED = 'statistics:updated';
+/** The own workouts were saved by the editor. */
+export const OWN_WORKOUTS_UPDATED = 'ownworkouts:updated';
 
 export type EventHandler = (...values: number[]) => void;
 

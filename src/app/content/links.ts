@@ -1,5 +1,6 @@
 import type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from '../training/plan';
+import { isOwnWorkoutId } from './own-workouts';
 import { isSafePictureName } from './reading-rules';
 import { routePaths } from './route-paths';
 
@@ -85,6 +86,28 @@ export const workoutLink: RouteLink<WorkoutParams> = {
   read(params) {
     const id = wholeParam(params, 'id');
     return id === null ? null : { id, name: textParam(params, 'name') ?? '' };
+  },
+};
+
+/** The exercise library takes no parameters. */
+export const libraryLink: RouteLink<void, Record<string, never>> = {
+  path: routePaths.library,
+  params: () => ({}),
+  read: () => ({}),
+};
+
+export interface OwnWorkoutParams {
+  /** the own workout to edit; 0 makes a new one */
+  id: number;
+}
+
+/** The editor of an own workout: id 0 or an id of the own workouts' range. */
+export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
+  path: routePaths.ownWorkout,
+  params: ({ id }) => ({ id }),
+  read(params) {
+    const id = wholeParam(params, 'id');
+    return id !== null && (id === 0 || isOwnWorkoutId(id)) ? { id } : null;
   },
 };
 

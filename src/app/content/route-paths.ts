@@ -26,6 +26,8 @@ export const routePaths = {
   day: '/day',
   training: '/training',
   done: '/done',
+  library: '/library',
+  ownWorkout: '/own-workout',
 } as const;
 
 /** The route's path as the router's configuration names it: without the leading "/". */

@@ -17,3 +17,4 @@ export const keyMusic = 'music';
 export const keyVibration = 'vibration';
 export const keyLanguage = 'language';
 export const keySavedTraining = 'saved_training';
+export const keyOwnWorkouts = 'own_workouts';

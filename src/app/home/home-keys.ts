@@ -1,5 +1,6 @@
 import {
   keyCurrentProgram,
+  keyOwnWorkouts,
   keyPrograms,
   keyStatCalories,
   keyStatMinutes,
@@ -15,4 +16,5 @@ export const HOME_KEYS: readonly string[] = [
   keyStatWorkouts,
   keyStatCalories,
   keyStatMinutes,
+  keyOwnWorkouts,
 ];

@@ -237,7 +237,7 @@ describe('Tab1Page', () => {
     store.failAll();
     await settle();
     expect(home.workouts()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(6);
+    expect(warn).toHaveBeenCalledTimes(7);
   });
 
   it('opens a workout with its id and name, and a program calendar with its seven parameters', async () => {

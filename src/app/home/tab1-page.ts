@@ -16,7 +16,9 @@ import {
   HOMETRAINING_UPDATED,
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
+  OWN_WORKOUTS_UPDATED,
 } from '../content/app-events';
+import { readOwnWorkouts } from '../content/own-workouts';
 import { readCount, wholeNumber } from '../content/reading-rules';
 import {
   keyCurrentProgram,
@@ -24,6 +26,7 @@ import {
   keyStatCalories,
   keyStatMinutes,
   keyStatWorkouts,
+  keyOwnWorkouts,
   keyWorkouts,
 } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -74,6 +77,13 @@ export const RELOAD_COUNT = 4;
       <h2 class="section">{{ 'workouts' | translate }}</h2>
       <div class="row" data-testid="workout-row">
         @for (workout of workouts(); track $index) {
+          <app-picture-card
+            [name]="workout.name"
+            [background]="workout.wideImage"
+            (choose)="toWorkout(workout)"
+          />
+        }
+        @for (workout of ownWorkouts(); track workout.id) {
           <app-picture-card
             [name]="workout.name"
             [background]="workout.wideImage"
@@ -161,6 +171,8 @@ export class Tab1Page {
   readonly currentProgram = signal(0);
   readonly workouts = signal<WithWideImage<WorkoutCard>[]>([]);
   readonly programs = signal<WithWideImage<ProgramCard>[]>([]);
+  /** the user's own workouts, after the ready-made ones */
+  readonly ownWorkouts = signal<WithWideImage<WorkoutCard>[]>([]);
 
   /** The card that carries the current mark, -1 for none. */
   readonly currentIndex = computed(() => currentCardIndex(this.programs(), this.currentProgram()));
@@ -174,9 +186,11 @@ export class Tab1Page {
   // only the answer to the latest request of a row fills it
   private workoutsRequest = 0;
   private programsRequest = 0;
+  private ownRequest = 0;
 
   constructor() {
     this.load();
+    this.readOwnWorkouts();
     this.readTotals();
     const events = inject(AppEvents);
     events.subscribe(DATABASE_UPDATED, (count) => {
@@ -185,6 +199,7 @@ export class Tab1Page {
     events.subscribe(HOME_UPDATED, (id) => this.currentProgram.set(wholeNumber(id)));
     events.subscribe(HOMETRAINING_UPDATED, () => this.load());
     events.subscribe(TRAINING_UPDATED, () => this.readTotals());
+    events.subscribe(OWN_WORKOUTS_UPDATED, () => this.readOwnWorkouts());
     events.subscribe(STATISTICS_UPDATED, (total, calories, minutes) => {
       this.total.set(wholeNumber(total));
       this.calories.set(wholeNumber(calories));
@@ -221,6 +236,22 @@ export class Tab1Page {
         cards.map((card) => ({
           ...card,
           wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
+        })),
+      );
+    });
+  }
+
+  /** Exercise pictures have no wide copy: the card shows the picture itself. */
+  readOwnWorkouts(): void {
+    const request = ++this.ownRequest;
+    this.read(keyOwnWorkouts, (value) => {
+      if (request !== this.ownRequest) return;
+      this.ownWorkouts.set(
+        readOwnWorkouts(value).workouts.map(({ id, name, image }) => ({
+          id,
+          name,
+          image,
+          wideImage: shadedPicture(image, SHADE_FROM_WIDE_WORKOUT, 'normal'),
         })),
       );
     });

@@ -39,6 +39,14 @@ export const routes: Routes = [
     loadComponent: () => import('../workouts/workout-page').then((m) => m.WorkoutPage),
   },
   {
+    path: segment(routePaths.library),
+    loadComponent: () => import('../workouts/library-page').then((m) => m.LibraryPage),
+  },
+  {
+    path: segment(routePaths.ownWorkout),
+    loadComponent: () => import('../workouts/own-workout-page').then((m) => m.OwnWorkoutPage),
+  },
+  {
     path: segment(routePaths.calendar),
     loadComponent: () => import('../programs/calendar-page').then((m) => m.CalendarPage),
   },

@@ -1,7 +1,9 @@
 import { signal } from '@angular/core';
 import { readDifficulty, readList, readPositive, wholeNumber } from '../content/reading-rules';
+import { isOwnWorkoutId, ownWorkoutRows, readOwnWorkouts } from '../content/own-workouts';
 import {
   keyDayDifficulty,
+  keyOwnWorkouts,
   keyProgramExercises,
   keyWorkoutDifficulty,
   keyWorkoutExercises,
@@ -31,6 +33,8 @@ const DAY_TIERS: readonly { upToDay: number; extra: ExtraTable }[] = [
 /** Everything in which the workout and the program-day plans differ. */
 interface PlanKind {
   rowsKey: string;
+  /** The rows of the stored value, in training order; null when it holds none. */
+  readRows(stored: unknown): Record<string, unknown>[] | null;
   difficultyKey: string;
   restKey: string;
   extraTable(): ExtraTable;
@@ -40,9 +44,25 @@ interface PlanKind {
 }
 
 function planKind(source: PlanSource): PlanKind {
+  if (source.kind === 'workout' && isOwnWorkoutId(source.workoutId)) {
+    // an own workout keeps its rows in its own record; it plans as any workout does
+    return {
+      rowsKey: keyOwnWorkouts,
+      readRows: (stored) => {
+        const own = readOwnWorkouts(stored).workouts.find((w) => w.id === source.workoutId);
+        return own ? ownWorkoutRows(own) : null;
+      },
+      difficultyKey: keyWorkoutDifficulty,
+      restKey: restKeyFor(1),
+      extraTable: () => WORKOUT_EXTRA,
+      matches: () => true,
+      entryDay: null,
+    };
+  }
   if (source.kind === 'workout') {
     return {
       rowsKey: keyWorkoutExercises,
+      readRows: (stored) => readList<Record<string, unknown>>(stored, keyWorkoutExercises),
       difficultyKey: keyWorkoutDifficulty,
       restKey: restKeyFor(1),
       extraTable: () => WORKOUT_EXTRA,
@@ -52,6 +72,7 @@ function planKind(source: PlanSource): PlanKind {
   }
   return {
     rowsKey: keyProgramExercises,
+    readRows: (stored) => readList<Record<string, unknown>>(stored, keyProgramExercises),
     difficultyKey: keyDayDifficulty,
     restKey: restKeyFor(2),
     extraTable: () => DAY_TIERS.find((tier) => source.day <= tier.upToDay)!.extra,
@@ -200,7 +221,7 @@ export class PlanBuilder {
       return;
     }
     if (generation !== this.generation) return;
-    const rows = readList<Record<string, unknown>>(stored, this.kind.rowsKey);
+    const rows = this.kind.readRows(stored);
     if (!rows) return;
 
     const plan: PlanExercise[] = [];

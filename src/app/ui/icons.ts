@@ -1,12 +1,17 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
   arrowBack,
+  copyOutline,
+  createOutline,
+  trash,
   arrowForward,
   checkmark,
   checkmarkCircle,
   chevronBack,
   chevronForward,
   close,
+  library,
   pause,
   play,
 } from 'ionicons/icons';
@@ -14,9 +19,14 @@ import {
 /** Registers the toolkit icons under the names the screens use. */
 export function registerIcons(): void {
   addIcons({
+    add,
+    trash,
+    copy: copyOutline,
+    create: createOutline,
     play,
     pause,
     close,
+    library,
     checkmark,
     'checkmark-circle': checkmarkCircle,
     'arrow-back': arrowBack,

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -7,14 +11,29 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { keyWorkouts } from '../content/store-keys';
 import { WorkoutCard, workoutCards } from '../content/card-records';
 import { WithBackground, withBackgrounds } from '../ui/card-shade';
-import { workoutLink } from '../content/links';
+import { libraryLink, workoutLink } from '../content/links';
 import { CardGrid } from '../ui/card-grid';
 import { PictureCard } from '../ui/picture-card';
+import { registerIcons } from '../ui/icons';
+import { OwnWorkoutsSection } from './own-workouts-section';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 
 @Component({
   selector: 'app-tab2-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, CardGrid, PictureCard],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
+    CardGrid,
+    PictureCard,
+    OwnWorkoutsSection,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -22,6 +41,12 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <ion-list lines="none" class="tools">
+        <ion-item [button]="true" [detail]="true" (click)="toLibrary()">
+          <ion-icon slot="start" name="library" aria-hidden="true"></ion-icon>
+          <ion-label>{{ 'library' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
       <app-card-grid>
         @for (workout of workouts(); track $index) {
           <app-picture-card
@@ -32,6 +57,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
           />
         }
       </app-card-grid>
+      <app-own-workouts-section [readyMade]="workouts()" />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +69,7 @@ export class Tab2Page {
   private readonly navigator = inject(NAVIGATOR);
 
   constructor() {
+    registerIcons();
     this.getWorkouts();
   }
 
@@ -56,6 +83,10 @@ export class Tab2Page {
       },
       (error: unknown) => console.warn(`workouts: reading ${keyWorkouts} failed`, error),
     );
+  }
+
+  toLibrary(): void {
+    this.navigator.forward(libraryLink.path, libraryLink.params());
   }
 
   toWorkout(workout: WorkoutCard): void {

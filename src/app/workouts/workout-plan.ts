@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import { trainingLink, WorkoutParams } from '../content/links';
 import { picturePath, readList } from '../content/reading-rules';
 import { Workout } from '../content/records';
-import { keyWorkouts } from '../content/store-keys';
+import { isOwnWorkoutId, readOwnWorkouts } from '../content/own-workouts';
+import { keyOwnWorkouts, keyWorkouts } from '../content/store-keys';
 import { KeyValueStore, Navigator } from '../platform/ports';
 import { DurationWords } from '../training/clock-text';
 import { PlanBuilder } from '../training/plan-builder';
@@ -48,10 +49,12 @@ export class WorkoutPlan {
 
   /** Finds the workout's picture; no list or no matching record leaves the banner empty. */
   getWorkout(): Promise<void> {
-    return this.store.get(keyWorkouts).then(
+    const own = isOwnWorkoutId(this.params.id);
+    return this.store.get(own ? keyOwnWorkouts : keyWorkouts).then(
       (value) => {
         const id = this.params.id;
-        const workout = readList<Workout>(value, 'workouts')?.find((w) => w.id === id);
+        const list = own ? readOwnWorkouts(value).workouts : readList<Workout>(value, 'workouts');
+        const workout = list?.find((w) => w.id === id);
         const path = typeof workout?.image === 'string' ? picturePath(workout.image) : '';
         if (!path || !workout) return;
         this.image.set(workout.image);

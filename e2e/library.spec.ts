@@ -1,0 +1,92 @@
+import { Page } from '@playwright/test';
+import { expect, test, waitForSeeding } from './fixtures';
+import { href, libraryLink, tabLinks } from '../src/app/content/links';
+
+const list = (page: Page) => page.getByTestId('library-list').locator('ion-item');
+
+async function shownIds(page: Page): Promise<number[]> {
+  const ids = await list(page).evaluateAll((items) =>
+    items.map((item) => Number(item.getAttribute('data-exercise-id'))),
+  );
+  return ids;
+}
+
+/** Chooses a filter value by its visible label in the toolkit's popover. */
+async function choose(page: Page, filter: string, label: string): Promise<void> {
+  await page.getByTestId(filter).click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: label, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  const box = page.locator('ion-searchbar input');
+  await box.fill('');
+  if (text !== '') await box.pressSequentially(text);
+}
+
+test.describe('exercise library', () => {
+  test('opens from the workouts tab, reads its file only then, and lists every exercise', async ({
+    page,
+  }) => {
+    const libraryReads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('assets/json/library.json')) libraryReads.push(r.url());
+    });
+    await page.goto(tabLinks.workouts);
+    await waitForSeeding(page);
+    expect(libraryReads).toEqual([]);
+    await page.getByRole('button', { name: 'Exercise library' }).click();
+    await expect(page).toHaveURL(/\/library$/);
+    await expect(list(page)).toHaveCount(147);
+    expect(libraryReads.length).toBe(1);
+    await expect(list(page).first()).toContainText('Jumping Jacks');
+  });
+
+  const CASES: [string, string, string, number[]][] = [
+    ['plank', 'All', 'All', [13, 14, 40, 41, 42, 76, 154, 155]],
+    ['side plank', 'All', 'All', [14, 155]],
+    ['SIDE  pla', 'All', 'All', [14, 155]],
+    ['lunge', 'All', 'Legs', [15, 55, 56, 57, 118, 159]],
+    ['', 'Kettlebell', 'All', [142]],
+    ['', 'Pull-up bar', 'All', [84, 85, 87, 88]],
+    ['curl', 'Dumbbells', 'All', [112, 113, 125]],
+    ['stretch', 'All', 'Stretching', [89, 95, 96, 97, 98, 99, 100, 103, 104]],
+    ['plank', 'No equipment', 'All', []],
+  ];
+
+  test('search and filters narrow the list to the expected exercises', async ({ page }) => {
+    await page.goto(href(libraryLink.path));
+    await expect(list(page)).toHaveCount(147);
+    for (const [query, equipment, area, ids] of CASES) {
+      await choose(page, 'equipment-filter', equipment);
+      await choose(page, 'area-filter', area);
+      await search(page, query);
+      await expect
+        .poll(() => shownIds(page), { message: `${query}/${equipment}/${area}` })
+        .toEqual(ids);
+      await expect(page.getByText('No exercise matches your search.')).toHaveCount(
+        ids.length === 0 ? 1 : 0,
+      );
+    }
+  });
+
+  test('a tap opens the exercise sheet of that exercise', async ({ page }) => {
+    await page.goto(href(libraryLink.path));
+    await expect(list(page)).toHaveCount(147);
+    await search(page, 'side plank hip');
+    await expect(list(page)).toHaveCount(1);
+    await list(page).first().click();
+    await expect(page.getByRole('dialog', { name: 'Side Plank Hip Raises' })).toBeVisible();
+    await expect(page.locator('ion-modal img')).toHaveAttribute('src', /ex155\.jpg$/);
+  });
+
+  test('a library file that cannot be read gives a calm message', async ({ page }) => {
+    await page.route('**/assets/json/library.json', (route) => route.fulfill({ status: 500 }));
+    await page.goto(href(libraryLink.path));
+    await expect(page.getByRole('status')).toHaveText(
+      'The exercise library cannot be shown right now. Please try again later.',
+    );
+    await expect(list(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,176 @@
+import { Page } from '@playwright/test';
+import { expect, isOn, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { doneLink, ownWorkoutLink, tabLinks, workoutLink } from '../src/app/content/links';
+import { keyOwnWorkouts } from '../src/app/content/store-keys';
+
+const section = (page: Page) => page.getByTestId('own-workouts');
+const entries = (page: Page) => page.getByTestId('own-entries').locator('ion-item');
+const ownRows = (page: Page) => section(page).locator('ion-item[data-own-id]');
+
+async function openWorkoutsTab(page: Page): Promise<void> {
+  await page.goto(tabLinks.workouts);
+  await waitForSeeding(page);
+  await expect(section(page)).toBeVisible();
+}
+
+/** Adds the exercise of this id, found by a search in the editor. */
+async function add(page: Page, query: string, id: number): Promise<void> {
+  const box = page.getByTestId('own-search').locator('input');
+  await box.fill(query);
+  await page.getByTestId('own-add-list').locator(`ion-item[data-exercise-id="${id}"]`).click();
+}
+
+function entry(page: Page, id: number) {
+  return page.getByTestId('own-entries').locator(`ion-item[data-entry="${id}"]`);
+}
+
+async function setNumber(page: Page, id: number, label: string, value: string): Promise<void> {
+  const input = entry(page, id).locator('ion-input', { hasText: label }).locator('input');
+  await input.fill(value);
+}
+
+/** Builds "Three": a two-sided side plank, squats counted 8 x 3 and a plank of 40 seconds. */
+async function buildThree(page: Page): Promise<void> {
+  await section(page).getByRole('button', { name: 'Create your first workout' }).click();
+  await expect(page).toHaveURL(onRoute(ownWorkoutLink.path));
+  await page.getByTestId('own-name').locator('input').fill('Three');
+  await add(page, 'side plank', 14);
+  await add(page, 'squats', 8);
+  await add(page, 'plank', 13);
+  await entry(page, 8).locator('ion-segment-button[value="counted"]').click();
+  await setNumber(page, 8, 'Repetitions', '8');
+  await setNumber(page, 8, 'Sets', '3');
+  await setNumber(page, 13, 'Seconds', '40');
+  await expect(entries(page)).toHaveCount(3);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(onRoute(tabLinks.workouts));
+}
+
+async function storedNames(page: Page): Promise<string[]> {
+  const value = (await readStore(page))[keyOwnWorkouts];
+  if (typeof value !== 'string') return [];
+  return (JSON.parse(value) as { workouts: { name: string }[] }).workouts.map((w) => w.name);
+}
+
+test.describe('own workouts', () => {
+  test('a new user builds one of three exercises; its detail, training and booking are right', async ({
+    page,
+  }) => {
+    await openWorkoutsTab(page);
+    await expect(section(page)).toContainText('You have not made a workout of your own yet.');
+    await buildThree(page);
+    await expect(ownRows(page)).toHaveCount(1);
+    await expect(ownRows(page).first()).toContainText('Three');
+    await expect(ownRows(page).first()).toContainText('3 Exercises');
+
+    await ownRows(page).first().locator('button.open').click();
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    const detail = page.locator('app-workout-page');
+    await expect(detail.getByTestId('count-line')).toHaveText('4 Exercises');
+    // 30 s twice (counted once) + 8 x 3 x 6 s + 40 s = 214 s, three rests of 30 and 5 s
+    await expect(detail.getByTestId('total-time')).toHaveText('05:09');
+    await expect(detail.getByTestId('calories')).toHaveText('49');
+    const rows = detail.getByTestId('exercise-list').locator('ion-item');
+    await expect(rows).toHaveText([
+      /Side Plank\s*\(Left side\)\s*30 seconds/,
+      /Side Plank\s*\(Right side\)\s*30 seconds/,
+      /Squats\s*8 x 3/,
+      /Plank\s*40 seconds/,
+    ]);
+
+    await page.clock.install();
+    await page.getByRole('button', { name: 'start', exact: true }).click();
+    for (let minute = 0; minute < 30 && !isOn(page, doneLink.path); minute++) {
+      await page.clock.runFor(60_000);
+      const next = page.getByRole('button', { name: 'Next exercise' });
+      if (await next.isVisible()) await next.click();
+    }
+    await expect(page).toHaveURL(onRoute(doneLink.path));
+    await expect(page.locator('app-done-page h1')).toHaveText('Three');
+    await expect.poll(async () => (await readStore(page))['stat_workouts']).toBe(1);
+    const stored = await readStore(page);
+    expect([stored['stat_minutes'], stored['stat_calories']]).toEqual([5, 49]);
+  });
+
+  test('edit, reorder, duplicate, rename, delete and undo; a reload keeps it all', async ({
+    page,
+  }) => {
+    await openWorkoutsTab(page);
+    await buildThree(page);
+
+    // edit: rename and move the plank to the top by dragging its handle
+    await ownRows(page).first().getByRole('button', { name: 'Edit Three' }).click();
+    await expect(entries(page)).toHaveCount(3);
+    const handle = entry(page, 13).locator('ion-reorder');
+    const target = entry(page, 14);
+    const from = (await handle.boundingBox())!;
+    const to = (await target.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x + from.width / 2, from.y + (to.y + 5 - from.y) * (step / 10));
+    }
+    await page.mouse.up();
+    await expect
+      .poll(() =>
+        entries(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-entry'))),
+      )
+      .toEqual(['13', '14', '8']);
+    await page.getByTestId('own-name').locator('input').fill('Three renamed');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(ownRows(page).first()).toContainText('Three renamed');
+
+    // duplicate an own workout and a ready-made one
+    await ownRows(page).first().getByRole('button', { name: 'Duplicate Three renamed' }).click();
+    await expect(ownRows(page)).toHaveCount(2);
+    await expect(ownRows(page).nth(1)).toContainText('Three renamed (copy)');
+    await page.getByTestId('copy-ready-made').click();
+    const firstReadyMade = page.locator('ion-popover').getByRole('radio').first();
+    const readyName = (await firstReadyMade.textContent())!.trim();
+    await firstReadyMade.click();
+    await expect(ownRows(page)).toHaveCount(3);
+    await expect(ownRows(page).nth(2)).toContainText(`${readyName} (copy)`);
+
+    // delete the copy, then undo
+    await ownRows(page).nth(1).getByRole('button', { name: 'Delete Three renamed (copy)' }).click();
+    await expect(ownRows(page)).toHaveCount(2);
+    expect(await storedNames(page)).toEqual(['Three renamed', `${readyName} (copy)`]);
+    await page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click();
+    await expect(ownRows(page)).toHaveCount(3);
+    await expect
+      .poll(() => storedNames(page))
+      .toEqual(['Three renamed', 'Three renamed (copy)', `${readyName} (copy)`]);
+
+    await page.reload();
+    await expect(ownRows(page)).toHaveCount(3);
+    // home's workout row shows them after the six ready-made ones
+    await page.goto(tabLinks.home);
+    const homeCards = page.getByTestId('workout-row').locator('app-picture-card');
+    await expect(homeCards).toHaveCount(9);
+    await expect(homeCards.nth(6)).toContainText('Three renamed');
+    await expect(homeCards.nth(8)).toContainText(`${readyName} (copy)`);
+    await page.goto(tabLinks.workouts);
+    await expect(ownRows(page)).toHaveCount(3);
+    await expect(ownRows(page).nth(1)).toContainText('Three renamed (copy)');
+    await ownRows(page).first().getByRole('button', { name: 'Edit Three renamed' }).click();
+    await expect
+      .poll(() =>
+        entries(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-entry'))),
+      )
+      .toEqual(['13', '14', '8']);
+  });
+
+  test('a damaged stored list shows the ready-made workouts and a calm message, and stays', async ({
+    page,
+  }) => {
+    await openWorkoutsTab(page);
+    const damaged = '{"format":"kestrova-own-workouts","version":1,"workouts":[{"id":"x"}]}';
+    await writeStore(page, { [keyOwnWorkouts]: damaged });
+    await page.reload();
+    await expect(section(page).getByRole('status')).toHaveText(
+      'Your own workouts cannot be read right now. They are kept as they are.',
+    );
+    await expect(page.locator('app-picture-card')).toHaveCount(6);
+    expect((await readStore(page))[keyOwnWorkouts]).toBe(damaged);
+  });
+});

@@ -1,0 +1,182 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LIBRARY_READER } from '../content/library';
+import { tabLinks } from '../content/links';
+import { picturePath, thumbnailPath } from '../content/reading-rules';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { ExerciseLibrary } from './exercise-library';
+
+/** Text key of a filter value. */
+function equipmentKey(name: string): string {
+  return `equipment_${name}`;
+}
+function areaKey(name: string): string {
+  return `area_${name}`;
+}
+
+@Component({
+  selector: 'app-library-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    TranslatePipe,
+  ],
+  template: `
+    @let l = library;
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backTo"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'library' | translate }}</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar
+          [debounce]="0"
+          [placeholder]="'library_search' | translate"
+          (ionInput)="l.search($any($event).detail.value ?? '')"
+        ></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="filters">
+        <ion-select
+          data-testid="equipment-filter"
+          interface="popover"
+          labelPlacement="stacked"
+          [label]="'library_equipment' | translate"
+          [value]="l.equipment()"
+          (ionChange)="l.filterEquipment($any($event).detail.value)"
+        >
+          <ion-select-option value="">{{ 'library_all' | translate }}</ion-select-option>
+          @for (name of l.equipmentChoices(); track name) {
+            <ion-select-option [value]="name">{{
+              equipmentKey(name) | translate
+            }}</ion-select-option>
+          }
+        </ion-select>
+        <ion-select
+          data-testid="area-filter"
+          interface="popover"
+          labelPlacement="stacked"
+          [label]="'library_area' | translate"
+          [value]="l.area()"
+          (ionChange)="l.filterArea($any($event).detail.value)"
+        >
+          <ion-select-option value="">{{ 'library_all' | translate }}</ion-select-option>
+          @for (name of l.areaChoices(); track name) {
+            <ion-select-option [value]="name">{{ areaKey(name) | translate }}</ion-select-option>
+          }
+        </ion-select>
+      </div>
+      @if (l.loaded() === null) {
+        <p class="notice" role="status">{{ 'library_unavailable' | translate }}</p>
+      } @else if (l.loaded() && l.shown().length === 0) {
+        <p class="notice" role="status">{{ 'library_no_match' | translate }}</p>
+      }
+      <ion-list lines="full" data-testid="library-list">
+        @for (exercise of l.shown(); track exercise.id) {
+          <ion-item
+            [button]="true"
+            [detail]="false"
+            [attr.data-exercise-id]="exercise.id"
+            (click)="sheet.open(exercise)"
+          >
+            <ion-thumbnail slot="start">
+              <img
+                [src]="thumbnail(exercise.image)"
+                alt=""
+                loading="lazy"
+                (error)="useFullPicture($event, exercise.image)"
+              />
+            </ion-thumbnail>
+            <ion-label>
+              <h2>{{ exercise.name }}</h2>
+              <p>
+                {{ areaKey(exercise.area) | translate }} ·
+                @for (name of exercise.equipment; track name; let last = $last) {
+                  {{ equipmentKey(name) | translate }}{{ last ? '' : ', ' }}
+                }
+              </p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .filters {
+        display: flex;
+        gap: 12px;
+        padding: 0 16px;
+      }
+      .filters ion-select {
+        flex: 1;
+      }
+      .notice {
+        padding: 24px 16px;
+        text-align: center;
+        color: var(--ion-color-medium);
+      }
+      ion-thumbnail {
+        --size: auto;
+        width: 33%;
+        height: 64px;
+      }
+      ion-thumbnail img {
+        object-fit: cover;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LibraryPage {
+  /** A tap on an exercise opens its how-to. */
+  protected readonly sheet = inject(ExerciseSheetOpener);
+  protected readonly backTo = tabLinks.workouts;
+  protected readonly equipmentKey = equipmentKey;
+  protected readonly areaKey = areaKey;
+  readonly library: ExerciseLibrary;
+
+  constructor() {
+    const reader = inject(LIBRARY_READER);
+    this.library = new ExerciseLibrary(() => reader.exercises());
+    this.library.load();
+  }
+
+  protected thumbnail(name: string): string {
+    return thumbnailPath(name);
+  }
+
+  /** A build without thumbnails (the development server's) shows the full picture. */
+  protected useFullPicture(event: Event, name: string): void {
+    const img = event.target as HTMLImageElement;
+    const full = picturePath(name);
+    if (full && !img.src.endsWith(full)) img.src = full;
+  }
+}

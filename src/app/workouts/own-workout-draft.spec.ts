@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import type { LibraryExercise } from '../content/library-records';
+import { OWN_ID_BASE } from '../content/own-workouts';
+import { OwnWorkoutDraft } from './own-workout-draft';
+
+const ex = (id: number, name: string): LibraryExercise => ({
+  id,
+  image: `ex${id}.jpg`,
+  name,
+  equipment: ['none'],
+  area: 'legs',
+});
+
+function draftOf(...exercises: LibraryExercise[]): OwnWorkoutDraft {
+  const draft = new OwnWorkoutDraft();
+  draft.name.set('Mine');
+  for (const e of exercises) draft.add(e);
+  return draft;
+}
+
+const uidOf = (draft: OwnWorkoutDraft, id: number) =>
+  draft.entries().find((e) => e.exercise_id === id)!.uid;
+
+describe('OwnWorkoutDraft', () => {
+  it('adds timed entries of 30 s, takes the first picture and moves entries', () => {
+    const draft = draftOf(ex(14, 'Side Plank'), ex(8, 'Squats'), ex(13, 'Plank'));
+    expect(draft.image()).toBe('ex14.jpg');
+    expect(draft.workout().entries.map((e) => e.time)).toEqual([30, 30, 30]);
+    draft.move(2, 0);
+    draft.move(5, 0);
+    expect(draft.workout().entries.map((e) => e.exercise_id)).toEqual([13, 14, 8]);
+    expect(draft.valid()).toBe(true);
+  });
+
+  it('switches an entry between timed and counted without losing what was typed', () => {
+    const draft = draftOf(ex(8, 'Squats'));
+    const uid = uidOf(draft, 8);
+    draft.setNumber(uid, 'time', '45');
+    draft.setCounted(uid, true);
+    expect(draft.workout().entries[0]).toMatchObject({ time: 0, reps: 10, sets: 3 });
+    draft.setNumber(uid, 'reps', '8');
+    draft.setCounted(uid, false);
+    expect(draft.workout().entries[0]).toMatchObject({ time: 45, reps: 0, sets: 0 });
+    draft.setCounted(uid, true);
+    expect(draft.workout().entries[0]).toMatchObject({ time: 0, reps: 8, sets: 3 });
+  });
+
+  it.each([
+    ['an empty input', 'time', ''],
+    ['zero', 'time', '0'],
+    ['a fraction', 'time', '2.5'],
+    ['too many seconds', 'time', '3601'],
+    ['too many sets', 'sets', '21'],
+    ['markup', 'time', '<b>1</b>'],
+  ] as const)('is not valid with %s, and stays in its mode', (_, field, text) => {
+    const draft = draftOf(ex(8, 'Squats'));
+    const uid = uidOf(draft, 8);
+    if (field === 'sets') draft.setCounted(uid, true);
+    draft.setNumber(uid, field, text);
+    expect(draft.valid()).toBe(false);
+    expect(draft.entries()[0].counted).toBe(field === 'sets');
+  });
+
+  it('is not valid without a name or without entries; a removed picture passes to the next', () => {
+    const draft = draftOf(ex(14, 'Side Plank'), ex(8, 'Squats'));
+    draft.name.set('   ');
+    expect(draft.valid()).toBe(false);
+    draft.name.set('Mine');
+    draft.remove(uidOf(draft, 14));
+    expect(draft.image()).toBe('ex8.jpg');
+    draft.chooseImage('ex99.jpg');
+    expect(draft.image()).toBe('ex8.jpg');
+    draft.remove(uidOf(draft, 8));
+    expect(draft.valid()).toBe(false);
+  });
+
+  it('edits a stored workout under its own id', () => {
+    const draft = new OwnWorkoutDraft();
+    const entry = { exercise_id: 8, name: 'Squats', image: 'ex8.jpg', time: 0, reps: 8, sets: 3 };
+    draft.edit({ id: OWN_ID_BASE + 3, name: 'Old', image: 'ex8.jpg', entries: [entry] });
+    expect(draft.entries()[0].counted).toBe(true);
+    expect(draft.workout()).toEqual({
+      id: OWN_ID_BASE + 3,
+      name: 'Old',
+      image: 'ex8.jpg',
+      entries: [entry],
+    });
+  });
+});

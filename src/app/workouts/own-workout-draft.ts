@@ -1,0 +1,121 @@
+import { computed, signal } from '@angular/core';
+import type { LibraryExercise } from '../content/library-records';
+import {
+  isValidWorkout,
+  MAX_OWN_ENTRIES,
+  MAX_REPS,
+  MAX_SECONDS,
+  MAX_SETS,
+  OwnEntry,
+  OwnWorkout,
+} from '../content/own-workouts';
+
+export const DEFAULT_SECONDS = 30;
+export const DEFAULT_REPS = 10;
+export const DEFAULT_SETS = 3;
+
+/** An entry being edited; `uid` tells the rows apart while they move. */
+export interface DraftEntry extends OwnEntry {
+  uid: number;
+  /** counted (reps x sets) or timed; kept apart so a cleared input does not switch it */
+  counted: boolean;
+}
+
+const LIMITS = { time: MAX_SECONDS, reps: MAX_REPS, sets: MAX_SETS } as const;
+
+/** Whole number from an input's text, within 1..max; anything else gives 0 (not valid). */
+function inputNumber(text: string, max: number): number {
+  if (!/^\s*\d{1,6}\s*$/.test(text)) return 0;
+  const value = Number(text);
+  return value >= 1 && value <= max ? value : 0;
+}
+
+/** The editor's state of one own workout: name, picture and entries, until it is saved. */
+export class OwnWorkoutDraft {
+  readonly id = signal(0);
+  readonly name = signal('');
+  readonly image = signal('');
+  readonly entries = signal<readonly DraftEntry[]>([]);
+  private uids = 0;
+
+  /** The pictures to choose from: those of the workout's exercises, each once. */
+  readonly pictures = computed(() => [...new Set(this.entries().map((e) => e.image))]);
+
+  readonly workout = computed<OwnWorkout>(() => ({
+    id: this.id(),
+    name: this.name().trim(),
+    image: this.image(),
+    entries: this.entries().map(({ exercise_id, name, image, time, reps, sets, counted }) => ({
+      exercise_id,
+      name,
+      image,
+      time: counted ? 0 : time,
+      reps: counted ? reps : 0,
+      sets: counted ? sets : 0,
+    })),
+  }));
+
+  /** Whether the workout may be saved; an id of 0 stands for the one it will be given. */
+  readonly valid = computed(() =>
+    isValidWorkout({ ...this.workout(), id: this.id() || 1_000_000 }),
+  );
+
+  edit(workout: { id: number; name: string; image: string; entries: readonly OwnEntry[] }): void {
+    this.id.set(workout.id);
+    this.name.set(workout.name);
+    this.entries.set(workout.entries.map((e) => ({ ...e, uid: ++this.uids, counted: e.reps > 0 })));
+    this.image.set(workout.image);
+  }
+
+  add(exercise: LibraryExercise): void {
+    if (this.entries().length >= MAX_OWN_ENTRIES) return;
+    const entry: DraftEntry = {
+      uid: ++this.uids,
+      exercise_id: exercise.id,
+      name: exercise.name,
+      image: exercise.image,
+      time: DEFAULT_SECONDS,
+      reps: 0,
+      sets: 0,
+      counted: false,
+    };
+    this.entries.update((list) => [...list, entry]);
+    if (this.image() === '') this.image.set(exercise.image);
+  }
+
+  remove(uid: number): void {
+    this.entries.update((list) => list.filter((e) => e.uid !== uid));
+    if (!this.pictures().includes(this.image())) this.image.set(this.pictures()[0] ?? '');
+  }
+
+  move(from: number, to: number): void {
+    this.entries.update((list) => {
+      if (from < 0 || from >= list.length || to < 0 || to >= list.length) return list;
+      const next = [...list];
+      const [moved] = next.splice(from, 1);
+      next.splice(to, 0, moved);
+      return next;
+    });
+  }
+
+  /** Makes an entry timed or counted, starting from the usual figures. */
+  setCounted(uid: number, counted: boolean): void {
+    this.update(uid, (e) =>
+      counted
+        ? { ...e, counted, reps: e.reps || DEFAULT_REPS, sets: e.sets || DEFAULT_SETS }
+        : { ...e, counted, time: e.time || DEFAULT_SECONDS },
+    );
+  }
+
+  setNumber(uid: number, field: 'time' | 'reps' | 'sets', text: string): void {
+    this.update(uid, (e) => ({ ...e, [field]: inputNumber(text, LIMITS[field]) }));
+  }
+
+  chooseImage(image: string): void {
+    if (this.pictures().includes(image)) this.image.set(image);
+  }
+
+  private update(uid: number, change: (entry: DraftEntry) => DraftEntry): void {
+    this.entries.update((list) => list.map((e) => (e.uid === uid ? change(e) : e)));
+  }
+}

@@ -1,0 +1,339 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
+import { LIBRARY_READER } from '../content/library';
+import { ownWorkoutLink, tabLinks } from '../content/links';
+import { MAX_NAME_LENGTH } from '../content/own-workouts';
+import { thumbnailPath } from '../content/reading-rules';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { twoSidedExerciseIds } from '../training/two-sided-exercises';
+import { BadLink } from '../ui/bad-link';
+import { registerIcons } from '../ui/icons';
+import { ExerciseLibrary } from './exercise-library';
+import { OwnWorkoutDraft } from './own-workout-draft';
+import { OwnWorkoutsList } from './own-workouts-list';
+
+/** How many search results the editor lists at once. */
+const RESULTS = 30;
+
+@Component({
+  selector: 'app-own-workout-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonIcon,
+    IonThumbnail,
+    IonReorderGroup,
+    IonReorder,
+    IonSegment,
+    IonSegmentButton,
+    IonSearchbar,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    BadLink,
+  ],
+  template: `
+    @if (state() === 'missing') {
+      <app-bad-link [backTo]="backTo" />
+    } @else {
+      @let d = draft;
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="backTo"></ion-back-button>
+          </ion-buttons>
+          <ion-title>{{ (d.id() === 0 ? 'own_new' : 'own_edit') | translate }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        @if (state() === 'ready') {
+          <ion-list>
+            <ion-item>
+              <ion-input
+                data-testid="own-name"
+                [label]="'own_name' | translate"
+                labelPlacement="stacked"
+                [maxlength]="maxName"
+                [value]="d.name()"
+                (ionInput)="d.name.set($any($event).detail.value ?? '')"
+              ></ion-input>
+            </ion-item>
+          </ion-list>
+
+          <div class="section-title">{{ d.entries().length }} {{ 'exercises' | translate }}</div>
+          <ion-list data-testid="own-entries">
+            <ion-reorder-group [disabled]="false" (ionItemReorder)="reorder($event)">
+              @for (entry of d.entries(); track entry.uid) {
+                <ion-item [attr.data-entry]="entry.exercise_id">
+                  <ion-thumbnail slot="start"
+                    ><img [src]="thumbnail(entry.image)" alt=""
+                  /></ion-thumbnail>
+                  <ion-label>
+                    <h2>
+                      {{ entry.name }}
+                      @if (twoSided(entry.exercise_id)) {
+                        <span class="side">({{ 'own_both_sides' | translate }})</span>
+                      }
+                    </h2>
+                    <ion-segment
+                      [value]="entry.counted ? 'counted' : 'timed'"
+                      (ionChange)="d.setCounted(entry.uid, $any($event).detail.value === 'counted')"
+                    >
+                      <ion-segment-button value="timed">
+                        <ion-label>{{ 'own_timed' | translate }}</ion-label>
+                      </ion-segment-button>
+                      <ion-segment-button value="counted">
+                        <ion-label>{{ 'own_counted' | translate }}</ion-label>
+                      </ion-segment-button>
+                    </ion-segment>
+                    <div class="numbers">
+                      @if (entry.counted) {
+                        <ion-input
+                          type="number"
+                          inputmode="numeric"
+                          [label]="'own_reps' | translate"
+                          labelPlacement="stacked"
+                          [value]="entry.reps || ''"
+                          (ionInput)="
+                            d.setNumber(entry.uid, 'reps', $any($event).detail.value ?? '')
+                          "
+                        ></ion-input>
+                        <ion-input
+                          type="number"
+                          inputmode="numeric"
+                          [label]="'own_sets' | translate"
+                          labelPlacement="stacked"
+                          [value]="entry.sets || ''"
+                          (ionInput)="
+                            d.setNumber(entry.uid, 'sets', $any($event).detail.value ?? '')
+                          "
+                        ></ion-input>
+                      } @else {
+                        <ion-input
+                          type="number"
+                          inputmode="numeric"
+                          [label]="'own_seconds' | translate"
+                          labelPlacement="stacked"
+                          [value]="entry.time || ''"
+                          (ionInput)="
+                            d.setNumber(entry.uid, 'time', $any($event).detail.value ?? '')
+                          "
+                        ></ion-input>
+                      }
+                    </div>
+                  </ion-label>
+                  <ion-button
+                    slot="end"
+                    fill="clear"
+                    [attr.aria-label]="('own_remove' | translate) + ' ' + entry.name"
+                    (click)="d.remove(entry.uid)"
+                  >
+                    <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
+                  </ion-button>
+                  <ion-reorder slot="end"></ion-reorder>
+                </ion-item>
+              }
+            </ion-reorder-group>
+          </ion-list>
+
+          @if (d.pictures().length > 0) {
+            <div class="section-title" id="own-picture-label">{{ 'own_picture' | translate }}</div>
+            <div class="pictures" role="radiogroup" aria-labelledby="own-picture-label">
+              @for (picture of d.pictures(); track picture; let i = $index) {
+                <button
+                  type="button"
+                  role="radio"
+                  [attr.aria-checked]="picture === d.image()"
+                  [attr.aria-label]="('own_picture' | translate) + ' ' + (i + 1)"
+                  [class.chosen]="picture === d.image()"
+                  (click)="d.chooseImage(picture)"
+                >
+                  <img [src]="thumbnail(picture)" alt="" />
+                </button>
+              }
+            </div>
+          }
+
+          <div class="section-title">{{ 'own_add' | translate }}</div>
+          <ion-searchbar
+            data-testid="own-search"
+            [debounce]="0"
+            [placeholder]="'library_search' | translate"
+            (ionInput)="library.search($any($event).detail.value ?? '')"
+          ></ion-searchbar>
+          <ion-list lines="full" data-testid="own-add-list">
+            @for (exercise of library.shown().slice(0, results); track exercise.id) {
+              <ion-item
+                [button]="true"
+                [detail]="false"
+                [attr.data-exercise-id]="exercise.id"
+                (click)="d.add(exercise)"
+              >
+                <ion-thumbnail slot="start"
+                  ><img [src]="thumbnail(exercise.image)" alt="" loading="lazy"
+                /></ion-thumbnail>
+                <ion-label>{{ exercise.name }}</ion-label>
+                <ion-icon slot="end" name="add" aria-hidden="true"></ion-icon>
+              </ion-item>
+            }
+          </ion-list>
+        } @else if (state() === 'damaged') {
+          <p class="notice" role="status">{{ 'own_damaged' | translate }}</p>
+        }
+      </ion-content>
+      <ion-footer>
+        <ion-toolbar>
+          @if (saveFailed()) {
+            <p class="notice" role="alert">{{ 'own_save_failed' | translate }}</p>
+          }
+          <ion-button
+            expand="block"
+            class="kv-footer-button"
+            [disabled]="!d.valid() || saving()"
+            (click)="save()"
+          >
+            {{ 'own_save' | translate }}
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: [
+    `
+      ion-thumbnail {
+        --size: 56px;
+      }
+      ion-thumbnail img {
+        object-fit: cover;
+      }
+      .numbers {
+        display: flex;
+        gap: 12px;
+      }
+      .side {
+        color: var(--ion-color-primary);
+        font-weight: bold;
+      }
+      .section-title {
+        padding: 16px 16px 4px;
+        font-weight: bold;
+      }
+      .pictures {
+        display: flex;
+        gap: 8px;
+        overflow-x: auto;
+        padding: 4px 16px;
+      }
+      .pictures button {
+        padding: 0;
+        border: 3px solid transparent;
+        border-radius: 8px;
+        background: none;
+      }
+      .pictures button.chosen {
+        border-color: var(--ion-color-primary);
+      }
+      .pictures img {
+        display: block;
+        width: 72px;
+        height: 72px;
+        object-fit: cover;
+        border-radius: 5px;
+      }
+      .notice {
+        padding: 8px 16px;
+        text-align: center;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OwnWorkoutPage {
+  readonly draft = new OwnWorkoutDraft();
+  readonly library: ExerciseLibrary;
+  /** loading, ready to edit, the link names no own workout, or the stored list is damaged */
+  protected readonly state = signal<'loading' | 'ready' | 'missing' | 'damaged'>('loading');
+  protected readonly saving = signal(false);
+  protected readonly saveFailed = signal(false);
+  protected readonly backTo = tabLinks.workouts;
+  protected readonly maxName = MAX_NAME_LENGTH;
+  protected readonly results = RESULTS;
+
+  private readonly list = new OwnWorkoutsList(inject(KEY_VALUE_STORE));
+  private readonly navigator = inject(NAVIGATOR);
+  private readonly events = inject(AppEvents);
+
+  constructor() {
+    registerIcons();
+    const reader = inject(LIBRARY_READER);
+    this.library = new ExerciseLibrary(() => reader.exercises());
+    const params = ownWorkoutLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
+    if (!params) {
+      this.state.set('missing');
+      return;
+    }
+    this.library.load();
+    void this.list.load().then(() => {
+      if (this.list.state() === 'damaged') return this.state.set('damaged');
+      if (params.id === 0) return this.state.set('ready');
+      const workout = this.list.find(params.id);
+      if (!workout) return this.state.set('missing');
+      this.draft.edit(workout);
+      this.state.set('ready');
+    });
+  }
+
+  protected twoSided(id: number): boolean {
+    return twoSidedExerciseIds.includes(id);
+  }
+
+  protected thumbnail(name: string): string {
+    return thumbnailPath(name);
+  }
+
+  protected reorder(event: Event): void {
+    const detail = (event as CustomEvent<{ from: number; to: number; complete(): void }>).detail;
+    this.draft.move(detail.from, detail.to);
+    detail.complete();
+  }
+
+  async save(): Promise<void> {
+    if (!this.draft.valid() || this.saving()) return;
+    this.saving.set(true);
+    this.saveFailed.set(false);
+    const saved = await this.list.save(this.draft.workout());
+    this.saving.set(false);
+    if (!saved) return this.saveFailed.set(true);
+    this.events.publish(OWN_WORKOUTS_UPDATED);
+    this.navigator.back(tabLinks.workouts);
+  }
+}

@@ -1,0 +1,260 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToast } from '@ionic/angular/ion-toast';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
+import type { WorkoutCard } from '../content/card-records';
+import { ownWorkoutLink, workoutLink } from '../content/links';
+import { entriesFromRows, MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
+import { readList } from '../content/reading-rules';
+import { keyWorkoutExercises } from '../content/store-keys';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { thumbnailPath } from '../content/reading-rules';
+import { OwnWorkoutsList, Removed } from './own-workouts-list';
+
+/** The workouts tab's section of the user's own workouts: open, edit, copy, delete, undo. */
+@Component({
+  selector: 'app-own-workouts-section',
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonToast,
+    TranslatePipe,
+  ],
+  template: `
+    @let l = list;
+    <section data-testid="own-workouts" aria-labelledby="own-workouts-title">
+      <h2 class="title" id="own-workouts-title">{{ 'own_workouts' | translate }}</h2>
+      @if (l.state() === 'damaged') {
+        <p class="notice" role="status">{{ 'own_damaged' | translate }}</p>
+      } @else if (l.state() === 'empty') {
+        <div class="empty">
+          <p>{{ 'own_empty' | translate }}</p>
+          <ion-button (click)="create()">{{ 'own_create_first' | translate }}</ion-button>
+        </div>
+      } @else if (l.state() === 'ok') {
+        <ion-list lines="full">
+          @for (workout of l.workouts(); track workout.id) {
+            <ion-item [attr.data-own-id]="workout.id">
+              <ion-thumbnail slot="start"
+                ><img [src]="thumbnail(workout.image)" alt=""
+              /></ion-thumbnail>
+              <ion-label>
+                <button type="button" class="open" (click)="open(workout)">
+                  <span class="name">{{ workout.name }}</span>
+                  <span class="count"
+                    >{{ workout.entries.length }} {{ 'exercises' | translate }}</span
+                  >
+                </button>
+              </ion-label>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_edit' | translate) + ' ' + workout.name"
+                (click)="edit(workout)"
+              >
+                <ion-icon slot="icon-only" name="create" aria-hidden="true"></ion-icon>
+              </ion-button>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_duplicate' | translate) + ' ' + workout.name"
+                (click)="duplicate(workout)"
+              >
+                <ion-icon slot="icon-only" name="copy" aria-hidden="true"></ion-icon>
+              </ion-button>
+              <ion-button
+                slot="end"
+                fill="clear"
+                [attr.aria-label]="('own_delete' | translate) + ' ' + workout.name"
+                (click)="remove(workout)"
+              >
+                <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
+              </ion-button>
+            </ion-item>
+          }
+        </ion-list>
+        <div class="actions">
+          <ion-button fill="outline" (click)="create()">{{ 'own_new' | translate }}</ion-button>
+        </div>
+      }
+      @if (l.state() === 'empty' || l.state() === 'ok') {
+        <div class="copy">
+          <ion-select
+            data-testid="copy-ready-made"
+            interface="popover"
+            fill="outline"
+            [label]="'own_copy_ready_made' | translate"
+            labelPlacement="stacked"
+            [value]="null"
+            (ionChange)="copyReadyMade($any($event).detail.value, $event)"
+          >
+            @for (workout of readyMade(); track workout.id) {
+              <ion-select-option [value]="workout.id">{{ workout.name }}</ion-select-option>
+            }
+          </ion-select>
+        </div>
+      }
+    </section>
+    <ion-toast
+      [isOpen]="removed() !== null"
+      [message]="'own_deleted' | translate"
+      [duration]="8000"
+      [buttons]="[{ text: ('undo' | translate), role: 'cancel', handler: undoHandler }]"
+      (didDismiss)="removed.set(null)"
+    ></ion-toast>
+    @if (failed()) {
+      <p class="notice" role="alert">{{ 'own_save_failed' | translate }}</p>
+    }
+  `,
+  styles: [
+    `
+      ion-thumbnail {
+        --size: 56px;
+      }
+      ion-thumbnail img {
+        object-fit: cover;
+      }
+      .open {
+        all: unset;
+        display: block;
+        width: 100%;
+        cursor: pointer;
+      }
+      .title {
+        margin: 16px 16px 4px;
+        font-size: 1.1rem;
+        font-weight: bold;
+      }
+      .name {
+        display: block;
+        font-weight: bold;
+      }
+      .count {
+        display: block;
+        font-size: 0.85rem;
+        color: var(--ion-color-medium);
+      }
+      .copy {
+        padding: 8px 16px 16px;
+      }
+      .empty,
+      .actions,
+      .notice {
+        padding: 8px 16px;
+        text-align: center;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OwnWorkoutsSection {
+  readonly readyMade = input<readonly WorkoutCard[]>([]);
+  readonly list: OwnWorkoutsList;
+  protected readonly removed = signal<Removed | null>(null);
+  protected readonly failed = signal(false);
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
+  private readonly translate = inject(TranslateService);
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  constructor() {
+    this.list = new OwnWorkoutsList(this.store);
+    void this.reload();
+    inject(AppEvents).subscribe(OWN_WORKOUTS_UPDATED, () => void this.reload());
+  }
+
+  /**
+   * Reads the list again. Ionic detaches a hidden tab from change detection, and the editor
+   * saves while this tab is hidden, so the new list is drawn here.
+   */
+  async reload(): Promise<void> {
+    await this.list.load();
+    this.changeDetector.detectChanges();
+  }
+
+  protected thumbnail(name: string): string {
+    return thumbnailPath(name);
+  }
+
+  open(workout: OwnWorkout): void {
+    this.navigator.forward(workoutLink.path, workoutLink.params(workout));
+  }
+
+  create(): void {
+    this.navigator.forward(ownWorkoutLink.path, ownWorkoutLink.params({ id: 0 }));
+  }
+
+  edit(workout: OwnWorkout): void {
+    this.navigator.forward(ownWorkoutLink.path, ownWorkoutLink.params({ id: workout.id }));
+  }
+
+  async duplicate(workout: { name: string; image: string; entries: OwnWorkout['entries'] }) {
+    const name = this.copyName(workout.name);
+    this.report(await this.list.duplicate(workout, name));
+  }
+
+  async remove(workout: OwnWorkout): Promise<void> {
+    const removed = await this.list.remove(workout.id);
+    this.report(removed);
+    if (removed) this.removed.set(removed);
+  }
+
+  protected readonly undoHandler = (): void => {
+    const removed = this.removed();
+    if (removed) void this.list.undoRemove(removed).then((done) => this.report(done || null));
+  };
+
+  /** Copies a ready-made workout's rows into a new own workout. */
+  async copyReadyMade(id: unknown, event: Event): Promise<void> {
+    const card = this.readyMade().find((w) => w.id === id);
+    // the select offers the copy again rather than showing the last choice
+    const select = event.target as { value: unknown } | null;
+    if (select) select.value = null;
+    if (!card) return;
+    let stored: unknown;
+    try {
+      stored = await this.store.get(keyWorkoutExercises);
+    } catch (error) {
+      console.warn('own workouts: reading the ready-made rows failed', error);
+      return this.report(null);
+    }
+    const entries = entriesFromRows(readList(stored, keyWorkoutExercises) ?? [], card.id);
+    const image = entries[0]?.image ?? '';
+    this.report(
+      await this.list.duplicate({ name: card.name, image, entries }, this.copyName(card.name)),
+    );
+  }
+
+  private copyName(name: string): string {
+    // the name is shortened, never the mark that it is a copy
+    const suffix = ` ${String(this.translate.instant('own_copy_suffix'))}`;
+    return name.slice(0, Math.max(1, MAX_NAME_LENGTH - suffix.length)).trimEnd() + suffix;
+  }
+
+  private report(result: unknown): void {
+    this.failed.set(result === null);
+  }
+}
