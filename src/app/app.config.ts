@@ -18,6 +18,7 @@ import {
   DeferredSoundPlayer,
   DeferredVibration,
   DeviceLanguageTag,
+  DeviceSpeech,
 } from './platform/deferred-adapters';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
@@ -32,6 +33,7 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from './platform/ports';
@@ -62,6 +64,7 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     { provide: KEY_VALUE_STORE, useValue: store },
     { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
     { provide: VIBRATION, useFactory: () => new DeferredVibration() },
+    { provide: SPEECH, useFactory: () => new DeviceSpeech() },
     { provide: SCREEN_WAKE, useFactory: () => new DeferredScreenWake() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new DeviceLanguageTag() },
     {

@@ -8,6 +8,7 @@ import {
   RouteParams,
   ScreenWake,
   SoundPlayer,
+  Speech,
   Ticker,
   TickerHandle,
   Vibration,
@@ -171,5 +172,18 @@ export class RecordingNavigator implements Navigator {
   replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
     const kind = as === 'root' ? 'replace root' : 'replace';
     this.calls.push(params === undefined ? { kind, path } : { kind, path, params });
+  }
+}
+
+/** Records what is handed to speech: each text with its language, and each cancel. */
+export class RecordingSpeech implements Speech {
+  readonly calls: string[] = [];
+
+  speak(text: string, lang: string): void {
+    this.calls.push(`${lang}: ${text}`);
+  }
+
+  cancel(): void {
+    this.calls.push('cancel');
   }
 }

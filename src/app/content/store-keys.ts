@@ -15,4 +15,5 @@ export const keyWorkoutDifficulty = 'workout_difficulty';
 export const keyWorkoutRestTime = 'workout_rest_time';
 export const keyMusic = 'music';
 export const keyVibration = 'vibration';
+export const keyVoice = 'voice_coach';
 export const keyLanguage = 'language';

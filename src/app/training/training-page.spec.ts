@@ -9,6 +9,7 @@ import {
   RecordingNavigator,
   RecordingScreenWake,
   RecordingSoundPlayer,
+  RecordingSpeech,
   RecordingVibration,
 } from '../../testing/fakes';
 import {
@@ -18,6 +19,7 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from '../platform/ports';
@@ -58,6 +60,7 @@ describe('TrainingPage', () => {
         { provide: TICKER, useValue: ticker },
         { provide: SOUND_PLAYER, useValue: new RecordingSoundPlayer() },
         { provide: VIBRATION, useValue: new RecordingVibration() },
+        { provide: SPEECH, useValue: new RecordingSpeech() },
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },

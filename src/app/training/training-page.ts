@@ -11,7 +11,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
@@ -22,6 +22,7 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from '../platform/ports';
@@ -33,6 +34,7 @@ import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { Phase } from './training-state';
+import { TrainingVoice } from './training-voice';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
 type Told = Exclude<Phase, 'left'> | 'reps';
@@ -61,6 +63,7 @@ export class TrainingPage implements OnDestroy {
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
+  private voice: TrainingVoice | null = null;
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
   /** N, the number of plan entries. */
@@ -106,8 +109,9 @@ export class TrainingPage implements OnDestroy {
       this.bookedBefore = true;
       return;
     }
+    const store = inject(KEY_VALUE_STORE);
     this.engine = new TrainingEngine(params, {
-      store: inject(KEY_VALUE_STORE),
+      store,
       ticker: inject(TICKER),
       sound: inject(SOUND_PLAYER),
       vibration: inject(VIBRATION),
@@ -118,6 +122,14 @@ export class TrainingPage implements OnDestroy {
       booked,
     });
     this.count = this.engine.exercises.length;
+    const texts = inject(TranslateService);
+    this.voice = new TrainingVoice(
+      this.engine,
+      store,
+      inject(SPEECH),
+      (key) => String(texts.instant(key)),
+      () => texts.getCurrentLang() ?? 'en',
+    );
   }
 
   protected readonly current = computed(() => {
@@ -193,6 +205,7 @@ export class TrainingPage implements OnDestroy {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.voice?.close();
     this.engine?.close();
   }
 }
