@@ -129,6 +129,7 @@ export class TrainingPage implements OnDestroy {
       inject(SPEECH),
       (key) => String(texts.instant(key)),
       () => texts.getCurrentLang() ?? 'en',
+      texts.getAsync('voice_go'),
     );
   }
 

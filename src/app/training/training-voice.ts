@@ -8,7 +8,7 @@ import { voiceText, Words } from './voice-text';
 /**
  * The voice coach of one training: it listens to the engine's moves and says what the coach
  * gives for them, in the current language. The "Voice coach" setting is read at the start
- * (on when absent); what comes before its answer waits for it.
+ * (on when absent); what comes before its answer, and before the texts have loaded, waits.
  */
 export class TrainingVoice {
   /** null until the setting has been read */
@@ -23,18 +23,22 @@ export class TrainingVoice {
     private readonly speech: Speech,
     private readonly words: Words,
     private readonly lang: () => string,
+    textsLoaded: Promise<unknown> = Promise.resolve(),
   ) {
     this.stopListening = engine.onMove((before, after, event) =>
       this.say(voiceLines(before, after, event, engine)),
     );
     this.say(startLines(engine.state(), engine));
-    store.get(keyVoice).then(
-      (value) => this.decide(readSwitch(value, true)),
+    const setting = store.get(keyVoice).then(
+      (value) => readSwitch(value, true),
       (error: unknown) => {
         console.warn(`reading ${keyVoice} failed; the voice coach stays on`, error);
-        this.decide(true);
+        return true;
       },
     );
+    // texts that fail to load give their keys' fallbacks, as on the screen
+    const loaded = textsLoaded.catch(() => undefined);
+    void Promise.all([setting, loaded]).then(([on]) => this.decide(on));
   }
 
   /**
