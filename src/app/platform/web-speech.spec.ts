@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../testing/test-store';
+import { DeviceSpeech } from './deferred-adapters';
 import { SpeechEngine, voiceFor, WebSpeech } from './web-speech';
 
 function voice(lang: string, extra: Partial<SpeechSynthesisVoice> = {}): SpeechSynthesisVoice {
@@ -27,7 +28,10 @@ function engine(voices: SpeechSynthesisVoice[] = []) {
   return { fake, heard };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('WebSpeech', () => {
   it('hands the words over after the caller has finished, in order, with the language', async () => {
@@ -99,5 +103,32 @@ describe('WebSpeech', () => {
     await settle();
     expect(heard).toEqual(['en: Go']);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DeviceSpeech in a browser', () => {
+  it("speaks through the page's speech API, and is silent where the page has none", async () => {
+    const silent = new DeviceSpeech(false);
+    silent.speak('Go', 'en');
+    silent.cancel();
+    await settle();
+
+    const heard: string[] = [];
+    class Utterance {
+      lang = '';
+      constructor(readonly text: string) {}
+    }
+    vi.stubGlobal('SpeechSynthesisUtterance', Utterance);
+    vi.stubGlobal('speechSynthesis', {
+      speak: (u: Utterance) => heard.push(`${u.lang}: ${u.text}`),
+      cancel: () => heard.push('cancel'),
+      getVoices: () => [],
+    });
+    const speech = new DeviceSpeech(false);
+    speech.speak('Kør', 'da');
+    speech.cancel();
+    speech.speak('Halvvejs', 'da');
+    await settle();
+    expect(heard).toEqual(['cancel', 'da: Halvvejs']);
   });
 });
