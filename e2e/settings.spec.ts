@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { keyMusic, keyVibration } from '../src/app/content/store-keys';
+import { keyMusic, keyVibration, keyVoice } from '../src/app/content/store-keys';
 import { expect, readStore, test, writeStore } from './fixtures';
 import { tabLinks } from '../src/app/content/links';
 
@@ -11,12 +11,15 @@ function texts(code: string): Record<string, string> {
 }
 
 test.describe('settings', () => {
-  test('a fresh install has music on, vibration off and neither key stored', async ({ page }) => {
+  test('a fresh install has music on, vibration off, voice on and no key stored', async ({
+    page,
+  }) => {
     await page.goto(tabLinks.more);
     const screen = page.locator('app-tab5-page');
     await expect(screen.getByRole('heading', { name: 'Workout settings' })).toBeVisible();
     await expect(screen.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(screen.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(screen.getByRole('switch', { name: texts('en')['setting3'] })).toBeChecked();
     await expect(screen.getByText('Kestrova', { exact: true })).toBeVisible();
     await expect(screen.getByText('v1.2', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/tab4-settings.png' });
@@ -24,6 +27,26 @@ test.describe('settings', () => {
     const stored = await readStore(page);
     expect(stored).not.toHaveProperty(keyMusic);
     expect(stored).not.toHaveProperty(keyVibration);
+    expect(stored).not.toHaveProperty(keyVoice);
+  });
+
+  test('the voice coach switch stores "0" and "1", and keeps it over a reload', async ({
+    page,
+  }) => {
+    await page.goto(tabLinks.more);
+    const voice = () => page.getByRole('switch', { name: texts('en')['setting3'] });
+    await expect(voice()).toBeChecked();
+    for (const [checked, value] of [
+      [false, '0'],
+      [true, '1'],
+    ] as const) {
+      await voice().click();
+      await expect.poll(async () => (await readStore(page))[keyVoice]).toBe(value);
+      await page.reload();
+      if (checked) await expect(voice()).toBeChecked();
+      else await expect(voice()).not.toBeChecked();
+      await expect(page.getByRole('switch', { name: 'Play music' })).toBeChecked();
+    }
   });
 
   test('each switch writes its new value at once', async ({ page }) => {
@@ -68,6 +91,7 @@ for (const [locale, code] of [
       const screen = page.locator('app-tab5-page');
       await expect(screen.locator('ion-title')).toHaveText(text['more']);
       await expect(screen.getByRole('switch', { name: text['setting1'] })).toBeChecked();
+      await expect(screen.getByRole('switch', { name: text['setting3'] })).toBeChecked();
       await expect(screen.getByText(text['workout_settings'])).toBeVisible();
       await expect(screen.locator('.title-bar')).toHaveText(/^\s*Kestrova\s*v1\.2\s*$/);
       if (code === 'da') await page.screenshot({ path: 'test-results/shots/tab4-settings-da.png' });

@@ -18,6 +18,7 @@ import {
   DeferredSoundPlayer,
   DeferredVibration,
   DeviceLanguageTag,
+  DeviceSpeech,
 } from './platform/deferred-adapters';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
@@ -34,6 +35,7 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from './platform/ports';
@@ -66,6 +68,7 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     { provide: KEY_VALUE_STORE, useValue: store },
     { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
     { provide: VIBRATION, useFactory: () => new DeferredVibration() },
+    { provide: SPEECH, useFactory: () => new DeviceSpeech() },
     { provide: SCREEN_WAKE, useFactory: () => new DeferredScreenWake() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new DeviceLanguageTag() },
     {

@@ -13,6 +13,7 @@ import {
   RouteParams,
   ScreenWake,
   SoundPlayer,
+  Speech,
   Ticker,
   TickerHandle,
   Vibration,
@@ -231,5 +232,18 @@ export class RecordingMediaControls implements MediaControls {
     this.shown = null;
     this.actions = null;
     this.cleared += 1;
+  }
+}
+
+/** Records what is handed to speech: each text with its language, and each cancel. */
+export class RecordingSpeech implements Speech {
+  readonly calls: string[] = [];
+
+  speak(text: string, lang: string): void {
+    this.calls.push(`${lang}: ${text}`);
+  }
+
+  cancel(): void {
+    this.calls.push('cancel');
   }
 }

@@ -15,6 +15,7 @@ export const keyWorkoutDifficulty = 'workout_difficulty';
 export const keyWorkoutRestTime = 'workout_rest_time';
 export const keyMusic = 'music';
 export const keyVibration = 'vibration';
+export const keyVoice = 'voice_coach';
 export const keyLanguage = 'language';
 export const keySavedTraining = 'saved_training';
 export const keyOwnWorkouts = 'own_workouts';

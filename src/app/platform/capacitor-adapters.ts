@@ -5,7 +5,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
-import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Vibration } from './ports';
+import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Speech, Vibration } from './ports';
 
 /** Sounds through the native-audio plugin; on the web it plays the app's own files by URL. */
 export class NativeSoundPlayer implements SoundPlayer {
@@ -22,6 +23,35 @@ export class NativeSoundPlayer implements SoundPlayer {
   async play(id: string): Promise<void> {
     await NativeAudio.play({ assetId: id });
   }
+}
+
+/**
+ * Speech through the text-to-speech plugin of a native build; each text waits its turn after
+ * the one before. Its failures (no engine, no voice of the language) reach the log once.
+ */
+export class NativeSpeech implements Speech {
+  private warned = false;
+
+  speak(text: string, lang: string): void {
+    TextToSpeech.speak({ text, lang, queueStrategy: QueueStrategy.Add }).catch((error: unknown) =>
+      this.warn(error),
+    );
+  }
+
+  cancel(): void {
+    TextToSpeech.stop().catch((error: unknown) => this.warn(error));
+  }
+
+  private warn(error: unknown): void {
+    if (this.warned) return;
+    this.warned = true;
+    console.warn('speaking failed; the training goes on', error);
+  }
+}
+
+/** The plugin's speech in a native build that has it, else none. */
+export function nativeSpeech(): Speech | null {
+  return Capacitor.isPluginAvailable('TextToSpeech') ? new NativeSpeech() : null;
 }
 
 export class HapticsVibration implements Vibration {

@@ -1,5 +1,6 @@
 import type * as Adapters from './capacitor-adapters';
-import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Vibration } from './ports';
+import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Speech, Vibration } from './ports';
+import { WebSpeech } from './web-speech';
 
 type AdapterModule = typeof Adapters;
 
@@ -77,6 +78,42 @@ interface NativeShellGlobal {
   Capacitor?: { isNativePlatform?: () => boolean };
 }
 
+/** Inside a native build, whose bridge defines the Capacitor global before the app runs. */
+function isNative(): boolean {
+  return (globalThis as NativeShellGlobal).Capacitor?.isNativePlatform?.() === true;
+}
+
+/**
+ * Speech: in a browser the Web Speech API; in a native build the text-to-speech plugin,
+ * loaded on first use (calls keep their order while it loads), or silence without it.
+ */
+export class DeviceSpeech implements Speech {
+  private readonly web: WebSpeech | null;
+  private readonly native = deferred((module) => module.nativeSpeech());
+
+  constructor(native: boolean = isNative()) {
+    this.web = native ? null : new WebSpeech();
+  }
+
+  speak(text: string, lang: string): void {
+    if (this.web) this.web.speak(text, lang);
+    else void this.native().then((speech) => speech?.speak(text, lang), warnLoading);
+  }
+
+  cancel(): void {
+    if (this.web) this.web.cancel();
+    else void this.native().then((speech) => speech?.cancel(), warnLoading);
+  }
+}
+
+let loadingWarned = false;
+
+function warnLoading(error: unknown): void {
+  if (loadingWarned) return;
+  loadingWarned = true;
+  console.warn('the speech engine could not be loaded; the training goes on silent', error);
+}
+
 /**
  * The device's language tag. In a browser it is the browser's preferred language, at once
  * (the device plugin's web code gives the same); inside a native build, whose bridge defines
@@ -86,8 +123,7 @@ export class DeviceLanguageTag implements DeviceLanguage {
   private readonly device = deferred((module) => new module.CapacitorDeviceLanguage());
 
   async getLanguageTag(): Promise<string> {
-    const native = (globalThis as NativeShellGlobal).Capacitor?.isNativePlatform?.() === true;
-    if (!native) return typeof navigator !== 'undefined' ? navigator.language : '';
+    if (!isNative()) return typeof navigator !== 'undefined' ? navigator.language : '';
     return (await this.device()).getLanguageTag();
   }
 }

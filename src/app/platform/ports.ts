@@ -26,6 +26,17 @@ export interface ScreenWake {
   allowSleep(): Promise<void>;
 }
 
+/**
+ * Spoken words. Both calls return at once: the words are handed to the speech engine after
+ * the caller's own work, and a device without one stays silent.
+ */
+export interface Speech {
+  /** Says `text` after what is already being said, in the language `lang` (a code like "da"). */
+  speak(text: string, lang: string): void;
+  /** Stops what is being said and drops what waits to be said. */
+  cancel(): void;
+}
+
 /** The app's own files (catalogues), read as text. */
 export interface AssetFiles {
   /**
@@ -143,6 +154,7 @@ export interface MediaControls {
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
+export const SPEECH = new InjectionToken<Speech>('Speech');
 export const VIBRATION = new InjectionToken<Vibration>('Vibration');
 export const SCREEN_WAKE = new InjectionToken<ScreenWake>('ScreenWake');
 export const ASSET_FILES = new InjectionToken<AssetFiles>('AssetFiles');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyMusic, keyVibration } from '../content/store-keys';
+import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { TestStore, settle } from '../../testing/test-store';
 import { KEY_VALUE_STORE } from '../platform/ports';
 import { Tab5Page } from './tab5-page';
@@ -18,23 +18,31 @@ describe('Tab5Page', () => {
     TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
   });
 
-  it('starts with music on and vibration off and writes nothing on a fresh store', async () => {
+  it('starts with music on, vibration off, voice on and writes nothing on a fresh store', async () => {
     const settings = create();
     await settle();
-    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, false]);
-    expect(store.reads).toEqual([keyMusic, keyVibration]);
+    expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(store.reads).toEqual([keyMusic, keyVibration, keyVoice]);
     expect(store.writes).toEqual([]);
   });
 
   it.each([
-    ['"0"', '0', false, false],
-    ['"1"', '1', true, true],
-    ['an empty text', '', true, false],
-    ['"yes"', 'yes', false, false],
-  ])('reads %s as music %s and vibration %s', async (_, stored, music, vibration) => {
-    const settings = create({ [keyMusic]: stored, [keyVibration]: stored });
+    ['"0"', '0', false, false, false],
+    ['"1"', '1', true, true, true],
+    ['an empty text', '', true, false, true],
+    ['"yes"', 'yes', false, false, false],
+  ])('reads %s as music %s, vibration %s, voice %s', async (_, stored, music, vibration, voice) => {
+    const settings = create({ [keyMusic]: stored, [keyVibration]: stored, [keyVoice]: stored });
     await settle();
-    expect([settings.playMusic(), settings.useVibration()]).toEqual([music, vibration]);
+    expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
+      music,
+      vibration,
+      voice,
+    ]);
   });
 
   it('flips a setting and writes "1" or "0" under its key at once', () => {
@@ -43,23 +51,33 @@ describe('Tab5Page', () => {
     settings.setOn(2);
     settings.setOn(1);
     settings.setOff(7);
+    settings.setVoice(false);
+    settings.setOn(3);
     expect(store.written).toEqual([
       [keyMusic, '0'],
       [keyVibration, '1'],
       [keyMusic, '1'],
       [keyVibration, '0'],
+      [keyVoice, '0'],
+      [keyVibration, '1'],
     ]);
-    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, false]);
+    expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('keeps the choice of a user who switched before the store answered', async () => {
     store.holdReads = true;
-    const settings = create({ [keyMusic]: '1', [keyVibration]: '1' });
+    const settings = create({ [keyMusic]: '1', [keyVibration]: '1', [keyVoice]: '0' });
     settings.setOff(1);
+    settings.setVoice(true);
     store.answerAll();
     await settle();
     expect(settings.playMusic()).toBe(false);
     expect(settings.useVibration()).toBe(true);
+    expect(settings.useVoice()).toBe(true);
   });
 
   it('keeps the defaults and the shown choice when the store fails', async () => {
@@ -70,8 +88,12 @@ describe('Tab5Page', () => {
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
     settings.setOn(2);
     await settle();
-    expect([settings.playMusic(), settings.useVibration()]).toEqual([true, true]);
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(warn).toHaveBeenCalledTimes(4);
     warn.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
-import { keyMusic, keyVibration } from '../content/store-keys';
+import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { KEY_VALUE_STORE } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
 
@@ -18,6 +18,8 @@ export const VERSION_LABEL = 'v1.2';
 
 export const MUSIC = 1;
 export const VIBRATION_SETTING = 2;
+/** The voice coach's own number; `setOn` and `setOff` keep any number but 1 for vibration. */
+const VOICE_SETTING = 3;
 
 @Component({
   selector: 'app-tab5-page',
@@ -65,6 +67,14 @@ export const VIBRATION_SETTING = 2;
             >{{ 'setting2' | translate }}</ion-toggle
           >
         </ion-item>
+        <ion-item>
+          <ion-toggle
+            justify="space-between"
+            [checked]="useVoice()"
+            (ionChange)="setVoice(!useVoice())"
+            >{{ 'setting3' | translate }}</ion-toggle
+          >
+        </ion-item>
       </ion-list>
     </ion-content>
   `,
@@ -95,6 +105,8 @@ export const VIBRATION_SETTING = 2;
 export class Tab5Page {
   readonly playMusic = signal(true);
   readonly useVibration = signal(false);
+  /** The voice coach, on when nothing is stored. */
+  readonly useVoice = signal(true);
   protected readonly version = VERSION_LABEL;
 
   private readonly store = inject(KEY_VALUE_STORE);
@@ -104,6 +116,7 @@ export class Tab5Page {
   constructor() {
     this.restore(MUSIC, keyMusic, this.playMusic);
     this.restore(VIBRATION_SETTING, keyVibration, this.useVibration);
+    this.restore(VOICE_SETTING, keyVoice, this.useVoice);
   }
 
   /** Switches a setting on (1 music, any other number vibration) and stores "1". */
@@ -116,11 +129,20 @@ export class Tab5Page {
     this.set(setting, false);
   }
 
+  /** Switches the voice coach on or off and stores "1" or "0" under its key. */
+  setVoice(on: boolean): void {
+    this.write(VOICE_SETTING, keyVoice, this.useVoice, on);
+  }
+
   private set(setting: number, on: boolean): void {
     const music = setting === MUSIC;
-    this.changed.add(music ? MUSIC : VIBRATION_SETTING);
-    (music ? this.playMusic : this.useVibration).set(on);
-    const key = music ? keyMusic : keyVibration;
+    if (music) this.write(MUSIC, keyMusic, this.playMusic, on);
+    else this.write(VIBRATION_SETTING, keyVibration, this.useVibration, on);
+  }
+
+  private write(setting: number, key: string, field: WritableSignal<boolean>, on: boolean): void {
+    this.changed.add(setting);
+    field.set(on);
     this.store
       .set(key, on ? '1' : '0')
       .catch((error: unknown) => console.warn(`settings: writing ${key} failed`, error));

@@ -11,6 +11,7 @@ import {
   RecordingCueScheduler,
   RecordingMediaControls,
   RecordingSoundPlayer,
+  RecordingSpeech,
   RecordingVibration,
 } from '../../testing/fakes';
 import {
@@ -22,6 +23,7 @@ import {
   SOUND_PLAYER,
   CUE_SCHEDULER,
   MEDIA_CONTROLS,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from '../platform/ports';
@@ -67,6 +69,7 @@ describe('TrainingPage', () => {
         { provide: CUE_SCHEDULER, useValue: cueScheduler },
         { provide: MEDIA_CONTROLS, useValue: media },
         { provide: VIBRATION, useValue: new RecordingVibration() },
+        { provide: SPEECH, useValue: new RecordingSpeech() },
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },

@@ -25,6 +25,7 @@ import {
   RANDOM_SOURCE,
   SCREEN_WAKE,
   SOUND_PLAYER,
+  SPEECH,
   TICKER,
   VIBRATION,
 } from '../platform/ports';
@@ -40,6 +41,7 @@ import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import { Phase } from './training-state';
+import { TrainingVoice } from './training-voice';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
 type Told = Exclude<Phase, 'left'> | 'reps';
@@ -74,6 +76,7 @@ export class TrainingPage implements OnDestroy {
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
+  private voice: TrainingVoice | null = null;
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
   /** N, the number of plan entries. */
@@ -139,6 +142,15 @@ export class TrainingPage implements OnDestroy {
       booked,
       now: Date.now,
     });
+    const texts = inject(TranslateService);
+    this.voice = new TrainingVoice(
+      this.engine,
+      store,
+      inject(SPEECH),
+      (key) => String(texts.instant(key)),
+      () => texts.getCurrentLang() ?? 'en',
+      texts.getAsync('voice_go'),
+    );
     this.followDevices(this.engine);
   }
 
@@ -239,6 +251,7 @@ export class TrainingPage implements OnDestroy {
     if (this.closed) return;
     this.closed = true;
     this.saver?.stop();
+    this.voice?.close();
     this.engine?.close();
     this.cues?.close();
     this.media?.close();

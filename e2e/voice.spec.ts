@@ -1,0 +1,228 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { href, trainingLink, TrainingStart } from '../src/app/content/links';
+import { keyDayRestTime, keyVoice, keyWorkoutRestTime } from '../src/app/content/store-keys';
+import { PlanExercise } from '../src/app/training/plan';
+import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
+
+/** What reached the speech API: each utterance's language and text, and each cancel. */
+type Heard = string;
+
+/**
+ * Replaces the page's speech API by a recorder (this browser has no voices) and records the
+ * sounds the page plays.
+ */
+async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = { heard: [] as string[], sounds: [] as string[] };
+    (window as unknown as { voiceLog: typeof log }).voiceLog = log;
+    window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
+      log.heard.push(`${u.lang}| ${u.text}`);
+    };
+    window.speechSynthesis.cancel = () => {
+      log.heard.push('cancel');
+    };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      log.sounds.push(this.src.split('/').pop() ?? '');
+      return Promise.resolve();
+    };
+  });
+}
+
+function voiceLog(page: Page): Promise<{ heard: Heard[]; sounds: string[] }> {
+  return page.evaluate(
+    () => (window as unknown as { voiceLog: { heard: Heard[]; sounds: string[] } }).voiceLog,
+  );
+}
+
+function readJson<T>(path: string): T {
+  return JSON.parse(readFileSync(path, 'utf8')) as T;
+}
+
+const texts = (code: string) => readJson<Record<string, string>>(`public/assets/i18n/${code}.json`);
+
+/** The name of an exercise in the content catalogue of a language. */
+function exerciseName(code: string, id: number): string {
+  const [catalogue] = readJson<{ exercises: { id: number; name: string }[] }[]>(
+    `public/assets/json/${code}.json`,
+  );
+  return catalogue.exercises.find((e) => e.id === id)!.name;
+}
+
+function entry(name: string, image: string, realTime: number, double: 0 | 1 | 2): PlanExercise {
+  return { name, reps: 0, sets: 0, image, realTime, time: '', double };
+}
+
+/** Three entries: 20 s of jumping jacks, then a side plank of 4 s on each side. */
+function shortPlan(code: string): PlanExercise[] {
+  const jacks = exerciseName(code, 1);
+  const plank = exerciseName(code, 14);
+  return [
+    entry(jacks, 'ex1.jpg', 20, 0),
+    entry(plank, 'ex14.jpg', 4, 1),
+    entry(plank, 'ex14.jpg', 4, 2),
+  ];
+}
+
+const REST = 7;
+
+/**
+ * Opens the training with time standing still, after the store has been seeded and given
+ * rests of 7 s (for a workout and a program day) and `before`.
+ */
+async function openTraining(
+  page: Page,
+  start: TrainingStart,
+  before: Record<string, unknown> = {},
+): Promise<void> {
+  await recordSpeech(page);
+  await page.clock.install();
+  await page.goto('/');
+  await waitForSeeding(page);
+  const rest = String(REST);
+  await writeStore(page, { [keyWorkoutRestTime]: rest, [keyDayRestTime]: rest, ...before });
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await page.goto(href(trainingLink.path, trainingLink.params(start)));
+  // the paused clock lets the page draw only as test time passes
+  await expect(async () => {
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('position')).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
+async function seconds(page: Page, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
+}
+
+/** The whole short plan: countdown 5, 20 s, the rest and countdown, 4 s, again, 4 s. */
+const WHOLE = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
+
+/** What the coach should say through the short plan, made of the catalogue's texts. */
+function expectedWords(code: string, ending: string): Heard[] {
+  const t = texts(code);
+  const [jacks, plank] = shortPlan(code).map((e) => e.name);
+  const said = (text: string) => `${code}| ${text}`;
+  const count = ['3', '2', '1'].map(said);
+  return [
+    said(`${t['voice_get_ready']}: ${jacks}. 20 ${t['voice_seconds']}`),
+    ...count,
+    said(t['voice_go']),
+    said(t['voice_halfway']),
+    ...count,
+    said(`${t['voice_rest']}, ${REST} ${t['voice_seconds']}. ${t['voice_next']}: ${plank}`),
+    said(`${t['voice_get_ready']}: ${plank}, ${t['voice_left_side']}. 4 ${t['voice_seconds']}`),
+    ...count,
+    said(t['voice_go']),
+    ...count,
+    said(`${t['voice_rest']}, ${REST} ${t['voice_seconds']}. ${t['voice_next']}: ${plank}`),
+    said(`${t['voice_get_ready']}: ${plank}, ${t['voice_right_side']}. 4 ${t['voice_seconds']}`),
+    ...count,
+    said(t['voice_go']),
+    ...count,
+    'cancel',
+    said(ending),
+  ];
+}
+
+test.describe('voice coach', () => {
+  test('speaks a whole short workout in English, in order', async ({ page }) => {
+    const plan = shortPlan('en');
+    await openTraining(page, {
+      type: 1,
+      workout_id: 1,
+      difficulty: 1,
+      exercises: plan,
+      minutes: 1,
+      calories: 5,
+      name: 'Short',
+      image: 'workout1.jpg',
+    });
+    await seconds(page, WHOLE);
+    await expect(page).toHaveURL(/\/done/);
+    const log = await voiceLog(page);
+    expect(log.heard).toEqual(expectedWords('en', texts('en')['voice_workout_complete']));
+    expect(log.sounds).toEqual(Array(3).fill(['start.wav', 'done.wav']).flat());
+  });
+
+  test('with "Voice coach" off says nothing, and the sounds still play', async ({ page }) => {
+    await openTraining(
+      page,
+      {
+        type: 1,
+        workout_id: 1,
+        difficulty: 1,
+        exercises: shortPlan('en'),
+        minutes: 1,
+        calories: 5,
+        name: 'Short',
+        image: 'workout1.jpg',
+      },
+      { [keyVoice]: '0' },
+    );
+    await seconds(page, 5 + 10);
+    await page.getByTestId('pause').click();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: texts('en')['stop_training'] }).click();
+    await page.clock.runFor(1000);
+    await expect(page).not.toHaveURL(onRoute(trainingLink.path));
+    const log = await voiceLog(page);
+    expect(log.heard).toEqual([]);
+    expect(log.sounds).toEqual(['start.wav']);
+  });
+
+  test('pause cancels what is being said; Continue says the entry again', async ({ page }) => {
+    const t = texts('en');
+    const [jacks] = shortPlan('en');
+    await openTraining(page, {
+      type: 1,
+      workout_id: 1,
+      difficulty: 1,
+      exercises: shortPlan('en'),
+      minutes: 1,
+      calories: 5,
+      name: 'Short',
+      image: 'workout1.jpg',
+    });
+    await seconds(page, 5 + 8);
+    const before = (await voiceLog(page)).heard.length;
+    await page.getByTestId('pause').click();
+    await page.clock.runFor(100);
+    expect((await voiceLog(page)).heard.slice(before)).toEqual(['cancel']);
+    await page.getByRole('button', { name: t['continue'] }).click();
+    await page.clock.runFor(100);
+    expect((await voiceLog(page)).heard.slice(before)).toEqual([
+      'cancel',
+      'cancel',
+      `en| ${t['voice_get_ready']}: ${jacks.name}. 12 ${t['voice_seconds']}`,
+    ]);
+  });
+});
+
+test.describe('voice coach in Danish', () => {
+  test.use({ locale: 'da-DK' });
+
+  test('speaks a whole program day in Danish, ending with its day', async ({ page }) => {
+    await openTraining(page, {
+      type: 2,
+      program_id: 1,
+      day: 3,
+      days: 14,
+      exercises: shortPlan('da'),
+      minutes: 1,
+      calories: 5,
+      name: 'Program',
+      image: 'program1.jpg',
+    });
+    await seconds(page, WHOLE);
+    // the program's progress is written before the done screen opens
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page).toHaveURL(/\/done/, { timeout: 100 });
+    }).toPass();
+    const t = texts('da');
+    const log = await voiceLog(page);
+    expect(log.heard).toEqual(
+      expectedWords('da', `${t['voice_day']} 3 ${t['voice_day_complete']}`),
+    );
+  });
+});

@@ -1,0 +1,195 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../content/app-events';
+import { LANGUAGE_CODES } from '../content/catalogue';
+import { keyVoice } from '../content/store-keys';
+import { StoredBookedTrainings } from '../platform/booked-trainings';
+import {
+  FixedRandom,
+  ManualTicker,
+  RecordingNavigator,
+  RecordingScreenWake,
+  RecordingSoundPlayer,
+  RecordingSpeech,
+  RecordingVibration,
+} from '../../testing/fakes';
+import { settle, storeOn } from '../../testing/test-store';
+import {
+  dayParams,
+  repetitionPlan,
+  timedPlan,
+  workoutParams,
+} from '../../testing/training-fixtures';
+import { TrainingParams } from '../content/links';
+import { TrainingEngine } from './training-engine';
+import { TrainingVoice } from './training-voice';
+import { VoiceLine } from './voice-coach';
+import { voiceText } from './voice-text';
+
+/** The keys themselves as the words, so that a test sees which texts were used. */
+const asKeys = (key: string): string => `<${key}>`;
+
+function rig(
+  params: TrainingParams,
+  values: Record<string, unknown> = {},
+  failVoice = false,
+  textsLoaded?: Promise<unknown>,
+) {
+  const { store, backend } = storeOn(values);
+  if (failVoice) backend.failGet.add(keyVoice);
+  const ticker = new ManualTicker();
+  const sound = new RecordingSoundPlayer();
+  const speech = new RecordingSpeech();
+  const engine = new TrainingEngine(params, {
+    store,
+    ticker,
+    sound,
+    vibration: new RecordingVibration(),
+    wake: new RecordingScreenWake(),
+    random: new FixedRandom(0.5),
+    navigator: new RecordingNavigator(),
+    events: new AppEvents(),
+    booked: new StoredBookedTrainings(null),
+  });
+  const voice = new TrainingVoice(engine, store, speech, asKeys, () => 'da', textsLoaded);
+  return { engine, ticker, sound, speech, voice, backend };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('TrainingVoice', () => {
+  it('waits for the setting, then says the first words and each move in the language', async () => {
+    const r = rig(workoutParams({ exercises: timedPlan(4) }));
+    expect(r.speech.calls).toEqual([]);
+    await settle();
+    expect(r.backend.reads).toContain(keyVoice);
+    r.ticker.tick(5);
+    expect(r.speech.calls).toEqual([
+      'da: <voice_get_ready>: Exercise 1. 4 <voice_seconds>',
+      'da: 3',
+      'da: 2',
+      'da: 1',
+      'da: <voice_go>',
+    ]);
+  });
+
+  it.each([
+    ['"0"', '0', false],
+    ['"1"', '1', true],
+    ['absent', undefined, true],
+    ['empty', '', true],
+  ])(
+    'with the setting %s: speaks %s, and the sounds play either way',
+    async (_, stored, speaks) => {
+      const r = rig(workoutParams({ exercises: timedPlan(2) }), { [keyVoice]: stored });
+      await settle();
+      r.ticker.tick(5 + 2);
+      expect(r.engine.finished()).toBe(true);
+      expect(r.sound.played).toEqual(['start', 'done']);
+      expect(r.speech.calls.length > 0).toBe(speaks);
+      if (speaks)
+        expect(r.speech.calls.slice(-2)).toEqual(['cancel', 'da: <voice_workout_complete>']);
+    },
+  );
+
+  it('keeps the moves made before the setting arrives, and only the words after a cancel', async () => {
+    const r = rig(workoutParams({ exercises: timedPlan(30, 30) }));
+    r.backend.holdReads = true;
+    r.engine.next();
+    r.ticker.tick(2);
+    r.backend.letGo();
+    await settle();
+    expect(r.speech.calls).toEqual([
+      'da: <voice_get_ready>: Exercise 2. 30 <voice_seconds>',
+      'da: 3',
+    ]);
+  });
+
+  it('cancels on pause and on quit, and on closing before the finish, not after it', async () => {
+    const r = rig(workoutParams({ exercises: timedPlan(2) }));
+    await settle();
+    r.engine.pause();
+    expect(r.speech.calls.at(-1)).toBe('cancel');
+    r.engine.stopTraining();
+    expect(r.speech.calls.slice(-2)).toEqual(['cancel', 'cancel']);
+
+    const left = rig(workoutParams({ exercises: timedPlan(30) }));
+    await settle();
+    left.voice.close();
+    left.ticker.tick(5);
+    expect(left.speech.calls.slice(1)).toEqual(['cancel']);
+
+    const done = rig(dayParams({ exercises: timedPlan(1) }));
+    await settle();
+    done.ticker.tick(6);
+    done.voice.close();
+    expect(done.speech.calls.slice(-2)).toEqual([
+      'cancel',
+      'da: <voice_day> 14 <voice_day_complete>',
+    ]);
+  });
+
+  it('speaks a repetition training, whose sounds are off', async () => {
+    const r = rig(workoutParams({ exercises: repetitionPlan(2) }));
+    await settle();
+    r.engine.nextUp();
+    expect(r.speech.calls).toEqual([
+      'da: <voice_get_ready>: Exercise 1. 8 <voice_reps>, 3 <voice_sets>',
+      'cancel',
+      'da: <voice_get_ready>: Exercise 2. 8 <voice_reps>, 3 <voice_sets>',
+    ]);
+  });
+
+  it('waits for the texts to load, and speaks when they fail to', async () => {
+    let fail!: (error: Error) => void;
+    const texts = new Promise((_, reject) => (fail = reject));
+    const r = rig(workoutParams(), {}, false, texts);
+    r.ticker.tick(3);
+    await settle();
+    expect(r.speech.calls).toEqual([]);
+    fail(new Error('offline'));
+    await settle();
+    expect(r.speech.calls).toEqual([
+      'da: <voice_get_ready>: Exercise 1. 30 <voice_seconds>',
+      'da: 3',
+      'da: 2',
+    ]);
+  });
+
+  it('stays on when the setting cannot be read, with one log line', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = rig(workoutParams(), {}, true);
+    await settle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(r.speech.calls).toHaveLength(1);
+  });
+});
+
+describe('the voice texts in every catalogue', () => {
+  const lines: VoiceLine[] = [
+    { say: 'getReady', exercise: 'X', side: 1, seconds: 30 },
+    { say: 'getReady', exercise: 'X', side: 2, seconds: 30 },
+    { say: 'getReadyReps', exercise: 'X', side: 0, reps: 8, sets: 3 },
+    { say: 'go' },
+    { say: 'halfway' },
+    { say: 'rest', seconds: 30, next: 'X' },
+    { say: 'workoutComplete' },
+    { say: 'dayComplete', day: 3 },
+  ];
+
+  it.each([...LANGUAGE_CODES])('%s has a text for every word the coach says', (code) => {
+    const texts = JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    for (const line of lines) {
+      const missing: string[] = [];
+      voiceText(line, (key) => {
+        if (!texts[key]) missing.push(key);
+        return texts[key];
+      });
+      expect(missing, line.say).toEqual([]);
+    }
+  });
+});

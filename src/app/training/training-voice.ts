@@ -1,0 +1,78 @@
+import { readSwitch } from '../content/reading-rules';
+import { keyVoice } from '../content/store-keys';
+import { KeyValueStore, Speech } from '../platform/ports';
+import { TrainingEngine } from './training-engine';
+import { startLines, voiceLines, VoiceMove } from './voice-coach';
+import { voiceText, Words } from './voice-text';
+
+/**
+ * The voice coach of one training: it listens to the engine's moves and says what the coach
+ * gives for them, in the current language. The "Voice coach" setting is read at the start
+ * (on when absent); what comes before its answer, and before the texts have loaded, waits.
+ */
+export class TrainingVoice {
+  /** null until the setting has been read */
+  private on: boolean | null = null;
+  private held: VoiceMove[] = [];
+  private closed = false;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly engine: TrainingEngine,
+    store: KeyValueStore,
+    private readonly speech: Speech,
+    private readonly words: Words,
+    private readonly lang: () => string,
+    textsLoaded: Promise<unknown> = Promise.resolve(),
+  ) {
+    this.stopListening = engine.onMove((before, after, event) =>
+      this.say(voiceLines(before, after, event, engine)),
+    );
+    this.say(startLines(engine.state(), engine));
+    const setting = store.get(keyVoice).then(
+      (value) => readSwitch(value, true),
+      (error: unknown) => {
+        console.warn(`reading ${keyVoice} failed; the voice coach stays on`, error);
+        return true;
+      },
+    );
+    // texts that fail to load give their keys' fallbacks, as on the screen
+    const loaded = textsLoaded.catch(() => undefined);
+    void Promise.all([setting, loaded]).then(([on]) => this.decide(on));
+  }
+
+  /**
+   * Stops listening. Unless the training has finished, whose last words may still be under
+   * way, what is being said is cancelled.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopListening();
+    if (this.on !== false && !this.engine.finished()) this.speech.cancel();
+  }
+
+  private decide(on: boolean): void {
+    if (this.closed || this.on !== null) return;
+    this.on = on;
+    const held = this.held.splice(0);
+    if (!on) {
+      this.stopListening();
+      return;
+    }
+    for (const move of held) this.say(move);
+  }
+
+  private say(move: VoiceMove): void {
+    if (this.closed || this.on === false) return;
+    if (this.on === null) {
+      // nothing has been said yet: a cancel only drops what waited
+      if (move.cancel) this.held = [];
+      if (move.lines.length > 0) this.held.push({ cancel: false, lines: move.lines });
+      return;
+    }
+    if (move.cancel) this.speech.cancel();
+    const lang = this.lang();
+    for (const line of move.lines) this.speech.speak(voiceText(line, this.words), lang);
+  }
+}

@@ -1,0 +1,107 @@
+import { PlanExercise } from './plan';
+import { TrainingEvent, TrainingState } from './training-state';
+
+/** A timed exercise this long or longer is told when half of it is done. */
+export const HALFWAY_FROM = 20;
+/** The last seconds of a countdown or an exercise are counted aloud: 3, 2, 1. */
+const COUNTED = 3;
+
+/** One thing the coach says, by kind, with the values its words are made of. */
+export type VoiceLine =
+  | { say: 'getReady'; exercise: string; side: 0 | 1 | 2; seconds: number }
+  | { say: 'getReadyReps'; exercise: string; side: 0 | 1 | 2; reps: number; sets: number }
+  | { say: 'go' }
+  | { say: 'halfway' }
+  | { say: 'rest'; seconds: number; next: string }
+  | { say: 'count'; n: number }
+  | { say: 'workoutComplete' }
+  | { say: 'dayComplete'; day: number };
+
+/**
+ * What the coach does on one move: `cancel` drops what is still spoken or waiting to be
+ * (before `lines`, which are then said in order).
+ */
+export interface VoiceMove {
+  cancel: boolean;
+  lines: VoiceLine[];
+}
+
+/** What the coach needs of the training: its entries, and what kind of training it is. */
+export interface VoicePlan {
+  exercises: readonly PlanExercise[];
+  /** 1 a workout, any other a program day */
+  type: number;
+  day: number;
+}
+
+const SILENT: VoiceMove = { cancel: false, lines: [] };
+
+/** What is said when a training starts: the first entry, before its countdown or its reps. */
+export function startLines(state: TrainingState, plan: VoicePlan): VoiceMove {
+  if (state.phase !== 'countdown' && state.phase !== 'exercise') return SILENT;
+  return { cancel: false, lines: [getReady(state, plan)] };
+}
+
+/**
+ * What is said on a move of the training from `before` to `after` by `event`. A jump made by
+ * the user (skip, next, previous, continue) makes what was being said stale, and so do pause,
+ * quit and the finish; the finish's own words are said after the cancel.
+ */
+export function voiceLines(
+  before: TrainingState,
+  after: TrainingState,
+  event: TrainingEvent,
+  plan: VoicePlan,
+): VoiceMove {
+  if (after === before) return SILENT;
+  const byUser = event.type !== 'tick' && event.type !== 'restTime';
+  if (after.phase === 'finished') return { cancel: true, lines: [complete(plan)] };
+  if (after.phase === 'paused' || after.phase === 'left') return { cancel: true, lines: [] };
+
+  const lines: VoiceLine[] = [];
+  const began =
+    after.stretch !== before.stretch || after.currentExercise !== before.currentExercise;
+  if (after.phase === 'countdown') {
+    if (began) lines.push(getReady(after, plan));
+    else if (after.countdown <= COUNTED && after.countdown < before.countdown) {
+      lines.push({ say: 'count', n: after.countdown });
+    }
+  } else if (after.phase === 'rest' && before.phase !== 'rest') {
+    const next = plan.exercises[after.currentExercise];
+    lines.push({ say: 'rest', seconds: after.breakAmount, next: next?.name ?? '' });
+  } else if (after.phase === 'exercise') {
+    if (!after.useTimer) {
+      if (began) lines.push(getReady(after, plan));
+    } else if (before.phase === 'countdown') {
+      lines.push({ say: 'go' });
+    } else if (before.phase === 'exercise' && after.timer < before.timer) {
+      lines.push(...exerciseSecond(before, after));
+    }
+  }
+  return { cancel: byUser && lines.length > 0, lines };
+}
+
+/** A second of the exercise clock: halfway through a long one, or one of its last three. */
+function exerciseSecond(before: TrainingState, after: TrainingState): VoiceLine[] {
+  const half = after.exerciseTimer / 2;
+  if (after.exerciseTimer >= HALFWAY_FROM && before.timer > half && after.timer <= half) {
+    return [{ say: 'halfway' }];
+  }
+  if (after.timer >= 1 && after.timer <= COUNTED) return [{ say: 'count', n: after.timer }];
+  return [];
+}
+
+/** The entry on show, its side and what it asks: the seconds left, or its reps and sets. */
+function getReady(state: TrainingState, plan: VoicePlan): VoiceLine {
+  const entry = plan.exercises[state.currentExercise];
+  const exercise = entry?.name ?? '';
+  const side = entry?.double ?? 0;
+  if (!state.useTimer && entry) {
+    return { say: 'getReadyReps', exercise, side, reps: entry.reps, sets: entry.sets };
+  }
+  return { say: 'getReady', exercise, side, seconds: state.timer };
+}
+
+function complete(plan: VoicePlan): VoiceLine {
+  return plan.type === 1 ? { say: 'workoutComplete' } : { say: 'dayComplete', day: plan.day };
+}
