@@ -1,7 +1,6 @@
 import { picturePath } from '../content/reading-rules';
 import { MediaControls, MediaInfo } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
-import { isOver } from './training-state';
 
 /**
  * What the lock screen shows of a training: the entry on show, the workout's name or the
@@ -39,10 +38,14 @@ export class TrainingMedia {
     });
   }
 
-  /** Shows the training as it stands; call again whenever it moves. */
+  /**
+   * Shows the training as it stands; call again when it moves. It reads only the phase, the
+   * entry and pause, so an effect around it runs on those changes, not on every second.
+   */
   update(dayWord: string): void {
     if (this.closed) return;
-    if (isOver(this.engine.state())) {
+    const phase = this.engine.phase();
+    if (phase === 'finished' || phase === 'left') {
       this.close();
       return;
     }

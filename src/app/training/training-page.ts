@@ -167,10 +167,7 @@ export class TrainingPage implements OnDestroy {
     const media = new TrainingMedia(inject(MEDIA_CONTROLS), engine);
     this.media = media;
     const dayWord = toSignal(inject(TranslateService).stream('day'), { initialValue: '' });
-    effect(() => {
-      engine.state();
-      media.update(dayWord());
-    });
+    effect(() => media.update(dayWord()));
   }
 
   protected unlockSound(): void {
