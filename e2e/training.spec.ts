@@ -282,6 +282,45 @@ test.describe('training', () => {
     expect((await deviceLog(page)).wake).toEqual(['request', 'release']);
   });
 
+  test('the back step during a running training pauses it, in the first countdown too, and books nothing', async ({
+    page,
+  }) => {
+    await openWorkout(page, 4, 'Upper Body Blast');
+    const before = await readStore(page);
+    await start(page);
+    const trainingUrl = page.url();
+    await seconds(page, 2);
+    await expect(countdown(page)).toHaveText('3');
+    for (const [where, after] of [
+      ['the first countdown', '00:40'],
+      ['the exercise clock', '00:35'],
+    ]) {
+      // the history step is the browser's; the page answers it on test time
+      await page.evaluate(() => history.back());
+      for (let i = 0; i < 5; i++) await page.clock.runFor(100);
+      await expect(pauseScreen(page), where).toBeVisible();
+      await expect(page.locator('blockquote'), where).toBeVisible();
+      expect(page.url(), where).toBe(trainingUrl);
+      await tap(page, pauseScreen(page).getByRole('button', { name: 'Continue' }));
+      await expect(countdown(page)).toHaveText('3');
+      await seconds(page, 3 + 5);
+      await expect(clockText(page)).toHaveText(after);
+    }
+    // a second step back while paused still keeps the training; Quit is the way out
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(300);
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(300);
+    await expect(pauseScreen(page)).toBeVisible();
+    expect(page.url()).toBe(trainingUrl);
+    expect(await readStore(page)).toStrictEqual(before);
+    await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
+    await page.clock.resume();
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    await expect(page.locator('app-training-page')).toHaveCount(0);
+    expect(await readStore(page)).toStrictEqual(before);
+  });
+
   test('a link with a garbage plan shows the calm notice, books nothing and leads home', async ({
     page,
   }) => {

@@ -11,6 +11,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
@@ -32,7 +33,8 @@ import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
-import { Phase } from './training-state';
+import { AsksBeforeLeaving } from './leave-guard';
+import { isOver, Phase } from './training-state';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
 type Told = Exclude<Phase, 'left'> | 'reps';
@@ -54,10 +56,12 @@ type Told = Exclude<Phase, 'left'> | 'reps';
   styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrainingPage implements OnDestroy {
+export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
+  private readonly platform = inject(Platform);
+  private stopBackButton: (() => void) | null = null;
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
@@ -176,6 +180,31 @@ export class TrainingPage implements OnDestroy {
     this.navigator.replace(tabLinks.home, undefined, 'root');
   }
 
+  /**
+   * A running training is not left by a back step: it pauses, and Quit on the pause screen is
+   * the way out. A finished, quit or unreadable training lets go.
+   */
+  mayLeave(): boolean {
+    const e = this.engine;
+    if (!e || this.closed || isOver(e.state())) return true;
+    e.pause();
+    return false;
+  }
+
+  /** The phone's back key: above the screen's own history step, below open sheets. */
+  ionViewDidEnter(): void {
+    this.stopBackButton?.();
+    const subscription = this.platform.backButton.subscribeWithPriority(10, (next) => {
+      if (this.mayLeave()) next();
+    });
+    this.stopBackButton = () => subscription.unsubscribe();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopBackButton?.();
+    this.stopBackButton = null;
+  }
+
   /** Leaving for the done screen keeps this page in the history: release the device then. */
   ionViewDidLeave(): void {
     if (this.engine?.finished()) this.close();
@@ -187,6 +216,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.ionViewWillLeave();
     this.close();
   }
 
