@@ -122,6 +122,8 @@ test.describe('training', () => {
     await expect(page.getByTestId('previous')).toHaveCount(0);
     await expect(page.getByTestId('next')).toBeVisible();
     await expect(page.getByTestId('next-line')).toHaveText('Next exercise: Push-ups');
+    // 5 + 45, then seven times a rest with its countdown (30) and 45 s
+    await expect(page.getByTestId('time-left')).toHaveText(/^\s*Time left 09:35\s*$/);
     await shot(page, 'training-countdown');
     for (const digit of ['4', '3', '2', '1']) {
       await seconds(page, 1);
@@ -160,6 +162,12 @@ test.describe('training', () => {
     await expect(breakScreen(page).getByRole('heading')).toHaveText('Take a break!');
     await expect(page.getByTestId('break-next')).toHaveText('Next exercise: Push-ups');
     await expect(page.getByTestId('break-amount')).toHaveText('30');
+    await expect(page.getByTestId('break-asks')).toHaveText('45 seconds');
+    const preview = page.getByTestId('break-preview').locator('img');
+    await expect(preview).toHaveAttribute('src', /^assets\/imgs\/ex\d+\.jpg$/);
+    await expect
+      .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(600);
     await expect(page.locator('.main')).toHaveAttribute('inert', '');
     // "start" at each GO (also after the pause), "done" when the entry ran out
     expect(await deviceLog(page)).toMatchObject({

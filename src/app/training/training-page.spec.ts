@@ -142,7 +142,12 @@ describe('TrainingPage', () => {
     await nextFrame();
     expect(breakLayer()?.contains(document.activeElement)).toBe(true);
     expect(v.text('break-amount')).toBe('30');
+    // before the last entry no "Next exercise" line, yet its picture, name and time
     expect(v.text('break-next')).toBeNull();
+    const preview = v.find('break-preview');
+    expect(preview?.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/e2.jpg');
+    expect(preview?.querySelector('.name')?.textContent).toBe('Exercise 2');
+    expect(v.text('break-asks')).toBe('2 seconds');
     breakLayer()?.querySelector<HTMLElement>('button')?.click();
     const after = view(fixture);
     expect(after.main?.hasAttribute('inert')).toBe(false);
@@ -161,6 +166,8 @@ describe('TrainingPage', () => {
     expect(v.root.querySelector('app-training-break-screen .side')?.textContent).toBe(
       '(left_side)',
     );
+    // the name is on the line above the picture, not twice
+    expect(v.find('break-preview')?.querySelector('.name')).toBeNull();
     // while the left side runs the main view names the same exercise without a side
     ticker.tick(30);
     v = view(fixture);

@@ -34,6 +34,8 @@ import { TrainingEngine } from './training-engine';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { AsksBeforeLeaving } from './leave-guard';
+import { getTimer } from './clock-text';
+import { timeLeft } from './time-left';
 import { isOver, Phase } from './training-state';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
@@ -137,6 +139,16 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
 
   /** During a rest the current entry is already the one that comes after it. */
   protected readonly upcoming = computed(() => (this.following() === null ? null : this.current()));
+
+  /** Clock text of the time left in the whole training; null in repetition mode. */
+  protected readonly timeLeft = computed(() => {
+    const e = this.engine;
+    const seconds = e ? timeLeft(e.state()) : null;
+    return seconds === null ? null : getTimer(seconds);
+  });
+
+  /** Whether the entry on show is the last of the plan. */
+  protected readonly onLast = computed(() => this.following() === null);
 
   protected readonly picture = computed(() => picturePath(this.current()?.image ?? ''));
 
