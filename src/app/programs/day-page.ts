@@ -26,6 +26,7 @@ import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({
@@ -45,6 +46,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
     IonItem,
     IonLabel,
     IonNote,
+    ExerciseThumbnail,
     IonButton,
     IonFooter,
     TranslatePipe,
@@ -91,6 +93,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
           <ion-list lines="full" data-testid="exercises">
             @for (entry of b.exercises(); track $index) {
               <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
+                <app-exercise-thumbnail slot="start" [image]="entry.image" />
                 <ion-label class="ion-text-wrap">
                   {{ entry.key }}. {{ entry.name }}
                   @if (entry.double === 1) {

@@ -9,12 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { tabLinks, workoutLink } from '../content/links';
-import { picturePath, thumbnailPath } from '../content/reading-rules';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
@@ -34,7 +33,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
     IonContent,
     IonList,
     IonItem,
-    IonThumbnail,
+    ExerciseThumbnail,
     IonLabel,
     IonFooter,
     IonButton,
@@ -79,13 +78,7 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
         <ion-list lines="full" data-testid="exercise-list">
           @for (entry of b.exercises(); track $index) {
             <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
-              <ion-thumbnail slot="start">
-                <img
-                  [src]="thumbnail(entry.image)"
-                  alt=""
-                  (error)="useFullPicture($event, entry.image)"
-                />
-              </ion-thumbnail>
+              <app-exercise-thumbnail slot="start" [image]="entry.image" />
               <ion-label>
                 <h2>
                   {{ entry.name }}
@@ -136,14 +129,6 @@ import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
         padding: 12px 16px 4px;
         font-weight: bold;
       }
-      ion-thumbnail {
-        --size: auto;
-        width: 33%;
-        height: 64px;
-      }
-      ion-thumbnail img {
-        object-fit: cover;
-      }
       .side {
         color: var(--ion-color-primary);
         font-weight: bold;
@@ -177,16 +162,5 @@ export class WorkoutPage {
         }),
       );
     workout.load();
-  }
-
-  protected thumbnail(name: string): string {
-    return thumbnailPath(name);
-  }
-
-  /** A build without thumbnails (the development server's) shows the full picture. */
-  protected useFullPicture(event: Event, name: string): void {
-    const img = event.target as HTMLImageElement;
-    const full = picturePath(name);
-    if (full && !img.src.endsWith(full)) img.src = full;
   }
 }
