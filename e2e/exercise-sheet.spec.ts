@@ -71,7 +71,10 @@ test.describe('exercise sheet', () => {
     expect(guideReads).toEqual([]);
     const second = rows.nth(1);
     const name = (await second.locator('h2').innerText()).trim();
-    const image = (await second.locator('img').getAttribute('src'))!.replace('assets/imgs/', '');
+    const image = (await second.locator('img').getAttribute('src'))!.replace(
+      /^assets\/imgs\/(thumbs\/)?/,
+      '',
+    );
     await second.click();
     await expectGuide(page, name, entries.get(image)!);
     await page.waitForTimeout(600);
@@ -189,7 +192,10 @@ test.describe('exercise sheet in German', () => {
     await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'W1' })));
     const row = page.getByTestId('exercise-list').locator('ion-item').first();
     await expect(row).toBeVisible();
-    const image = (await row.locator('img').getAttribute('src'))!.replace('assets/imgs/', '');
+    const image = (await row.locator('img').getAttribute('src'))!.replace(
+      /^assets\/imgs\/(thumbs\/)?/,
+      '',
+    );
     await row.click();
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { name: 'Schritte' })).toBeVisible();
