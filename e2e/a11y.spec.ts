@@ -162,142 +162,158 @@ function recordLiveRegions(): void {
 const named = (page: Page, role: 'button' | 'switch' | 'tab', name: string): Locator =>
   page.getByRole(role, { name, exact: true });
 
-test.describe('accessibility', () => {
-  test('the four tabs', async ({ page }) => {
-    await openSeeded(page);
-    for (const [tab, screen, control] of [
-      ['Start', 'app-tab1-page', page.getByTestId('workout-row').getByRole('button').first()],
-      ['Workouts', 'app-tab2-page', page.locator('app-tab2-page').getByRole('button').first()],
-      ['Programs', 'app-tab3-page', page.locator('app-tab3-page').getByRole('button').first()],
-      ['More', 'app-tab5-page', named(page, 'switch', 'Play music')],
-    ] as const) {
-      await named(page, 'tab', tab).click();
-      await expect(control).toBeVisible();
-      await expect(page.locator(screen)).toBeVisible();
-      await settle(page);
-      await scan(page, tab);
-    }
-    await expect(named(page, 'switch', 'Use vibration')).toBeVisible();
-  });
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility, ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
 
-  test('workout detail', async ({ page }) => {
-    await openSeeded(page);
-    await page.goto(
-      href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
-    );
-    await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
-    await settle(page);
-    for (const name of ['Difficulty 1', 'Difficulty 4', 'Shorter rest', 'Longer rest', 'back']) {
-      await expect(named(page, 'button', name)).toBeVisible();
-    }
-    await scan(page, 'workout');
-  });
-
-  test('calendar, its rest overlay, and a program day', async ({ page }) => {
-    await openSeeded(page);
-    await page.goto(await calendarHref(page, 1));
-    const rows = page.locator('app-calendar-page ion-item');
-    await expect(rows).toHaveCount(14);
-    await settle(page);
-    await expect(page.getByRole('progressbar', { name: 'Program progress' })).toBeVisible();
-    await scan(page, 'calendar');
-
-    await rows.nth(2).click();
-    const overlay = page.getByRole('dialog', { name: 'Take a break today!' });
-    await expect(overlay).toBeVisible();
-    await expect(overlay.getByRole('button', { name: 'Continue' })).toBeVisible();
-    await scan(page, 'calendar rest overlay');
-
-    await page.goto(await calendarHref(page, 1));
-    await rows.first().click();
-    await expect(page).toHaveURL(onRoute(dayLink.path));
-    await expect(page.getByTestId('exercises').locator('ion-item').first()).toBeVisible();
-    await settle(page);
-    await expect(named(page, 'button', 'Difficulty 2')).toBeVisible();
-    await scan(page, 'program day');
-  });
-
-  test('a timed training: countdown, exercise, break, pause, done', async ({ page }) => {
-    await startWorkout(page, 4);
-    await expect(page.getByTestId('countdown')).toHaveText('5');
-    await expect(named(page, 'button', 'Pause')).toBeVisible();
-    await expect(named(page, 'button', 'Next exercise')).toBeVisible();
-    await scan(page, 'training countdown');
-
-    await seconds(page, 6);
-    await expect(page.getByTestId('clock')).toHaveText('00:44');
-    await scan(page, 'training exercise');
-
-    await seconds(page, 44);
-    const rest = page.getByRole('dialog', { name: 'Take a break!' });
-    await expect(rest).toBeVisible();
-    await expect(named(page, 'button', 'Skip')).toBeVisible();
-    await scan(page, 'training break');
-
-    await named(page, 'button', 'Skip').click();
-    await seconds(page, 4);
-    await expect(named(page, 'button', 'Previous exercise')).toBeVisible();
-    await named(page, 'button', 'Pause').click();
-    await page.clock.runFor(100);
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(named(page, 'button', 'Quit')).toBeVisible();
-    await expect(named(page, 'button', 'Continue')).toBeVisible();
-    await scan(page, 'training paused');
-
-    await named(page, 'button', 'Continue').click();
-    await page.clock.runFor(100);
-    // on to the last of the eight entries, which then runs out
-    for (let i = 3; i <= 8; i++) {
-      await named(page, 'button', 'Next exercise').click();
-      await page.clock.runFor(100);
-      await expect(page.getByTestId('position')).toHaveText(`${i} / 8`);
-    }
-    await seconds(page, 3 + 45);
-    await expect(page).toHaveURL(onRoute(doneLink.path));
-    await settleOnClock(page);
-    await expect(page.locator('app-training-page')).toBeHidden();
-    await expect(named(page, 'button', 'Continue')).toBeVisible();
-    await scan(page, 'done');
-  });
-
-  test('a training in repetition mode', async ({ page }) => {
-    await startWorkout(page, 6);
-    await expect(page.getByTestId('reps')).toBeVisible();
-    await expect(named(page, 'button', 'Done')).toBeVisible();
-    await scan(page, 'training repetitions');
-  });
-
-  test('the training announces its phases through a polite live region, not every second', async ({
-    page,
-  }) => {
-    await page.addInitScript(recordLiveRegions);
-    // twelve timed exercises, the two-sided ones once for each side
-    await startWorkout(page, 1);
-    const plan = linkParams(page, trainingLink).exercises;
-    expect(plan.some((entry) => entry.double === 2)).toBe(true);
-    let elapsed = 0;
-    while (!isOn(page, doneLink.path) && elapsed < 3600) {
-      await seconds(page, 60);
-      elapsed += 60;
-    }
-    await expect(page).toHaveURL(onRoute(doneLink.path));
-
-    const label = (entry: PlanExercise) =>
-      entry.name + ['', ' (Left side)', ' (Right side)'][entry.double];
-    // the region comes empty, so that the first countdown is a change a screen reader hears
-    const expected: string[] = [''];
-    plan.forEach((entry, index) => {
-      if (index > 0)
-        expected.push(
-          index < plan.length - 1
-            ? `Take a break! Next exercise: ${label(entry)}`
-            : 'Take a break!',
-        );
-      expected.push(`Get ready: ${label(entry)}`, 'GO');
+    test('the four tabs', async ({ page }) => {
+      await openSeeded(page);
+      for (const [tab, screen, control] of [
+        ['Start', 'app-tab1-page', page.getByTestId('workout-row').getByRole('button').first()],
+        ['Workouts', 'app-tab2-page', page.locator('app-tab2-page').getByRole('button').first()],
+        ['Programs', 'app-tab3-page', page.locator('app-tab3-page').getByRole('button').first()],
+        ['More', 'app-tab5-page', named(page, 'switch', 'Play music')],
+      ] as const) {
+        await named(page, 'tab', tab).click();
+        await expect(control).toBeVisible();
+        await expect(page.locator(screen)).toBeVisible();
+        await settle(page);
+        await scan(page, tab);
+      }
+      await expect(named(page, 'switch', 'Use vibration')).toBeVisible();
     });
-    expected.push('Well done!');
-    const heard = await page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
-    // one announcement per phase change over more than ten minutes of training, none per second
-    expect(heard).toEqual(expected);
+
+    test('workout detail', async ({ page }) => {
+      await openSeeded(page);
+      await page.goto(
+        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+      );
+      await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
+      await settle(page);
+      for (const name of ['Difficulty 1', 'Difficulty 4', 'Shorter rest', 'Longer rest', 'back']) {
+        await expect(named(page, 'button', name)).toBeVisible();
+      }
+      await scan(page, 'workout');
+
+      // the how-to sheet of an exercise of the list
+      await page.getByTestId('exercise-list').locator('ion-item').first().click();
+      await expect(page.locator('ion-modal').getByTestId('guide-steps')).toBeVisible();
+      await settle(page);
+      await scan(page, 'exercise sheet');
+      await page.screenshot({ path: `test-results/shots/${scheme}-exercise-sheet.png` });
+    });
+
+    test('calendar, its rest overlay, and a program day', async ({ page }) => {
+      await openSeeded(page);
+      await page.goto(await calendarHref(page, 1));
+      const rows = page.locator('app-calendar-page ion-item');
+      await expect(rows).toHaveCount(14);
+      await settle(page);
+      await expect(page.getByRole('progressbar', { name: 'Program progress' })).toBeVisible();
+      await scan(page, 'calendar');
+
+      await rows.nth(2).click();
+      const overlay = page.getByRole('dialog', { name: 'Take a break today!' });
+      await expect(overlay).toBeVisible();
+      await expect(overlay.getByRole('button', { name: 'Continue' })).toBeVisible();
+      await scan(page, 'calendar rest overlay');
+
+      await page.goto(await calendarHref(page, 1));
+      await rows.first().click();
+      await expect(page).toHaveURL(onRoute(dayLink.path));
+      await expect(page.getByTestId('exercises').locator('ion-item').first()).toBeVisible();
+      await settle(page);
+      await expect(named(page, 'button', 'Difficulty 2')).toBeVisible();
+      await scan(page, 'program day');
+      await page.screenshot({ path: `test-results/shots/${scheme}-program-day.png` });
+    });
+
+    test('a timed training: countdown, exercise, break, pause, done', async ({ page }) => {
+      await startWorkout(page, 4);
+      await expect(page.getByTestId('countdown')).toHaveText('5');
+      await expect(named(page, 'button', 'Pause')).toBeVisible();
+      await expect(named(page, 'button', 'Next exercise')).toBeVisible();
+      await scan(page, 'training countdown');
+      await page.screenshot({ path: `test-results/shots/${scheme}-training-countdown.png` });
+
+      await seconds(page, 6);
+      await expect(page.getByTestId('clock')).toHaveText('00:44');
+      await scan(page, 'training exercise');
+      await page.screenshot({ path: `test-results/shots/${scheme}-training-exercise.png` });
+
+      await seconds(page, 44);
+      const rest = page.getByRole('dialog', { name: 'Take a break!' });
+      await expect(rest).toBeVisible();
+      await expect(named(page, 'button', 'Skip')).toBeVisible();
+      await scan(page, 'training break');
+      await page.screenshot({ path: `test-results/shots/${scheme}-training-break.png` });
+
+      await named(page, 'button', 'Skip').click();
+      await seconds(page, 4);
+      await expect(named(page, 'button', 'Previous exercise')).toBeVisible();
+      await named(page, 'button', 'Pause').click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(named(page, 'button', 'Quit')).toBeVisible();
+      await expect(named(page, 'button', 'Continue')).toBeVisible();
+      await scan(page, 'training paused');
+
+      await named(page, 'button', 'Continue').click();
+      await page.clock.runFor(100);
+      // on to the last of the eight entries, which then runs out
+      for (let i = 3; i <= 8; i++) {
+        await named(page, 'button', 'Next exercise').click();
+        await page.clock.runFor(100);
+        await expect(page.getByTestId('position')).toHaveText(`${i} / 8`);
+      }
+      await seconds(page, 3 + 45);
+      await expect(page).toHaveURL(onRoute(doneLink.path));
+      await settleOnClock(page);
+      await expect(page.locator('app-training-page')).toBeHidden();
+      await expect(named(page, 'button', 'Continue')).toBeVisible();
+      await scan(page, 'done');
+    });
+
+    test('a training in repetition mode', async ({ page }) => {
+      await startWorkout(page, 6);
+      await expect(page.getByTestId('reps')).toBeVisible();
+      await expect(named(page, 'button', 'Done')).toBeVisible();
+      await scan(page, 'training repetitions');
+    });
+
+    test('the training announces its phases through a polite live region, not every second', async ({
+      page,
+    }) => {
+      test.skip(scheme === 'dark', 'what is said does not depend on the theme');
+      await page.addInitScript(recordLiveRegions);
+      // twelve timed exercises, the two-sided ones once for each side
+      await startWorkout(page, 1);
+      const plan = linkParams(page, trainingLink).exercises;
+      expect(plan.some((entry) => entry.double === 2)).toBe(true);
+      let elapsed = 0;
+      while (!isOn(page, doneLink.path) && elapsed < 3600) {
+        await seconds(page, 60);
+        elapsed += 60;
+      }
+      await expect(page).toHaveURL(onRoute(doneLink.path));
+
+      const label = (entry: PlanExercise) =>
+        entry.name + ['', ' (Left side)', ' (Right side)'][entry.double];
+      // the region comes empty, so that the first countdown is a change a screen reader hears
+      const expected: string[] = [''];
+      plan.forEach((entry, index) => {
+        if (index > 0)
+          expected.push(
+            index < plan.length - 1
+              ? `Take a break! Next exercise: ${label(entry)}`
+              : 'Take a break!',
+          );
+        expected.push(`Get ready: ${label(entry)}`, 'GO');
+      });
+      expected.push('Well done!');
+      const heard = await page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
+      // one announcement per phase change over more than ten minutes of training, none per second
+      expect(heard).toEqual(expected);
+    });
   });
-});
+}

@@ -1,4 +1,4 @@
-import { Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { keyPrograms, keyWorkouts } from '../src/app/content/store-keys';
 import {
   calendarLink,
@@ -10,6 +10,7 @@ import {
 } from '../src/app/content/links';
 import {
   expect,
+  isOn,
   linkParams,
   onRoute,
   readStore,
@@ -145,6 +146,19 @@ test('home opens a workout and a program calendar with their parameters', async 
   });
 });
 
+/** The back step pauses a running training; its Quit then leads to the day it came from. */
+async function quitByBackStep(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page).toHaveURL(onRoute(dayLink.path));
+}
+
+/** The header's back control of the day, then of the calendar. */
+async function backControl(page: Page): Promise<void> {
+  const screen = isOn(page, dayLink.path) ? 'app-day-page' : 'app-calendar-page';
+  await page.locator(`${screen} ion-back-button`).click();
+}
+
 test('starting a day of program 3 marks it current on home at once and after a reload', async ({
   page,
 }) => {
@@ -174,12 +188,9 @@ test('starting a day of program 3 marks it current on home at once and after a r
   // back to the tabs without a reload: home heard "home:updated"; the programs tab keeps its
   // mark until "hometraining:updated"
   // the browser's back, as a phone's back key gives it
-  for (const below of [
-    onRoute(dayLink.path),
-    onRoute(calendarLink.path),
-    onRoute(tabLinks.programs),
-  ]) {
-    await page.goBack();
+  await quitByBackStep(page);
+  for (const below of [onRoute(calendarLink.path), onRoute(tabLinks.programs)]) {
+    await backControl(page);
     await expect(page).toHaveURL(below);
   }
   await expect(page.locator('app-tab3-page').getByText('current program')).toHaveCount(0);
@@ -212,8 +223,9 @@ test('a program day started from a home card marks it current when home shows ag
   await page.locator('app-calendar-page ion-footer ion-button').click();
   await page.locator('app-day-page ion-footer ion-button').click();
   await expect(page).toHaveURL(onRoute(trainingLink.path));
-  for (const below of [onRoute(dayLink.path), onRoute(calendarLink.path), onRoute(tabLinks.home)]) {
-    await page.goBack();
+  await quitByBackStep(page);
+  for (const below of [onRoute(calendarLink.path), onRoute(tabLinks.home)]) {
+    await backControl(page);
     await expect(page).toHaveURL(below);
   }
   await expect(card).toHaveAccessibleDescription('current program');

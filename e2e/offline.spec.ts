@@ -64,7 +64,7 @@ test.describe('without a network after the first visit', () => {
     await page.screenshot({ path: 'test-results/shots/offline-home.png' });
 
     await startFirstWorkout(page);
-    const thumbnail = page.locator('app-workout-page ion-thumbnail img').first();
+    const thumbnail = page.locator('app-workout-page app-exercise-thumbnail img').first();
     await expect(thumbnail).toHaveAttribute('src', /thumbs\//);
     await expect
       .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))

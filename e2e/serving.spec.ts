@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { href, tabLinks, workoutLink } from '../src/app/content/links';
+import { dayLink, href, tabLinks, workoutLink } from '../src/app/content/links';
 import { expect, test, waitForSeeding } from './fixtures';
 
 /** The build the test server serves (see the web server of the Playwright config). */
@@ -103,12 +103,67 @@ test.describe('the small pictures', () => {
     await page.goto('/');
     await waitForSeeding(page);
     await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'x' })));
-    const first = page.getByTestId('exercise-list').locator('ion-thumbnail img').first();
+    const first = page.getByTestId('exercise-list').locator('app-exercise-thumbnail img').first();
     await expect(first).toHaveAttribute('src', /^assets\/imgs\/thumbs\/[\w.-]+\.jpg$/);
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
     const shown = await first.evaluate((img: HTMLImageElement) => img.getBoundingClientRect());
     expect(shown.height).toBeLessThanOrEqual(64);
   });
+
+  for (const [list, link, testId] of [
+    [
+      'workout detail',
+      href(workoutLink.path, workoutLink.params({ id: 1, name: 'x' })),
+      'exercise-list',
+    ],
+    [
+      'program day',
+      href(dayLink.path, dayLink.params({ day: 1, program_id: 1, program_name: 'x', days: 28 })),
+      'exercises',
+    ],
+  ]) {
+    test(`of the ${list} list show the whole picture at its own shape`, async ({ page }) => {
+      await page.goto('/');
+      await waitForSeeding(page);
+      await page.goto(link);
+      const pictures = page.getByTestId(testId).locator('app-exercise-thumbnail img');
+      await expect(pictures.first()).toBeVisible();
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((all: HTMLImageElement[]) =>
+            all.every((i) => i.complete && i.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      // the drawn picture: its box, shrunk to the picture's shape when it is shown contained
+      const drawn = await pictures.evaluateAll((all: HTMLImageElement[]) =>
+        all.map((img) => {
+          const box = img.getBoundingClientRect();
+          const fit = getComputedStyle(img).objectFit;
+          const natural = img.naturalWidth / img.naturalHeight;
+          const scale =
+            fit === 'contain'
+              ? Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight)
+              : Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+          return {
+            natural,
+            // the share of the picture's width and height that the box shows
+            seen: [
+              Math.min(1, box.width / (img.naturalWidth * scale)),
+              Math.min(1, box.height / (img.naturalHeight * scale)),
+            ],
+            box: box.width / box.height,
+          };
+        }),
+      );
+      expect(drawn.length).toBeGreaterThan(1);
+      for (const picture of drawn) {
+        expect(picture.natural).toBeCloseTo(1.5, 2);
+        expect(picture.box).toBeCloseTo(1.5, 1);
+        expect(picture.seen).toEqual([1, 1]);
+      }
+    });
+  }
 });
 
 test.describe('the first screen', () => {

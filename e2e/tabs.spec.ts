@@ -168,8 +168,10 @@ test('the programs tab shows news it heard while hidden behind another tab', asy
   await page.locator('app-calendar-page ion-footer ion-button').click();
   await page.locator('app-day-page ion-footer ion-button').click();
   await expect(page).toHaveURL(onRoute(trainingLink.path));
-  // back through the screens' own back controls
+  // the back step pauses the running training; Quit leads to the day, then the screens' own
+  // back controls lead on
   await page.goBack();
+  await page.getByRole('button', { name: 'Quit' }).click();
   await expect(page).toHaveURL(onRoute(dayLink.path));
   await page.locator('app-day-page ion-back-button').click();
   await expect(page).toHaveURL(onRoute(calendarLink.path));

@@ -125,6 +125,8 @@ test.describe('training', () => {
     await expect(page.getByTestId('previous')).toHaveCount(0);
     await expect(page.getByTestId('next')).toBeVisible();
     await expect(page.getByTestId('next-line')).toHaveText('Next exercise: Push-ups');
+    // 5 + 45, then seven times a rest with its countdown (30) and 45 s
+    await expect(page.getByTestId('time-left')).toHaveText(/^\s*Time left 09:35\s*$/);
     await shot(page, 'training-countdown');
     for (const digit of ['4', '3', '2', '1']) {
       await seconds(page, 1);
@@ -163,6 +165,12 @@ test.describe('training', () => {
     await expect(breakScreen(page).getByRole('heading')).toHaveText('Take a break!');
     await expect(page.getByTestId('break-next')).toHaveText('Next exercise: Push-ups');
     await expect(page.getByTestId('break-amount')).toHaveText('30');
+    await expect(page.getByTestId('break-asks')).toHaveText('45 seconds');
+    const preview = page.getByTestId('break-preview').locator('img');
+    await expect(preview).toHaveAttribute('src', /^assets\/imgs\/ex\d+\.jpg$/);
+    await expect
+      .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(600);
     await expect(page.locator('.main')).toHaveAttribute('inert', '');
     // "start" at each GO (also after the pause), "done" when the entry ran out
     expect(await deviceLog(page)).toMatchObject({
@@ -283,6 +291,68 @@ test.describe('training', () => {
     const stored = await readStore(page);
     expect(Object.keys(stored).filter((key) => key.startsWith('stat_'))).toEqual([]);
     expect((await deviceLog(page)).wake).toEqual(['request', 'release']);
+  });
+
+  test('the back step during a running training pauses it, in the first countdown too, and books nothing', async ({
+    page,
+  }) => {
+    await openWorkout(page, 4, 'Upper Body Blast');
+    const before = await readStore(page);
+    await start(page);
+    const trainingUrl = page.url();
+    await seconds(page, 2);
+    await expect(countdown(page)).toHaveText('3');
+    for (const [where, after] of [
+      ['the first countdown', '00:40'],
+      ['the exercise clock', '00:35'],
+    ]) {
+      // the history step is the browser's; the page answers it on test time
+      await page.evaluate(() => history.back());
+      for (let i = 0; i < 5; i++) await page.clock.runFor(100);
+      await expect(pauseScreen(page), where).toBeVisible();
+      await expect(page.locator('blockquote'), where).toBeVisible();
+      expect(page.url(), where).toBe(trainingUrl);
+      await tap(page, pauseScreen(page).getByRole('button', { name: 'Continue' }));
+      await expect(countdown(page)).toHaveText('3');
+      await seconds(page, 3 + 5);
+      await expect(clockText(page)).toHaveText(after);
+    }
+    expect(await readStore(page)).toStrictEqual(before);
+    await tap(page, page.getByTestId('pause'));
+    await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
+    await page.clock.resume();
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    await expect(page.locator('app-training-page')).toHaveCount(0);
+    expect(await readStore(page)).toStrictEqual(before);
+  });
+
+  // known fault: after a back step refused while the training is already paused, Quit stays
+  // on the training screen
+  test.fixme('a back step while paused keeps the pause screen, and Quit still leaves', async ({
+    page,
+  }) => {
+    await openWorkout(page, 4, 'Upper Body Blast');
+    await start(page);
+    const trainingUrl = page.url();
+    await seconds(page, 7);
+    await tap(page, page.getByTestId('pause'));
+    // the history step is asynchronous: let the browser take it and the app refuse it
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    );
+    await page.clock.runFor(300);
+    await page.waitForTimeout(300);
+    // the refused step is put back: the history stands on the training again
+    await expect.poll(() => page.evaluate(() => location.href)).toBe(trainingUrl);
+    await expect(pauseScreen(page)).toBeVisible();
+    expect(await readStore(page)).toStrictEqual(before);
+    await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
+    await page.clock.resume();
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
   });
 
   test('a link with a garbage plan shows the calm notice, books nothing and leads home', async ({

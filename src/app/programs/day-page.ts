@@ -27,6 +27,7 @@ import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 import { ResumePrompt } from '../ui/resume-prompt';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
 @Component({
@@ -46,6 +47,7 @@ import { ResumePrompt } from '../ui/resume-prompt';
     IonItem,
     IonLabel,
     IonNote,
+    ExerciseThumbnail,
     IonButton,
     IonFooter,
     TranslatePipe,
@@ -92,6 +94,7 @@ import { ResumePrompt } from '../ui/resume-prompt';
           <ion-list lines="full" data-testid="exercises">
             @for (entry of b.exercises(); track $index) {
               <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
+                <app-exercise-thumbnail slot="start" [image]="entry.image" />
                 <ion-label class="ion-text-wrap">
                   {{ entry.key }}. {{ entry.name }}
                   @if (entry.double === 1) {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { asksBeforeLeaving } from '../training/leave-guard';
 import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
@@ -57,6 +58,7 @@ export const routes: Routes = [
   {
     path: segment(routePaths.training),
     loadComponent: () => import('../training/training-page').then((m) => m.TrainingPage),
+    canDeactivate: [asksBeforeLeaving],
   },
   {
     path: segment(routePaths.done),

@@ -32,6 +32,13 @@ import { AppTabs } from './app-tabs';
       ion-tab-bar {
         --color-selected: var(--ion-color-primary-shade);
       }
+      /* on the dark tab bar the lighter tint of the primary colour keeps the selected label
+         readable */
+      @media (prefers-color-scheme: dark) {
+        ion-tab-bar {
+          --color-selected: var(--ion-color-primary-tint);
+        }
+      }
       .tab-icon,
       .tab-label {
         display: block;

@@ -50,7 +50,7 @@ export function ringPercent(label: string): number {
         stroke-width: 8;
       }
       .track {
-        stroke: var(--ion-color-step-150, #e6e6e6);
+        stroke: var(--ion-color-step-150, var(--ion-background-color-step-150, #e6e6e6));
       }
       .fill {
         fill: none;

@@ -1,34 +1,55 @@
-import { ChangeDetectionStrategy, Component, input, output, Signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, output, Signal } from '@angular/core';
+import { picturePath } from '../content/reading-rules';
+import { getTimer } from './clock-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlanExercise } from './plan';
 import { TrainingOverlay } from './training-overlay';
 
 /**
- * The rest between two entries: the seconds left, the upcoming entry and Skip. Always on the
+ * The rest between two entries: the seconds left, the upcoming entry (its picture, name, side
+ * and what it asks) and Skip. Always on the
  * page, shown only during a rest; what changes from rest to rest is drawn only while shown.
  * Skip is a plain button: its look needs none of a toolkit button's machinery.
  */
 @Component({
   selector: 'app-training-break-screen',
-  imports: [TranslatePipe, TrainingOverlay],
+  imports: [TranslatePipe, TrainingOverlay, NgTemplateOutlet],
   template: `
     <app-training-overlay labelledBy="break-title" [shown]="shown()">
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
       @if (shown()) {
         @if (upcoming(); as entry) {
-          <p class="next" data-testid="break-next">
-            {{ 'next_exercise' | translate }}: {{ entry.name }}
-          </p>
-          @if (entry.double === 1) {
-            <p class="side">({{ 'left_side' | translate }})</p>
-          } @else if (entry.double === 2) {
-            <p class="side">({{ 'right_side' | translate }})</p>
+          @if (!last()) {
+            <p class="next" data-testid="break-next">
+              {{ 'next_exercise' | translate }}: {{ entry.name }}
+            </p>
+            <ng-container *ngTemplateOutlet="side; context: { $implicit: entry }" />
           }
+          <figure class="preview" data-testid="break-preview">
+            @if (picture(); as src) {
+              <img [src]="src" alt="" width="300" height="200" />
+            }
+            <figcaption>
+              @if (last()) {
+                <span class="name">{{ entry.name }}</span>
+                <ng-container *ngTemplateOutlet="side; context: { $implicit: entry }" />
+              }
+              <span class="asks" data-testid="break-asks">{{ asks() }}</span>
+            </figcaption>
+          </figure>
         }
         <div class="amount" data-testid="break-amount">{{ breakAmount()() }}</div>
       }
       <button type="button" class="skip" (click)="skip.emit()">{{ 'skip' | translate }}</button>
     </app-training-overlay>
+    <ng-template #side let-entry>
+      @if (entry.double === 1) {
+        <p class="side">({{ 'left_side' | translate }})</p>
+      } @else if (entry.double === 2) {
+        <p class="side">({{ 'right_side' | translate }})</p>
+      }
+    </ng-template>
   `,
   styles: [
     `
@@ -49,10 +70,39 @@ import { TrainingOverlay } from './training-overlay';
         color: var(--ion-color-primary);
         font-weight: bold;
       }
+      .preview {
+        margin: 16px 0 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 8px;
+      }
+      /* the pictures are drawn at 3:2 on a light ground: shown whole, on their own ground */
+      .preview img {
+        width: min(72vw, 300px);
+        height: auto;
+        aspect-ratio: 3 / 2;
+        object-fit: contain;
+        border-radius: 12px;
+        background: #fff;
+      }
+      figcaption {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 2px;
+      }
+      .name {
+        font-size: 1.1rem;
+      }
+      .asks {
+        font-size: 1.1rem;
+        font-weight: bold;
+      }
       .amount {
         font-size: 5rem;
         font-weight: bold;
-        margin: 16px 0;
+        margin: 8px 0 16px;
         font-variant-numeric: tabular-nums;
       }
       /* white on the primary colour is readable enough only as large text */
@@ -84,7 +134,17 @@ export class TrainingBreakScreen {
   readonly shown = input.required<boolean>();
   /** The seconds of rest left; the signal itself, so that each second redraws only this view. */
   readonly breakAmount = input.required<Signal<number>>();
-  /** The entry that follows the rest, or null before the last entry of the plan. */
+  /** The entry that follows the rest. */
   readonly upcoming = input<PlanExercise | null>(null);
+  /** The upcoming entry is the last of the plan: no "Next exercise" line then. */
+  readonly last = input(false);
+  protected readonly picture = computed(() => picturePath(this.upcoming()?.image ?? ''));
+  /** What the upcoming entry asks: its duration in words, or its repetitions and sets. */
+  protected readonly asks = computed(() => {
+    const entry = this.upcoming();
+    if (!entry) return '';
+    if (entry.reps > 0) return `${entry.reps} x ${entry.sets}`;
+    return entry.time || getTimer(entry.realTime);
+  });
   readonly skip = output<void>();
 }

@@ -157,7 +157,12 @@ describe('TrainingPage', () => {
     await nextFrame();
     expect(breakLayer()?.contains(document.activeElement)).toBe(true);
     expect(v.text('break-amount')).toBe('30');
+    // before the last entry no "Next exercise" line, yet its picture, name and time
     expect(v.text('break-next')).toBeNull();
+    const preview = v.find('break-preview');
+    expect(preview?.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/e2.jpg');
+    expect(preview?.querySelector('.name')?.textContent).toBe('Exercise 2');
+    expect(v.text('break-asks')).toBe('2 seconds');
     breakLayer()?.querySelector<HTMLElement>('button')?.click();
     const after = view(fixture);
     expect(after.main?.hasAttribute('inert')).toBe(false);
@@ -176,6 +181,8 @@ describe('TrainingPage', () => {
     expect(v.root.querySelector('app-training-break-screen .side')?.textContent).toBe(
       '(left_side)',
     );
+    // the name is on the line above the picture, not twice
+    expect(v.find('break-preview')?.querySelector('.name')).toBeNull();
     // while the left side runs the main view names the same exercise without a side
     ticker.tick(30);
     v = view(fixture);
@@ -212,6 +219,58 @@ describe('TrainingPage', () => {
       { kind: 'back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
     ]);
     expect(ticker.active).toBe(0);
+  });
+
+  /** Presses the phone's back key as the toolkit hands it out: the highest handler runs. */
+  function pressBackKey(): { passedOn: boolean } {
+    const handlers: { priority: number; run: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: (next: () => void) => unknown) =>
+            handlers.push({ priority, run }),
+        },
+      }),
+    );
+    const result = { passedOn: false };
+    handlers.sort((a, b) => b.priority - a.priority);
+    void handlers[0]?.run(() => (result.passedOn = true));
+    return result;
+  }
+
+  const running: [string, () => PlanExercise[], number][] = [
+    ['the first countdown', () => timedPlan(30, 30), 2],
+    ['the exercise clock', () => timedPlan(30, 30), 5 + 4],
+    ['repetition mode', () => repetitionPlan(2), 0],
+  ];
+  for (const [where, plan, ticks] of running) {
+    it(`a back step during ${where} pauses the training instead of leaving it`, async () => {
+      const fixture = await opened(plan());
+      const page = fixture.componentInstance;
+      page.ionViewDidEnter();
+      ticker.tick(ticks);
+      expect(page.mayLeave(), where).toBe(false);
+      expect(page.engine?.isPaused(), where).toBe(true);
+      page.engine?.continueTraining();
+      page.engine?.continueThis();
+      expect(page.engine?.isPaused(), where).toBe(false);
+      expect(pressBackKey().passedOn, where).toBe(false);
+      expect(view(fixture).root.querySelector('app-training-pause-screen .shown'), where).not.toBe(
+        null,
+      );
+      expect([navigator.calls, backend.writes], where).toEqual([[], []]);
+      page.ionViewWillLeave();
+    });
+  }
+
+  it('a back step from a finished training lets go', async () => {
+    const fixture = await opened(timedPlan(1));
+    const page = fixture.componentInstance;
+    page.ionViewDidEnter();
+    ticker.tick(5 + 1);
+    expect(page.engine?.finished()).toBe(true);
+    expect(page.mayLeave()).toBe(true);
+    expect(pressBackKey().passedOn).toBe(true);
   });
 
   it('shows repetitions, Done and no clock in repetition mode; Done on the last entry finishes', async () => {

@@ -12,6 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { picturePath } from '../content/reading-rules';
@@ -40,8 +41,11 @@ import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
-import { Phase } from './training-state';
 import { TrainingVoice } from './training-voice';
+import { AsksBeforeLeaving } from './leave-guard';
+import { getTimer } from './clock-text';
+import { timeLeft } from './time-left';
+import { isOver, Phase } from './training-state';
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
 type Told = Exclude<Phase, 'left'> | 'reps';
@@ -64,7 +68,7 @@ type Told = Exclude<Phase, 'left'> | 'reps';
   styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrainingPage implements OnDestroy {
+export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
@@ -73,6 +77,8 @@ export class TrainingPage implements OnDestroy {
   private readonly cueScheduler = inject(CUE_SCHEDULER);
   private cues: TrainingCues | null = null;
   private media: TrainingMedia | null = null;
+  private readonly platform = inject(Platform);
+  private stopBackButton: (() => void) | null = null;
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
@@ -188,6 +194,16 @@ export class TrainingPage implements OnDestroy {
   /** During a rest the current entry is already the one that comes after it. */
   protected readonly upcoming = computed(() => (this.following() === null ? null : this.current()));
 
+  /** Clock text of the time left in the whole training; null in repetition mode. */
+  protected readonly timeLeft = computed(() => {
+    const e = this.engine;
+    const seconds = e ? timeLeft(e.state()) : null;
+    return seconds === null ? null : getTimer(seconds);
+  });
+
+  /** Whether the entry on show is the last of the plan. */
+  protected readonly onLast = computed(() => this.following() === null);
+
   protected readonly picture = computed(() => picturePath(this.current()?.image ?? ''));
 
   /** The break screen and the pause screen leave only their own controls usable. */
@@ -230,6 +246,31 @@ export class TrainingPage implements OnDestroy {
     this.navigator.replace(tabLinks.home, undefined, 'root');
   }
 
+  /**
+   * A running training is not left by a back step: it pauses, and Quit on the pause screen is
+   * the way out. A finished, quit or unreadable training lets go.
+   */
+  mayLeave(): boolean {
+    const e = this.engine;
+    if (!e || this.closed || isOver(e.state())) return true;
+    e.pause();
+    return false;
+  }
+
+  /** The phone's back key: above the screen's own history step, below open sheets. */
+  ionViewDidEnter(): void {
+    this.stopBackButton?.();
+    const subscription = this.platform.backButton.subscribeWithPriority(10, (next) => {
+      if (this.mayLeave()) next();
+    });
+    this.stopBackButton = () => subscription.unsubscribe();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopBackButton?.();
+    this.stopBackButton = null;
+  }
+
   /** Leaving for the done screen keeps this page in the history: release the device then. */
   ionViewDidLeave(): void {
     if (this.engine?.finished()) this.close();
@@ -241,6 +282,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.ionViewWillLeave();
     this.close();
   }
 

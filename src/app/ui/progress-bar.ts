@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, input, Signal } from '@angular/core
       :host {
         display: block;
         height: 8px;
-        background: var(--ion-color-step-150, #e0e0e0);
+        background: var(--ion-color-step-150, var(--ion-background-color-step-150, #e0e0e0));
         /* the bar's width changes nothing outside the strip */
         contain: strict;
       }

@@ -187,7 +187,7 @@ describe('WorkoutPage', () => {
     fixture.detectChanges();
     const pictures = [
       ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
-        'ion-thumbnail img',
+        'app-exercise-thumbnail img',
       ),
     ];
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual([

@@ -9,12 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { tabLinks, workoutLink } from '../content/links';
-import { picturePath, thumbnailPath } from '../content/reading-rules';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
@@ -35,7 +34,7 @@ import { ResumePrompt } from '../ui/resume-prompt';
     IonContent,
     IonList,
     IonItem,
-    IonThumbnail,
+    ExerciseThumbnail,
     IonLabel,
     IonFooter,
     IonButton,
@@ -80,13 +79,7 @@ import { ResumePrompt } from '../ui/resume-prompt';
         <ion-list lines="full" data-testid="exercise-list">
           @for (entry of b.exercises(); track $index) {
             <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
-              <ion-thumbnail slot="start">
-                <img
-                  [src]="thumbnail(entry.image)"
-                  alt=""
-                  (error)="useFullPicture($event, entry.image)"
-                />
-              </ion-thumbnail>
+              <app-exercise-thumbnail slot="start" [image]="entry.image" />
               <ion-label>
                 <h2>
                   {{ entry.name }}
@@ -137,14 +130,6 @@ import { ResumePrompt } from '../ui/resume-prompt';
         padding: 12px 16px 4px;
         font-weight: bold;
       }
-      ion-thumbnail {
-        --size: auto;
-        width: 33%;
-        height: 64px;
-      }
-      ion-thumbnail img {
-        object-fit: cover;
-      }
       .side {
         color: var(--ion-color-primary);
         font-weight: bold;
@@ -189,16 +174,5 @@ export class WorkoutPage {
       (p) => p.type === 1 && p.workout_id === id,
       () => w.start(),
     );
-  }
-
-  protected thumbnail(name: string): string {
-    return thumbnailPath(name);
-  }
-
-  /** A build without thumbnails (the development server's) shows the full picture. */
-  protected useFullPicture(event: Event, name: string): void {
-    const img = event.target as HTMLImageElement;
-    const full = picturePath(name);
-    if (full && !img.src.endsWith(full)) img.src = full;
   }
 }

@@ -1,0 +1,44 @@
+import { FULL_COUNTDOWN, TrainingState } from './training-state';
+
+/** A rest ends, and the countdown begins, when this many seconds or fewer are left. */
+const REST_HANDOVER = 5;
+
+/** Ticks of a rest that shows `amount` seconds, up to the countdown after it. */
+function restTicks(amount: number): number {
+  return Math.max(amount - REST_HANDOVER, 1);
+}
+
+/** Ticks of an entry's clock with `seconds` left: an entry of 0 s still ends on a tick. */
+function clockTicks(seconds: number): number {
+  return Math.max(seconds, 1);
+}
+
+/**
+ * Seconds left of the whole training in timer mode: what remains of the stretch on show, then
+ * the rest, the countdown and the clock of every later entry. Null in repetition mode, which
+ * has no clock; 0 once the training is over.
+ */
+export function timeLeft(state: TrainingState): number | null {
+  if (!state.useTimer) return null;
+  let now: number;
+  switch (state.phase) {
+    case 'finished':
+    case 'left':
+      return 0;
+    case 'countdown':
+      now = state.countdown + clockTicks(state.timer);
+      break;
+    case 'exercise':
+      now = clockTicks(state.timer);
+      break;
+    case 'rest':
+      now = restTicks(state.breakAmount) + state.countdownTime + clockTicks(state.timer);
+      break;
+    case 'paused':
+      now = state.countdownTime + clockTicks(state.timer);
+      break;
+  }
+  const later = state.realTimes.slice(state.currentExercise + 1);
+  const perRest = restTicks(state.restTime) + FULL_COUNTDOWN;
+  return later.reduce((sum, seconds) => sum + perRest + clockTicks(seconds), now);
+}
