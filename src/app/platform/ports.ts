@@ -89,6 +89,8 @@ export interface Navigator {
 export interface BookedTrainings {
   has(run: string): boolean;
   remember(run: string): void;
+  /** Optional: makes the first `has` quick, called once the app has started. */
+  warm?(): void;
 }
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
