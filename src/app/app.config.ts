@@ -57,9 +57,10 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     provideIonicAngular({}),
     provideAppInitializer(() => {
       void requestPersistentStorage();
-      if (!isDevMode()) {
-        void registerServiceWorker('ngsw-worker.js', seedingFinished(inject(AppEvents)));
-      }
+      const startUpDone = seedingFinished(inject(AppEvents));
+      if (!isDevMode()) void registerServiceWorker('ngsw-worker.js', startUpDone);
+      const booked = inject(BOOKED_TRAININGS);
+      void startUpDone.then(() => booked.warm?.());
     }),
     provideTranslateService({
       fallbackLang: 'en',

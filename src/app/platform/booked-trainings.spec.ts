@@ -33,6 +33,25 @@ describe('StoredBookedTrainings', () => {
     });
   });
 
+  it('warming reads the storage ahead, and a run another tab books later is still seen', () => {
+    const storage = new TextStorage();
+    const read = vi.spyOn(storage, 'getItem');
+    const booked = over(storage);
+    booked.warm();
+    expect(read).toHaveBeenCalledWith(BOOKED_ITEM);
+    over(storage).remember('r1');
+    expect(booked.has('r1')).toBe(true);
+  });
+
+  it('warming over unusable storage neither throws nor books anything', () => {
+    const storage = new TextStorage();
+    storage.broken = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const booked = over(storage);
+    expect(() => booked.warm()).not.toThrow();
+    expect(booked.has('r1')).toBe(false);
+  });
+
   it(`keeps the last ${BOOKED_KEPT} runs`, () => {
     const storage = new TextStorage();
     const booked = over(storage);

@@ -33,6 +33,15 @@ export class StoredBookedTrainings implements BookedTrainings {
 
   constructor(private readonly storage: Storage | null) {}
 
+  /**
+   * Reads the storage once ahead of the first check. A page's first use of local storage
+   * waits for the browser to load the site's items; done once the app has started, that wait is
+   * not part of opening a training.
+   */
+  warm(): void {
+    this.read();
+  }
+
   has(run: string): boolean {
     return this.read().includes(run);
   }
