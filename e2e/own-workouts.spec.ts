@@ -105,12 +105,20 @@ test.describe('own workouts', () => {
     const target = entry(page, 14);
     const from = (await handle.boundingBox())!;
     const to = (await target.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(from.x + from.width / 2, from.y + (to.y + 5 - from.y) * (step / 10));
+    // a finger's drag, as on a phone: the toolkit's reorder follows touch events
+    const cdp = await page.context().newCDPSession(page);
+    const x = from.x + from.width / 2;
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from.y + from.height / 2);
+    for (let step = 1; step <= 12; step++) {
+      await touch('touchMove', from.y + from.height / 2 + (to.y + 5 - from.y) * (step / 12));
+      await page.waitForTimeout(16);
     }
-    await page.mouse.up();
+    await touch('touchEnd', to.y + 5);
     await expect
       .poll(() =>
         entries(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-entry'))),

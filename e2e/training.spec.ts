@@ -1,3 +1,4 @@
+import { keySavedTraining } from '../src/app/content/store-keys';
 import { Page } from '@playwright/test';
 import { doneLink, href, tabLinks, trainingLink, workoutLink } from '../src/app/content/links';
 import {
@@ -317,13 +318,17 @@ test.describe('training', () => {
       await seconds(page, 3 + 5);
       await expect(clockText(page)).toHaveText(after);
     }
-    expect(await readStore(page)).toStrictEqual(before);
+    // the pauses saved the running training for a resume; nothing else was written
+    const { [keySavedTraining]: saved, ...rest } = await readStore(page);
+    expect(saved).toMatchObject({ params: { workout_id: 4 }, state: { currentExercise: 0 } });
+    expect(rest).toStrictEqual(before);
     await tap(page, page.getByTestId('pause'));
     await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
     await page.clock.resume();
     await expect(page).toHaveURL(onRoute(workoutLink.path));
     await expect(page.locator('app-training-page')).toHaveCount(0);
-    expect(await readStore(page)).toStrictEqual(before);
+    // quitting leaves nothing to resume and books nothing
+    expect(await readStore(page)).toStrictEqual({ ...before, [keySavedTraining]: null });
   });
 
   // known fault: after a back step refused while the training is already paused, Quit stays

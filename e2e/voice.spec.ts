@@ -10,10 +10,12 @@ type Heard = string;
 
 /**
  * Replaces the page's speech API by a recorder (this browser has no voices) and records the
- * sounds the page plays.
+ * sounds the page plays. Without Web Audio the page plays its sounds from the tick, where they
+ * are counted here; the audio-clock path has its own tests.
  */
 async function recordSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    delete (window as { AudioContext?: unknown }).AudioContext;
     const log = { heard: [] as string[], sounds: [] as string[] };
     (window as unknown as { voiceLog: typeof log }).voiceLog = log;
     window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
