@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { timedPlan, repetitionPlan } from '../../testing/training-fixtures';
 import { comingCues, PlannedCue } from './cue-plan';
-import { initialState, step, TrainingEvent, TrainingState } from './training-state';
+import { initialState, isTimed, step, TrainingEvent, TrainingState } from './training-state';
 
 /** A training of these seconds and rest, moved by ticks (numbers) and controls. */
 function after(seconds: number[], rest: number, moves: (number | TrainingEvent['type'])[]) {
@@ -85,5 +86,43 @@ describe('comingCues', () => {
     const copy = structuredClone(state);
     comingCues(state);
     expect(state).toEqual(copy);
+  });
+
+  it('finds the same cues as walking the training tick by tick, from any point of any plan', () => {
+    const walked = (state: TrainingState): PlannedCue[] => {
+      const found: PlannedCue[] = [];
+      let now = state;
+      for (let ticks = 1; isTimed(now); ticks++) {
+        const next = step(now, { type: 'tick' });
+        if (now.phase === 'countdown' && next.phase === 'exercise')
+          found.push({ sound: 'start', ticks });
+        if (now.phase === 'exercise' && next.phase !== 'exercise')
+          found.push({ sound: 'done', ticks });
+        now = next;
+      }
+      return found;
+    };
+    const move = fc.oneof(
+      fc.integer({ min: 1, max: 40 }),
+      fc.constantFrom<TrainingEvent['type']>(
+        'pause',
+        'continueTraining',
+        'skip',
+        'next',
+        'previous',
+      ),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 45 }), { minLength: 1, maxLength: 6 }),
+        fc.integer({ min: 1, max: 40 }),
+        fc.array(move, { maxLength: 8 }),
+        (seconds, rest, moves) => {
+          const state = after(seconds, rest, moves);
+          expect(comingCues(state)).toEqual(walked(state));
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

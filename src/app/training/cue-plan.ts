@@ -1,4 +1,4 @@
-import { isTimed, step, TrainingEvent, TrainingState } from './training-state';
+import { isTimed, REST_HANDOVER, step, TrainingEvent, TrainingState } from './training-state';
 
 /** The two sounds of a phase boundary: GO, and an exercise's end. */
 export type CueSound = 'start' | 'done';
@@ -21,6 +21,9 @@ export function comingCues(state: TrainingState): PlannedCue[] {
   const cues: PlannedCue[] = [];
   let now = state;
   for (let ticks = 1; isTimed(now) && ticks <= HORIZON_TICKS; ticks++) {
+    const [quiet, skipped] = toLastQuietTick(now);
+    now = quiet;
+    ticks += skipped;
     const next = step(now, { type: 'tick' });
     if (now.phase === 'countdown' && next.phase === 'exercise')
       cues.push({ sound: 'start', ticks });
@@ -28,6 +31,25 @@ export function comingCues(state: TrainingState): PlannedCue[] {
     now = next;
   }
   return cues;
+}
+
+/**
+ * Skips the ticks of a stretch that only count down, to the one before its boundary, and
+ * gives how many were skipped. Walking a whole training second by second made opening the
+ * training screen slow; the boundary tick that follows does not depend on what a skipped tick
+ * would have drawn (the clock's percentages, the GO sign), so the cues come out the same.
+ */
+function toLastQuietTick(state: TrainingState): [TrainingState, number] {
+  if (state.phase === 'countdown' && state.countdown > 1) {
+    return [{ ...state, countdown: 1 }, state.countdown - 1];
+  }
+  if (state.phase === 'rest' && state.breakAmount > REST_HANDOVER + 1) {
+    return [{ ...state, breakAmount: REST_HANDOVER + 1 }, state.breakAmount - REST_HANDOVER - 1];
+  }
+  if (state.phase === 'exercise' && state.timer > 1) {
+    return [{ ...state, timer: 1 }, state.timer - 1];
+  }
+  return [state, 0];
 }
 
 /**

@@ -13,7 +13,7 @@ export const SHORT_COUNTDOWN = 3;
 /** Seconds of every rest when no rest time of its own is stored. */
 export const DEFAULT_REST = 30;
 /** A rest ends, and the countdown begins, when this many seconds or fewer are left. */
-const REST_HANDOVER = 5;
+export const REST_HANDOVER = 5;
 
 /** The stored rest time a training of this type (1 a workout, else a program day) uses. */
 export function restKeyFor(type: number): string {
