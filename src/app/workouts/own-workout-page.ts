@@ -16,7 +16,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +24,7 @@ import { LIBRARY_READER } from '../content/library';
 import { ownWorkoutLink, tabLinks } from '../content/links';
 import { MAX_NAME_LENGTH } from '../content/own-workouts';
 import { thumbnailPath } from '../content/reading-rules';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
@@ -50,7 +50,7 @@ const RESULTS = 30;
     IonLabel,
     IonInput,
     IonIcon,
-    IonThumbnail,
+    ExerciseThumbnail,
     IonReorderGroup,
     IonReorder,
     IonSegment,
@@ -94,9 +94,7 @@ const RESULTS = 30;
             <ion-reorder-group [disabled]="false" (ionItemReorder)="reorder($event)">
               @for (entry of d.entries(); track entry.uid) {
                 <ion-item [attr.data-entry]="entry.exercise_id">
-                  <ion-thumbnail slot="start"
-                    ><img [src]="thumbnail(entry.image)" alt=""
-                  /></ion-thumbnail>
+                  <app-exercise-thumbnail slot="start" [image]="entry.image" />
                   <ion-label>
                     <h2>
                       {{ entry.name }}
@@ -198,9 +196,7 @@ const RESULTS = 30;
                 [attr.data-exercise-id]="exercise.id"
                 (click)="d.add(exercise)"
               >
-                <ion-thumbnail slot="start"
-                  ><img [src]="thumbnail(exercise.image)" alt="" loading="lazy"
-                /></ion-thumbnail>
+                <app-exercise-thumbnail slot="start" [image]="exercise.image" />
                 <ion-label>{{ exercise.name }}</ion-label>
                 <ion-icon slot="end" name="add" aria-hidden="true"></ion-icon>
               </ion-item>
@@ -229,12 +225,6 @@ const RESULTS = 30;
   `,
   styles: [
     `
-      ion-thumbnail {
-        --size: 56px;
-      }
-      ion-thumbnail img {
-        object-fit: cover;
-      }
       .numbers {
         display: flex;
         gap: 12px;
