@@ -37,6 +37,27 @@ describe('FaultInjectingStore', () => {
     },
   );
 
+  it.each([
+    ['fails', 2, 'ab', ['a', 'b']],
+    ['passes', 3, 'b', ['a', 'a', 'b']],
+  ] as const)(
+    'counts a write of many entries as one operation that %s as a whole (fault at %i)',
+    async (_, at, data, writes) => {
+      const backend = new MemoryBackend();
+      const store = new FaultInjectingStore(backend, { at, mode: 'once' });
+      await store.set('a', 'A');
+      await store
+        .setMany([
+          ['a', undefined],
+          ['b', 'B'],
+        ])
+        .catch(() => undefined);
+      await store.set('b', 'B').catch(() => undefined);
+      expect([[...backend.data.keys()].sort().join(''), store.writes]).toEqual([data, writes]);
+      expect(store.operations.map((op) => op.kind)).toEqual(['set', 'setMany', 'set']);
+    },
+  );
+
   it('rejects with an InjectedFault that names the operation', async () => {
     const { error } = await fourWrites('once', 4);
     const reason = error?.status === 'rejected' ? error.reason : null;

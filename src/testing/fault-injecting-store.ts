@@ -1,6 +1,6 @@
 import { MemoryBackend } from '../app/platform/memory-backend';
 import { OrderedStore } from '../app/platform/ordered-store';
-import { KeyValueStore } from '../app/platform/ports';
+import { KeyValueStore, StoreEntry } from '../app/platform/ports';
 
 /**
  * Test store that fails chosen operations. Operations are numbered from 1 in the order they
@@ -17,7 +17,8 @@ export interface Fault {
 
 export interface StoreOperation {
   n: number;
-  kind: 'get' | 'set';
+  kind: 'get' | 'set' | 'setMany';
+  /** the key; for a write of many entries, their keys joined by "," */
   key: string;
   failed: boolean;
 }
@@ -41,6 +42,9 @@ export class FaultInjectingStore implements KeyValueStore {
     this.ordered = new OrderedStore({
       get: (key) => this.perform('get', key, () => backend.get(key)),
       set: (key, value) => this.perform('set', key, () => backend.set(key, value)),
+      // one operation, failing as a whole
+      setMany: (entries) =>
+        this.perform('setMany', entries.map(([key]) => key).join(), () => backend.setMany(entries)),
     });
   }
 
@@ -52,14 +56,20 @@ export class FaultInjectingStore implements KeyValueStore {
     return this.ordered.set(key, value);
   }
 
+  setMany(entries: readonly StoreEntry[]): Promise<void> {
+    return this.ordered.setMany(entries);
+  }
+
   /** Number of operations that failed by injection. */
   get failures(): number {
     return this.operations.filter((operation) => operation.failed).length;
   }
 
-  /** The writes that took effect, in order. */
+  /** The keys of the writes that took effect, in order. */
   get writes(): string[] {
-    return this.operations.filter((op) => op.kind === 'set' && !op.failed).map((op) => op.key);
+    return this.operations
+      .filter((op) => op.kind !== 'get' && !op.failed)
+      .flatMap((op) => (op.kind === 'setMany' ? op.key.split(',') : [op.key]));
   }
 
   private fails(n: number): boolean {
@@ -67,7 +77,11 @@ export class FaultInjectingStore implements KeyValueStore {
     return this.fault.mode === 'once' ? n === this.fault.at : n >= this.fault.at;
   }
 
-  private perform<T>(kind: 'get' | 'set', key: string, work: () => Promise<T>): Promise<T> {
+  private perform<T>(
+    kind: StoreOperation['kind'],
+    key: string,
+    work: () => Promise<T>,
+  ): Promise<T> {
     const operation: StoreOperation = { n: this.operations.length + 1, kind, key, failed: false };
     this.operations.push(operation);
     if (this.fails(operation.n)) {

@@ -36,6 +36,27 @@ describe('TestStore', () => {
     expect(store.writes).toEqual(['b', 'c']);
   });
 
+  it('writes many entries as one operation, failing wholly when one of its keys fails', async () => {
+    const store = new TestStore({ a: 1, b: 2 });
+    await store.setMany([
+      ['a', undefined],
+      ['c', 3],
+    ]);
+    store.failSet.add('b');
+    await expect(
+      store.setMany([
+        ['c', 4],
+        ['b', 5],
+      ]),
+    ).rejects.toThrow('cannot write b');
+    expect([...store.data]).toEqual([
+      ['b', 2],
+      ['c', 3],
+    ]);
+    expect(store.log).toEqual(['setMany a,c', 'setMany c,b']);
+    expect(store.writes).toEqual(['a', 'c', 'c', 'b']);
+  });
+
   it('applies a held write only when answered; failAll rejects what is held', async () => {
     const store = new TestStore();
     store.holdWrites = true;

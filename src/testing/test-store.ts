@@ -1,5 +1,5 @@
 import { OrderedStore } from '../app/platform/ordered-store';
-import { KeyValueStore } from '../app/platform/ports';
+import { KeyValueStore, StoreEntry } from '../app/platform/ports';
 
 interface Pending {
   kind: 'get' | 'set';
@@ -17,7 +17,10 @@ interface Pending {
  */
 export class TestStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
-  /** Every operation as issued, failed ones included: "get KEY" or "set KEY". */
+  /**
+   * Every operation as issued, failed ones included: "get KEY", "set KEY", or "setMany K1,K2"
+   * for a write of many entries.
+   */
   readonly log: string[] = [];
   /** Every value written or tried, with its key, in the order issued. */
   readonly written: [string, unknown][] = [];
@@ -36,9 +39,13 @@ export class TestStore implements KeyValueStore {
     return this.keysOf('get');
   }
 
-  /** Keys written, in the order issued. */
+  /** Keys written, in the order issued; a write of many entries gives each of its keys. */
   get writes(): string[] {
-    return this.keysOf('set');
+    return this.log.flatMap((op) => {
+      const [kind, keys] = [op.slice(0, op.indexOf(' ')), op.slice(op.indexOf(' ') + 1)];
+      if (kind === 'set') return [keys];
+      return kind === 'setMany' ? keys.split(',') : [];
+    });
   }
 
   /** Keys of the held operations not answered yet, in the order issued. */
@@ -64,6 +71,26 @@ export class TestStore implements KeyValueStore {
       return Promise.resolve();
     };
     return this.holdWrites ? this.later('set', key, run).then(() => undefined) : run();
+  }
+
+  /**
+   * Writes every entry in one operation (`undefined` removes the key); it fails as a whole,
+   * writing nothing, when any of its keys is in `failSet`.
+   */
+  setMany(entries: readonly StoreEntry[]): Promise<void> {
+    const keys = entries.map(([key]) => key);
+    this.log.push(`setMany ${keys.join()}`);
+    for (const [key, value] of entries) this.written.push([key, value]);
+    const run = (): Promise<void> => {
+      const failing = keys.find((key) => this.failSet.has(key));
+      if (failing !== undefined) return Promise.reject(new Error(`cannot write ${failing}`));
+      for (const [key, value] of entries) {
+        if (value === undefined) this.data.delete(key);
+        else this.data.set(key, value);
+      }
+      return Promise.resolve();
+    };
+    return this.holdWrites ? this.later('set', keys.join(), run).then(() => undefined) : run();
   }
 
   /** Carries out the held operation at `index` on what the store holds now. */
@@ -96,7 +123,7 @@ export class TestStore implements KeyValueStore {
     this.answerAll();
   }
 
-  private keysOf(kind: 'get' | 'set'): string[] {
+  private keysOf(kind: 'get'): string[] {
     const prefix = `${kind} `;
     return this.log.filter((op) => op.startsWith(prefix)).map((op) => op.slice(prefix.length));
   }

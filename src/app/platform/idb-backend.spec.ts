@@ -32,4 +32,30 @@ describe('IdbBackend under the ordered store', () => {
     expect(await later.get('n')).toBe(12);
     expect(await later.get('never written')).toBeUndefined();
   });
+
+  it('writes many entries in one transaction, removes those given undefined, or writes none', async () => {
+    const store = new OrderedStore(new IdbBackend());
+    await store.setMany([
+      ['many a', 1],
+      ['many b', 'two'],
+    ]);
+    await store.setMany([
+      ['many a', undefined],
+      ['many c', '3'],
+    ]);
+    const fresh = new OrderedStore(new IdbBackend());
+    expect(await Promise.all(['many a', 'many b', 'many c'].map((k) => fresh.get(k)))).toEqual([
+      undefined,
+      'two',
+      '3',
+    ]);
+    // a value IndexedDB cannot clone fails the whole write, the entries before it included
+    const failed = store.setMany([
+      ['many b', 'changed'],
+      ['many d', () => 1],
+    ]);
+    await expect(failed).rejects.toThrow();
+    expect(await fresh.get('many b')).toBe('two');
+    expect(await fresh.get('many d')).toBeUndefined();
+  });
 });

@@ -1,5 +1,5 @@
 import { createStore, promisifyRequest, UseStore } from 'idb-keyval';
-import { StoreBackend } from './ports';
+import { StoreBackend, StoreEntry } from './ports';
 
 export const IDB_NAME = 'kestrova';
 export const IDB_STORE = 'keyvalue';
@@ -29,6 +29,25 @@ export class IdbBackend implements StoreBackend {
   set(key: string, value: unknown): Promise<void> {
     return this.db('readwrite', (store) => {
       store.put(value, key);
+      commitNow(store.transaction);
+      return promisifyRequest(store.transaction);
+    });
+  }
+
+  /** One transaction: IndexedDB commits all of its requests or, on any failure, none. */
+  setMany(entries: readonly StoreEntry[]): Promise<void> {
+    return this.db('readwrite', (store) => {
+      try {
+        for (const [key, value] of entries) {
+          if (value === undefined) store.delete(key);
+          else store.put(value, key);
+        }
+      } catch (error) {
+        // a value that cannot be stored throws at once: the requests made before it must not
+        // commit on their own when the transaction runs out of work
+        store.transaction.abort();
+        throw error;
+      }
       commitNow(store.transaction);
       return promisifyRequest(store.transaction);
     });

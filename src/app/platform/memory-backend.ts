@@ -1,4 +1,4 @@
-import { StoreBackend } from './ports';
+import { StoreBackend, StoreEntry } from './ports';
 
 /** In-memory backend: keeps values as given, as IndexedDB's structured clone does. */
 export class MemoryBackend implements StoreBackend {
@@ -10,5 +10,12 @@ export class MemoryBackend implements StoreBackend {
 
   async set(key: string, value: unknown): Promise<void> {
     this.data.set(key, value);
+  }
+
+  async setMany(entries: readonly StoreEntry[]): Promise<void> {
+    for (const [key, value] of entries) {
+      if (value === undefined) this.data.delete(key);
+      else this.data.set(key, value);
+    }
   }
 }

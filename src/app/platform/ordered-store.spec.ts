@@ -29,6 +29,10 @@ class ShuffledBackend implements StoreBackend {
   set(key: string, value: unknown): Promise<void> {
     return this.later(() => void this.data.set(key, value));
   }
+
+  setMany(entries: readonly [string, unknown][]): Promise<void> {
+    return this.later(() => entries.forEach(([key, value]) => this.data.set(key, value)));
+  }
 }
 
 describe('OrderedStore', () => {
@@ -46,11 +50,28 @@ describe('OrderedStore', () => {
     expect(completed).toEqual(['set a', 'get a', 'get b']);
   });
 
+  it('completes a write of many entries in its turn among the others', async () => {
+    const store = new OrderedStore(new ShuffledBackend());
+    const completed: string[] = [];
+    const first = store.set('a', 1).then(() => completed.push('set a'));
+    const many = store
+      .setMany([
+        ['a', 2],
+        ['b', 3],
+      ])
+      .then(() => completed.push('setMany'));
+    const read = store.get('b').then((value) => (completed.push('get b'), value));
+    await Promise.all([first, many, read]);
+    expect(completed).toEqual(['set a', 'setMany', 'get b']);
+    expect([await store.get('a'), await read]).toEqual([2, 3]);
+  });
+
   it('hands every operation to the backend at once rather than after the one before', () => {
     const called: string[] = [];
     const hanging: StoreBackend = {
       get: (key) => (called.push(`get ${key}`), new Promise(() => undefined)),
       set: (key) => (called.push(`set ${key}`), new Promise(() => undefined)),
+      setMany: () => (called.push('setMany'), new Promise(() => undefined)),
     };
     const store = new OrderedStore(hanging);
     void store.set('a', 1);
@@ -93,11 +114,21 @@ describe('OrderedStore', () => {
       expect(backend.reads).toEqual(['rows']);
     });
 
-    it('reads anew a key written since, and so sees the write', async () => {
+    it.each([
+      ['set', (store: OrderedStore) => store.set('rows', '[2]')],
+      [
+        'setMany',
+        (store: OrderedStore) =>
+          store.setMany([
+            ['other', 1],
+            ['rows', '[2]'],
+          ]),
+      ],
+    ])('reads anew a key written since by %s, and so sees the write', async (_, write) => {
       const backend = new CountingBackend();
       const store = new OrderedStore(backend);
       store.readAhead(['rows']);
-      void store.set('rows', '[2]');
+      void write(store);
       expect(await store.get('rows')).toBe('[2]');
       expect(backend.reads).toEqual(['rows', 'rows']);
     });

@@ -1,4 +1,4 @@
-import { KeyValueStore, StoreBackend } from './ports';
+import { KeyValueStore, StoreBackend, StoreEntry } from './ports';
 
 /** How long a value read ahead may answer reads: the start-up, not the session. */
 export const READ_AHEAD_MS = 5_000;
@@ -45,6 +45,11 @@ export class OrderedStore implements KeyValueStore {
   set(key: string, value: unknown): Promise<void> {
     this.early.delete(key);
     return this.inOrder(this.backend.set(key, value));
+  }
+
+  setMany(entries: readonly StoreEntry[]): Promise<void> {
+    for (const [key] of entries) this.early.delete(key);
+    return this.inOrder(this.backend.setMany(entries));
   }
 
   private earlyRead(key: string): Promise<unknown> | null {

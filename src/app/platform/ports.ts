@@ -4,12 +4,22 @@ import { InjectionToken } from '@angular/core';
 export interface StoreBackend {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
+  /** Writes every entry in one go, or none of them; a value `undefined` removes its key. */
+  setMany(entries: readonly StoreEntry[]): Promise<void>;
 }
+
+/** A key and the value to write under it (`undefined`: remove the key). */
+export type StoreEntry = readonly [key: string, value: unknown];
 
 /** The app's key-value store: operations take effect and complete in the order issued. */
 export interface KeyValueStore {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
+  /**
+   * Writes every entry as one operation that takes effect wholly or not at all, so a reader
+   * never sees some of them written and others not; a value `undefined` removes its key.
+   */
+  setMany(entries: readonly StoreEntry[]): Promise<void>;
 }
 
 export interface SoundPlayer {
