@@ -16,7 +16,7 @@ const TEST_SUPPORT = {
 /** Folders whose screens (files named *-page) no other folder's screen may import. */
 const SCREEN_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training'];
 /** Folders below the screens: they import no screen at all. */
-const CORE_FOLDERS = ['content', 'ui', 'platform'];
+const CORE_FOLDERS = ['content', 'ui', 'platform', 'backup'];
 
 function otherScreens(folder) {
   const others = SCREEN_FOLDERS.filter((other) => other !== folder);

@@ -164,6 +164,17 @@ export interface MediaControls {
   clear(): void;
 }
 
+/** How a file the app made reached the user. */
+export type FileExportResult = 'shared' | 'saved' | 'cancelled';
+
+/**
+ * Hands a file the app made to the user: the system's share sheet where the device can share
+ * files, else a download. Rejects when neither worked.
+ */
+export interface FileExport {
+  exportFile(name: string, text: string, type: string): Promise<FileExportResult>;
+}
+
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
 export const SPEECH = new InjectionToken<Speech>('Speech');
@@ -178,3 +189,4 @@ export const NAVIGATOR = new InjectionToken<Navigator>('Navigator');
 export const BOOKED_TRAININGS = new InjectionToken<BookedTrainings>('BookedTrainings');
 export const CUE_SCHEDULER = new InjectionToken<CueScheduler>('CueScheduler');
 export const MEDIA_CONTROLS = new InjectionToken<MediaControls>('MediaControls');
+export const FILE_EXPORT = new InjectionToken<FileExport>('FileExport');
