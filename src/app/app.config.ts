@@ -17,6 +17,7 @@ import {
   DeferredScreenWake,
   DeferredSoundPlayer,
   DeferredVibration,
+  DeviceFileExport,
   DeviceLanguageTag,
   DeviceSpeech,
 } from './platform/deferred-adapters';
@@ -28,6 +29,7 @@ import {
   CUE_SCHEDULER,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
+  FILE_EXPORT,
   KEY_VALUE_STORE,
   KeyValueStore,
   MEDIA_CONTROLS,
@@ -84,6 +86,7 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     { provide: CUE_SCHEDULER, useFactory: () => new WebAudioCueScheduler() },
     { provide: MEDIA_CONTROLS, useFactory: () => new WebMediaControls() },
     { provide: RANDOM_SOURCE, useValue: mathRandom },
+    { provide: FILE_EXPORT, useFactory: () => new DeviceFileExport() },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
     {
       provide: BOOKED_TRAININGS,

@@ -1,12 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { Haptics } from '@capacitor/haptics';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
-import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Speech, Vibration } from './ports';
+import {
+  DeviceLanguage,
+  DeviceShell,
+  FileExport,
+  FileExportResult,
+  ScreenWake,
+  SoundPlayer,
+  Speech,
+  Vibration,
+} from './ports';
 
 /** Sounds through the native-audio plugin; on the web it plays the app's own files by URL. */
 export class NativeSoundPlayer implements SoundPlayer {
@@ -143,5 +154,30 @@ export class CapacitorDeviceShell implements DeviceShell {
 
   async hideSplash(): Promise<void> {
     await SplashScreen.hide();
+  }
+}
+
+/**
+ * A file to the user in a native build: written to the app's cache, then offered through the
+ * system's share sheet, from which it can be saved to the files or sent.
+ */
+export class CapacitorFileExport implements FileExport {
+  async exportFile(name: string, text: string): Promise<FileExportResult> {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: text,
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+    });
+    try {
+      await Share.share({ title: name, dialogTitle: name, files: [uri] });
+    } catch (error) {
+      // the plugin rejects when the user closes the sheet without choosing
+      if (/cancel/i.test(String((error as { message?: unknown } | null)?.message))) {
+        return 'cancelled';
+      }
+      throw error;
+    }
+    return 'shared';
   }
 }

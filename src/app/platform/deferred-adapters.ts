@@ -1,5 +1,15 @@
 import type * as Adapters from './capacitor-adapters';
-import { DeviceLanguage, DeviceShell, ScreenWake, SoundPlayer, Speech, Vibration } from './ports';
+import {
+  DeviceLanguage,
+  DeviceShell,
+  FileExport,
+  FileExportResult,
+  ScreenWake,
+  SoundPlayer,
+  Speech,
+  Vibration,
+} from './ports';
+import { WebFileExport } from './web-file-export';
 import { WebSpeech } from './web-speech';
 
 type AdapterModule = typeof Adapters;
@@ -125,5 +135,20 @@ export class DeviceLanguageTag implements DeviceLanguage {
   async getLanguageTag(): Promise<string> {
     if (!isNative()) return typeof navigator !== 'undefined' ? navigator.language : '';
     return (await this.device()).getLanguageTag();
+  }
+}
+
+/** Files to the user: the browser's share sheet or a download; the plugins in a native build. */
+export class DeviceFileExport implements FileExport {
+  private readonly web: FileExport | null;
+  private readonly native = deferred((module) => new module.CapacitorFileExport());
+
+  constructor(native: boolean = isNative()) {
+    this.web = native ? null : new WebFileExport();
+  }
+
+  async exportFile(name: string, text: string, type: string): Promise<FileExportResult> {
+    const files = this.web ?? (await this.native());
+    return files.exportFile(name, text, type);
   }
 }
