@@ -18,7 +18,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell'],
   nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell'],
   pt: ['Kettlebell'],
-  it: ['Kettlebell'],
+  it: ['Kettlebell', 'Backup'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],

@@ -91,13 +91,13 @@ export class Tab3Page {
     );
   }
 
-  /** A stored current program other than 0 becomes the current one. */
+  /**
+   * The stored current program becomes the current one; none stored (or 0) marks none, as
+   * after a backup without one was imported.
+   */
   getCurrentProgram(): void {
     this.store.get(keyCurrentProgram).then(
-      (value) => {
-        const id = readCount(value);
-        if (id > 0) this.currentProgram.set(id);
-      },
+      (value) => this.currentProgram.set(readCount(value)),
       (error: unknown) => console.warn(`programs: reading ${keyCurrentProgram} failed`, error),
     );
   }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal, WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  viewChild,
+  WritableSignal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +19,7 @@ import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { KEY_VALUE_STORE } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
+import { BackupSection } from './backup-section';
 
 /** The version label of the title bar; the same in every language. */
 export const VERSION_LABEL = 'v1.2';
@@ -34,6 +42,7 @@ const VOICE_SETTING = 3;
     IonToggle,
     TranslatePipe,
     PictureBanner,
+    BackupSection,
   ],
   template: `
     <ion-header>
@@ -76,6 +85,7 @@ const VOICE_SETTING = 3;
           >
         </ion-item>
       </ion-list>
+      <app-backup-section (restored)="readSwitches()" />
     </ion-content>
   `,
   styles: [
@@ -113,10 +123,23 @@ export class Tab5Page {
   // a switch the user has already changed is not set back by a late answer of the store
   private readonly changed = new Set<number>();
 
+  private readonly backup = viewChild(BackupSection);
+
   constructor() {
-    this.restore(MUSIC, keyMusic, this.playMusic);
-    this.restore(VIBRATION_SETTING, keyVibration, this.useVibration);
-    this.restore(VOICE_SETTING, keyVoice, this.useVoice);
+    this.readSwitches();
+  }
+
+  /** Sets the switches from the store: when created, and after a backup was imported or undone. */
+  readSwitches(): void {
+    this.changed.clear();
+    this.restore(MUSIC, keyMusic, this.playMusic, true);
+    this.restore(VIBRATION_SETTING, keyVibration, this.useVibration, false);
+    this.restore(VOICE_SETTING, keyVoice, this.useVoice, true);
+  }
+
+  /** Leaving the screen ends the offer to undo an import. */
+  ionViewDidLeave(): void {
+    this.backup()?.forget();
   }
 
   /** Switches a setting on (1 music, any other number vibration) and stores "1". */
@@ -148,10 +171,15 @@ export class Tab5Page {
       .catch((error: unknown) => console.warn(`settings: writing ${key} failed`, error));
   }
 
-  private restore(setting: number, key: string, field: WritableSignal<boolean>): void {
+  private restore(
+    setting: number,
+    key: string,
+    field: WritableSignal<boolean>,
+    fallback: boolean,
+  ): void {
     this.store.get(key).then(
       (value) => {
-        if (!this.changed.has(setting)) field.set(readSwitch(value, field()));
+        if (!this.changed.has(setting)) field.set(readSwitch(value, fallback));
       },
       (error: unknown) => console.warn(`settings: reading ${key} failed`, error),
     );

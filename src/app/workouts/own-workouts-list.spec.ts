@@ -73,6 +73,25 @@ describe('OwnWorkoutsList', () => {
     expect(store.data.get(keyOwnWorkouts)).toBe(damaged);
   });
 
+  it('copies a ready-made workout from its stored rows, timed and counted entries alike', async () => {
+    const store = new TestStore(seeded(sweepCatalogue()));
+    const list = await open(store);
+    const copy = await list.copyReadyMade(1, 'Workout 1 copy');
+    expect(copy).toEqual({
+      id: OWN_ID_BASE,
+      name: 'Workout 1 copy',
+      image: 'ex1.jpg',
+      entries: [
+        { exercise_id: 1, name: 'Exercise 1', image: 'ex1.jpg', time: 30, reps: 0, sets: 0 },
+        { exercise_id: 2, name: 'Exercise 2', image: 'ex2.jpg', time: 0, reps: 8, sets: 3 },
+      ],
+    });
+    expect(storedNames(store)).toEqual(['Workout 1 copy']);
+    // a workout without rows gives nothing to copy, and nothing is written
+    expect(await list.copyReadyMade(99, 'None')).toBeNull();
+    expect(store.writes).toEqual([keyOwnWorkouts]);
+  });
+
   it('refuses an invalid workout and an undo whose id is back in use', async () => {
     const store = new TestStore({ [keyOwnWorkouts]: serializeOwnWorkouts([a]) });
     const list = await open(store);
@@ -94,6 +113,7 @@ describe('own workouts under store faults', () => {
     ['editing', (l: OwnWorkoutsList) => l.save({ ...a, name: 'A2', entries: [squat] })],
     ['deleting the only one', (l: OwnWorkoutsList) => l.remove(a.id)],
     ['undoing a delete', (l: OwnWorkoutsList) => l.undoRemove({ workout: b, index: 0 })],
+    ['copying a ready-made workout', (l: OwnWorkoutsList) => l.copyReadyMade(1, 'W1 copy')],
   ])(
     '%s: the list is old or new, never damaged, and the screen shows what is stored',
     async (name, change) => {

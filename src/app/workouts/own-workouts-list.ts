@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import {
+  entriesFromRows,
   isValidWorkout,
   nextOwnId,
   OwnEntry,
@@ -7,7 +8,8 @@ import {
   readOwnWorkouts,
   serializeOwnWorkouts,
 } from '../content/own-workouts';
-import { keyOwnWorkouts } from '../content/store-keys';
+import { readList } from '../content/reading-rules';
+import { keyOwnWorkouts, keyWorkoutExercises } from '../content/store-keys';
 import { KeyValueStore } from '../platform/ports';
 
 export type OwnListState = 'loading' | 'empty' | 'ok' | 'damaged';
@@ -61,13 +63,29 @@ export class OwnWorkoutsList {
   }
 
   /** A copy of a workout under a new id and name, after the workouts that are there. */
-  duplicate(source: { name: string; image: string; entries: readonly OwnEntry[] }, name: string) {
+  duplicate(source: { image: string; entries: readonly OwnEntry[] }, name: string) {
     return this.save({
       id: 0,
       name,
       image: source.image,
       entries: source.entries.map((e) => ({ ...e })),
     });
+  }
+
+  /**
+   * A ready-made workout's stored rows copied into a new own workout named `name`, its picture
+   * that of its first exercise. Gives null when the rows cannot be read or nothing was written.
+   */
+  async copyReadyMade(workoutId: number, name: string): Promise<OwnWorkout | null> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get(keyWorkoutExercises);
+    } catch (error) {
+      console.warn('own workouts: reading the ready-made rows failed', error);
+      return null;
+    }
+    const entries = entriesFromRows(readList(stored, keyWorkoutExercises) ?? [], workoutId);
+    return this.duplicate({ image: entries[0]?.image ?? '', entries }, name);
   }
 
   async remove(id: number): Promise<Removed | null> {

@@ -19,9 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import type { WorkoutCard } from '../content/card-records';
 import { ownWorkoutLink, workoutLink } from '../content/links';
-import { entriesFromRows, MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
-import { readList } from '../content/reading-rules';
-import { keyWorkoutExercises } from '../content/store-keys';
+import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
@@ -234,18 +232,7 @@ export class OwnWorkoutsSection {
     const select = event.target as { value: unknown } | null;
     if (select) select.value = null;
     if (!card) return;
-    let stored: unknown;
-    try {
-      stored = await this.store.get(keyWorkoutExercises);
-    } catch (error) {
-      console.warn('own workouts: reading the ready-made rows failed', error);
-      return this.report(null);
-    }
-    const entries = entriesFromRows(readList(stored, keyWorkoutExercises) ?? [], card.id);
-    const image = entries[0]?.image ?? '';
-    this.report(
-      await this.list.duplicate({ name: card.name, image, entries }, this.copyName(card.name)),
-    );
+    this.report(await this.list.copyReadyMade(card.id, this.copyName(card.name)));
   }
 
   private copyName(name: string): string {

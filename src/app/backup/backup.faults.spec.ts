@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../content/app-events';
+import { OWN_ID_BASE, readOwnWorkouts } from '../content/own-workouts';
+import { keyOwnWorkouts } from '../content/store-keys';
+import { MemoryBackend } from '../platform/memory-backend';
+import { OrderedStore } from '../platform/ordered-store';
+import { KeyValueStore } from '../platform/ports';
+import {
+  pickedFile,
+  RecordingFileExport,
+  ownWorkout,
+  usedProfile,
+} from '../../testing/backup-fixtures';
+import { FaultInjectingStore } from '../../testing/fault-injecting-store';
+import { describeSweep, landed, sweep, SweepContext } from '../../testing/fault-sweep';
+import { relaunchAndTrain } from '../../testing/faults-fixtures';
+import { TestStore } from '../../testing/test-store';
+import { dayParams, timedPlan } from '../../testing/training-fixtures';
+import { Backup, BackupStatus } from './backup';
+import { BACKUP_PARTS, partKeys } from './backup-parts';
+
+/**
+ * Import and undo under store faults: the backed-up keys hold the old state or the new one as
+ * a whole, never some of each, the screen's message says which, and the app relaunches on it.
+ */
+
+const figures: string[] = [];
+afterAll(() => console.info(figures.join('\n')));
+beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+const KEYS = partKeys(BACKUP_PARTS);
+
+/** A backup that differs from the used profile in every key. */
+let otherFile = '';
+/** The used profile after that backup was imported. */
+let imported: Record<string, unknown> = {};
+
+beforeAll(async () => {
+  const files = new RecordingFileExport();
+  await new Backup(new TestStore(usedProfile()), new AppEvents(), files).exportBackup();
+  const file = JSON.parse(files.lastText);
+  file.data = {
+    settings: {
+      music: true,
+      vibration: false,
+      voice: false,
+      workoutDifficulty: 1,
+      workoutRestTime: 50,
+      dayDifficulty: 4,
+      dayRestTime: 45,
+    },
+    totals: { workouts: 7, minutes: 70, calories: 800, exercises: 30 },
+    currentProgram: 2,
+    programs: [{ id: 2, progress: 29, done: [1, 2], highestDay: 2 }],
+    ownWorkouts: [
+      { ...ownWorkout, name: 'Evening' },
+      { ...ownWorkout, id: OWN_ID_BASE + 4, name: 'Short' },
+    ],
+  };
+  otherFile = JSON.stringify(file);
+  const store = new TestStore(usedProfile());
+  const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
+  await backup.importFile(pickedFile(otherFile));
+  expect(backup.status()).toBe('imported');
+  imported = Object.fromEntries(store.data);
+});
+
+/** The keys hold all old or all new values, and the message tells which. */
+function wholly(status: () => BackupStatus, done: BackupStatus, failed: BackupStatus) {
+  return (context: SweepContext): string[] => {
+    const changed = KEYS.filter((key) => context.before.get(key) !== context.clean.get(key));
+    if (changed.length !== KEYS.length) return [`only ${changed.length} keys change`];
+    const written = landed(changed, context);
+    if (written === '1'.repeat(changed.length)) {
+      return status() === done ? [] : [`all written, yet the screen says ${status()}`];
+    }
+    if (written === '0'.repeat(changed.length)) {
+      return status() === failed ? [] : [`nothing written, yet the screen says ${status()}`];
+    }
+    return [`half written: ${written}`];
+  };
+}
+
+/** Starts the app again: seeding, both plans, a program-day training, the own workouts. */
+async function relaunch(store: FaultInjectingStore): Promise<string[]> {
+  const problems = await relaunchAndTrain(
+    store,
+    dayParams({ program_id: 2, day: 3, days: 7, exercises: timedPlan(2) }),
+  );
+  const own = readOwnWorkouts(store.backend.data.get(keyOwnWorkouts));
+  if (own.state !== 'ok') problems.push(`own workouts read as ${own.state}`);
+  return problems;
+}
+
+describe('backup under store faults', () => {
+  it('import: old or new as a whole, and the screen says which', async () => {
+    let status: BackupStatus = 'idle';
+    const report = await sweep({
+      name: 'backup: import',
+      initial: usedProfile,
+      run: async (store) => {
+        const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
+        await backup.importFile(pickedFile(otherFile));
+        status = backup.status();
+        return backup.canUndo() === (status === 'imported') ? [] : ['undo offered wrongly'];
+      },
+      check: wholly(() => status, 'imported', 'importFailed'),
+      relaunch,
+    });
+    figures.push(describeSweep(report));
+    expect(report.problems).toEqual([]);
+    expect(report.runs).toBeGreaterThan(KEYS.length * 2);
+  });
+
+  it('undo: old or new as a whole, the undo kept when it failed', async () => {
+    let status: BackupStatus = 'idle';
+    const report = await sweep({
+      name: 'backup: undo of an import',
+      initial: () => imported,
+      run: async (store) => {
+        // the import itself runs on a copy of the used profile; only the undo meets the faults
+        const scratch = new MemoryBackend();
+        for (const [key, value] of Object.entries(usedProfile())) scratch.data.set(key, value);
+        let target: KeyValueStore = new OrderedStore(scratch);
+        const routed: KeyValueStore = {
+          get: (key) => target.get(key),
+          set: (key, value) => target.set(key, value),
+          setMany: (entries) => target.setMany(entries),
+        };
+        const backup = new Backup(routed, new AppEvents(), new RecordingFileExport());
+        await backup.importFile(pickedFile(otherFile));
+        if (backup.status() !== 'imported') return ['the import before the undo failed'];
+        target = store;
+        await backup.undoImport();
+        status = backup.status();
+        return backup.canUndo() === (status === 'undoFailed') ? [] : ['undo offered wrongly'];
+      },
+      check: wholly(() => status, 'undone', 'undoFailed'),
+      relaunch,
+    });
+    figures.push(describeSweep(report));
+    expect(report.problems).toEqual([]);
+    expect(report.runs).toBe(2);
+  });
+});
