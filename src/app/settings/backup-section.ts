@@ -77,7 +77,7 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
         font-size: 14px;
       }
       .message:empty {
-        display: none;
+        margin: 0;
       }
       .failed {
         color: var(--ion-color-danger-shade);
