@@ -170,6 +170,15 @@ const cases: { screen: Screen; arbs: Arbs; runs: number }[] = [
     arbs: { ...numbersOf('type', 'time', 'calories', 'day'), image: picture },
     runs: 40,
   },
+  // an id of 0 opens a new workout; one of the own range that is not stored, a calm message
+  {
+    screen: screens.ownWorkout,
+    arbs: {
+      id: fc.oneof(whole, fc.constantFrom('1000000', '1999999999', '2000000000', '999999')),
+    },
+    runs: 40,
+  },
+  { screen: screens.library, arbs: {}, runs: 20 },
   ...[screens.home, screens.workouts, screens.programs, screens.settings].map((screen) => ({
     screen,
     arbs: {},

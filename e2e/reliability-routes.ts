@@ -5,6 +5,8 @@ import {
   dayLink,
   doneLink,
   href,
+  libraryLink,
+  ownWorkoutLink,
   RouteParams,
   tabLinks,
   trainingLink,
@@ -89,6 +91,9 @@ export const goodParams = {
     minutes: 1,
     calories: 7,
   }),
+  library: libraryLink.params(),
+  /** the editor of a new own workout */
+  ownWorkout: ownWorkoutLink.params({ id: 0 }),
   done: doneLink.params({
     type: 1,
     time: 1,
@@ -137,6 +142,18 @@ export const screens = {
     params: goodParams.trainingDay,
   },
   done: { name: 'done', path: doneLink.path, host: 'app-done-page', params: goodParams.done },
+  library: {
+    name: 'library',
+    path: libraryLink.path,
+    host: 'app-library-page',
+    params: goodParams.library,
+  },
+  ownWorkout: {
+    name: 'own workout editor',
+    path: ownWorkoutLink.path,
+    host: 'app-own-workout-page',
+    params: goodParams.ownWorkout,
+  },
 } satisfies Record<string, Screen>;
 
 export const allScreens: Screen[] = Object.values(screens);
