@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Browser, devices, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { tabLinks } from '../src/app/content/links';
@@ -134,7 +135,7 @@ async function exportFile(page: Page): Promise<{ name: string; text: string }> {
   await more(page).getByRole('button', { name: 'Export' }).click();
   const file = await download;
   const text = await readFile(await file.path(), 'utf8');
-  await expect(message(page)).toHaveText(`Backup saved as ${file.suggestedFilename()}.`);
+  await expect(message(page)).toHaveText(`Backup saved: ${file.suggestedFilename()}`);
   return { name: file.suggestedFilename(), text };
 }
 
@@ -262,6 +263,9 @@ test.describe('backup', () => {
     const { text } = await exportFile(page);
     await pick(page, text);
     await expect(more(page).getByRole('button', { name: 'Undo import' })).toBeVisible();
+    // the message and the undo are as readable as the rest of the screen
+    const { violations } = await new AxeBuilder({ page }).include('app-tab5-page').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
     await tab(page, 'Start');
     await tab(page, 'More');
     await expect(more(page).getByRole('button', { name: 'Undo import' })).toHaveCount(0);

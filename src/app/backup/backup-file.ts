@@ -13,6 +13,7 @@ export const BACKUP_TYPE = 'application/json';
 /**
  * The largest file taken, in bytes. The biggest profile the app can hold (200 own workouts of
  * 100 entries each) comes to about 2 MB; the rest leaves room for what later versions store.
+ * The message of a file too large names the limit ("backup_too_large" in the text catalogues).
  */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Backup, BackupStatus } from '../backup/backup';
-import { BACKUP_TYPE, MAX_BACKUP_BYTES } from '../backup/backup-file';
+import { BACKUP_TYPE } from '../backup/backup-file';
 import { AppEvents } from '../content/app-events';
 import { FILE_EXPORT, KEY_VALUE_STORE } from '../platform/ports';
 
@@ -36,10 +36,10 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
     </ion-list-header>
     <p class="hint">{{ 'backup_hint' | translate }}</p>
     <div class="actions">
-      <ion-button fill="outline" [disabled]="b.busy()" (click)="exportBackup()">{{
+      <ion-button fill="outline" color="dark" [disabled]="b.busy()" (click)="exportBackup()">{{
         'backup_export' | translate
       }}</ion-button>
-      <ion-button fill="outline" [disabled]="b.busy()" (click)="picker.click()">{{
+      <ion-button fill="outline" color="dark" [disabled]="b.busy()" (click)="picker.click()">{{
         'backup_import' | translate
       }}</ion-button>
     </div>
@@ -53,12 +53,15 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
     />
     <p class="message" role="status" [class.failed]="failed()">
       @if (message()) {
-        {{ message() | translate: { file: b.fileName(), limit: limitMb } }}
+        {{ message() | translate }}
+        @if (b.status() === 'saved') {
+          <span class="file">{{ b.fileName() }}</span>
+        }
       }
     </p>
     @if (b.canUndo()) {
       <div class="actions">
-        <ion-button [disabled]="b.busy()" (click)="undoImport()">{{
+        <ion-button color="dark" [disabled]="b.busy()" (click)="undoImport()">{{
           'backup_undo' | translate
         }}</ion-button>
       </div>
@@ -78,6 +81,9 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
       }
       .message:empty {
         margin: 0;
+      }
+      .file {
+        overflow-wrap: anywhere;
       }
       .failed {
         color: var(--ion-color-danger-shade);
@@ -100,7 +106,6 @@ export class BackupSection {
   readonly backup = new Backup(inject(KEY_VALUE_STORE), inject(AppEvents), inject(FILE_EXPORT));
 
   protected readonly accept = `${BACKUP_TYPE},.json`;
-  protected readonly limitMb = MAX_BACKUP_BYTES / (1024 * 1024);
   protected readonly message = computed(() => MESSAGES[this.backup.status()]);
   protected readonly failed = computed(() => !GOOD.includes(this.backup.status()));
 
