@@ -124,6 +124,22 @@ describe('Backup: export and import', () => {
     expect([backup.status(), backup.canUndo()]).toEqual(['undoFailed', true]);
   });
 
+  it('drops the undo when the screen is left, also while the import is under way', async () => {
+    const text = JSON.stringify(await usedFile());
+    const { store, backup } = open(seeded(sweepCatalogue()));
+    const importing = backup.importFile(pickedFile(text));
+    backup.forget();
+    await importing;
+    expect([backup.canUndo(), backup.status(), store.data.get(keyMusic)]).toEqual([
+      false,
+      'idle',
+      '0',
+    ]);
+    await backup.importFile(pickedFile(text));
+    backup.forget();
+    expect(backup.canUndo()).toBe(false);
+  });
+
   it('refuses a file over the limit from its size alone', async () => {
     const { store, backup } = open(usedProfile());
     const file = pickedFile('{}', 10 * 1024 * 1024);

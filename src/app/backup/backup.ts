@@ -44,6 +44,7 @@ export class Backup {
   /** name of the file last exported */
   readonly fileName = signal('');
   private readonly undoEntries = signal<readonly StoreEntry[] | null>(null);
+  private forgetWhenDone = false;
   readonly canUndo = computed(() => this.undoEntries() !== null);
 
   constructor(
@@ -114,9 +115,15 @@ export class Backup {
     }, 'undoFailed');
   }
 
-  /** Drops the undo and the message, as when the user leaves the screen. */
+  /**
+   * Drops the undo and the message, as when the user leaves the screen; an import or undo
+   * under way is let finish, and then dropped too.
+   */
   forget(): void {
-    if (this.busy()) return;
+    if (this.busy()) {
+      this.forgetWhenDone = true;
+      return;
+    }
     this.undoEntries.set(null);
     this.status.set('idle');
   }
@@ -131,6 +138,10 @@ export class Backup {
       this.status.set(failed);
     } finally {
       this.busy.set(false);
+    }
+    if (this.forgetWhenDone) {
+      this.forgetWhenDone = false;
+      this.forget();
     }
   }
 
