@@ -30,6 +30,23 @@ describe('Tab5Page', () => {
     expect(store.writes).toEqual([]);
   });
 
+  it('reads the switches again after a restore, a key no longer stored giving its default', async () => {
+    const settings = create({ [keyMusic]: '0', [keyVibration]: '1', [keyVoice]: '0' });
+    await settle();
+    settings.setOff(2);
+    store.data.delete(keyMusic);
+    store.data.delete(keyVoice);
+    store.data.set(keyVibration, '1');
+    settings.readSwitches();
+    await settle();
+    // the switch the user changed before is set from the store too, as the restore replaced it
+    expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it.each([
     ['"0"', '0', false, false, false],
     ['"1"', '1', true, true, true],
