@@ -217,7 +217,8 @@ export interface TrainingStart {
 }
 
 /**
- * A workout hands over its id and difficulty; a program day its program, day and length.
+ * A workout hands over its id and difficulty; a program day its program, day and length, and
+ * its difficulty when it has one.
  * Whole numbers must be plain decimal digits, the plan must parse, the picture must be a bare
  * file name (or empty), and each kind of training needs its own ids.
  */
@@ -236,7 +237,21 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const day = t.day ?? 0;
     const days = t.days ?? 0;
     const type = t.type;
-    return { type, program_id, day, exercises, name, image, days, minutes, calories, ...run };
+    // the day's difficulty is carried for the training log; a link without one still reads
+    const difficulty: RouteParams = t.difficulty ? { difficulty: t.difficulty } : {};
+    return {
+      type,
+      program_id,
+      day,
+      exercises,
+      name,
+      image,
+      days,
+      minutes,
+      calories,
+      ...difficulty,
+      ...run,
+    };
   },
   read(params) {
     const type = wholeParam(params, 'type');
