@@ -55,7 +55,7 @@ export function isEndedText(value: unknown): value is string {
   const m = ENDED.exec(value);
   if (!m) return false;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (month < 1 || month > 12 || day < 1 || Number(m[7]) > 14) return false;
+  if (year < 1970 || month < 1 || month > 12 || day < 1 || Number(m[7]) > 14) return false;
   return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 

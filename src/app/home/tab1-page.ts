@@ -44,7 +44,7 @@ import {
   shadedPicture,
   WithWideImage,
 } from '../ui/card-shade';
-import { calendarLink, workoutLink } from '../content/links';
+import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { ResumeCard } from './resume-card';
@@ -57,7 +57,13 @@ export const RELOAD_COUNT = 4;
   imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard],
   template: `
     <ion-content>
-      <div class="totals" [style.background-image]="dashboardPicture">
+      <button
+        type="button"
+        class="totals"
+        data-testid="home-totals"
+        [style.background-image]="dashboardPicture"
+        (click)="toStatistics()"
+      >
         <div class="figure">
           <span class="value">{{ minutes() }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
@@ -70,7 +76,8 @@ export const RELOAD_COUNT = 4;
           <span class="value">{{ total() }}</span>
           <span class="label">{{ 'workouts' | translate }}</span>
         </div>
-      </div>
+        <span class="more">{{ 'stats' | translate }} ›</span>
+      </button>
 
       <app-resume-card />
 
@@ -110,6 +117,12 @@ export const RELOAD_COUNT = 4;
       .totals {
         position: relative;
         display: flex;
+        width: 100%;
+        margin: 0;
+        border: 0;
+        font: inherit;
+        text-align: inherit;
+        cursor: pointer;
         padding: calc(var(--ion-safe-area-top, 0px) + 44px) 8px 40px;
         background-color: #333;
         background-size: cover;
@@ -121,6 +134,17 @@ export const RELOAD_COUNT = 4;
         position: absolute;
         inset: 0;
         background: rgba(0, 0, 0, 0.5);
+      }
+      .totals:focus-visible {
+        outline: 3px solid var(--ion-color-primary);
+        outline-offset: -3px;
+      }
+      .more {
+        position: absolute;
+        right: 12px;
+        bottom: 10px;
+        font-size: 13px;
+        font-weight: 600;
       }
       .figure {
         position: relative;
@@ -280,6 +304,11 @@ export class Tab1Page {
     // a training quit, finished or left since changes what can be resumed
     this.resumeCard()?.load();
     this.changeDetector.detectChanges();
+  }
+
+  /** The totals open the statistics. */
+  toStatistics(): void {
+    this.navigator.forward(statisticsLink.path, statisticsLink.params({ month: null }));
   }
 
   toWorkout(workout: WorkoutCard): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, WritableSignal } fr
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
-import { KEY_VALUE_STORE } from '../platform/ports';
+import { statisticsLink } from '../content/links';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
 
 /** The version label of the title bar; the same in every language. */
@@ -31,6 +33,7 @@ const VOICE_SETTING = 3;
     IonList,
     IonListHeader,
     IonItem,
+    IonLabel,
     IonToggle,
     TranslatePipe,
     PictureBanner,
@@ -76,6 +79,11 @@ const VOICE_SETTING = 3;
           >
         </ion-item>
       </ion-list>
+      <ion-list>
+        <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
+          <ion-label>{{ 'stats' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
     </ion-content>
   `,
   styles: [
@@ -110,6 +118,7 @@ export class Tab5Page {
   protected readonly version = VERSION_LABEL;
 
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
   // a switch the user has already changed is not set back by a late answer of the store
   private readonly changed = new Set<number>();
 
@@ -117,6 +126,10 @@ export class Tab5Page {
     this.restore(MUSIC, keyMusic, this.playMusic);
     this.restore(VIBRATION_SETTING, keyVibration, this.useVibration);
     this.restore(VOICE_SETTING, keyVoice, this.useVoice);
+  }
+
+  toStatistics(): void {
+    this.navigator.forward(statisticsLink.path, statisticsLink.params({ month: null }));
   }
 
   /** Switches a setting on (1 music, any other number vibration) and stores "1". */
