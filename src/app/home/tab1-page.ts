@@ -48,13 +48,14 @@ import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { ResumeCard } from './resume-card';
+import { AppIcon } from '../ui/app-icon';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard],
+  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard, AppIcon],
   template: `
     <ion-content>
       <button
@@ -76,7 +77,7 @@ export const RELOAD_COUNT = 4;
           <span class="value">{{ total() }}</span>
           <span class="label">{{ 'workouts' | translate }}</span>
         </div>
-        <span class="more">{{ 'stats' | translate }} ›</span>
+        <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
       </button>
 
       <app-resume-card />
@@ -140,6 +141,9 @@ export const RELOAD_COUNT = 4;
         outline-offset: -3px;
       }
       .more {
+        display: inline-flex;
+        align-items: center;
+        gap: 2px;
         position: absolute;
         right: 12px;
         bottom: 10px;
