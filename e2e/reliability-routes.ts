@@ -6,6 +6,7 @@ import {
   doneLink,
   href,
   RouteParams,
+  statisticsLink,
   tabLinks,
   trainingLink,
   workoutLink,
@@ -89,6 +90,7 @@ export const goodParams = {
     minutes: 1,
     calories: 7,
   }),
+  statistics: statisticsLink.params({ month: { year: 2026, month: 12 } }),
   done: doneLink.params({
     type: 1,
     time: 1,
@@ -137,6 +139,12 @@ export const screens = {
     params: goodParams.trainingDay,
   },
   done: { name: 'done', path: doneLink.path, host: 'app-done-page', params: goodParams.done },
+  statistics: {
+    name: 'statistics',
+    path: statisticsLink.path,
+    host: 'app-statistics-page',
+    params: goodParams.statistics,
+  },
 } satisfies Record<string, Screen>;
 
 export const allScreens: Screen[] = Object.values(screens);
@@ -170,6 +178,7 @@ export const readers: Record<string, Screen[]> = {
   music: [screens.settings, screens.trainingWorkout],
   vibration: [screens.settings, screens.trainingWorkout],
   language: [screens.home],
+  training_log: [screens.statistics],
 };
 
 export const LIST_KEYS = [
