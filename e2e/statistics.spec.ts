@@ -66,7 +66,7 @@ async function shown(page: Page) {
     weeks: await s.getByTestId('stats_week_streak-current').textContent(),
     marked: await s.locator('.day.trained').allTextContents(),
     count: await s.getByTestId('month-count').textContent(),
-    rows: (await s.getByTestId('recent-list').locator('ion-item').allInnerTexts()).map((text) =>
+    rows: (await s.getByTestId('recent-list').locator('li').allInnerTexts()).map((text) =>
       text.replace(/\s*\n\s*/g, '\n').trim(),
     ),
     thisWeek: await s.locator('app-week-chart tbody tr').last().innerText(),
@@ -125,7 +125,7 @@ test.describe('statistics of finished trainings', () => {
 
     await page.reload();
     await expect(stats(page).getByTestId('week-chart')).toBeVisible();
-    await expect(stats(page).getByTestId('recent-list').locator('ion-item')).toHaveCount(3);
+    await expect(stats(page).getByTestId('recent-list').locator('li')).toHaveCount(3);
     expect(await shown(page)).toEqual(view);
 
     // a tap on the program day opens its program's calendar
@@ -237,7 +237,7 @@ test.describe('the statistics screen', () => {
           await waitForSeeding(page);
           await writeStore(page, { [keyTrainingLog]: fixtureLog() });
           await page.goto(href(statisticsLink.path, {}));
-          await expect(stats(page).getByTestId('recent-list').locator('ion-item')).toHaveCount(20);
+          await expect(stats(page).getByTestId('recent-list').locator('li')).toHaveCount(20);
           const lang = locale.slice(0, 2);
           const month = new Intl.DateTimeFormat(lang, { month: 'long', year: 'numeric' });
           await expect(stats(page).getByTestId('month-title')).toHaveText(
@@ -279,7 +279,7 @@ test.describe('the statistics screen', () => {
     await writeStore(page, { [keyTrainingLog]: damaged });
     await page.goto(href(statisticsLink.path, { month: '2026-11' }));
     await expect(stats(page).getByTestId('log-damaged')).toBeVisible();
-    await expect(stats(page).getByTestId('recent-list').locator('ion-item')).toHaveCount(3);
+    await expect(stats(page).getByTestId('recent-list').locator('li')).toHaveCount(3);
     expect((await readStore(page))[keyTrainingLog]).toBe(damaged);
   });
 });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { AppIcon } from '../ui/app-icon';
 
 /** One cell of the month's grid; `day` 0 is a blank before the first or after the last. */
@@ -15,26 +14,28 @@ export interface CalendarCell {
  */
 @Component({
   selector: 'app-month-calendar',
-  imports: [IonButton, AppIcon],
+  imports: [AppIcon],
   template: `
     <div class="head">
-      <ion-button
-        fill="clear"
+      <button
+        type="button"
+        class="move"
         [disabled]="!canGoBack()"
         [attr.aria-label]="previousLabel()"
         (click)="previous.emit()"
       >
-        <app-icon slot="icon-only" name="chevron-back" />
-      </ion-button>
+        <app-icon name="chevron-back" />
+      </button>
       <h3 aria-live="polite" data-testid="month-title">{{ title() }}</h3>
-      <ion-button
-        fill="clear"
+      <button
+        type="button"
+        class="move"
         [disabled]="!canGoOn()"
         [attr.aria-label]="nextLabel()"
         (click)="next.emit()"
       >
-        <app-icon slot="icon-only" name="chevron-forward" />
-      </ion-button>
+        <app-icon name="chevron-forward" />
+      </button>
     </div>
     <table data-testid="month-grid">
       <caption class="kv-visually-hidden">
@@ -46,7 +47,7 @@ export interface CalendarCell {
         <tr>
           @for (weekday of weekdays(); track $index) {
             <th scope="col">
-              <abbr [attr.title]="weekday.long">{{ weekday.short }}</abbr>
+              {{ weekday }}
             </th>
           }
         </tr>
@@ -100,8 +101,25 @@ export interface CalendarCell {
         font-weight: 600;
         color: var(--ion-color-medium-shade, #555);
       }
-      abbr {
-        text-decoration: none;
+      .move {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: 44px;
+        height: 44px;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        color: var(--ion-color-primary);
+        font-size: 22px;
+        cursor: pointer;
+      }
+      .move:disabled {
+        opacity: 0.35;
+        cursor: default;
+      }
+      .move:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
       }
       td {
         padding: 2px 0;
@@ -148,7 +166,7 @@ export class MonthCalendar {
   /** day of the month of each cell, from the Monday of the month's first week */
   readonly cells = input.required<readonly CalendarCell[]>();
   readonly title = input.required<string>();
-  readonly weekdays = input.required<readonly { short: string; long: string }[]>();
+  readonly weekdays = input.required<readonly string[]>();
   readonly countText = input.required<string>();
   readonly trainedLabel = input.required<string>();
   readonly previousLabel = input.required<string>();

@@ -31,29 +31,33 @@ export function formatNumber(n: number, lang: string): string {
   return format.format(n);
 }
 
-/** The twelve bars, labelled with the date of each week's Monday. */
+/** The twelve bars, labelled with the date of each week's Monday, in full and short. */
 export function weekBars(sums: readonly WeekSum[], today: number, lang: string): WeekBar[] {
   const long = dateFormat(lang, { day: 'numeric', month: 'short', year: 'numeric' });
-  const short = dateFormat(lang, { day: 'numeric', month: 'numeric' });
   const thisWeek = weekStart(today);
-  return sums.map((week) => ({
-    label: long.format(dayDate(week.start)),
-    short: short.format(dayDate(week.start)),
-    minutes: week.minutes,
-    value: formatNumber(week.minutes, lang),
-    current: week.start === thisWeek,
-  }));
+  return sums.map((week) => {
+    const parts = long.formatToParts(dayDate(week.start));
+    // the day and month as the full date has them, in its order, without the year
+    const kept = parts.map((part) => part.type === 'day' || part.type === 'month');
+    const short = parts
+      .slice(kept.indexOf(true), kept.lastIndexOf(true) + 1)
+      .map((part) => part.value)
+      .join('');
+    return {
+      label: parts.map((part) => part.value).join(''),
+      short,
+      minutes: week.minutes,
+      value: formatNumber(week.minutes, lang),
+      current: week.start === thisWeek,
+    };
+  });
 }
 
-/** Monday to Sunday, short and in full. */
-export function weekdays(lang: string): { short: string; long: string }[] {
+/** Monday to Sunday, short. */
+export function weekdays(lang: string): string[] {
   const short = dateFormat(lang, { weekday: 'short' });
-  const long = dateFormat(lang, { weekday: 'long' });
   // 5 January 1970 was a Monday
-  return [0, 1, 2, 3, 4, 5, 6].map((i) => ({
-    short: short.format(dayDate(4 + i)),
-    long: long.format(dayDate(4 + i)),
-  }));
+  return [0, 1, 2, 3, 4, 5, 6].map((i) => short.format(dayDate(4 + i)));
 }
 
 export function monthTitle({ year, month }: YearMonth, lang: string): string {
@@ -81,7 +85,7 @@ export function monthCells(
   return cells;
 }
 
-/** When a training ended, as its local date and time showed: "fre. 25. dec. 2026 16.30". */
+/** When a training ended, as its local date and time showed: "fre. 25. dec. 2026, 16.30". */
 export function endedText(ended: string, lang: string): string {
   const [y, mo, d, h, mi] = [0, 5, 8, 11, 14].map((at) =>
     Number(ended.slice(at, at + (at ? 2 : 4))),

@@ -1,12 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -23,6 +28,7 @@ import {
 import { keyPrograms, keyTrainingLog } from '../content/store-keys';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
+import { AppIcon } from '../ui/app-icon';
 import { BadLink } from '../ui/bad-link';
 import { MonthCalendar } from './month-calendar';
 import { localDay, recentEntries, TrainingDays } from './statistics';
@@ -64,9 +70,8 @@ interface RecentRow {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
+    NgTemplateOutlet,
+    AppIcon,
     TranslatePipe,
     BadLink,
     WeekChart,
@@ -123,19 +128,21 @@ interface RecentRow {
         </section>
 
         <section>
-          <app-month-calendar
-            [cells]="cells()"
-            [title]="monthName()"
-            [weekdays]="weekdayNames"
-            [countText]="('stats_days_trained' | translate) + ' ' + daysTrained()"
-            [trainedLabel]="'stats_trained' | translate"
-            [previousLabel]="'stats_previous_month' | translate"
-            [nextLabel]="'stats_next_month' | translate"
-            [canGoBack]="month().year > firstYear || month().month > 1"
-            [canGoOn]="month().year < lastYear || month().month < 12"
-            (previous)="moveMonth(-1)"
-            (next)="moveMonth(1)"
-          />
+          @if (drawn() >= 1) {
+            <app-month-calendar
+              [cells]="cells()"
+              [title]="monthName()"
+              [weekdays]="weekdayNames()"
+              [countText]="('stats_days_trained' | translate) + ' ' + daysTrained()"
+              [trainedLabel]="'stats_trained' | translate"
+              [previousLabel]="'stats_previous_month' | translate"
+              [nextLabel]="'stats_next_month' | translate"
+              [canGoBack]="month().year > firstYear || month().month > 1"
+              [canGoOn]="month().year < lastYear || month().month < 12"
+              (previous)="moveMonth(-1)"
+              (next)="moveMonth(1)"
+            />
+          }
         </section>
 
         <section>
@@ -143,29 +150,43 @@ interface RecentRow {
           @if (loaded() && recent().length === 0) {
             <p class="empty">{{ 'stats_empty' | translate }}</p>
           }
-          <ion-list lines="full" data-testid="recent-list">
-            @for (row of recent(); track $index) {
-              <ion-item
-                [button]="row.open !== null"
-                [detail]="row.open !== null"
-                (click)="row.open?.()"
-              >
-                <ion-label>
-                  <h3>
-                    {{ row.entry.name }}
-                    @if (row.entry.kind === 'program') {
-                      <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
-                    }
-                  </h3>
-                  <p>{{ row.date }}</p>
-                  <p>
-                    {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
-                    {{ 'calories' | translate }}
-                  </p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          @if (drawn() >= 2) {
+            <ul class="recent" data-testid="recent-list">
+              @for (row of recent(); track $index) {
+                <li>
+                  @if (row.open; as open) {
+                    <button type="button" class="row" (click)="open()">
+                      <ng-container
+                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
+                      ></ng-container>
+                      <app-icon class="go" name="chevron-forward" />
+                    </button>
+                  } @else {
+                    <div class="row">
+                      <ng-container
+                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
+                      ></ng-container>
+                    </div>
+                  }
+                </li>
+              }
+            </ul>
+          }
+          <ng-template #rowText let-row>
+            <span class="text">
+              <span class="name">
+                {{ row.entry.name }}
+                @if (row.entry.kind === 'program') {
+                  <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                }
+              </span>
+              <span class="line">{{ row.date }}</span>
+              <span class="line">
+                {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                {{ 'calories' | translate }}
+              </span>
+            </span>
+          </ng-template>
         </section>
       </ion-content>
     } @else {
@@ -230,6 +251,51 @@ interface RecentRow {
       .day {
         font-weight: 400;
       }
+      .recent {
+        margin: 0;
+        padding: 0;
+        list-style: none;
+        border-top: 1px solid var(--ion-border-color, rgba(128, 128, 128, 0.3));
+      }
+      .recent li {
+        border-bottom: 1px solid var(--ion-border-color, rgba(128, 128, 128, 0.3));
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        width: 100%;
+        min-height: 64px;
+        padding: 10px 16px;
+        border: 0;
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        text-align: start;
+      }
+      button.row {
+        cursor: pointer;
+      }
+      button.row:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: -2px;
+      }
+      .text {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        gap: 3px;
+      }
+      .name {
+        font-size: 1rem;
+      }
+      .line {
+        font-size: 0.875rem;
+        color: var(--ion-color-medium-shade, #555);
+      }
+      .go {
+        color: var(--ion-color-medium);
+        font-size: 18px;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -271,7 +337,7 @@ export class StatisticsPage {
   protected readonly cells = computed(() => monthCells(this.month(), this.monthDays(), this.today));
   protected readonly monthName = computed(() => monthTitle(this.month(), this.lang));
   protected readonly daysTrained = computed(() => formatNumber(this.monthDays().size, this.lang));
-  protected readonly weekdayNames = weekdays(this.lang);
+  protected readonly weekdayNames = computed(() => weekdays(this.lang));
   protected readonly recent = computed((): RecentRow[] => {
     const programs = this.programs();
     return recentEntries(this.entries(), RECENT_COUNT).map((entry) => ({
@@ -283,8 +349,21 @@ export class StatisticsPage {
     }));
   });
 
+  /**
+   * How much of the screen is drawn: the streaks and the chart come first, the calendar a
+   * frame later and the list in the frame after that, so no one task draws it all.
+   */
+  protected readonly drawn = signal(0);
+
   constructor() {
     if (!this.params) return;
+    afterNextRender(() => {
+      const more = (): void => {
+        this.drawn.update((stage) => stage + 1);
+        if (this.drawn() < 2) requestAnimationFrame(more);
+      };
+      requestAnimationFrame(more);
+    });
     this.store.get(keyTrainingLog).then(
       (value) => {
         const log = readTrainingLog(value);

@@ -123,6 +123,15 @@ describe('statistics from the log', () => {
     expect(Object.fromEntries(figures.month(year, monthNumber))).toEqual(trained);
   });
 
+  it('numbers every day as the calendar does, leap years and centuries included', () => {
+    const wrong: string[] = [];
+    for (let t = Date.UTC(1969, 11, 1); t <= Date.UTC(2101, 2, 1); t += 86_400_000) {
+      const date = new Date(t).toISOString().slice(0, 10);
+      if (dayNumber(date) !== t / 86_400_000) wrong.push(date);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('weeks begin on Monday, also before 1970', () => {
     expect(weekStart(dayNumber('2026-12-27'))).toBe(dayNumber('2026-12-21'));
     expect(weekStart(dayNumber('2026-12-21'))).toBe(dayNumber('2026-12-21'));

@@ -8,10 +8,27 @@ import { TrainingLogEntry } from './training-log';
 
 const DAY_MS = 86_400_000;
 
-/** The day number of a date "YYYY-MM-DD". */
+/** Days from 1970-01-01 to a date of the Gregorian calendar, in whole-number arithmetic. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/** The digits of `text` from `at` to `end` as a number. */
+function digits(text: string, at: number, end: number): number {
+  let n = 0;
+  for (let i = at; i < end; i++) n = n * 10 + text.charCodeAt(i) - 48;
+  return n;
+}
+
+/** The day number of a date "YYYY-MM-DD" (or a date and time that begins with one). */
 export function dayNumber(date: string): number {
-  const [y, m, d] = [date.slice(0, 4), date.slice(5, 7), date.slice(8, 10)].map(Number);
-  return Math.round(Date.UTC(y, m - 1, d) / DAY_MS);
+  return daysFromCivil(digits(date, 0, 4), digits(date, 5, 7), digits(date, 8, 10));
 }
 
 /** The day number of a moment's local date. */
