@@ -43,10 +43,19 @@ const GAP = 6;
           rx="3"
         />
         @if (bar.minutes > 0) {
-          <text class="value" [attr.x]="bar.middle" [attr.y]="bar.y - 4">{{ bar.value }}</text>
+          <text class="value" text-anchor="middle" [attr.x]="bar.middle" [attr.y]="bar.y - 4">
+            {{ bar.value }}
+          </text>
         }
         @if ($index % 3 === 2 || bar.current) {
-          <text class="week" [attr.x]="bar.middle" [attr.y]="height - 6">{{ bar.short }}</text>
+          <text
+            class="week"
+            [attr.x]="bar.labelX"
+            [attr.text-anchor]="bar.anchor"
+            [attr.y]="height - 6"
+          >
+            {{ bar.short }}
+          </text>
         }
       }
     </svg>
@@ -97,7 +106,6 @@ const GAP = 6;
       }
       text {
         font-size: 11px;
-        text-anchor: middle;
         fill: var(--ion-text-color, #000);
       }
       text.week {
@@ -138,6 +146,9 @@ export class WeekChart {
         x: i * slot + GAP / 2,
         width: slot - GAP,
         middle: i * slot + slot / 2,
+        // the last week's label ends at the chart's edge rather than running over it
+        labelX: i === weeks.length - 1 ? WIDTH : i * slot + slot / 2,
+        anchor: i === weeks.length - 1 ? 'end' : 'middle',
         y: HEIGHT - BOTTOM - height,
         height,
       };
