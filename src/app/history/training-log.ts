@@ -171,3 +171,13 @@ export function localDateTime(moment: Date): string {
   const zone = `${east < 0 ? '-' : '+'}${twoDigits(Math.floor(offset / 60))}:${twoDigits(offset % 60)}`;
   return `${year}-${month}-${day}T${hours}:${minutes}:${seconds}${zone}`;
 }
+
+/**
+ * What a backup needs to take the log in and put it back: the key, the strict reader of a
+ * log from a file, and the writer.
+ */
+export const trainingLogPart = {
+  key: keyTrainingLog,
+  validate: validTrainingLog,
+  write: writeTrainingLog,
+} as const;

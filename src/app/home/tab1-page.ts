@@ -65,18 +65,18 @@ export const RELOAD_COUNT = 4;
         [style.background-image]="dashboardPicture"
         (click)="toStatistics()"
       >
-        <div class="figure">
+        <span class="figure">
           <span class="value">{{ minutes() }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
-        </div>
-        <div class="figure">
+        </span>
+        <span class="figure">
           <span class="value">{{ calories() }}</span>
           <span class="label">{{ 'calories' | translate }}</span>
-        </div>
-        <div class="figure">
+        </span>
+        <span class="figure">
           <span class="value">{{ total() }}</span>
           <span class="label">{{ 'workouts' | translate }}</span>
-        </div>
+        </span>
         <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
       </button>
 
