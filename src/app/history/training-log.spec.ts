@@ -7,6 +7,7 @@ import {
   serializeTrainingLog,
   TRAINING_LOG_FORMAT,
   TrainingLogEntry,
+  trainingLogPart,
   validTrainingLog,
 } from './training-log';
 
@@ -72,12 +73,19 @@ describe('reading the stored training log', () => {
     expect(validTrainingLog(logOf([entry(), bad]))).toBeUndefined();
   });
 
-  it('takes a log from a file only whole, as text or parsed', () => {
+  it('takes a log from a file only whole: a list, or the stored form as text or parsed', () => {
     const text = serializeTrainingLog([entry(), entry({ name: 'Legs' })]);
     expect(validTrainingLog(text)).toHaveLength(2);
     expect(validTrainingLog(JSON.parse(text))).toEqual(validTrainingLog(text));
-    expect(validTrainingLog([entry()])).toBeUndefined();
+    expect(validTrainingLog([entry(), entry({ name: 'Legs' })])).toEqual(validTrainingLog(text));
+    expect(validTrainingLog([])).toEqual([]);
     expect(validTrainingLog('{"__proto__":{"polluted":1}}')).toBeUndefined();
+    expect(validTrainingLog({ entries: [entry()] })).toBeUndefined();
+    // the stored reader drops a field it does not know; a file that carries one is refused
+    expect(validTrainingLog([{ ...entry(), note: 'x' }])).toBeUndefined();
+    expect(validTrainingLog(JSON.parse('[{"__proto__":{"polluted":1}}]'))).toBeUndefined();
+    expect(trainingLogPart.collect(text)).toHaveLength(2);
+    expect(trainingLogPart.collect(logOf([entry(), { broken: true }]))).toBeUndefined();
   });
 });
 

@@ -126,14 +126,35 @@ export function readTrainingLog(value: unknown): TrainingLogRead {
   return { state: 'ok', entries: good.map(cleanEntry) };
 }
 
+const FIELDS: readonly string[] = [
+  'ended',
+  'kind',
+  'id',
+  'name',
+  'day',
+  'trained',
+  'minutes',
+  'calories',
+  'difficulty',
+  'entries',
+];
+
+/** An entry with exactly the known fields, each well formed. */
+function isExactEntry(value: unknown): value is TrainingLogEntry {
+  return isLogEntry(value) && Object.keys(value).every((key) => FIELDS.includes(key));
+}
+
 /**
- * A training log from outside (a backup file): the stored form, as text or already parsed,
- * with every entry whole. Gives the entries, or undefined for anything else.
+ * A training log from outside (a backup file): a list of entries, or the stored form as text
+ * or parsed, with every entry whole and carrying nothing but the known fields. Gives the
+ * entries, or undefined for anything else.
  */
 export function validTrainingLog(value: unknown): TrainingLogEntry[] | undefined {
-  const log = parsed(value);
-  if (typeof log === 'string' || !log.entries.every(isLogEntry)) return undefined;
-  return log.entries.map(cleanEntry);
+  const list = Array.isArray(value) ? value : parsed(value);
+  if (typeof list === 'string') return undefined;
+  const entries = Array.isArray(list) ? list : list.entries;
+  if (entries.length > MAX_LOG_ENTRIES || !entries.every(isExactEntry)) return undefined;
+  return entries.map(cleanEntry);
 }
 
 export function serializeTrainingLog(entries: readonly TrainingLogEntry[]): string {
@@ -173,11 +194,17 @@ export function localDateTime(moment: Date): string {
 }
 
 /**
- * What a backup needs to take the log in and put it back: the key, the strict reader of a
- * log from a file, and the writer.
+ * What a backup needs to carry the log: its key, the entries a stored value holds (none when
+ * it is absent or damaged: a damaged log is not carried), the strict reader of a log from a
+ * file, and the stored form of a list with its writer.
  */
 export const trainingLogPart = {
   key: keyTrainingLog,
+  collect(stored: unknown): TrainingLogEntry[] | undefined {
+    const log = readTrainingLog(stored);
+    return log.state === 'ok' ? log.entries : undefined;
+  },
   validate: validTrainingLog,
+  serialize: serializeTrainingLog,
   write: writeTrainingLog,
 } as const;
