@@ -179,6 +179,16 @@ test.describe('statistics of finished trainings', () => {
     });
   }
 
+  test('the settings open the statistics, and its back control returns there', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.locator('app-tab5-page').getByText('Statistics').click();
+    await expect(stats(page).getByTestId('week-chart')).toBeVisible();
+    await expect(stats(page).getByText('No trainings yet.', { exact: false })).toBeVisible();
+    await stats(page).locator('ion-back-button').click();
+    await expect(page.locator('app-tab5-page')).toBeVisible();
+  });
+
   test('a month in the link opens there; a bad one gives the calm page', async ({ page }) => {
     await page.goto(href(statisticsLink.path, { month: '2025-02' }));
     await expect(stats(page).getByTestId('month-title')).toHaveText('February 2025');
