@@ -14,7 +14,7 @@ const TEST_SUPPORT = {
   message: 'Test support lives in src/testing and never reaches the app.',
 };
 /** Folders whose screens (files named *-page) no other folder's screen may import. */
-const SCREEN_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training'];
+const SCREEN_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training', 'history'];
 /** Folders below the screens: they import no screen at all. */
 const CORE_FOLDERS = ['content', 'ui', 'platform', 'backup'];
 

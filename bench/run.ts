@@ -6,7 +6,7 @@
  *
  *   npm run bench                  build both apps, then measure everything
  *   npm run bench -- --no-build    measure the builds already in dist/
- *   npm run bench -- --only=startup,network,lighthouse,size,plan,training
+ *   npm run bench -- --only=startup,network,lighthouse,size,plan,training,statistics
  *
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
  * number of launches of each app; BENCH_NET_RUNS (default 5) that of the launches over a
@@ -46,6 +46,7 @@ import {
   TracedFigures,
 } from './suites/training';
 import { longestTimedWorkout, TimedWorkout } from './suites/training-road';
+import { STATISTICS_RUNS, StatisticsFigures, statisticsRun } from './suites/statistics';
 
 const APP_OUT = 'dist/bench-app';
 const FLOOR_OUT = 'dist/bench-floor';
@@ -156,6 +157,7 @@ interface Results {
     floor: LighthouseFigures[];
   };
   planBuild?: PlanBuildRun;
+  statistics?: StatisticsFigures;
   training?: {
     workout: TimedWorkout;
     measuredTicks: number;
@@ -376,6 +378,49 @@ function planRows(plan: PlanBuildRun): Row[] {
       floor: of(plan.idbRead),
       ratio: of(plan.idbBuild).median / of(plan.idbRead).median,
     },
+  ];
+}
+
+function statisticsRows(figures: StatisticsFigures): Row[] {
+  const section = `8. Statistics screen opened from home's totals on a log of ${figures.trainings} trainings (${STATISTICS_RUNS} runs, each a first opening)`;
+  const toChart = of(figures.runs.map((r) => r.toChart));
+  const longest = of(figures.runs.map((r) => r.longestToChart));
+  return [
+    {
+      section,
+      figure: 'tap to the frame that paints the chart',
+      unit: 'ms',
+      app: toChart,
+      target: '<= 100 ms',
+      met: toChart.median <= 100,
+    },
+    {
+      section,
+      figure: 'longest main-thread task from the tap to the chart',
+      unit: 'ms',
+      app: longest,
+      target: '<= 50 ms',
+      met: longest.median <= 50,
+    },
+    {
+      section,
+      figure: "the log's read from IndexedDB completed to the chart's frame",
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.readToChart)),
+    },
+    {
+      section,
+      figure: 'longest main-thread task from that read to the chart',
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.longestReadToChart)),
+    },
+    {
+      section,
+      figure: 'longest main-thread task until a second after the chart',
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.longestSettled)),
+    },
+    { section, figure: 'the stored log (JSON text)', unit: 'kB', app: one(figures.storedBytes) },
   ];
 }
 
@@ -633,6 +678,10 @@ async function main(): Promise<void> {
         `own workout of 40 entries (${own.entries} plan entries, ${own.totalTime}), plan build: ${ms(own.build)}`,
       );
     }
+    if (wanted('statistics')) {
+      results.statistics = await statisticsRun(browser, server.origin);
+      console.log('statistics done');
+    }
     if (wanted('training')) {
       const workout = await longestTimedWorkout();
       console.log(
@@ -691,6 +740,7 @@ async function main(): Promise<void> {
   if (results.sizes) results.rows.push(...sizeRows(results.sizes));
   if (results.planBuild) results.rows.push(...planRows(results.planBuild));
   if (results.training) results.rows.push(...trainingRows(results.training));
+  if (results.statistics) results.rows.push(...statisticsRows(results.statistics));
   const order = (row: Row): number => Number(row.section[0]);
   results.rows.sort((a, b) => order(a) - order(b));
   results.seconds = (Date.now() - started) / 1000;

@@ -29,6 +29,7 @@ const BACKED_UP = [
   'programs',
   'program_days',
   'own_workouts',
+  'training_log',
 ];
 
 const more = (page: Page) => page.locator('app-tab5-page');

@@ -179,6 +179,25 @@ const cases: { screen: Screen; arbs: Arbs; runs: number }[] = [
     runs: 40,
   },
   { screen: screens.library, arbs: {}, runs: 20 },
+  {
+    screen: screens.statistics,
+    arbs: {
+      month: fc.oneof(
+        fc.constantFrom(
+          '1969-12',
+          '2026-00',
+          '2026-13',
+          '9999-12',
+          '0000-01',
+          '2026-1',
+          '２０２６-01',
+        ),
+        fc.stringMatching(/^\d{1,5}-\d{1,3}$/),
+        text,
+      ),
+    },
+    runs: 40,
+  },
   ...[screens.home, screens.workouts, screens.programs, screens.settings].map((screen) => ({
     screen,
     arbs: {},

@@ -8,6 +8,7 @@ import {
   libraryLink,
   ownWorkoutLink,
   RouteParams,
+  statisticsLink,
   tabLinks,
   trainingLink,
   workoutLink,
@@ -94,6 +95,7 @@ export const goodParams = {
   library: libraryLink.params(),
   /** the editor of a new own workout */
   ownWorkout: ownWorkoutLink.params({ id: 0 }),
+  statistics: statisticsLink.params({ month: { year: 2026, month: 12 } }),
   done: doneLink.params({
     type: 1,
     time: 1,
@@ -154,6 +156,12 @@ export const screens = {
     host: 'app-own-workout-page',
     params: goodParams.ownWorkout,
   },
+  statistics: {
+    name: 'statistics',
+    path: statisticsLink.path,
+    host: 'app-statistics-page',
+    params: goodParams.statistics,
+  },
 } satisfies Record<string, Screen>;
 
 export const allScreens: Screen[] = Object.values(screens);
@@ -187,6 +195,7 @@ export const readers: Record<string, Screen[]> = {
   music: [screens.settings, screens.trainingWorkout],
   vibration: [screens.settings, screens.trainingWorkout],
   language: [screens.home],
+  training_log: [screens.statistics],
 };
 
 export const LIST_KEYS = [

@@ -12,11 +12,13 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyTrainingLog,
   keyVibration,
   keyVoice,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../app/content/store-keys';
+import { serializeTrainingLog, TrainingLogEntry } from '../app/history/training-log';
 import { FileExport, FileExportResult } from '../app/platform/ports';
 import { seeded, sweepCatalogue } from './fault-sweep';
 
@@ -59,9 +61,37 @@ export const ownWorkout: OwnWorkout = {
   ],
 };
 
+/** The two trainings of the used profile, as the log holds them. */
+export const usedLog: TrainingLogEntry[] = [
+  {
+    ended: '2026-12-23T18:05:10+01:00',
+    kind: 'workout',
+    id: 1,
+    name: 'Workout 1',
+    day: 0,
+    trained: 420,
+    minutes: 8,
+    calories: 100,
+    difficulty: 3,
+    entries: 4,
+  },
+  {
+    ended: '2026-12-24T07:40:00+01:00',
+    kind: 'program',
+    id: 1,
+    name: 'Program 1',
+    day: 2,
+    trained: 515,
+    minutes: 9,
+    calories: 110,
+    difficulty: 2,
+    entries: 5,
+  },
+];
+
 /**
  * The sweep catalogue's store after some use: settings switched, choices made, two trainings
- * booked, program 1 continued to day 2 (both days done) and program 2 reset, program 1
+ * booked (and in the training log), program 1 continued to day 2 (both days done) and program 2 reset, program 1
  * current, one own workout.
  */
 export function usedProfile(): Record<string, unknown> {
@@ -90,5 +120,6 @@ export function usedProfile(): Record<string, unknown> {
     [keyStatExercises]: 9,
     [keyCurrentProgram]: 1,
     [keyOwnWorkouts]: serializeOwnWorkouts([ownWorkout]),
+    [keyTrainingLog]: serializeTrainingLog(usedLog),
   };
 }

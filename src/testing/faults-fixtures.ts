@@ -9,7 +9,9 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyTrainingLog,
 } from '../app/content/store-keys';
+import { readTrainingLog } from '../app/history/training-log';
 import { StoredBookedTrainings } from '../app/platform/booked-trainings';
 import {
   FixedRandom,
@@ -39,6 +41,14 @@ export interface TrainingOutcome {
   problems: string[];
 }
 
+/** The wall clock of the sweeps' trainings, fixed so that every run logs the same entry. */
+export const SWEEP_NOW = Date.UTC(2026, 11, 24, 17, 30);
+
+/** Trainings in the stored log; 0 when it is absent or damaged. */
+export function loggedTrainings(store: FaultInjectingStore): number {
+  return readTrainingLog(store.backend.data.get(keyTrainingLog)).entries.length;
+}
+
 /** Runs a training from creation to its end on the store, tick by tick, and lets it settle. */
 export async function runTraining(
   store: FaultInjectingStore,
@@ -59,6 +69,7 @@ export async function runTraining(
     navigator,
     events,
     booked: new StoredBookedTrainings(null),
+    now: () => SWEEP_NOW,
   });
   await drain(store);
   const problems: string[] = [];
@@ -110,6 +121,7 @@ export async function relaunchAndTrain(
 
   const data = store.backend.data;
   const before = TOTALS.map((key) => readCount(data.get(key)));
+  const loggedBefore = loggedTrainings(store);
   const outcome = await runTraining(store, next);
   problems.push(...outcome.problems);
   const expected = [
@@ -123,6 +135,13 @@ export async function relaunchAndTrain(
     problems.push(`totals [${after.join()}] after one more training, not [${expected.join()}]`);
   }
   if (next.type !== 1) problems.push(...programBooked(store, next));
+  const log = readTrainingLog(data.get(keyTrainingLog));
+  const last = log.entries[log.entries.length - 1];
+  if (log.state !== 'ok' || log.entries.length !== loggedBefore + 1) {
+    problems.push(`the log holds ${log.entries.length} trainings, not ${loggedBefore + 1}`);
+  } else if (last.name !== next.name || last.day !== next.day) {
+    problems.push(`the log's last training is ${last.name} day ${last.day}`);
+  }
   return problems;
 }
 

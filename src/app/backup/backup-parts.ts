@@ -1,6 +1,7 @@
 import { BackupPart } from './backup-part';
 import { programProgressPart } from './program-progress-part';
 import { currentProgramPart, ownWorkoutsPart, settingsPart, totalsPart } from './settings-parts';
+import { trainingLogPart } from './training-log-part';
 
 /**
  * Everything of the user's that the app stores, one entry per part, in the order the file
@@ -14,6 +15,7 @@ export const BACKUP_PARTS: readonly BackupPart<unknown>[] = [
   currentProgramPart,
   programProgressPart,
   ownWorkoutsPart,
+  trainingLogPart,
 ];
 
 /** Every store key the parts read and write, each once. */

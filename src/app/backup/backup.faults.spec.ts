@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../content/app-events';
 import { OWN_ID_BASE, readOwnWorkouts } from '../content/own-workouts';
-import { keyOwnWorkouts } from '../content/store-keys';
+import { keyOwnWorkouts, keyTrainingLogDamaged } from '../content/store-keys';
 import { MemoryBackend } from '../platform/memory-backend';
 import { OrderedStore } from '../platform/ordered-store';
 import { KeyValueStore } from '../platform/ports';
@@ -9,6 +9,7 @@ import {
   pickedFile,
   RecordingFileExport,
   ownWorkout,
+  usedLog,
   usedProfile,
 } from '../../testing/backup-fixtures';
 import { FaultInjectingStore } from '../../testing/fault-injecting-store';
@@ -28,7 +29,9 @@ const figures: string[] = [];
 afterAll(() => console.info(figures.join('\n')));
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-const KEYS = partKeys(BACKUP_PARTS);
+// the copies of damaged training logs kept aside change only when the log replaced is
+// damaged, which it is not in the used profile
+const KEYS = partKeys(BACKUP_PARTS).filter((key) => key !== keyTrainingLogDamaged);
 
 /** A backup that differs from the used profile in every key. */
 let otherFile = '';
@@ -56,6 +59,7 @@ beforeAll(async () => {
       { ...ownWorkout, name: 'Evening' },
       { ...ownWorkout, id: OWN_ID_BASE + 4, name: 'Short' },
     ],
+    trainingLog: [{ ...usedLog[0], name: 'Evening', id: OWN_ID_BASE + 1, kind: 'own' }],
   };
   otherFile = JSON.stringify(file);
   const store = new TestStore(usedProfile());

@@ -7,7 +7,13 @@ import {
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
-import { keyMusic, keyOwnWorkouts, keyPrograms } from '../content/store-keys';
+import {
+  keyMusic,
+  keyOwnWorkouts,
+  keyPrograms,
+  keyTrainingLog,
+  keyTrainingLogDamaged,
+} from '../content/store-keys';
 import { seeded, sweepCatalogue } from '../../testing/fault-sweep';
 import { TestStore } from '../../testing/test-store';
 import { pickedFile, RecordingFileExport, usedProfile } from '../../testing/backup-fixtures';
@@ -59,7 +65,11 @@ describe('Backup: export and import', () => {
     expect([file.format, file.version, Object.keys(file.data)]).toEqual([
       'kestrova-backup',
       1,
-      ['settings', 'totals', 'currentProgram', 'programs', 'ownWorkouts'],
+      ['settings', 'totals', 'currentProgram', 'programs', 'ownWorkouts', 'trainingLog'],
+    ]);
+    expect(file.data.trainingLog.map((e: { name: string }) => e.name)).toEqual([
+      'Workout 1',
+      'Program 1',
     ]);
     expect(file.data.programs).toEqual([
       { id: 1, progress: 25, done: [1, 2], highestDay: 2 },
@@ -95,6 +105,19 @@ describe('Backup: export and import', () => {
     expect(fresh.store.data.has(keyMusic)).toBe(false);
     expect(fresh.published.at(-3)).toBe(`${HOME_UPDATED} 0`);
     expect(fresh.backup.canUndo()).toBe(false);
+  });
+
+  it('an import over a damaged training log keeps that log aside, with the copies kept before', async () => {
+    const text = JSON.stringify(await usedFile());
+    const { store, backup } = open({ ...usedProfile(), [keyTrainingLog]: '{"entries":' });
+    await backup.importFile(pickedFile(text));
+    expect(backup.status()).toBe('imported');
+    expect(store.data.get(keyTrainingLog)).toBe(usedProfile()[keyTrainingLog]);
+    const kept = JSON.parse(String(store.data.get(keyTrainingLogDamaged)));
+    expect(kept.kept.map((k: { value: unknown }) => k.value)).toEqual(['{"entries":']);
+    await backup.undoImport();
+    expect(store.data.get(keyTrainingLog)).toBe('{"entries":');
+    expect(store.data.has(keyTrainingLogDamaged)).toBe(false);
   });
 
   it('a part the file leaves out restores as nothing stored; the seeded lists keep their content', async () => {
@@ -289,6 +312,17 @@ describe('Backup: refused files change nothing', () => {
           data: { ownWorkouts: [{ ...w, entries: [{ ...w.entries[0], reps: 3, sets: 1 }] }] },
         };
       },
+      'damaged',
+    ],
+    ['a training log as text', (f) => ({ ...f, data: { trainingLog: 'x' } }), 'damaged'],
+    [
+      'a finished training with an extra field',
+      (f) => ({ ...f, data: { trainingLog: [{ ...f['data'].trainingLog[0], note: 'x' }] } }),
+      'damaged',
+    ],
+    [
+      'a finished training that never ended',
+      (f) => ({ ...f, data: { trainingLog: [{ ...f['data'].trainingLog[0], ended: 'soon' }] } }),
       'damaged',
     ],
   ];

@@ -11,6 +11,7 @@ import {
   href,
   pictureParam,
   RouteLink,
+  statisticsLink,
   tabLinks,
   textParam,
   trainingLink,
@@ -130,6 +131,14 @@ describe('parseTrainingParams', () => {
       difficulty: 0,
       workout_id: 0,
     });
+  });
+
+  it("carries a program day's difficulty when it has one, and reads it back", () => {
+    const start = { type: 2, program_id: 5, day: 14, days: 28, exercises: timedPlan(30) };
+    const day = { ...start, minutes: 1, calories: 7, name: 'Core', image: 'p.jpg' };
+    const withIt = trainingLink.params({ ...day, difficulty: 3 });
+    expect(trainingLink.read(convertToParamMap(withIt))?.difficulty).toBe(3);
+    expect(trainingLink.params(day)).not.toHaveProperty('difficulty');
   });
 
   it('takes any type other than 1 as a program day, and an absent picture as none', () => {
@@ -360,4 +369,22 @@ describe('each link reads back what its builder wrote, through the URL', () => {
     expect(workoutLink.read(new URLSearchParams('id=3'))).toEqual({ id: 3, name: '' });
     expect(workoutLink.read(new URLSearchParams('name=Legs'))).toBeNull();
   });
+});
+
+describe("the statistics link's month", () => {
+  it('is left out for the month of today, and written as YYYY-MM', () => {
+    expect(statisticsLink.params({ month: null })).toEqual({});
+    expect(statisticsLink.params({ month: { year: 2027, month: 3 } })).toEqual({
+      month: '2027-03',
+    });
+    expect(statisticsLink.read(none)).toEqual({ month: null });
+    expect(statisticsLink.read(convertToParamMap({ month: '2027-03' }))).toEqual({
+      month: { year: 2027, month: 3 },
+    });
+  });
+
+  it.each(['', '2027-3', '2027-00', '2027-13', '1969-12', '12027-01', '2027-03 ', '0x7e3-01'])(
+    'refuses %j',
+    (month) => expect(statisticsLink.read(convertToParamMap({ month }))).toBeNull(),
+  );
 });

@@ -111,6 +111,37 @@ export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   },
 };
 
+/** A month of the calendar, month 1 to 12. */
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/** The earliest and latest months a link may name. */
+export const FIRST_YEAR = 1970;
+export const LAST_YEAR = 9999;
+
+export interface StatisticsParams {
+  /** the month the calendar opens on; null for the month of today */
+  month: YearMonth | null;
+}
+
+/** The statistics screen, with an optional month "YYYY-MM" for its calendar. */
+export const statisticsLink: RouteLink<StatisticsParams> = {
+  path: routePaths.statistics,
+  params({ month }): RouteParams {
+    if (!month) return {};
+    return { month: `${month.year}-${String(month.month).padStart(2, '0')}` };
+  },
+  read(params) {
+    if (!params.has('month')) return { month: null };
+    const m = /^(\d{4})-(0[1-9]|1[0-2])$/.exec(params.get('month') ?? '');
+    const year = m ? Number(m[1]) : 0;
+    if (!m || year < FIRST_YEAR || year > LAST_YEAR) return null;
+    return { month: { year, month: Number(m[2]) } };
+  },
+};
+
 export interface CalendarParams {
   programID: number;
   programName: string;
@@ -217,7 +248,8 @@ export interface TrainingStart {
 }
 
 /**
- * A workout hands over its id and difficulty; a program day its program, day and length.
+ * A workout hands over its id and difficulty; a program day its program, day and length, and
+ * its difficulty when it has one.
  * Whole numbers must be plain decimal digits, the plan must parse, the picture must be a bare
  * file name (or empty), and each kind of training needs its own ids.
  */
@@ -236,7 +268,21 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const day = t.day ?? 0;
     const days = t.days ?? 0;
     const type = t.type;
-    return { type, program_id, day, exercises, name, image, days, minutes, calories, ...run };
+    // the day's difficulty is carried for the training log; a link without one still reads
+    const difficulty: RouteParams = t.difficulty ? { difficulty: t.difficulty } : {};
+    return {
+      type,
+      program_id,
+      day,
+      exercises,
+      name,
+      image,
+      days,
+      minutes,
+      calories,
+      ...difficulty,
+      ...run,
+    };
   },
   read(params) {
     const type = wholeParam(params, 'type');

@@ -28,6 +28,7 @@ export const routePaths = {
   done: '/done',
   library: '/library',
   ownWorkout: '/own-workout',
+  statistics: '/statistics',
 } as const;
 
 /** The route's path as the router's configuration names it: without the leading "/". */

@@ -19,3 +19,6 @@ export const keyVoice = 'voice_coach';
 export const keyLanguage = 'language';
 export const keySavedTraining = 'saved_training';
 export const keyOwnWorkouts = 'own_workouts';
+export const keyTrainingLog = 'training_log';
+/** Where a damaged training log's stored value is kept before a fresh log is written. */
+export const keyTrainingLogDamaged = 'training_log_damaged';

@@ -44,33 +44,41 @@ import {
   shadedPicture,
   WithWideImage,
 } from '../ui/card-shade';
-import { calendarLink, workoutLink } from '../content/links';
+import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { ResumeCard } from './resume-card';
+import { AppIcon } from '../ui/app-icon';
 
 /** Seeding's count at which both lists that home shows are in the store. */
 export const RELOAD_COUNT = 4;
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard],
+  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard, AppIcon],
   template: `
     <ion-content>
-      <div class="totals" [style.background-image]="dashboardPicture">
-        <div class="figure">
+      <button
+        type="button"
+        class="totals"
+        data-testid="home-totals"
+        [style.background-image]="dashboardPicture"
+        (click)="toStatistics()"
+      >
+        <span class="figure">
           <span class="value">{{ minutes() }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
-        </div>
-        <div class="figure">
+        </span>
+        <span class="figure">
           <span class="value">{{ calories() }}</span>
           <span class="label">{{ 'calories' | translate }}</span>
-        </div>
-        <div class="figure">
+        </span>
+        <span class="figure">
           <span class="value">{{ total() }}</span>
           <span class="label">{{ 'workouts' | translate }}</span>
-        </div>
-      </div>
+        </span>
+        <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
+      </button>
 
       <app-resume-card />
 
@@ -110,6 +118,12 @@ export const RELOAD_COUNT = 4;
       .totals {
         position: relative;
         display: flex;
+        width: 100%;
+        margin: 0;
+        border: 0;
+        font: inherit;
+        text-align: inherit;
+        cursor: pointer;
         padding: calc(var(--ion-safe-area-top, 0px) + 44px) 8px 40px;
         background-color: #333;
         background-size: cover;
@@ -121,6 +135,20 @@ export const RELOAD_COUNT = 4;
         position: absolute;
         inset: 0;
         background: rgba(0, 0, 0, 0.5);
+      }
+      .totals:focus-visible {
+        outline: 3px solid var(--ion-color-primary);
+        outline-offset: -3px;
+      }
+      .more {
+        display: inline-flex;
+        align-items: center;
+        gap: 2px;
+        position: absolute;
+        right: 12px;
+        bottom: 10px;
+        font-size: 13px;
+        font-weight: 600;
       }
       .figure {
         position: relative;
@@ -280,6 +308,11 @@ export class Tab1Page {
     // a training quit, finished or left since changes what can be resumed
     this.resumeCard()?.load();
     this.changeDetector.detectChanges();
+  }
+
+  /** The totals open the statistics. */
+  toStatistics(): void {
+    this.navigator.forward(statisticsLink.path, statisticsLink.params({ month: null }));
   }
 
   toWorkout(workout: WorkoutCard): void {

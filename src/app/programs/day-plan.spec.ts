@@ -123,6 +123,7 @@ describe('DayPlan', () => {
         days: 28,
         minutes: 7,
         calories: 81,
+        difficulty: 3,
         run: undefined,
       });
       expect(sent?.['run']).toMatch(/^[0-9a-f]{24}$/);

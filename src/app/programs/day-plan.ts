@@ -87,6 +87,7 @@ export class DayPlan {
         days,
         minutes: this.builder.minutes(),
         calories: this.builder.calories() ?? 0,
+        difficulty: this.builder.difficulty(),
         run: newTrainingRun(),
       }),
     );

@@ -3,7 +3,8 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration } from '../content/store-keys';
 import { FaultInjectingStore } from '../../testing/fault-injecting-store';
 import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../../testing/fault-sweep';
-import { KEY_VALUE_STORE } from '../platform/ports';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { RecordingNavigator } from '../../testing/fakes';
 import { runTraining } from '../../testing/faults-fixtures';
 import { timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { Tab5Page } from './tab5-page';
@@ -20,7 +21,12 @@ beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 function openSettings(store: FaultInjectingStore): Tab5Page {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: NAVIGATOR, useValue: new RecordingNavigator() },
+    ],
+  });
   return TestBed.runInInjectionContext(() => new Tab5Page());
 }
 

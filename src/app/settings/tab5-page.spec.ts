@@ -2,11 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { TestStore, settle } from '../../testing/test-store';
-import { KEY_VALUE_STORE } from '../platform/ports';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { RecordingNavigator } from '../../testing/fakes';
+import { statisticsLink } from '../content/links';
 import { Tab5Page } from './tab5-page';
 
 describe('Tab5Page', () => {
   let store: TestStore;
+  let navigator: RecordingNavigator;
 
   function create(entries: Record<string, unknown> = {}): Tab5Page {
     for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
@@ -15,7 +18,18 @@ describe('Tab5Page', () => {
 
   beforeEach(() => {
     store = new TestStore();
-    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
+    navigator = new RecordingNavigator();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: NAVIGATOR, useValue: navigator },
+      ],
+    });
+  });
+
+  it('opens the statistics', () => {
+    create().toStatistics();
+    expect(navigator.calls).toEqual([{ kind: 'forward', path: statisticsLink.path, params: {} }]);
   });
 
   it('starts with music on, vibration off, voice on and writes nothing on a fresh store', async () => {

@@ -9,6 +9,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
-import { KEY_VALUE_STORE } from '../platform/ports';
+import { statisticsLink } from '../content/links';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
 import { BackupSection } from './backup-section';
 
@@ -39,6 +41,7 @@ const VOICE_SETTING = 3;
     IonList,
     IonListHeader,
     IonItem,
+    IonLabel,
     IonToggle,
     TranslatePipe,
     PictureBanner,
@@ -85,6 +88,11 @@ const VOICE_SETTING = 3;
           >
         </ion-item>
       </ion-list>
+      <ion-list>
+        <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
+          <ion-label>{{ 'stats' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
       <app-backup-section (restored)="readSwitches()" />
     </ion-content>
   `,
@@ -120,6 +128,7 @@ export class Tab5Page {
   protected readonly version = VERSION_LABEL;
 
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
   // a switch the user has already changed is not set back by a late answer of the store
   private readonly changed = new Set<number>();
 
@@ -140,6 +149,10 @@ export class Tab5Page {
   /** Leaving the screen ends the offer to undo an import. */
   ionViewDidLeave(): void {
     this.backup()?.forget();
+  }
+
+  toStatistics(): void {
+    this.navigator.forward(statisticsLink.path, statisticsLink.params({ month: null }));
   }
 
   /** Switches a setting on (1 music, any other number vibration) and stores "1". */

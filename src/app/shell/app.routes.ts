@@ -61,6 +61,10 @@ export const routes: Routes = [
     canDeactivate: [asksBeforeLeaving],
   },
   {
+    path: segment(routePaths.statistics),
+    loadComponent: () => import('../history/statistics-page').then((m) => m.StatisticsPage),
+  },
+  {
     path: segment(routePaths.done),
     loadComponent: () => import('../training/done-page').then((m) => m.DonePage),
   },

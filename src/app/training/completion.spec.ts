@@ -14,7 +14,9 @@ import {
   keyStatExercises,
   keyStatMinutes,
   keyStatWorkouts,
+  keyTrainingLog,
 } from '../content/store-keys';
+import { localDateTime, readTrainingLog } from '../history/training-log';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
@@ -25,8 +27,8 @@ import { doneLink, tabLinks, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
-/** A booking's writes: the totals, then the saved training removed. */
-const BOOKED = [...TOTALS, keySavedTraining];
+/** A booking's writes: the totals, the saved training removed, then the log. */
+const BOOKED = [...TOTALS, keySavedTraining, keyTrainingLog];
 
 function program(id: number, over: Partial<Program> = {}): Program {
   return {
@@ -276,8 +278,9 @@ describe('Completion of a program day', () => {
     expect(backend.data.get(keyPrograms)).toContain('"highestDay":14');
     backend.answer();
     await settle();
-    // the four totals are issued together, and the events come before any of them completed
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...BOOKED]);
+    // the four totals are issued together, and the events come before any of them completed;
+    // the log is read, and then written, only after them
+    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS, keySavedTraining]);
     expect(seen.map((s) => s[0])).toEqual(TOPICS);
     expect(backend.data.has(keyStatWorkouts)).toBe(false);
   });
@@ -379,5 +382,47 @@ describe('Completion of a run booked before', () => {
     await completion.done();
     await settle();
     expect([backend.writes, booked.has('r1')]).toEqual([[], false]);
+  });
+});
+
+describe('Completion adds the training to the log', () => {
+  const ENDED = new Date(2026, 11, 25, 16, 30, 5);
+  const common = { trained: 754, minutes: 12, calories: 120, entries: 2 };
+
+  it.each([
+    [
+      'a workout',
+      workoutParams({ workout_id: 4, difficulty: 3 }),
+      { kind: 'workout', id: 4, name: 'Morning', day: 0, difficulty: 3 },
+    ],
+    [
+      'an own workout',
+      workoutParams({ workout_id: 1_000_002, name: 'Mine', difficulty: 1 }),
+      { kind: 'own', id: 1_000_002, name: 'Mine', day: 0, difficulty: 1 },
+    ],
+    [
+      'a program day started without a difficulty',
+      dayParams({ program_id: 5, day: 14 }),
+      { kind: 'program', id: 5, name: 'Core', day: 14, difficulty: 0 },
+    ],
+  ])('%s, after its totals', async (_what, start, expected) => {
+    const params = { ...start, exercises: timedPlan(1, 1), minutes: 12, calories: 120 };
+    const { store, backend } = storeOn({});
+    const completion = new Completion(params, {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
+      now: () => ENDED.getTime(),
+      trainedSeconds: () => 754.4,
+    });
+    if (params.type !== 1) completion.getProgramData();
+    completion.getStats();
+    await completion.done();
+    await settle();
+    expect(backend.writes.slice(-1)).toEqual([keyTrainingLog]);
+    const log = readTrainingLog(backend.data.get(keyTrainingLog));
+    expect(log.entries).toEqual([{ ended: localDateTime(ENDED), ...common, ...expected }]);
+    expect(log.entries[0].ended).toMatch(/^2026-12-25T16:30:05[+-]\d{2}:\d{2}$/);
   });
 });

@@ -17,12 +17,19 @@ import {
 import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
 import { doneLink, tabLinks, TrainingParams } from '../content/links';
 import { forgetSavedTraining } from './training-resume';
+import { isOwnWorkoutId } from '../content/own-workouts';
+import { addToLog } from '../history/log-booking';
+import { localDateTime, TrainingLogEntry } from '../history/training-log';
 
 export interface CompletionPorts {
   store: KeyValueStore;
   events: AppEvents;
   navigator: Navigator;
   booked: BookedTrainings;
+  /** The wall clock, in milliseconds; `Date.now` when none is given. */
+  now?: () => number;
+  /** Seconds actually trained so far; 0 when nothing measures them. */
+  trainedSeconds?: () => number;
 }
 
 type ProgramBooking = 'written' | 'nothing to write' | 'failed';
@@ -36,7 +43,9 @@ type ProgramBooking = 'written' | 'nothing to write' | 'failed';
  * (writing would replace an unknown value); a failed write of the programs list stops before
  * the day marks and the totals; a failed write of the day marks puts the programs list back
  * as it was read and stops before the totals; a failed write of a total is tried once more.
- * The done screen opens in every case, since the training itself was finished.
+ * The done screen opens in every case, since the training itself was finished. The training
+ * is added to the log after the totals, under the same rule: each operation is tried once
+ * more, so under one failure a training is in the log exactly when it is in the totals.
  *
  * A training started with a run token is booked at most once, whatever road leads to its
  * end again (a history entry, its link in another tab): a run already booked books nothing
@@ -124,10 +133,30 @@ export class Completion {
     this.write(keyStatExercises, this.statExercises);
     // after the totals: a page that dies before this leaves the run booked, never offered again
     forgetSavedTraining(this.ports.store);
+    const ended = localDateTime(new Date((this.ports.now ?? Date.now)()));
+    void addToLog(this.ports.store, this.logEntry(ended), ended);
     events.publish(TRAINING_UPDATED);
     events.publish(HOMETRAINING_UPDATED);
     events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);
     this.openDone();
+  }
+
+  /** What the log keeps of this training. */
+  private logEntry(ended: string): TrainingLogEntry {
+    const p = this.params;
+    const workout = p.type === 1;
+    return {
+      ended,
+      kind: workout ? (isOwnWorkoutId(p.workout_id) ? 'own' : 'workout') : 'program',
+      id: workout ? p.workout_id : p.program_id,
+      name: p.name,
+      day: workout ? 0 : p.day,
+      trained: Math.max(0, Math.round(this.ports.trainedSeconds?.() ?? 0)),
+      minutes: p.minutes,
+      calories: p.calories,
+      difficulty: p.difficulty >= 1 && p.difficulty <= 4 ? p.difficulty : 0,
+      entries: p.exercises.length,
+    };
   }
 
   private async bookProgram(): Promise<ProgramBooking> {

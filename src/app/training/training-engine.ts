@@ -46,6 +46,9 @@ export interface EnginePorts {
   navigator: Navigator;
   events: AppEvents;
   booked: BookedTrainings;
+  /** Handed to the booking: the wall clock, and the seconds actually trained. */
+  now?: () => number;
+  trainedSeconds?: () => number;
 }
 
 /**

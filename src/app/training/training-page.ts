@@ -40,6 +40,7 @@ import { TrainingMedia } from './training-media';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
+import { TrainedTime } from './trained-time';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import { TrainingVoice } from './training-voice';
 import { AsksBeforeLeaving } from './leave-guard';
@@ -129,6 +130,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       return;
     }
     const store = inject(KEY_VALUE_STORE);
+    const trained = new TrainedTime(Date.now);
     this.engine = new TrainingEngine(params, {
       store,
       ticker: inject(TICKER),
@@ -139,7 +141,10 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       navigator: this.navigator,
       events: inject(AppEvents),
       booked,
+      now: Date.now,
+      trainedSeconds: () => trained.seconds(),
     });
+    trained.follow(this.engine);
     this.count = this.engine.exercises.length;
     const lifecycle = inject(PAGE_LIFECYCLE);
     this.saver = new TrainingSaver(this.engine, params, {

@@ -67,6 +67,7 @@ function open(store: FaultInjectingStore, booked: StoredBookedTrainings) {
     navigator,
     events: new AppEvents(),
     booked,
+    now: () => NOW,
   });
   const lifecycle = new Lifecycle();
   const saver = new TrainingSaver(engine, day2, { store, lifecycle, booked, now: () => NOW });

@@ -1,0 +1,413 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { calendarOf, ProgramCard, programCards } from '../content/card-records';
+import {
+  calendarLink,
+  FIRST_YEAR,
+  LAST_YEAR,
+  statisticsLink,
+  tabLinks,
+  workoutLink,
+  YearMonth,
+} from '../content/links';
+import { keyPrograms, keyTrainingLog } from '../content/store-keys';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { getTimer } from '../training/clock-text';
+import { AppIcon } from '../ui/app-icon';
+import { BadLink } from '../ui/bad-link';
+import { MonthCalendar } from './month-calendar';
+import { localDay, recentEntries, TrainingDays } from './statistics';
+import {
+  endedText,
+  formatNumber,
+  monthCells,
+  monthTitle,
+  otherMonth,
+  weekBars,
+  weekdays,
+} from './statistics-format';
+import { readTrainingLog, TrainingLogEntry } from './training-log';
+import { WeekChart } from './week-chart';
+
+/** How many of the latest trainings the list shows. */
+export const RECENT_COUNT = 20;
+
+/** A row of the recent list, with where a tap leads (null: nowhere). */
+interface RecentRow {
+  entry: TrainingLogEntry;
+  date: string;
+  time: string;
+  calories: string;
+  open: (() => void) | null;
+}
+
+/**
+ * The statistics screen: minutes per week for twelve weeks, the streaks of days and weeks, a
+ * month's calendar of trained days and the latest trainings, all read from the training log.
+ * It reads the log once when it opens and writes nothing.
+ */
+@Component({
+  selector: 'app-statistics-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    NgTemplateOutlet,
+    AppIcon,
+    TranslatePipe,
+    BadLink,
+    WeekChart,
+    MonthCalendar,
+  ],
+  template: `
+    @if (params) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="homeTab"></ion-back-button>
+          </ion-buttons>
+          <ion-title>{{ 'stats' | translate }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        @if (damaged()) {
+          <p class="notice" role="status" data-testid="log-damaged">
+            {{ 'stats_damaged' | translate }}
+          </p>
+        }
+        <section class="streaks" data-testid="streaks">
+          @for (streak of streakRows(); track streak.key) {
+            <div class="streak">
+              <h2>{{ streak.key | translate }}</h2>
+              <div class="pair">
+                <div>
+                  <span class="value" [attr.data-testid]="streak.key + '-current'">{{
+                    streak.current
+                  }}</span>
+                  <span class="label">{{ 'stats_current' | translate }}</span>
+                </div>
+                <div>
+                  <span class="value" [attr.data-testid]="streak.key + '-longest'">{{
+                    streak.longest
+                  }}</span>
+                  <span class="label">{{ 'stats_longest' | translate }}</span>
+                </div>
+              </div>
+            </div>
+          }
+        </section>
+
+        <section>
+          <h2>{{ 'stats_minutes_week' | translate }}</h2>
+          @if (loaded()) {
+            <app-week-chart
+              [weeks]="weeks()"
+              [caption]="'stats_minutes_week' | translate"
+              [weekHeader]="'week' | translate"
+              [minutesHeader]="'minutes' | translate"
+            />
+          }
+        </section>
+
+        <section>
+          @if (drawn() >= 1) {
+            <app-month-calendar
+              [cells]="cells()"
+              [title]="monthName()"
+              [weekdays]="weekdayNames()"
+              [countText]="('stats_days_trained' | translate) + ' ' + daysTrained()"
+              [trainedLabel]="'stats_trained' | translate"
+              [previousLabel]="'stats_previous_month' | translate"
+              [nextLabel]="'stats_next_month' | translate"
+              [canGoBack]="month().year > firstYear || month().month > 1"
+              [canGoOn]="month().year < lastYear || month().month < 12"
+              (previous)="moveMonth(-1)"
+              (next)="moveMonth(1)"
+            />
+          }
+        </section>
+
+        <section>
+          <h2>{{ 'stats_recent' | translate }}</h2>
+          @if (loaded() && recent().length === 0) {
+            <p class="empty">{{ 'stats_empty' | translate }}</p>
+          }
+          @if (drawn() >= 2) {
+            <ul class="recent" data-testid="recent-list">
+              @for (row of recent(); track $index) {
+                <li>
+                  @if (row.open; as open) {
+                    <button type="button" class="row" (click)="open()">
+                      <ng-container
+                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
+                      ></ng-container>
+                      <app-icon class="go" name="chevron-forward" />
+                    </button>
+                  } @else {
+                    <div class="row">
+                      <ng-container
+                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
+                      ></ng-container>
+                    </div>
+                  }
+                </li>
+              }
+            </ul>
+          }
+          <ng-template #rowText let-row>
+            <span class="text">
+              <span class="name">
+                {{ row.entry.name }}
+                @if (row.entry.kind === 'program') {
+                  <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                }
+              </span>
+              <span class="line">{{ row.date }}</span>
+              <span class="line">
+                {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                {{ 'calories' | translate }}
+              </span>
+            </span>
+          </ng-template>
+        </section>
+      </ion-content>
+    } @else {
+      <app-bad-link [backTo]="homeTab" />
+    }
+  `,
+  styles: [
+    `
+      section {
+        padding: 8px 16px;
+      }
+      section:last-child {
+        padding: 8px 0 16px;
+      }
+      section:last-child h2,
+      .empty {
+        padding: 0 16px;
+      }
+      h2 {
+        margin: 12px 0 8px;
+        font-size: 1.05rem;
+        font-weight: 700;
+      }
+      .notice {
+        margin: 12px 16px 0;
+        padding: 12px;
+        border-radius: 8px;
+        background: var(--ion-color-light);
+        color: var(--ion-color-light-contrast);
+      }
+      .streaks {
+        display: flex;
+        gap: 12px;
+      }
+      .streak {
+        flex: 1;
+        padding: 4px 12px 12px;
+        border-radius: 12px;
+        background: var(--ion-color-light);
+        color: var(--ion-color-light-contrast);
+      }
+      .streak h2 {
+        font-size: 0.9rem;
+      }
+      .pair {
+        display: flex;
+        justify-content: space-between;
+        gap: 8px;
+      }
+      .pair > div {
+        display: flex;
+        flex-direction: column;
+      }
+      .value {
+        font-size: 1.6rem;
+        font-weight: 700;
+        line-height: 1.1;
+      }
+      .label {
+        font-size: 0.75rem;
+      }
+      .day {
+        font-weight: 400;
+      }
+      .recent {
+        margin: 0;
+        padding: 0;
+        list-style: none;
+        border-top: 1px solid var(--ion-border-color, rgba(128, 128, 128, 0.3));
+      }
+      .recent li {
+        border-bottom: 1px solid var(--ion-border-color, rgba(128, 128, 128, 0.3));
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        width: 100%;
+        min-height: 64px;
+        padding: 10px 16px;
+        border: 0;
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        text-align: start;
+      }
+      button.row {
+        cursor: pointer;
+      }
+      button.row:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: -2px;
+      }
+      .text {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        gap: 3px;
+      }
+      .name {
+        font-size: 1rem;
+      }
+      .line {
+        font-size: 0.875rem;
+        color: var(--ion-color-medium-shade, #555);
+      }
+      .go {
+        color: var(--ion-color-medium);
+        font-size: 18px;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatisticsPage {
+  protected readonly homeTab = tabLinks.home;
+  protected readonly firstYear = FIRST_YEAR;
+  protected readonly lastYear = LAST_YEAR;
+  /** Null when the link carries a month that cannot be read: the calm page, nothing read. */
+  protected readonly params = statisticsLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
+
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly navigator = inject(NAVIGATOR);
+  private readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  /** the local date the screen was opened on */
+  private readonly today = localDay(new Date());
+
+  readonly entries = signal<readonly TrainingLogEntry[]>([]);
+  readonly damaged = signal(false);
+  readonly loaded = signal(false);
+  private readonly programs = signal<readonly ProgramCard[]>([]);
+  readonly month = signal<YearMonth>(this.params?.month ?? this.monthOfToday());
+
+  private readonly days = computed(() => new TrainingDays(this.entries()));
+  protected readonly weeks = computed(() =>
+    weekBars(this.days().weekSums(this.today), this.today, this.lang),
+  );
+  protected readonly streakRows = computed(() => {
+    const { days, weeks } = this.days().streaks(this.today);
+    return [
+      { key: 'stats_day_streak', ...this.numbers(days) },
+      { key: 'stats_week_streak', ...this.numbers(weeks) },
+    ];
+  });
+  private readonly monthDays = computed(() => {
+    const { year, month } = this.month();
+    return this.days().month(year, month);
+  });
+  protected readonly cells = computed(() => monthCells(this.month(), this.monthDays(), this.today));
+  protected readonly monthName = computed(() => monthTitle(this.month(), this.lang));
+  protected readonly daysTrained = computed(() => formatNumber(this.monthDays().size, this.lang));
+  protected readonly weekdayNames = computed(() => weekdays(this.lang));
+  protected readonly recent = computed((): RecentRow[] => {
+    const programs = this.programs();
+    return recentEntries(this.entries(), RECENT_COUNT).map((entry) => ({
+      entry,
+      date: endedText(entry.ended, this.lang),
+      time: getTimer(entry.trained),
+      calories: formatNumber(entry.calories, this.lang),
+      open: this.opener(entry, programs),
+    }));
+  });
+
+  /**
+   * How much of the screen is drawn: the streaks and the chart come first, the calendar a
+   * frame later and the list in the frame after that, so no one task draws it all.
+   */
+  protected readonly drawn = signal(0);
+
+  constructor() {
+    if (!this.params) return;
+    afterNextRender(() => {
+      const more = (): void => {
+        this.drawn.update((stage) => stage + 1);
+        if (this.drawn() < 2) requestAnimationFrame(more);
+      };
+      requestAnimationFrame(more);
+    });
+    this.store.get(keyTrainingLog).then(
+      (value) => {
+        const log = readTrainingLog(value);
+        this.entries.set(log.entries);
+        this.damaged.set(log.state === 'damaged');
+        this.loaded.set(true);
+      },
+      (error: unknown) => {
+        console.warn('statistics: reading the training log failed', error);
+        this.loaded.set(true);
+      },
+    );
+    this.store.get(keyPrograms).then(
+      (value) => this.programs.set(programCards(value) ?? []),
+      (error: unknown) => console.warn('statistics: reading the programs failed', error),
+    );
+  }
+
+  moveMonth(by: 1 | -1): void {
+    const next = otherMonth(this.month(), by);
+    if (next.year >= FIRST_YEAR && next.year <= LAST_YEAR) this.month.set(next);
+  }
+
+  private numbers(streak: { current: number; longest: number }) {
+    return {
+      current: formatNumber(streak.current, this.lang),
+      longest: formatNumber(streak.longest, this.lang),
+    };
+  }
+
+  private monthOfToday(): YearMonth {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+  }
+
+  /** A workout opens its detail; a program its calendar, when the program is still there. */
+  private opener(entry: TrainingLogEntry, programs: readonly ProgramCard[]): (() => void) | null {
+    if (entry.kind !== 'program') {
+      const params = workoutLink.params({ id: entry.id, name: entry.name });
+      return () => this.navigator.forward(workoutLink.path, params);
+    }
+    const program = programs.find((p) => p.id === entry.id);
+    if (!program) return null;
+    const params = calendarLink.params(calendarOf(program));
+    return () => this.navigator.forward(calendarLink.path, params);
+  }
+}
