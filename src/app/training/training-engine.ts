@@ -15,7 +15,7 @@ import {
 } from '../platform/ports';
 import { getTimer } from './clock-text';
 import { Completion } from './completion';
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { TrainingDevices } from './training-devices';
 import { dayLink, TrainingParams, workoutLink } from '../content/links';
 import {

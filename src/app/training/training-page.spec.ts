@@ -27,7 +27,7 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
-import { PlanExercise, serializePlan } from './plan';
+import { PlanExercise, serializePlan } from '../content/plan';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
