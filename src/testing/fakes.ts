@@ -18,6 +18,7 @@ import {
   TickerHandle,
   Vibration,
 } from '../app/platform/ports';
+import { AfterPaint } from '../app/platform/after-paint';
 
 /** A ticker that ticks only when the test says so. */
 export class ManualTicker implements Ticker {
@@ -245,5 +246,27 @@ export class RecordingSpeech implements Speech {
 
   cancel(): void {
     this.calls.push('cancel');
+  }
+}
+
+/** Holds the work a screen leaves for after its first frame until the test runs it. */
+export class ManualAfterPaint implements AfterPaint {
+  private queue: (() => void)[] = [];
+
+  run(jobs: readonly (() => void)[]): () => void {
+    const mine = [...jobs];
+    this.queue.push(...mine);
+    return () => {
+      this.queue = this.queue.filter((job) => !mine.includes(job));
+    };
+  }
+
+  get waiting(): number {
+    return this.queue.length;
+  }
+
+  /** Runs the jobs waiting, in order, as the frames after the first would. */
+  flush(): void {
+    for (let job = this.queue.shift(); job; job = this.queue.shift()) job();
   }
 }

@@ -5,6 +5,7 @@ import {
   computed,
   effect,
   inject,
+  Injector,
   OnDestroy,
   signal,
 } from '@angular/core';
@@ -41,6 +42,7 @@ import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
+import { AFTER_PAINT } from '../platform/after-paint';
 import { TrainingVoice } from './training-voice';
 import { AsksBeforeLeaving } from './leave-guard';
 import { getTimer } from './clock-text';
@@ -73,7 +75,9 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   protected readonly homeTab = tabLinks.home;
   private closed = false;
   /** Keeps the running training saved, and takes up a saved one of the same run. */
-  private readonly saver: TrainingSaver | null = null;
+  private saver: TrainingSaver | null = null;
+  /** Drops the set-up left for after the first frame, when the screen closes first. */
+  private dropLater: (() => void) | null = null;
   private readonly cueScheduler = inject(CUE_SCHEDULER);
   private cues: TrainingCues | null = null;
   private media: TrainingMedia | null = null;
@@ -97,8 +101,8 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   /**
    * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
    * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
-   * adds the controls, the one after it the hidden break and pause layers (at once, should one
-   * be needed sooner).
+   * adds the controls, the two after it the hidden break and pause layers, one each (at once,
+   * should one be needed sooner).
    */
   protected readonly drawn = signal(0);
 
@@ -113,7 +117,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       this.announcing.set(true);
       const more = (): void => {
         this.drawn.update((stage) => stage + 1);
-        if (this.drawn() < 2) requestAnimationFrame(more);
+        if (this.drawn() < 3) requestAnimationFrame(more);
       };
       requestAnimationFrame(more);
     });
@@ -129,7 +133,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       return;
     }
     const store = inject(KEY_VALUE_STORE);
-    this.engine = new TrainingEngine(params, {
+    const engine = new TrainingEngine(params, {
       store,
       ticker: inject(TICKER),
       sound: inject(SOUND_PLAYER),
@@ -140,40 +144,55 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       events: inject(AppEvents),
       booked,
     });
-    this.count = this.engine.exercises.length;
-    const lifecycle = inject(PAGE_LIFECYCLE);
-    this.saver = new TrainingSaver(this.engine, params, {
-      store,
-      lifecycle,
-      booked,
-      now: Date.now,
-    });
-    const texts = inject(TranslateService);
-    this.voice = new TrainingVoice(
-      this.engine,
-      store,
-      inject(SPEECH),
-      (key) => String(texts.instant(key)),
-      () => texts.getCurrentLang() ?? 'en',
-      texts.getAsync('voice_go'),
-    );
-    this.followDevices(this.engine);
-  }
-
-  /** Sounds scheduled ahead on the audio clock, and the lock screen's controls. */
-  private followDevices(engine: TrainingEngine): void {
-    // the tap on Start came just before: the audio clock may run now, else at the next tap
-    this.cueScheduler.unlock();
-    const cues = new TrainingCues(this.cueScheduler, engine.state);
+    this.engine = engine;
+    this.count = engine.exercises.length;
+    // the cues count the ticks from the moment the training's timer started; they are planned
+    // once the screen is drawn
+    const cues = new TrainingCues(this.cueScheduler, engine.state, true);
     this.cues = cues;
     engine.onMove((before, after, event) => cues.follow(before, after, event));
     engine.soundsAhead = () => cues.ahead();
-    effect(() => cues.setMusic(engine.setMusic()));
 
-    const media = new TrainingMedia(inject(MEDIA_CONTROLS), engine);
-    this.media = media;
-    const dayWord = toSignal(inject(TranslateService).stream('day'), { initialValue: '' });
-    effect(() => media.update(dayWord()));
+    // The opening task draws the screen and starts the clock; the rest waits for the first
+    // frame, one piece per task. The first sound is due at GO, seconds later.
+    const injector = inject(Injector);
+    const lifecycle = inject(PAGE_LIFECYCLE);
+    const texts = inject(TranslateService);
+    const speech = inject(SPEECH);
+    const controls = inject(MEDIA_CONTROLS);
+    this.dropLater = inject(AFTER_PAINT).run([
+      // the tap on Start gave the page its user activation: the audio clock may run now,
+      // else at the next tap on this screen
+      () => this.cueScheduler.unlock(),
+      () => {
+        cues.begin();
+        effect(() => cues.setMusic(engine.setMusic()), { injector });
+      },
+      () => {
+        this.saver = new TrainingSaver(engine, params, {
+          store,
+          lifecycle,
+          booked,
+          now: Date.now,
+        });
+      },
+      () => {
+        this.voice = new TrainingVoice(
+          engine,
+          store,
+          speech,
+          (key) => String(texts.instant(key)),
+          () => texts.getCurrentLang() ?? 'en',
+          texts.getAsync('voice_go'),
+        );
+      },
+      () => {
+        const media = new TrainingMedia(controls, engine);
+        this.media = media;
+        const dayWord = toSignal(texts.stream('day'), { initialValue: '', injector });
+        effect(() => media.update(dayWord()), { injector });
+      },
+    ]);
   }
 
   protected unlockSound(): void {
@@ -289,6 +308,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.dropLater?.();
     this.saver?.stop();
     this.voice?.close();
     this.engine?.close();
