@@ -158,7 +158,7 @@ export class FixedRandom implements RandomSource {
 
 export class RecordingNavigator implements Navigator {
   readonly calls: {
-    kind: 'forward' | 'back' | 'root' | 'replace' | 'replace root';
+    kind: 'forward' | 'back' | 'root' | 'replace' | 'replace back' | 'replace root';
     path: string;
     params?: RouteParams;
   }[] = [];
@@ -175,8 +175,8 @@ export class RecordingNavigator implements Navigator {
     this.calls.push({ kind: 'root', path });
   }
 
-  replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
-    const kind = as === 'root' ? 'replace root' : 'replace';
+  replace(path: string, params?: RouteParams, as: 'forward' | 'back' | 'root' = 'forward'): void {
+    const kind = as === 'forward' ? 'replace' : (`replace ${as}` as const);
     this.calls.push(params === undefined ? { kind, path } : { kind, path, params });
   }
 }

@@ -226,7 +226,7 @@ describe('TrainingPage', () => {
     );
     quit.click();
     expect(navigator.calls).toEqual([
-      { kind: 'back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
+      { kind: 'replace back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
     ]);
     expect(ticker.active).toBe(0);
   });
@@ -308,6 +308,32 @@ describe('TrainingPage', () => {
     expect([v.main, v.root.querySelector('[role=alert]')]).toEqual([null, null]);
     expect([ticker.started, wake.calls, backend.reads, backend.writes]).toEqual([0, [], [], []]);
     expect(navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
+  });
+
+  it('opened again by the link of a training quit before, runs and writes nothing and leads back', async () => {
+    const first = await opened(timedPlan(30), { run: 'r1' });
+    first.componentInstance.engine?.pause();
+    first.componentInstance.engine?.stopTraining();
+    await settle();
+    const back = {
+      kind: 'replace back',
+      path: workoutLink.path,
+      params: { id: 4, name: 'Morning' },
+    };
+    expect(navigator.calls).toEqual([back]);
+    // the same screen taken up again, as the toolkit does with a page it keeps
+    first.componentInstance.ionViewWillEnter();
+    expect(navigator.calls).toEqual([back, back]);
+    const started = ticker.started;
+    const writes = backend.writes.length;
+    // a new screen on the same link, as a late navigation back to it makes
+    const again = TestBed.createComponent(TrainingPage);
+    again.detectChanges();
+    again.componentInstance.ionViewWillEnter();
+    await settle();
+    expect(view(again).main).toBeNull();
+    expect([ticker.started - started, backend.writes.length - writes]).toEqual([0, 0]);
+    expect(navigator.calls.slice(2)).toEqual([back]);
   });
 
   it('keeps the screen awake until it is closed, and stops the clock then', () => {

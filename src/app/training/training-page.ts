@@ -44,7 +44,7 @@ import { TrainingSaver } from './training-resume';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { TrainingVoice } from './training-voice';
-import { AsksBeforeLeaving } from './leave-guard';
+import { AsksBeforeLeaving, QuitTrainings, startedFrom } from './leave-guard';
 import { getTimer } from './clock-text';
 import { timeLeft } from './time-left';
 import { isOver, Phase } from './training-state';
@@ -89,6 +89,10 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private voice: TrainingVoice | null = null;
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
+  /** Where the training was started from; a quit training leads back there. */
+  private readonly origin: ReturnType<typeof startedFrom> | null = null;
+  /** The link is of a training quit in this session: it runs nothing and leads back. */
+  protected readonly quitBefore: boolean = false;
   /** N, the number of plan entries. */
   protected readonly count: number = 0;
 
@@ -132,6 +136,12 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       this.bookedBefore = true;
       return;
     }
+    this.origin = startedFrom(params);
+    const quit = inject(QuitTrainings);
+    if (quit.has(params.run)) {
+      this.quitBefore = true;
+      return;
+    }
     const store = inject(KEY_VALUE_STORE);
     const engine = new TrainingEngine(params, {
       store,
@@ -146,6 +156,9 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     });
     this.engine = engine;
     this.count = engine.exercises.length;
+    engine.onMove((_, after) => {
+      if (after.phase === 'left') quit.remember(params.run);
+    });
     // the cues count the ticks from the moment the training's timer started; they are planned
     // once the screen is drawn
     const cues = new TrainingCues(this.cueScheduler, engine.state, true);
@@ -295,9 +308,15 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     if (this.engine?.finished()) this.close();
   }
 
-  /** A finished or booked training cannot be resumed; coming back to it leads home. */
+  /**
+   * A finished or booked training cannot be resumed; coming back to it leads home. A quit one
+   * leads back to where it was started from.
+   */
   ionViewWillEnter(): void {
     if (this.bookedBefore || (this.closed && this.engine?.finished())) this.home();
+    else if (this.origin && (this.quitBefore || this.engine?.phase() === 'left')) {
+      this.navigator.replace(this.origin.path, this.origin.params, 'back');
+    }
   }
 
   ngOnDestroy(): void {
