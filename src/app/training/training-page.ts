@@ -105,7 +105,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   /**
    * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
    * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
-   * adds the controls, the two after it the hidden break and pause layers, one each (at once,
+   * adds the time left and the controls, the two after it the hidden break and pause layers, one each (at once,
    * should one be needed sooner).
    */
   protected readonly drawn = signal(0);
@@ -168,11 +168,8 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
 
     // The opening task draws the screen and starts the clock; the rest waits for the first
     // frame, one piece per task. The first sound is due at GO, seconds later.
+    // the devices' adapters are made then too, on first use
     const injector = inject(Injector);
-    const lifecycle = inject(PAGE_LIFECYCLE);
-    const texts = inject(TranslateService);
-    const speech = inject(SPEECH);
-    const controls = inject(MEDIA_CONTROLS);
     this.dropLater = inject(AFTER_PAINT).run([
       // the tap on Start gave the page its user activation: the audio clock may run now,
       // else at the next tap on this screen
@@ -184,24 +181,26 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       () => {
         this.saver = new TrainingSaver(engine, params, {
           store,
-          lifecycle,
+          lifecycle: injector.get(PAGE_LIFECYCLE),
           booked,
           now: Date.now,
         });
       },
       () => {
+        const texts = injector.get(TranslateService);
         this.voice = new TrainingVoice(
           engine,
           store,
-          speech,
+          injector.get(SPEECH),
           (key) => String(texts.instant(key)),
           () => texts.getCurrentLang() ?? 'en',
           texts.getAsync('voice_go'),
         );
       },
       () => {
-        const media = new TrainingMedia(controls, engine);
+        const media = new TrainingMedia(injector.get(MEDIA_CONTROLS), engine);
         this.media = media;
+        const texts = injector.get(TranslateService);
         const dayWord = toSignal(texts.stream('day'), { initialValue: '', injector });
         effect(() => media.update(dayWord()), { injector });
       },
