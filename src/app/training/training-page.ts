@@ -105,8 +105,8 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   /**
    * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
    * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
-   * adds the time left and the controls, the two after it the hidden break and pause layers, one each (at once,
-   * should one be needed sooner).
+   * adds the time left and the controls, the two after it the hidden break and pause layers,
+   * one each (at once, should one be needed sooner).
    */
   protected readonly drawn = signal(0);
 
@@ -166,9 +166,9 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     engine.onMove((before, after, event) => cues.follow(before, after, event));
     engine.soundsAhead = () => cues.ahead();
 
-    // The opening task draws the screen and starts the clock; the rest waits for the first
-    // frame, one piece per task. The first sound is due at GO, seconds later.
-    // the devices' adapters are made then too, on first use
+    // The opening task draws the screen and starts the clock; the rest, the adapters of the
+    // devices it uses included, waits for the first frame, one piece per task. The first sound
+    // is due at GO, seconds later.
     const injector = inject(Injector);
     this.dropLater = inject(AFTER_PAINT).run([
       // the tap on Start gave the page its user activation: the audio clock may run now,
