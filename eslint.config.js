@@ -28,15 +28,23 @@ function otherScreens(folder) {
   };
 }
 
+/** The bottom folders: the feature folders above them build on them, never the other way. */
+const BASE_FOLDERS = ['content', 'platform'];
+const FEATURES = {
+  group: SCREEN_FOLDERS.map((folder) => `../${folder}/*`),
+  message: 'content/ and platform/ are the base: they import nothing of the feature folders.',
+};
+
 function boundaries(folder) {
   const patterns = folder === 'platform' ? [] : [DEVICE_LIBRARIES];
   if (SCREEN_FOLDERS.includes(folder)) patterns.push(otherScreens(folder));
   if (CORE_FOLDERS.includes(folder)) patterns.push(otherScreens(null));
+  const product = BASE_FOLDERS.includes(folder) ? [...patterns, FEATURES] : patterns;
   return [
     {
       files: [`src/app/${folder}/**/*.ts`],
       ignores: [`src/app/${folder}/**/*.spec.ts`],
-      rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, TEST_SUPPORT] }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: [...product, TEST_SUPPORT] }] },
     },
     {
       files: [`src/app/${folder}/**/*.spec.ts`],

@@ -1,16 +1,16 @@
 /**
  * The benchmarks: start-up beside a bare Ionic tabs app, the initial download, seeding, plan
- * building beside JSON.parse, and the one-second ticks of a training (running, frozen and
- * traced), all in headless Chromium with a phone's screen and a 4x slower CPU. Prints a table
+ * building beside JSON.parse, one save of a running training, and the one-second ticks of a
+ * training (running, frozen and traced), all in headless Chromium with a phone's screen and a 4x slower CPU. Prints a table
  * of medians with min and max over the runs and writes everything to bench/out/results.json.
  *
  *   npm run bench                  build both apps, then measure everything
  *   npm run bench -- --no-build    measure the builds already in dist/
- *   npm run bench -- --only=startup,network,lighthouse,size,plan,training,statistics
+ *   npm run bench -- --only=startup,network,lighthouse,size,plan,save,training,statistics
  *
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
  * number of launches of each app; BENCH_NET_RUNS (default 5) that of the launches over a
- * throttled network.
+ * throttled network; BENCH_VOICE=off runs the trainings with the voice coach switched off.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -24,6 +24,7 @@ import { Spread, spread } from './lib/stats';
 import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
 import { planBuildRun, PlanBuildRun } from './suites/plan-build';
+import { trainingSaveRun, TrainingSaveRun } from './suites/training-save';
 import { ownWorkoutsRun } from './suites/own-workouts';
 import { LIGHTHOUSE_METRICS, LighthouseFigures, lighthouseRun } from './suites/lighthouse';
 import {
@@ -44,6 +45,7 @@ import {
   TickFigures,
   tracedRun,
   TracedFigures,
+  VOICE_ON,
 } from './suites/training';
 import { longestTimedWorkout, TimedWorkout } from './suites/training-road';
 import { STATISTICS_RUNS, StatisticsFigures, statisticsRun } from './suites/statistics';
@@ -158,8 +160,10 @@ interface Results {
   };
   planBuild?: PlanBuildRun;
   statistics?: StatisticsFigures;
+  trainingSave?: TrainingSaveRun;
   training?: {
     workout: TimedWorkout;
+    voice: boolean;
     measuredTicks: number;
     frozenMs: number;
     ticks: TickFigures[];
@@ -424,10 +428,34 @@ function statisticsRows(figures: StatisticsFigures): Row[] {
   ];
 }
 
+function saveRows(save: TrainingSaveRun): Row[] {
+  const section = `4. One save of a running training (the largest program day: ${save.entries} entries, ${(save.bytes / 1000).toFixed(1)} kB saved; ${save.call.length} saves)`;
+  return [
+    {
+      section,
+      figure: "the saver's call, inside the task that saves",
+      unit: 'ms',
+      app: of(save.call),
+    },
+    {
+      section,
+      figure: 'the task that saves, the copy of the value for IndexedDB included',
+      unit: 'ms',
+      app: of(save.task),
+    },
+    {
+      section,
+      figure: 'main-thread busy time from the call to the committed write',
+      unit: 'ms',
+      app: of(save.busy),
+    },
+  ];
+}
+
 function trainingRows(training: NonNullable<Results['training']>): Row[] {
   const rows: Row[] = [];
   const ticks = training.ticks;
-  const section5 = `5. Tick accuracy, ${training.measuredTicks} ticks of "${training.workout.name}" (${TICK_RUNS} runs)`;
+  const section5 = `5. Tick accuracy, ${training.measuredTicks} ticks of "${training.workout.name}", voice coach ${training.voice ? 'on' : 'off'} (${TICK_RUNS} runs)`;
   const late = of(ticks.map((t) => t.latenessMax));
   rows.push({
     section: section5,
@@ -448,6 +476,21 @@ function trainingRows(training: NonNullable<Results['training']>): Row[] {
     app: late,
     target: '<= 20 ms',
     met: late.max <= 20,
+  });
+  rows.push({
+    section: section5,
+    figure: 'utterances handed to the speech engine while the ticks were measured',
+    unit: '',
+    app: of(ticks.map((t) => t.utterances)),
+  });
+  const inTick = Math.max(...ticks.map((t) => t.speechInTick));
+  rows.push({
+    section: section5,
+    figure: "calls to the speech engine made inside a tick's own work",
+    unit: '',
+    app: one(inTick),
+    target: '0',
+    met: inTick === 0,
   });
   rows.push({
     section: section5,
@@ -663,6 +706,10 @@ async function main(): Promise<void> {
       results.lighthouse = figures;
     }
     await server.serve(APP.directory);
+    if (wanted('save')) {
+      results.trainingSave = await trainingSaveRun(browser, server.origin);
+      console.log('training save done');
+    }
     if (wanted('plan')) {
       results.planBuild = await planBuildRun(browser, server.origin);
       console.log('plan build done');
@@ -716,8 +763,17 @@ async function main(): Promise<void> {
           frozen,
           traced,
         ]);
+        for (const run of tracedFigures) {
+          const spans = run.openingTasks.map(
+            (t) => `+${t.at.toFixed(0)}: ${t.duration.toFixed(1)}`,
+          );
+          console.log(
+            `tasks over 20 ms from the tap on Start to the first tick (ms): ${spans.join(', ')}`,
+          );
+        }
         results.training = {
           workout,
+          voice: VOICE_ON,
           measuredTicks: MEASURED_TICKS,
           frozenMs: FROZEN_MS,
           ticks: tickFigures,
@@ -739,6 +795,7 @@ async function main(): Promise<void> {
   if (results.lighthouse) results.rows.push(...lighthouseRows(results.lighthouse));
   if (results.sizes) results.rows.push(...sizeRows(results.sizes));
   if (results.planBuild) results.rows.push(...planRows(results.planBuild));
+  if (results.trainingSave) results.rows.push(...saveRows(results.trainingSave));
   if (results.training) results.rows.push(...trainingRows(results.training));
   if (results.statistics) results.rows.push(...statisticsRows(results.statistics));
   const order = (row: Row): number => Number(row.section[0]);

@@ -8,7 +8,7 @@ import {
   trainingLink,
   workoutLink,
 } from '../src/app/content/links';
-import { PlanExercise } from '../src/app/training/plan';
+import { PlanExercise } from '../src/app/content/plan';
 import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
 
 /** Roles a user operates; each must carry a name that a screen reader can say. */

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { href, trainingLink } from '../src/app/content/links';
-import { PlanExercise } from '../src/app/training/plan';
+import { PlanExercise } from '../src/app/content/plan';
 import { expect, test } from './fixtures';
 
 /**

@@ -1,7 +1,7 @@
 import { CDPSession, Page } from '@playwright/test';
 import { doneLink, href, trainingLink } from '../src/app/content/links';
 import { keyWorkoutRestTime } from '../src/app/content/store-keys';
-import { PlanExercise } from '../src/app/training/plan';
+import { PlanExercise } from '../src/app/content/plan';
 import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
 
 /** One source handed to Web Audio: its `when`, and the audio and page clocks at the call. */

@@ -13,7 +13,7 @@ import {
   trainingLink,
   workoutLink,
 } from '../src/app/content/links';
-import { PlanExercise, serializePlan } from '../src/app/training/plan';
+import { PlanExercise, serializePlan } from '../src/app/content/plan';
 import { expect } from './fixtures';
 
 /** Every screen of the app, the links that open it well-formed, and its store keys. */

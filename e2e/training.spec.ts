@@ -331,16 +331,16 @@ test.describe('training', () => {
     expect(await readStore(page)).toStrictEqual({ ...before, [keySavedTraining]: null });
   });
 
-  // known fault: after a back step refused while the training is already paused, Quit stays
-  // on the training screen
-  test.fixme('a back step while paused keeps the pause screen, and Quit still leaves', async ({
+  test('a back step while paused keeps the pause screen, and Quit still leaves', async ({
     page,
   }) => {
     await openWorkout(page, 4, 'Upper Body Blast');
+    const before = await readStore(page);
     await start(page);
     const trainingUrl = page.url();
     await seconds(page, 7);
     await tap(page, page.getByTestId('pause'));
+    const paused = await readStore(page);
     // the history step is asynchronous: let the browser take it and the app refuse it
     await page.evaluate(
       () =>
@@ -349,15 +349,42 @@ test.describe('training', () => {
           history.back();
         }),
     );
+    // test time stands still from here: the router's timer that takes up the step forward
+    // undoing the refused one is still waiting when Quit is tapped, as on a busy phone
     await page.clock.runFor(300);
     await page.waitForTimeout(300);
-    // the refused step is put back: the history stands on the training again
     await expect.poll(() => page.evaluate(() => location.href)).toBe(trainingUrl);
     await expect(pauseScreen(page)).toBeVisible();
-    expect(await readStore(page)).toStrictEqual(before);
+    expect(await readStore(page)).toStrictEqual(paused);
     await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
     await page.clock.resume();
     await expect(page).toHaveURL(onRoute(workoutLink.path));
+    await expect(page.locator('app-training-page')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    expect(await readStore(page)).toStrictEqual({ ...before, [keySavedTraining]: null });
+  });
+
+  test('Quit takes the training out of the history: the back step after it opens no training', async ({
+    page,
+  }) => {
+    await openWorkout(page, 4, 'Upper Body Blast');
+    const before = await readStore(page);
+    const entries = await page.evaluate(() => history.length);
+    await start(page);
+    await seconds(page, 7);
+    await tap(page, page.getByTestId('pause'));
+    await tap(page, pauseScreen(page).getByRole('button', { name: 'Quit' }));
+    await page.clock.resume();
+    await expect(page).toHaveURL(onRoute(workoutLink.path));
+    // the workout's screen stands where the training's entry was
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(1000);
+    await expect(page).not.toHaveURL(onRoute(trainingLink.path));
+    await expect(page.locator('app-training-page')).toHaveCount(0);
+    await expect(page.getByTestId('count-line')).toBeVisible();
+    expect(await readStore(page)).toStrictEqual({ ...before, [keySavedTraining]: null });
   });
 
   test('a link with a garbage plan shows the calm notice, books nothing and leads home', async ({

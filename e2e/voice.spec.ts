@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { href, trainingLink, TrainingStart } from '../src/app/content/links';
 import { keyDayRestTime, keyVoice, keyWorkoutRestTime } from '../src/app/content/store-keys';
-import { PlanExercise } from '../src/app/training/plan';
+import { PlanExercise } from '../src/app/content/plan';
 import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
 
 /** What reached the speech API: each utterance's language and text, and each cancel. */

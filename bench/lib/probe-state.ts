@@ -9,6 +9,7 @@ export interface ProbeState {
   timers: { asked: number; due: number }[];
   text: { at: number; frame: number | null; values: Record<string, string> }[];
   lifecycle: { type: string; at: number }[];
+  speech: { at: number; call: 'speak' | 'cancel'; text: string; inTick: boolean }[];
 }
 
 declare global {

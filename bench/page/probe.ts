@@ -35,6 +35,12 @@ const state = {
   timers: [] as { asked: number; due: number }[],
   text: [] as TextChange[],
   lifecycle: [] as { type: string; at: number }[],
+  /**
+   * What the page handed to the speech engine (headless Chromium has no voices, so nothing is
+   * heard): when, and whether it was inside the callback of a one-second timer, a tick's own
+   * work.
+   */
+  speech: [] as { at: number; call: 'speak' | 'cancel'; text: string; inTick: boolean }[],
 };
 
 for (const type of ['freeze', 'resume', 'visibilitychange']) {
@@ -108,14 +114,40 @@ IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: 
 };
 
 // a repeating one-second timer asks for delays just under a second: keep their due times
+let inTick = false;
 const originalSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = function (handler: TimerHandler, delay?: number, ...rest: unknown[]) {
   if (typeof delay === 'number' && delay >= 500 && delay <= 1000) {
     const asked = performance.now();
     state.timers.push({ asked, due: asked + delay });
+    if (typeof handler === 'function') {
+      const tick = handler as (...args: unknown[]) => void;
+      handler = (...args: unknown[]) => {
+        inTick = true;
+        try {
+          tick(...args);
+        } finally {
+          inTick = false;
+        }
+      };
+    }
   }
   return originalSetTimeout(handler, delay, ...rest);
 } as typeof setTimeout;
+
+const synthesis = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
+if (synthesis) {
+  const speak = synthesis.speak.bind(synthesis);
+  const cancel = synthesis.cancel.bind(synthesis);
+  synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+    state.speech.push({ at: performance.now(), call: 'speak', text: utterance.text, inTick });
+    speak(utterance);
+  };
+  synthesis.cancel = () => {
+    state.speech.push({ at: performance.now(), call: 'cancel', text: '', inTick });
+    cancel();
+  };
+}
 
 function onScreen(selector: string): boolean {
   const element = document.querySelector(selector);

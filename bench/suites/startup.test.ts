@@ -13,6 +13,7 @@ function probe(store: ProbeState['store']): ProbeState {
     timers: [],
     text: [],
     lifecycle: [],
+    speech: [],
   };
 }
 

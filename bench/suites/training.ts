@@ -5,6 +5,7 @@ import { median, quantile } from '../lib/stats';
 import { tickOrigin, ticksSeen, TickSeen } from '../lib/ticks';
 import { busyTime, Frame, FRAME_CATEGORIES, longestTask } from '../lib/trace';
 import { ShownState, ShownTexts, showsState, trainingStates } from '../lib/training-model';
+import { ProbeState } from '../lib/probe-state';
 import {
   DEFAULT_REST,
   DONE_PAGE,
@@ -18,6 +19,8 @@ import {
   untilPageTime,
 } from './training-road';
 import { APP_HOME } from './startup';
+import { IDB_NAME, IDB_STORE } from '../../src/app/platform/idb-backend';
+import { keyVoice } from '../../src/app/content/store-keys';
 
 /** Ticks measured: a little over three minutes of the training. */
 export const MEASURED_TICKS = Number(process.env['BENCH_TICKS'] ?? 200);
@@ -25,6 +28,26 @@ const FREEZE_AFTER_MS = 12_000;
 export const FROZEN_MS = Number(process.env['BENCH_FROZEN_MS'] ?? 60_000);
 const SECOND = 1000;
 const DRIFT_TICKS = 10;
+/** BENCH_VOICE=off runs the trainings with the voice coach switched off in the settings. */
+export const VOICE_ON = process.env['BENCH_VOICE'] !== 'off';
+
+/**
+ * Stores the voice coach's setting as the settings screen does ("0" off), in the app's
+ * IndexedDB store, before the training starts; on is the app's own default.
+ */
+async function setVoice(driver: Driver): Promise<void> {
+  if (VOICE_ON) return;
+  await driver.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open(${JSON.stringify(IDB_NAME)});
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction(${JSON.stringify(IDB_STORE)}, 'readwrite');
+      tx.objectStore(${JSON.stringify(IDB_STORE)}).put('0', ${JSON.stringify(keyVoice)});
+      tx.oncomplete = () => { open.result.close(); resolve(true); };
+      tx.onerror = () => reject(tx.error);
+    };
+  })`);
+}
 
 function playwrightDriver(page: Page): Driver {
   return {
@@ -39,6 +62,7 @@ interface Chain {
   origin: number;
   states: ShownState[];
   seen: TickSeen<ShownTexts>[];
+  speech: ProbeState['speech'];
 }
 
 async function measuredChain(
@@ -54,7 +78,9 @@ async function measuredChain(
     ...change,
     values: change.values as unknown as ShownTexts,
   }));
-  return { origin, states, seen: ticksSeen(changes, origin, 1, MEASURED_TICKS) };
+  const end = origin + (MEASURED_TICKS + 1) * SECOND;
+  const speech = probe.speech.filter((call) => call.at >= tappedAt && call.at < end);
+  return { origin, states, seen: ticksSeen(changes, origin, 1, MEASURED_TICKS), speech };
 }
 
 export interface TickFigures {
@@ -76,6 +102,10 @@ export interface TickFigures {
   inPlaceAtEnd: boolean;
   /** Ticks later than 20 ms: which tick, how late, and what it changed to. */
   lateTicks: { tick: number; lateness: number; shows: string }[];
+  /** Utterances handed to the speech engine while the ticks were measured. */
+  utterances: number;
+  /** Of the speech engine's calls (speak and cancel), those made inside a tick's own work. */
+  speechInTick: number;
 }
 
 const LATE = 20;
@@ -90,7 +120,7 @@ function describe(state: ShownState): string {
 }
 
 function tickFigures(chain: Chain): TickFigures {
-  const { seen, states } = chain;
+  const { seen, states, speech } = chain;
   if (seen.length === 0) throw new Error('no tick was seen');
   const lateness = seen.map((tick) => tick.lateness);
   const paint = seen
@@ -115,6 +145,8 @@ function tickFigures(chain: Chain): TickFigures {
         lateness: tick.lateness,
         shows: describe(states[tick.tick]),
       })),
+    utterances: speech.filter((call) => call.call === 'speak').length,
+    speechInTick: speech.filter((call) => call.inTick).length,
   };
 }
 
@@ -127,7 +159,9 @@ export async function tickRun(
   const { page, context } = await phonePage(browser, { readySelectors: APP_HOME });
   try {
     const driver = playwrightDriver(page);
-    const tappedAt = await startWorkout(driver, origin, workout);
+    const tappedAt = await startWorkout(driver, origin, workout, {
+      beforeStart: () => setVoice(driver),
+    });
     await untilPageTime(driver, tappedAt + (MEASURED_TICKS + 1.5) * SECOND);
     return tickFigures(await measuredChain(driver, tappedAt, workout));
   } finally {
@@ -250,6 +284,8 @@ export interface TracedFigures {
   tickTaskMax: number;
   /** From the tap on Start to the first tick: opening the training screen. */
   openingTask: number;
+  /** The tasks of that span over 20 ms: when each began after the tap, and how long. */
+  openingTasks: { at: number; duration: number }[];
   /** Tasks over 50 ms while the training ticked: the tick they fell in and how long. */
   longTasks: { tick: number; duration: number }[];
   countdownFrames: FrameCounts;
@@ -312,6 +348,7 @@ export async function tracedRun(
         const at = await startWorkout(driver, origin, workout, {
           watch: false,
           beforeStart: async () => {
+            await setVoice(driver);
             heapAtStart = await heapUsed(page);
           },
         });
@@ -373,6 +410,10 @@ export async function tracedRun(
       tickTaskMedian: median(tickTask),
       tickTaskMax: Math.max(...tickTask),
       openingTask: longestTask(tasks, tappedAt, chainOrigin + SECOND),
+      openingTasks: tasks
+        .filter((task) => task.end > tappedAt && task.start < chainOrigin + SECOND)
+        .filter((task) => task.end - task.start > 20)
+        .map((task) => ({ at: task.start - tappedAt, duration: task.end - task.start })),
       longTasks: tasks
         .filter((task) => task.end - task.start > 50 && task.end > chainOrigin + SECOND)
         .map((task) => ({

@@ -18,6 +18,7 @@ import {
   TickerHandle,
   Vibration,
 } from '../app/platform/ports';
+import { AfterPaint } from '../app/platform/after-paint';
 
 /** A ticker that ticks only when the test says so. */
 export class ManualTicker implements Ticker {
@@ -157,7 +158,7 @@ export class FixedRandom implements RandomSource {
 
 export class RecordingNavigator implements Navigator {
   readonly calls: {
-    kind: 'forward' | 'back' | 'root' | 'replace' | 'replace root';
+    kind: 'forward' | 'back' | 'root' | 'replace' | 'replace back' | 'replace root';
     path: string;
     params?: RouteParams;
   }[] = [];
@@ -174,8 +175,8 @@ export class RecordingNavigator implements Navigator {
     this.calls.push({ kind: 'root', path });
   }
 
-  replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
-    const kind = as === 'root' ? 'replace root' : 'replace';
+  replace(path: string, params?: RouteParams, as: 'forward' | 'back' | 'root' = 'forward'): void {
+    const kind = as === 'forward' ? 'replace' : (`replace ${as}` as const);
     this.calls.push(params === undefined ? { kind, path } : { kind, path, params });
   }
 }
@@ -245,5 +246,27 @@ export class RecordingSpeech implements Speech {
 
   cancel(): void {
     this.calls.push('cancel');
+  }
+}
+
+/** Holds the work a screen leaves for after its first frame until the test runs it. */
+export class ManualAfterPaint implements AfterPaint {
+  private queue: (() => void)[] = [];
+
+  run(jobs: readonly (() => void)[]): () => void {
+    const mine = [...jobs];
+    this.queue.push(...mine);
+    return () => {
+      this.queue = this.queue.filter((job) => !mine.includes(job));
+    };
+  }
+
+  get waiting(): number {
+    return this.queue.length;
+  }
+
+  /** Runs the jobs waiting, in order, as the frames after the first would. */
+  flush(): void {
+    for (let job = this.queue.shift(); job; job = this.queue.shift()) job();
   }
 }

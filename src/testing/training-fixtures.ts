@@ -1,5 +1,5 @@
 import { AppEvents } from '../app/content/app-events';
-import { PlanExercise } from '../app/training/plan';
+import { PlanExercise } from '../app/content/plan';
 import { TrainingParams } from '../app/content/links';
 
 /** Shared fixtures of the training tests. */

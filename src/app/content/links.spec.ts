@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { serializePlan } from '../training/plan';
+import { serializePlan } from './plan';
 import { newTrainingRun } from '../training/training-run';
 import { timedPlan } from '../../testing/training-fixtures';
 import {

@@ -1,5 +1,5 @@
 import type { RouteParams } from '../platform/ports';
-import { parsePlan, PlanExercise, serializePlan } from '../training/plan';
+import { parsePlan, PlanExercise, serializePlan } from './plan';
 import { isOwnWorkoutId } from './own-workouts';
 import { isSafePictureName } from './reading-rules';
 import { routePaths } from './route-paths';

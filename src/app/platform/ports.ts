@@ -101,9 +101,10 @@ export interface Navigator {
   root(path: string): void;
   /**
    * Opens a route in place of the current history entry, so going back skips the screen
-   * left: as a step forward, or as a new root that clears the screens kept for going back.
+   * left: as a step forward, as a step back to a screen kept for going back, or as a new
+   * root that clears those screens.
    */
-  replace(path: string, params?: RouteParams, as?: 'forward' | 'root'): void;
+  replace(path: string, params?: RouteParams, as?: 'forward' | 'back' | 'root'): void;
 }
 
 /** The trainings already booked, each known by the run token it was started with. */

@@ -25,9 +25,10 @@ export class IonicNavigator implements Navigator {
     void this.nav.navigateRoot(path, { animationDirection: 'back' });
   }
 
-  replace(path: string, params?: RouteParams, as: 'forward' | 'root' = 'forward'): void {
+  replace(path: string, params?: RouteParams, as: 'forward' | 'back' | 'root' = 'forward'): void {
     const extras = { queryParams: queryParams(params), replaceUrl: true };
     if (as === 'root') void this.nav.navigateRoot(path, { ...extras, animationDirection: 'back' });
+    else if (as === 'back') void this.nav.navigateBack(path, extras);
     else void this.nav.navigateForward(path, extras);
   }
 }

@@ -11,7 +11,7 @@ import {
 import { RecordingNavigator } from '../../testing/fakes';
 import { OrderedStore } from '../platform/ordered-store';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
-import { parsePlan } from '../training/plan';
+import { parsePlan } from '../content/plan';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { DayPlan } from './day-plan';
 import { DayParams, trainingLink } from '../content/links';

@@ -10,7 +10,7 @@ import {
 } from '../content/store-keys';
 import { KeyValueStore } from '../platform/ports';
 import { DurationWords, getTime, getTimer, wholeMinutes } from './clock-text';
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { DEFAULT_REST, FULL_COUNTDOWN, restKeyFor } from './training-state';
 import { twoSidedExerciseIds } from './two-sided-exercises';
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output, Signal } f
 import { picturePath } from '../content/reading-rules';
 import { getTimer } from './clock-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { TrainingOverlay } from './training-overlay';
 
 /**

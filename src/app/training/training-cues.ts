@@ -9,7 +9,8 @@ const SECOND = 1000;
  * the ticks' own grid: from the moment a control started a fresh timer (or the training
  * began), one second per tick, so a tick that arrives late never moves them. They are made
  * anew on every move but a tick (pause, continue, skip, next, previous, quit, a rest time
- * read late) and when the music setting changes.
+ * read late) and when the music setting changes. Made with `later`, it counts the ticks from
+ * the start but plans nothing until `begin`, so the training screen can open first.
  */
 export class TrainingCues {
   /** The page-clock time the current run of ticks counts from. */
@@ -18,12 +19,21 @@ export class TrainingCues {
   private ticks = 0;
   private music = true;
   private closed = false;
+  private begun = false;
 
   constructor(
     private readonly scheduler: CueScheduler,
     private readonly state: () => TrainingState,
+    later = false,
   ) {
     this.origin = scheduler.now();
+    if (!later) this.begin();
+  }
+
+  /** Schedules what is to come and keeps it scheduled from now on. */
+  begin(): void {
+    if (this.begun) return;
+    this.begun = true;
     this.plan();
   }
 
@@ -47,7 +57,7 @@ export class TrainingCues {
 
   /** The sounds come from the schedule: the tick must not play them as well. */
   ahead(): boolean {
-    return !this.closed && this.scheduler.ready();
+    return !this.closed && this.begun && this.scheduler.ready();
   }
 
   /** Cancels whatever has not sounded yet; nothing is scheduled after. */
@@ -58,7 +68,7 @@ export class TrainingCues {
   }
 
   private plan(): void {
-    if (this.closed) return;
+    if (this.closed || !this.begun) return;
     const state = this.state();
     const cues = this.music && !isOver(state) ? comingCues(state) : [];
     this.scheduler.schedule(

@@ -463,7 +463,7 @@ describe('TrainingEngine, quit and creation', () => {
       r.engine.pause();
       r.engine.stopTraining();
       await settle();
-      expect(r.navigator.calls).toEqual([{ kind: 'back', path, params: back }]);
+      expect(r.navigator.calls).toEqual([{ kind: 'replace back', path, params: back }]);
       expect([r.backend.writes, events, r.ticker.active]).toEqual([[], [], 0]);
       expect(r.wake.calls).toEqual(['keepAwake', 'allowSleep']);
       r.engine.close();

@@ -15,9 +15,10 @@ import {
 } from '../platform/ports';
 import { getTimer } from './clock-text';
 import { Completion } from './completion';
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { TrainingDevices } from './training-devices';
-import { dayLink, TrainingParams, workoutLink } from '../content/links';
+import { TrainingParams } from '../content/links';
+import { startedFrom } from './leave-guard';
 import {
   DEFAULT_REST,
   initialState,
@@ -109,7 +110,7 @@ export class TrainingEngine {
 
   /** Needs a plan of at least one entry, as `parseTrainingParams` guarantees. */
   constructor(
-    params: TrainingParams,
+    private readonly params: TrainingParams,
     private readonly ports: EnginePorts,
   ) {
     if (params.exercises.length === 0) throw new RangeError('a training needs at least one entry');
@@ -273,24 +274,13 @@ export class TrainingEngine {
     this.devices.announce(sound, this.setMusic() && !this.soundsAhead(), this.setVibration());
   }
 
-  /** Back to the screen the training was started from; nothing is booked. */
+  /**
+   * Back to the screen the training was started from, in place of the training's history
+   * entry, so the browser's back does not open it again; nothing is booked.
+   */
   private leave(): void {
-    if (this.type === 1) {
-      this.ports.navigator.back(
-        workoutLink.path,
-        workoutLink.params({ id: this.workout_id, name: this.name }),
-      );
-    } else {
-      this.ports.navigator.back(
-        dayLink.path,
-        dayLink.params({
-          day: this.day,
-          program_id: this.program_id,
-          program_name: this.name,
-          days: this.totalDays,
-        }),
-      );
-    }
+    const to = startedFrom(this.params);
+    this.ports.navigator.replace(to.path, to.params, 'back');
   }
 
   /** A fresh one-second timer for the stretch that begins now, in place of the last one. */

@@ -13,7 +13,9 @@ import {
   RecordingSoundPlayer,
   RecordingSpeech,
   RecordingVibration,
+  ManualAfterPaint,
 } from '../../testing/fakes';
+import { AFTER_PAINT } from '../platform/after-paint';
 import {
   BOOKED_TRAININGS,
   KEY_VALUE_STORE,
@@ -27,12 +29,13 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
-import { PlanExercise, serializePlan } from './plan';
+import { PlanExercise, serializePlan } from '../content/plan';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
 import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
 import { routeWith } from '../../testing/route';
+import { keySavedTraining } from '../content/store-keys';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
@@ -43,6 +46,8 @@ describe('TrainingPage', () => {
   let sound: RecordingSoundPlayer;
   let cueScheduler: RecordingCueScheduler;
   let media: RecordingMediaControls;
+  let later: ManualAfterPaint;
+  let speech: RecordingSpeech;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
@@ -68,8 +73,9 @@ describe('TrainingPage', () => {
         { provide: SOUND_PLAYER, useValue: sound },
         { provide: CUE_SCHEDULER, useValue: cueScheduler },
         { provide: MEDIA_CONTROLS, useValue: media },
+        { provide: AFTER_PAINT, useValue: later },
         { provide: VIBRATION, useValue: new RecordingVibration() },
-        { provide: SPEECH, useValue: new RecordingSpeech() },
+        { provide: SPEECH, useValue: speech },
         { provide: SCREEN_WAKE, useValue: wake },
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
@@ -82,13 +88,15 @@ describe('TrainingPage', () => {
     return fixture;
   }
 
-  /** Opens the screen and lets it draw the rest of itself, a frame after the first. */
+  /** Opens the screen and lets it draw the rest of itself and set up what waited for it. */
   async function opened(plan: PlanExercise[], extra: Record<string, string> = {}) {
     const fixture = open(plan, extra);
-    for (let frame = 0; frame < 2; frame++) {
+    for (let frame = 0; frame < 3; frame++) {
       await nextFrame();
       fixture.detectChanges();
     }
+    later.flush();
+    fixture.detectChanges();
     return fixture;
   }
 
@@ -115,6 +123,8 @@ describe('TrainingPage', () => {
     sound = new RecordingSoundPlayer();
     cueScheduler = new RecordingCueScheduler();
     media = new RecordingMediaControls();
+    later = new ManualAfterPaint();
+    speech = new RecordingSpeech();
   });
 
   it('shows neither arrow and 1 / 1 for a one-entry plan', async () => {
@@ -216,7 +226,7 @@ describe('TrainingPage', () => {
     );
     quit.click();
     expect(navigator.calls).toEqual([
-      { kind: 'back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
+      { kind: 'replace back', path: workoutLink.path, params: { id: 4, name: 'Morning' } },
     ]);
     expect(ticker.active).toBe(0);
   });
@@ -300,6 +310,32 @@ describe('TrainingPage', () => {
     expect(navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
   });
 
+  it('opened again by the link of a training quit before, runs and writes nothing and leads back', async () => {
+    const first = await opened(timedPlan(30), { run: 'r1' });
+    first.componentInstance.engine?.pause();
+    first.componentInstance.engine?.stopTraining();
+    await settle();
+    const back = {
+      kind: 'replace back',
+      path: workoutLink.path,
+      params: { id: 4, name: 'Morning' },
+    };
+    expect(navigator.calls).toEqual([back]);
+    // the same screen taken up again, as the toolkit does with a page it keeps
+    first.componentInstance.ionViewWillEnter();
+    expect(navigator.calls).toEqual([back, back]);
+    const started = ticker.started;
+    const writes = backend.writes.length;
+    // a new screen on the same link, as a late navigation back to it makes
+    const again = TestBed.createComponent(TrainingPage);
+    again.detectChanges();
+    again.componentInstance.ionViewWillEnter();
+    await settle();
+    expect(view(again).main).toBeNull();
+    expect([ticker.started - started, backend.writes.length - writes]).toEqual([0, 0]);
+    expect(navigator.calls.slice(2)).toEqual([back]);
+  });
+
   it('keeps the screen awake until it is closed, and stops the clock then', () => {
     const fixture = open(timedPlan(30));
     ticker.tick(6);
@@ -345,24 +381,45 @@ describe('TrainingPage', () => {
     expect(await said()).toBe('take_a_break');
   });
 
-  it('schedules the sounds ahead, shows the lock screen, and removes both when closed', async () => {
+  it('opens with only the screen and the clock; sounds, saving, voice and lock screen follow, counted from the start', async () => {
     cueScheduler.clock = 2000;
-    const fixture = await opened(timedPlan(3));
+    const fixture = open(timedPlan(3), { run: 'r1' });
+    // the opening task: the clock runs, nothing else is set up yet
+    expect([ticker.active, later.waiting > 0]).toEqual([1, true]);
+    expect([cueScheduler.unlocked, cueScheduler.schedules, media.shown]).toEqual([0, [], null]);
+    cueScheduler.clock = 2300;
+    later.flush();
+    fixture.detectChanges();
+    await settle();
+    // the cues are counted from the moment the clock started, not from their set-up
     expect(cueScheduler.last).toEqual([
       { sound: 'start', at: 7000 },
       { sound: 'done', at: 10_000 },
     ]);
-    const unlocked = cueScheduler.unlocked;
-    expect(unlocked).toBeGreaterThan(0);
+    expect(cueScheduler.unlocked).toBe(1);
     view(fixture).root.dispatchEvent(new Event('pointerdown'));
-    expect(cueScheduler.unlocked).toBe(unlocked + 1);
-    ticker.tick(5 + 1);
+    expect(cueScheduler.unlocked).toBe(2);
+    expect(media.shown?.info.title).toBe('Exercise 1');
+    expect(speech.calls).toEqual(['en: voice_get_ready: Exercise 1. 3 voice_seconds']);
+    ticker.tick(2);
+    fixture.componentInstance.engine?.pause();
+    await settle();
+    expect(backend.writes).toEqual([keySavedTraining]);
+    fixture.componentInstance.engine?.continueTraining();
+    ticker.tick(3);
     fixture.detectChanges();
     // the schedule plays them: the tick does not
     expect(sound.played).toEqual([]);
-    expect(media.shown?.info.title).toBe('Exercise 1');
     fixture.destroy();
     expect(cueScheduler.last).toEqual([]);
     expect([media.shown, media.actions]).toEqual([null, null]);
+  });
+
+  it('closed before its first frame, sets up nothing later', () => {
+    const fixture = open(timedPlan(3));
+    fixture.destroy();
+    later.flush();
+    expect([cueScheduler.unlocked, cueScheduler.schedules, media.actions]).toEqual([0, [[]], null]);
+    expect(ticker.active).toBe(0);
   });
 });

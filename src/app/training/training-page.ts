@@ -5,6 +5,7 @@ import {
   computed,
   effect,
   inject,
+  Injector,
   OnDestroy,
   signal,
 } from '@angular/core';
@@ -42,8 +43,9 @@ import { TrainingPauseScreen } from './training-pause-screen';
 import { TrainingSaver } from './training-resume';
 import { TrainedTime } from './trained-time';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
+import { AFTER_PAINT } from '../platform/after-paint';
 import { TrainingVoice } from './training-voice';
-import { AsksBeforeLeaving } from './leave-guard';
+import { AsksBeforeLeaving, QuitTrainings, startedFrom } from './leave-guard';
 import { getTimer } from './clock-text';
 import { timeLeft } from './time-left';
 import { isOver, Phase } from './training-state';
@@ -74,7 +76,9 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   protected readonly homeTab = tabLinks.home;
   private closed = false;
   /** Keeps the running training saved, and takes up a saved one of the same run. */
-  private readonly saver: TrainingSaver | null = null;
+  private saver: TrainingSaver | null = null;
+  /** Drops the set-up left for after the first frame, when the screen closes first. */
+  private dropLater: (() => void) | null = null;
   private readonly cueScheduler = inject(CUE_SCHEDULER);
   private cues: TrainingCues | null = null;
   private media: TrainingMedia | null = null;
@@ -86,6 +90,10 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private voice: TrainingVoice | null = null;
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
+  /** Where the training was started from; a quit training leads back there. */
+  private readonly origin: ReturnType<typeof startedFrom> | null = null;
+  /** The link is of a training quit in this session: it runs nothing and leads back. */
+  protected readonly quitBefore: boolean = false;
   /** N, the number of plan entries. */
   protected readonly count: number = 0;
 
@@ -98,8 +106,8 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   /**
    * How much of the screen is drawn. The first frame of the screen is its heaviest, and it
    * comes in as the page fades in: it has the clock, the entry and the picture; the next frame
-   * adds the controls, the one after it the hidden break and pause layers (at once, should one
-   * be needed sooner).
+   * adds the time left and the controls, the two after it the hidden break and pause layers,
+   * one each (at once, should one be needed sooner).
    */
   protected readonly drawn = signal(0);
 
@@ -114,7 +122,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       this.announcing.set(true);
       const more = (): void => {
         this.drawn.update((stage) => stage + 1);
-        if (this.drawn() < 2) requestAnimationFrame(more);
+        if (this.drawn() < 3) requestAnimationFrame(more);
       };
       requestAnimationFrame(more);
     });
@@ -129,9 +137,15 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       this.bookedBefore = true;
       return;
     }
+    this.origin = startedFrom(params);
+    const quit = inject(QuitTrainings);
+    if (quit.has(params.run)) {
+      this.quitBefore = true;
+      return;
+    }
     const store = inject(KEY_VALUE_STORE);
     const trained = new TrainedTime(Date.now);
-    this.engine = new TrainingEngine(params, {
+    const engine = new TrainingEngine(params, {
       store,
       ticker: inject(TICKER),
       sound: inject(SOUND_PLAYER),
@@ -144,41 +158,58 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
       now: Date.now,
       trainedSeconds: () => trained.seconds(),
     });
-    trained.follow(this.engine);
-    this.count = this.engine.exercises.length;
-    const lifecycle = inject(PAGE_LIFECYCLE);
-    this.saver = new TrainingSaver(this.engine, params, {
-      store,
-      lifecycle,
-      booked,
-      now: Date.now,
+    this.engine = engine;
+    trained.follow(engine);
+    this.count = engine.exercises.length;
+    engine.onMove((_, after) => {
+      if (after.phase === 'left') quit.remember(params.run);
     });
-    const texts = inject(TranslateService);
-    this.voice = new TrainingVoice(
-      this.engine,
-      store,
-      inject(SPEECH),
-      (key) => String(texts.instant(key)),
-      () => texts.getCurrentLang() ?? 'en',
-      texts.getAsync('voice_go'),
-    );
-    this.followDevices(this.engine);
-  }
-
-  /** Sounds scheduled ahead on the audio clock, and the lock screen's controls. */
-  private followDevices(engine: TrainingEngine): void {
-    // the tap on Start came just before: the audio clock may run now, else at the next tap
-    this.cueScheduler.unlock();
-    const cues = new TrainingCues(this.cueScheduler, engine.state);
+    // the cues count the ticks from the moment the training's timer started; they are planned
+    // once the screen is drawn
+    const cues = new TrainingCues(this.cueScheduler, engine.state, true);
     this.cues = cues;
     engine.onMove((before, after, event) => cues.follow(before, after, event));
     engine.soundsAhead = () => cues.ahead();
-    effect(() => cues.setMusic(engine.setMusic()));
 
-    const media = new TrainingMedia(inject(MEDIA_CONTROLS), engine);
-    this.media = media;
-    const dayWord = toSignal(inject(TranslateService).stream('day'), { initialValue: '' });
-    effect(() => media.update(dayWord()));
+    // The opening task draws the screen and starts the clock; the rest, the adapters of the
+    // devices it uses included, waits for the first frame, one piece per task. The first sound
+    // is due at GO, seconds later.
+    const injector = inject(Injector);
+    this.dropLater = inject(AFTER_PAINT).run([
+      // the tap on Start gave the page its user activation: the audio clock may run now,
+      // else at the next tap on this screen
+      () => this.cueScheduler.unlock(),
+      () => {
+        cues.begin();
+        effect(() => cues.setMusic(engine.setMusic()), { injector });
+      },
+      () => {
+        this.saver = new TrainingSaver(engine, params, {
+          store,
+          lifecycle: injector.get(PAGE_LIFECYCLE),
+          booked,
+          now: Date.now,
+        });
+      },
+      () => {
+        const texts = injector.get(TranslateService);
+        this.voice = new TrainingVoice(
+          engine,
+          store,
+          injector.get(SPEECH),
+          (key) => String(texts.instant(key)),
+          () => texts.getCurrentLang() ?? 'en',
+          texts.getAsync('voice_go'),
+        );
+      },
+      () => {
+        const media = new TrainingMedia(injector.get(MEDIA_CONTROLS), engine);
+        this.media = media;
+        const texts = injector.get(TranslateService);
+        const dayWord = toSignal(texts.stream('day'), { initialValue: '', injector });
+        effect(() => media.update(dayWord()), { injector });
+      },
+    ]);
   }
 
   protected unlockSound(): void {
@@ -281,9 +312,15 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     if (this.engine?.finished()) this.close();
   }
 
-  /** A finished or booked training cannot be resumed; coming back to it leads home. */
+  /**
+   * A finished or booked training cannot be resumed; coming back to it leads home. A quit one
+   * leads back to where it was started from.
+   */
   ionViewWillEnter(): void {
     if (this.bookedBefore || (this.closed && this.engine?.finished())) this.home();
+    else if (this.origin && (this.quitBefore || this.engine?.phase() === 'left')) {
+      this.navigator.replace(this.origin.path, this.origin.params, 'back');
+    }
   }
 
   ngOnDestroy(): void {
@@ -294,6 +331,7 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.dropLater?.();
     this.saver?.stop();
     this.voice?.close();
     this.engine?.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { initialState, step, TrainingEvent, TrainingState } from './training-state';
 import { startLines, voiceLines, VoiceMove, VoicePlan } from './voice-coach';
 import { voiceText } from './voice-text';

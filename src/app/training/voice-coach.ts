@@ -1,4 +1,4 @@
-import { PlanExercise } from './plan';
+import { PlanExercise } from '../content/plan';
 import { TrainingEvent, TrainingState } from './training-state';
 
 /** A timed exercise this long or longer is told when half of it is done. */

@@ -1,4 +1,4 @@
-import { isSafePictureName } from '../content/reading-rules';
+import { isSafePictureName } from './reading-rules';
 
 /** One entry of a training plan. Program-day entries also carry `day` and `key`. */
 export interface PlanExercise {
