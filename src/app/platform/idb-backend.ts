@@ -1,5 +1,5 @@
 import { createStore, promisifyRequest, UseStore } from 'idb-keyval';
-import { StoreBackend } from './ports';
+import type { StoreBackend } from './ports';
 
 export const IDB_NAME = 'kestrova';
 export const IDB_STORE = 'keyvalue';

@@ -1,4 +1,4 @@
-import { KeyValueStore, StoreBackend } from './ports';
+import type { KeyValueStore, StoreBackend } from './ports';
 
 /** How long a value read ahead may answer reads: the start-up, not the session. */
 export const READ_AHEAD_MS = 5_000;
@@ -36,6 +36,11 @@ export class OrderedStore implements KeyValueStore {
       value.catch(() => undefined);
       this.early.set(key, { value, until });
     }
+  }
+
+  /** A key written past this store (by seeding in the worker): its early read is stale. */
+  writtenElsewhere(key: string): void {
+    this.early.delete(key);
   }
 
   get(key: string): Promise<unknown> {

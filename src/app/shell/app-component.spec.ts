@@ -22,8 +22,14 @@ import {
 import { MemoryBackend } from '../platform/memory-backend';
 import { settle } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
+import { WorkerBackend } from '../platform/worker-backend';
+import { WorkerSeeding } from '../platform/worker-seeding';
+import { WorkerLoopback } from '../../testing/worker-loopback';
 import {
   ASSET_FILES,
+  AssetFiles,
+  CATALOGUE_SEEDING,
+  StoreBackend,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
@@ -152,7 +158,17 @@ class UnavailableDeviceShell extends FakeDeviceShell {
   }
 }
 
-describe('AppComponent start-up', () => {
+/** The store and seeding as the app opens them: on the page, or through the store's worker. */
+function storeOn(side: 'page' | 'worker', backend: StoreBackend, files: AssetFiles) {
+  if (side === 'page') return { store: new OrderedStore(backend), seeding: null };
+  const worker = new WorkerBackend(new WorkerLoopback(backend, files), () => {
+    throw new Error('the loopback worker always starts');
+  });
+  const store = new OrderedStore(worker);
+  return { store, seeding: new WorkerSeeding(worker, store) };
+}
+
+describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on the %s', (side) => {
   let backend: HurriedBackend;
   let files: AnsweredAssetFiles;
   let shell: FakeDeviceShell;
@@ -181,11 +197,13 @@ describe('AppComponent start-up', () => {
   });
 
   function launch(tag: string): { app: AppComponent } {
+    const { store, seeding } = storeOn(side, backend, files);
     TestBed.configureTestingModule({
       providers: [
         { provide: ASSET_FILES, useValue: files },
         provideTranslateService(),
-        { provide: KEY_VALUE_STORE, useValue: new OrderedStore(backend) },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: CATALOGUE_SEEDING, useValue: seeding },
         { provide: DEVICE_LANGUAGE, useValue: new FixedDeviceLanguage(tag) },
         { provide: DEVICE_SHELL, useValue: shell },
         { provide: SOUND_PLAYER, useValue: sounds },
