@@ -48,8 +48,8 @@ export async function requestTiming(
   page: Page,
   suffix: string,
 ): Promise<{ start: number; end: number } | null> {
-  const own = await page.evaluate(firstRequest, suffix);
-  if (own) return own;
+  // a worker's request first: a page whose store has a worker fetches the catalogue there,
+  // and later once more itself for the service worker's copy
   const pageOrigin = await page.evaluate(() => performance.timeOrigin);
   for (const worker of page.workers()) {
     const found = await worker.evaluate(firstRequest, suffix);
@@ -58,7 +58,7 @@ export async function requestTiming(
     const shift = found.origin - pageOrigin;
     return { start: found.start + shift, end: found.end + shift };
   }
-  return null;
+  return page.evaluate(firstRequest, suffix);
 }
 
 /** Waits until `check` holds for the probe's state, polling every 100 ms. */

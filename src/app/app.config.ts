@@ -20,6 +20,7 @@ import {
   DeviceLanguageTag,
   DeviceSpeech,
 } from './platform/deferred-adapters';
+import { FirstScreen } from './platform/first-screen';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
 import {
@@ -66,7 +67,12 @@ export const appConfig = (
     provideIonicAngular({}),
     provideAppInitializer(() => {
       void requestPersistentStorage();
-      const startUpDone = seedingFinished(inject(AppEvents));
+      // seeding in the store's worker can be over before home is drawn: what waits for the
+      // start-up waits for both
+      const startUpDone = Promise.all([
+        seedingFinished(inject(AppEvents)),
+        inject(FirstScreen).shown,
+      ]);
       if (!isDevMode()) void registerServiceWorker('ngsw-worker.js', startUpDone);
       const booked = inject(BOOKED_TRAININGS);
       void startUpDone.then(() => booked.warm?.());

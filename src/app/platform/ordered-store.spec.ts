@@ -102,6 +102,15 @@ describe('OrderedStore', () => {
       expect(backend.reads).toEqual(['rows', 'rows']);
     });
 
+    it('reads anew a key written past the store (by seeding in its worker)', async () => {
+      const backend = new CountingBackend();
+      const store = new OrderedStore(backend);
+      store.readAhead(['rows']);
+      backend.data.set('rows', '[3]');
+      store.writtenElsewhere('rows');
+      expect(await store.get('rows')).toBe('[3]');
+    });
+
     it('stops answering once the start-up is over', async () => {
       const backend = new CountingBackend();
       let now = 1000;

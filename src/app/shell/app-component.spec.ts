@@ -37,6 +37,7 @@ import {
   CUE_SCHEDULER,
   SoundPlayer,
 } from '../platform/ports';
+import { FirstScreen } from '../platform/first-screen';
 import { AppComponent } from './app-component';
 
 /** A small catalogue in the file's form; `name` marks which language file it came from. */
@@ -178,6 +179,9 @@ describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on th
   let storedAtCount: string[][];
   let warn: ReturnType<typeof vi.spyOn>;
   let cueScheduler: RecordingCueScheduler;
+  /** The first screen as drawn, unless a test holds it back. */
+  let drawFirstScreen: () => void;
+  let firstScreen: Pick<FirstScreen, 'shown' | 'contentIn'>;
 
   beforeEach(() => {
     backend = new HurriedBackend();
@@ -185,6 +189,11 @@ describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on th
     shell = new FakeDeviceShell();
     sounds = new RecordingSoundPlayer();
     cueScheduler = new RecordingCueScheduler();
+    firstScreen = {
+      shown: new Promise((resolve) => (drawFirstScreen = resolve)),
+      contentIn: () => undefined,
+    };
+    drawFirstScreen();
     counts = [];
     storedAtCount = [];
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -208,6 +217,7 @@ describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on th
         { provide: DEVICE_SHELL, useValue: shell },
         { provide: SOUND_PLAYER, useValue: sounds },
         { provide: CUE_SCHEDULER, useValue: cueScheduler },
+        { provide: FirstScreen, useValue: firstScreen },
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '' } });
@@ -366,6 +376,24 @@ describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on th
     // the audio clock is handed the same files (it keeps those it schedules)
     expect(cueScheduler.preloaded).toEqual(['start', 'done', 'complete']);
     expect(counts).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('preloads the sounds only once the first screen is drawn', async () => {
+    firstScreen = {
+      shown: new Promise((resolve) => (drawFirstScreen = resolve)),
+      contentIn: () => undefined,
+    };
+    launch('da-DK');
+    shell.becomeReady();
+    await files.answer('assets/json/da.json', fileText('Dansk'));
+    await vi.waitFor(() => expect(shell.calls).toEqual(['statusBar #eb5323', 'hideSplash']));
+    await settle();
+    expect((sounds as RecordingSoundPlayer).preloaded).toEqual([]);
+    expect(cueScheduler.preloaded).toEqual([]);
+
+    drawFirstScreen();
+    await vi.waitFor(() => expect((sounds as RecordingSoundPlayer).preloaded).toHaveLength(3));
+    expect(cueScheduler.preloaded).toEqual(['start', 'done', 'complete']);
   });
 
   it('preloads every sound without waiting, also when status bar and splash are missing', async () => {

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
 import { cataloguePath, DEFAULT_LANGUAGE } from '../content/catalogue';
 import { seedFromCatalogue } from '../content/catalogue-seeding';
+import { tabLinks } from '../content/route-paths';
 import { keyLanguage } from '../content/store-keys';
+import { FirstScreen } from '../platform/first-screen';
 import { cacheCatalogueForOffline } from '../platform/offline';
 import {
   ASSET_FILES,
@@ -45,11 +48,20 @@ export class AppComponent {
   private readonly deviceShell = inject(DEVICE_SHELL);
   private readonly sounds = inject(SOUND_PLAYER);
   private readonly cueScheduler = inject(CUE_SCHEDULER);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Settles when seeding has been started (or given up); for tests. */
   readonly started: Promise<void>;
 
   constructor() {
+    // a launch that opens another screen than home has nothing to wait for: its screen counts
+    // as drawn with the frame after the first navigation
+    const navigated = inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      navigated.unsubscribe();
+      if (new URL(event.urlAfterRedirects, 'http://app').pathname !== tabLinks.home)
+        this.firstScreen.contentIn();
+    });
     this.started = this.translateConfig();
     void this.initializeApp();
   }
@@ -94,6 +106,8 @@ export class AppComponent {
       .styleStatusBar(STATUS_BAR_COLOR)
       .catch((e: unknown) => console.warn('status bar', e));
     await this.deviceShell.hideSplash().catch((e: unknown) => console.warn('splash screen', e));
+    // no first screen plays a sound: the players load and decode theirs once it is drawn
+    await this.firstScreen.shown;
     this.preLoadAudio();
   }
 
