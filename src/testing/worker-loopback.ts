@@ -12,8 +12,9 @@ export const noFiles: AssetFiles = {
 
 /**
  * A worker in the test's own thread: the worker's handler over the given backend, with every
- * message copied by structured clone and delivered in a task of its own, as between a page and
- * its worker. `failToStart` makes it fail as a worker that cannot be loaded does, before it
+ * message copied by structured clone and delivered later, in order, as between a page and its
+ * worker (a queued microtask stands for the message task: the order is what counts, and
+ * sweeps of thousands of messages stay quick). `failToStart` makes it fail as a worker that cannot be loaded does, before it
  * says it has started and without carrying out anything posted to it.
  */
 export class WorkerLoopback implements StoreEndpoint {
@@ -30,7 +31,7 @@ export class WorkerLoopback implements StoreEndpoint {
     private readonly failToStart = false,
   ) {
     this.handle = storeWorkerHandler(backend, files, (message) => this.toPage(message));
-    setTimeout(() => {
+    queueMicrotask(() => {
       if (failToStart) this.reportError();
       else this.toPage({ ready: true });
     });
@@ -38,7 +39,7 @@ export class WorkerLoopback implements StoreEndpoint {
 
   postMessage(request: StoreRequest): void {
     const copy = structuredClone(request);
-    setTimeout(() => {
+    queueMicrotask(() => {
       if (this.failToStart || this.terminated) return;
       this.received.push(`${copy.op} ${String(copy.args[0])}`);
       this.handle(copy);
@@ -63,7 +64,7 @@ export class WorkerLoopback implements StoreEndpoint {
 
   private toPage(message: StoreMessage): void {
     const copy = structuredClone(message);
-    setTimeout(() => {
+    queueMicrotask(() => {
       if (this.terminated) return;
       for (const listener of this.messageListeners) listener({ data: copy } as MessageEvent);
     });
