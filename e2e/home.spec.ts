@@ -56,11 +56,13 @@ test.describe('home on a fresh install', () => {
     await expect(home.getByText('current program')).toHaveCount(0);
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
 
-    // the read made ahead at start-up (it answers home's first load, and seeding's own read
-    // when seeding runs on the page) and the one reload at the count 4; a reload on 5 (the
-    // last count, after the last list is stored) would make it three
+    // the read made ahead at start-up (it answers seeding's own read when seeding runs on the
+    // page, and home's first load there; with seeding in the store's worker, home's first load
+    // waits for the list's report and reads the list anew) and the one reload at the count 4;
+    // a reload on 5 (the last count, after the last list is stored) would make one more
     await page.waitForTimeout(500);
-    expect(await readsOf(page, keyWorkouts)).toBe(2);
+    const seededInWorker = (await storeTraffic(page)).seeded.length > 0;
+    expect(await readsOf(page, keyWorkouts)).toBe(seededInWorker ? 3 : 2);
 
     const stored = await readStore(page);
     const workouts = JSON.parse(String(stored[keyWorkouts])) as { name: string }[];

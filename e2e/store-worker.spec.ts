@@ -6,7 +6,7 @@ import {
   keyPrograms,
   keyWorkouts,
 } from '../src/app/content/store-keys';
-import { dayLink } from '../src/app/content/links';
+import { dayLink, tabLinks } from '../src/app/content/links';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
 import { readKeys, recordStoreTraffic, storeTraffic, writtenKeys } from './store-traffic';
 
@@ -88,6 +88,15 @@ test.describe('the store in its worker', () => {
       .poll(async () => (await storeTraffic(page)).longestText)
       .toBe(String(stored[keyProgramExercises]).length);
   });
+});
+
+test('a first launch on the workouts tab lists the workouts seeded in the worker', async ({
+  page,
+}) => {
+  // the tab reads the list once, while the list read ahead at start-up is still missing: it
+  // waits for seeding's report instead of showing an empty list for good
+  await page.goto(tabLinks.workouts);
+  await expect(page.locator('app-tab2-page app-picture-card')).toHaveCount(6);
 });
 
 test.describe('without a worker', () => {

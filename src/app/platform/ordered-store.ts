@@ -38,6 +38,24 @@ export class OrderedStore implements KeyValueStore {
     }
   }
 
+  /**
+   * A key that may be written past this store (by seeding in the store's worker) until
+   * `written` settles, unless its early read found a value `kept` says stays: till then a read
+   * that the early read would answer waits, and reads anew if the key was written.
+   */
+  mayBeWrittenElsewhere(
+    key: string,
+    written: Promise<boolean>,
+    kept: (value: unknown) => boolean,
+  ): void {
+    const early = this.early.get(key);
+    if (!early) return;
+    early.value = early.value.then((value) =>
+      kept(value) ? value : written.then((wrote) => (wrote ? this.backend.get(key) : value)),
+    );
+    early.value.catch(() => undefined);
+  }
+
   /** A key written past this store (by seeding in the worker): its early read is stale. */
   writtenElsewhere(key: string): void {
     this.early.delete(key);
