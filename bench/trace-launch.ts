@@ -5,7 +5,7 @@
  *   npx tsx bench/trace-launch.ts DIR [cold|warm]
  */
 import { Page } from 'playwright-core';
-import { launch, phonePage, probeScripts } from './lib/browser';
+import { launch, phonePage } from './lib/browser';
 import { probeState, waitForProbe } from './lib/probe-state';
 import { servedHostFlags, StaticServer } from './lib/server';
 import { SYNC_MARK } from './lib/trace';
@@ -117,7 +117,6 @@ async function main(): Promise<void> {
     console.log(
       `busy before the rows (those tasks): ${busy.toFixed(0)} ms; seeded reports: ${state.seeded.map((s) => s.at.toFixed(0)).join(', ')}`,
     );
-    void probeScripts;
   } finally {
     await browser.close();
     await server.stop();

@@ -22,8 +22,8 @@ export interface CatalogueSeeding {
   /**
    * Seeds from the catalogue of `code`, or the English one when that cannot be read;
    * `listFinished` is called on the page once per finished list, in list order, with the
-   * list's key. Resolves with the code of the catalogue used (null when none could be read)
-   * once it has been read.
+   * list's key. Resolves with the code of the catalogue used (null when none could be read),
+   * once it has been read or, in a worker, once seeding is over.
    */
   seed(code: string, listFinished: (key: string) => void): Promise<string | null>;
 }
