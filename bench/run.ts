@@ -7,6 +7,7 @@
  *   npm run bench                  build both apps, then measure everything
  *   npm run bench -- --no-build    measure the builds already in dist/
  *   npm run bench -- --only=startup,network,lighthouse,size,plan,save,training,statistics
+ *   npm run bench -- --base=DIR    also launch the build in DIR (made before a change) in turn
  *
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
  * number of launches of each app; BENCH_NET_RUNS (default 5) that of the launches over a
@@ -150,7 +151,7 @@ interface Results {
   cpuSlowdown: number;
   device: string;
   sizes?: { app: InitialSizes; floor: InitialSizes };
-  launches?: { app: LaunchRun[]; floor: LaunchRun[] };
+  launches?: { app: LaunchRun[]; floor: LaunchRun[]; base?: LaunchRun[] };
   network?: { profile: NetworkProfile; app: LaunchRun[]; floor: LaunchRun[] };
   lighthouse?: {
     deepLink: string;
@@ -179,13 +180,47 @@ interface Results {
 const of = (values: number[]): Spread => spread(values);
 const one = (value: number): Spread => spread([value]);
 
+/** The app beside the build before the change, figure by figure (median app / median before). */
+function pairedRows(app: LaunchRun[], before: LaunchRun[]): Row[] {
+  const rows: Row[] = [];
+  const section =
+    '9. Paired with the build before the change (app column: this build; floor column: before)';
+  const figures: [string, (figures: LaunchRun['cold']) => number | null][] = [
+    ['home rows on screen', (f) => f.ready],
+    ['main-thread busy time before the rows', (f) => f.busyToReady],
+    [
+      'longest main-thread task begun after the catalogue arrived',
+      (f) => f.seeding?.longestAfterArrival ?? null,
+    ],
+    ['longest main-thread task until settled', (f) => f.longest],
+  ];
+  for (const kind of ['cold', 'warm', 'later'] as const) {
+    for (const [figure, metric] of figures) {
+      const values = (runs: LaunchRun[]): number[] =>
+        runs.map((run) => metric(run[kind])).filter((v): v is number => v !== null);
+      const now = of(values(app));
+      const then = of(values(before));
+      rows.push({
+        section,
+        figure: `${kind} launch: ${figure}`,
+        unit: 'ms',
+        app: now,
+        floor: then,
+        ratio: now.median / then.median,
+      });
+    }
+  }
+  return rows;
+}
+
 function launchRows(
   runs: { app: LaunchRun[]; floor: LaunchRun[] },
   network?: NetworkProfile,
+  which?: string,
 ): Row[] {
   const rows: Row[] = [];
-  const over = network ? ` over a phone network (${network.name})` : '';
-  const number = network ? '7' : '1';
+  const over = network ? ` over a phone network (${network.name})` : which ? `, ${which}` : '';
+  const number = network ? '7' : which ? '9' : '1';
   const sections = {
     cold: `${number}. Cold launch${over} (empty store)`,
     warm: `${number}. Warm launch${over} (seeded store, second launch)`,
@@ -251,8 +286,8 @@ function launchRows(
   for (const kind of ['cold', 'warm'] as const) {
     const section =
       kind === 'cold'
-        ? '3. Seeding, first launch (catalogue request to "database:updated" 5)'
-        : '3. Seeding, second launch (reads only)';
+        ? `${which ? 9 : 3}. Seeding, first launch${which ? `, ${which}` : ''} (catalogue request to "database:updated" 5)`
+        : `${which ? 9 : 3}. Seeding, second launch${which ? `, ${which}` : ''} (reads only)`;
     const seeding = runs.app.map((r) => r[kind].seeding!);
     rows.push({ section, figure: 'wall time', unit: 'ms', app: of(seeding.map((s) => s.wall)) });
     rows.push({
@@ -376,7 +411,25 @@ function planRows(plan: PlanBuildRun): Row[] {
     },
     {
       section,
-      figure: 'plan build reading the rows from IndexedDB, vs the read alone',
+      figure: "plan build reading the rows through the store's worker, vs JSON.parse of the text",
+      unit: 'ms',
+      app: of(plan.workerBuild),
+      floor: parse,
+      ratio: of(plan.workerBuild).median / parse.median,
+      target: '<= 2x parse',
+      met: of(plan.workerBuild).median / parse.median <= 2,
+    },
+    {
+      section,
+      figure: "the read alone through the store's worker, vs JSON.parse of the text",
+      unit: 'ms',
+      app: of(plan.workerRead),
+      floor: parse,
+      ratio: of(plan.workerRead).median / parse.median,
+    },
+    {
+      section,
+      figure: 'plan build reading the rows from IndexedDB on the page, vs the read alone',
       unit: 'ms',
       app: of(plan.idbBuild),
       floor: of(plan.idbRead),
@@ -651,6 +704,10 @@ async function main(): Promise<void> {
     ?.slice('--only='.length)
     .split(',');
   const wanted = (name: string): boolean => !only || only.includes(name);
+  const baseDirectory = args.find((arg) => arg.startsWith('--base='))?.slice('--base='.length);
+  const base: LaunchApp | null = baseDirectory
+    ? { ...APP, name: 'base', directory: baseDirectory }
+    : null;
   if (!args.includes('--no-build')) await buildAll();
 
   const version = spawnSync('chromium', ['--version'], { encoding: 'utf8' }).stdout.trim();
@@ -671,10 +728,15 @@ async function main(): Promise<void> {
   const browser = await launch(flags);
   try {
     if (wanted('startup')) {
-      const launches = { app: [] as LaunchRun[], floor: [] as LaunchRun[] };
-      // the two apps take turns, so neither gets the machine's quiet or busy moments alone
+      const launches = {
+        app: [] as LaunchRun[],
+        floor: [] as LaunchRun[],
+        base: base ? ([] as LaunchRun[]) : undefined,
+      };
+      // the apps take turns, so none gets the machine's quiet or busy moments alone
       for (let run = 0; run < LAUNCH_RUNS; run++) {
         launches.app.push(await launchPair(browser, server, APP));
+        if (base) launches.base!.push(await launchPair(browser, server, base));
         launches.floor.push(await launchPair(browser, server, FLOOR));
         console.log(`launch run ${run + 1} of ${LAUNCH_RUNS} done`);
       }
@@ -711,7 +773,7 @@ async function main(): Promise<void> {
       console.log('training save done');
     }
     if (wanted('plan')) {
-      results.planBuild = await planBuildRun(browser, server.origin);
+      results.planBuild = await planBuildRun(browser, server.origin, APP.directory);
       console.log('plan build done');
     }
     if (wanted('own')) {
@@ -791,6 +853,11 @@ async function main(): Promise<void> {
   }
 
   if (results.launches) results.rows.push(...launchRows(results.launches));
+  if (results.launches?.base) {
+    const { app, base: before, floor } = results.launches;
+    results.rows.push(...launchRows({ app: before, floor }, undefined, 'the build before'));
+    results.rows.push(...pairedRows(app, before));
+  }
   if (results.network) results.rows.push(...launchRows(results.network, results.network.profile));
   if (results.lighthouse) results.rows.push(...lighthouseRows(results.lighthouse));
   if (results.sizes) results.rows.push(...sizeRows(results.sizes));

@@ -18,23 +18,18 @@ import {
   waitForSeeding,
   writeStore,
 } from './fixtures';
+import { recordStoreTraffic, storeTraffic } from './store-traffic';
 
-/** Counts the page's IndexedDB reads of one key, so reloads of home can be seen. */
-function countReadsOf(key: string): void {
-  const counted = window as unknown as { storeReads: number };
-  counted.storeReads = 0;
-  const get = IDBObjectStore.prototype.get;
-  IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
-    if (query === key) counted.storeReads += 1;
-    return get.call(this, query);
-  };
+/** The page's reads of one key so far (seeding's own read in the store's worker is not one). */
+function readsOf(page: Page, key: string): Promise<number> {
+  return storeTraffic(page).then(({ gets }) => gets.filter((read) => read === key).length);
 }
 
 test.describe('home on a fresh install', () => {
   test('shows zero totals, fills its rows once seeding reaches 4 and reloads only then', async ({
     page,
   }) => {
-    await page.addInitScript(countReadsOf, keyWorkouts);
+    await recordStoreTraffic(page);
     // hold the content catalogue back until home has made its first, empty load
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -50,9 +45,7 @@ test.describe('home on a fresh install', () => {
     await expect(home.getByRole('heading')).toHaveText(['Workouts', 'Programs']);
     const workoutCards = page.getByTestId('workout-row').getByRole('button');
     const programCards = page.getByTestId('program-row').getByRole('button');
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { storeReads: number }).storeReads))
-      .toBe(1);
+    await expect.poll(() => readsOf(page, keyWorkouts)).toBe(1);
     await expect(workoutCards).toHaveCount(0);
     await expect(programCards).toHaveCount(0);
 
@@ -63,13 +56,13 @@ test.describe('home on a fresh install', () => {
     await expect(home.getByText('current program')).toHaveCount(0);
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
 
-    // the read made ahead at start-up (it answers home's first load and seeding's own read)
-    // and the one reload at the count 4; a reload on 5 (the last count, after the last list
-    // is stored) would make it three
+    // the read made ahead at start-up (it answers seeding's own read when seeding runs on the
+    // page, and home's first load there; with seeding in the store's worker, home's first load
+    // waits for the list's report and reads the list anew) and the one reload at the count 4;
+    // a reload on 5 (the last count, after the last list is stored) would make one more
     await page.waitForTimeout(500);
-    expect(
-      await page.evaluate(() => (window as unknown as { storeReads: number }).storeReads),
-    ).toBe(2);
+    const seededInWorker = (await storeTraffic(page)).seeded.length > 0;
+    expect(await readsOf(page, keyWorkouts)).toBe(seededInWorker ? 3 : 2);
 
     const stored = await readStore(page);
     const workouts = JSON.parse(String(stored[keyWorkouts])) as { name: string }[];

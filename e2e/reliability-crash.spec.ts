@@ -38,7 +38,7 @@ const HOLD_DAYS = () => {
     value: unknown,
     key?: IDBValidKey,
   ) {
-    if (key !== 'program_days' || !(window as unknown as { __hold?: boolean }).__hold) {
+    if (key !== 'program_days' || !(globalThis as { __hold?: boolean }).__hold) {
       return put.call(this, value, key);
     }
     console.log('kv:holding program_days');
@@ -58,8 +58,20 @@ async function launch(profile: string): Promise<BrowserContext> {
     baseURL,
     serviceWorkers: 'block',
   });
+  // the store runs in a worker (the hold goes in there too), or on the page
   await context.addInitScript(HOLD_DAYS);
+  const holdInWorkers = (page: Page): void =>
+    void page.on('worker', (worker) => void worker.evaluate(HOLD_DAYS).catch(() => undefined));
+  context.pages().forEach(holdInWorkers);
+  context.on('page', holdInWorkers);
   return context;
+}
+
+/** From now on the next write of the program days is held, wherever the store runs. */
+async function holdDays(page: Page): Promise<void> {
+  const hold = (): void => void ((globalThis as { __hold?: boolean }).__hold = true);
+  await page.evaluate(hold);
+  for (const worker of page.workers()) await worker.evaluate(hold);
 }
 
 /** Kills the browser that runs on the profile, at once, as a crash or a dead battery would. */
@@ -125,7 +137,7 @@ test.describe('killed between the two list writes', () => {
 
     await page.clock.install();
     await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
-    await page.evaluate(() => ((window as unknown as { __hold: boolean }).__hold = true));
+    await holdDays(page);
     const holding = page.waitForEvent('console', (m) => m.text() === 'kv:holding program_days');
     await page.clock.runFor(10_000);
     await holding;
@@ -163,7 +175,7 @@ test.describe('killed between the two list writes', () => {
     const before = await lists(page);
 
     await open(page, screens.calendar);
-    await page.evaluate(() => ((window as unknown as { __hold: boolean }).__hold = true));
+    await holdDays(page);
     await page.locator('app-calendar-page ion-item').nth(2).click();
     const holding = page.waitForEvent('console', (m) => m.text() === 'kv:holding program_days');
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -15,6 +15,7 @@ import {
 } from '../src/app/content/links';
 import { PlanExercise, serializePlan } from '../src/app/content/plan';
 import { expect } from './fixtures';
+import { recordStoreTraffic, storeTraffic, writtenKeys } from './store-traffic';
 
 /** Every screen of the app, the links that open it well-formed, and its store keys. */
 
@@ -207,25 +208,13 @@ export const LIST_KEYS = [
 ];
 
 /**
- * Records every write the page makes to IndexedDB, by key, in `window.__storeWrites`. Test
- * only: it wraps the browser's own put, nothing of the app.
+ * Records every write the app makes to its store, by key (see `recordStoreTraffic`). Test only:
+ * it wraps the browser's own IndexedDB and Worker, nothing of the app.
  */
 export async function recordStoreWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const writes: string[] = [];
-    (window as unknown as { __storeWrites: string[] }).__storeWrites = writes;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (
-      this: IDBObjectStore,
-      value: unknown,
-      key?: IDBValidKey,
-    ) {
-      writes.push(String(key));
-      return put.call(this, value, key);
-    };
-  });
+  await recordStoreTraffic(page);
 }
 
 export async function storeWrites(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites);
+  return writtenKeys(await storeTraffic(page));
 }

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { dayLink, href, tabLinks, workoutLink } from '../src/app/content/links';
@@ -189,17 +190,39 @@ test.describe('the first screen', () => {
 });
 
 test.describe('the content catalogue', () => {
-  test('is asked for at low priority, behind what the first screen needs', async ({ page }) => {
+  /** The first request priority the page gave each path, as the browser reports it. */
+  async function priorities(page: Page): Promise<Map<string, string>> {
     const cdp = await page.context().newCDPSession(page);
-    const priorities = new Map<string, string>();
-    cdp.on('Network.requestWillBeSent', (event) =>
-      priorities.set(new URL(event.request.url).pathname, event.request.initialPriority),
-    );
+    const seen = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const path = new URL(event.request.url).pathname;
+      if (!seen.has(path)) seen.set(path, event.request.initialPriority);
+    });
     await cdp.send('Network.enable');
+    return seen;
+  }
+
+  test('is asked for by the store worker, not by the page, behind the first screen', async ({
+    page,
+  }) => {
+    const seen = await priorities(page);
     await page.goto('/');
     await waitForSeeding(page);
-    expect(priorities.get('/assets/json/en.json')).toBe('Low');
-    expect(priorities.get('/assets/i18n/en.json')).toBe('High');
-    expect(priorities.get('/assets/imgs/dashboard.jpg')).toBe('High');
+    // the worker reads it (at low priority, as below); the page asks only for its own files
+    expect(seen.has('/assets/json/en.json')).toBe(false);
+    expect(seen.get('/assets/i18n/en.json')).toBe('High');
+    expect(seen.get('/assets/imgs/dashboard.jpg')).toBe('High');
+  });
+
+  test('is asked for at low priority, behind what the first screen needs, by a page without a worker', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
+    const seen = await priorities(page);
+    await page.goto('/');
+    await waitForSeeding(page);
+    expect(seen.get('/assets/json/en.json')).toBe('Low');
+    expect(seen.get('/assets/i18n/en.json')).toBe('High');
+    expect(seen.get('/assets/imgs/dashboard.jpg')).toBe('High');
   });
 });

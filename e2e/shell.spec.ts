@@ -4,6 +4,7 @@ import { keyLanguage, keyPrograms } from '../src/app/content/store-keys';
 import { testCatalogue, testCatalogueFile } from './test-catalogue';
 import { tabLinks } from '../src/app/content/links';
 import { expect, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { readKeys, recordStoreTraffic, storeTraffic, writtenKeys } from './store-traffic';
 
 const listKeys = SEEDED_LISTS.map((entry) => entry.key);
 
@@ -16,30 +17,6 @@ async function serveCatalogue(page: Page, body: string): Promise<string[]> {
   });
   return asked;
 }
-
-type IdbLog = { puts: string[]; gets: string[] };
-
-/** From the next page load on, records the keys the page writes to and reads from IndexedDB. */
-async function recordIdb(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: IdbLog = { puts: [], gets: [] };
-    Object.assign(window, { idbLog: log });
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      log.puts.push(String(key));
-      return put.call(this, value, key);
-    };
-    const get = IDBObjectStore.prototype.get;
-    IDBObjectStore.prototype.get = function (query: IDBValidKey | IDBKeyRange) {
-      const request = get.call(this, query);
-      request.addEventListener('success', () => log.gets.push(String(query)));
-      return request;
-    };
-  });
-}
-
-const idbLog = (page: Page): Promise<IdbLog> =>
-  page.evaluate(() => (window as unknown as { idbLog: IdbLog }).idbLog);
 
 test.describe('app shell', () => {
   test('opens on the home tab with the four tab labels', async ({ page }) => {
@@ -120,15 +97,15 @@ test.describe('seeding from the content catalogue', () => {
     await writeStore(page, { [keyPrograms]: progressed });
     const before = await readStore(page);
 
-    await recordIdb(page);
+    await recordStoreTraffic(page);
     await page.reload();
     await expect
-      .poll(async () => [...(await idbLog(page)).gets].sort())
+      .poll(async () => readKeys(await storeTraffic(page)))
       .toEqual(expect.arrayContaining(listKeys));
     // a write would be issued as soon as its read has come back; give it the chance
     await page.waitForTimeout(300);
 
-    expect((await idbLog(page)).puts).toEqual([keyLanguage]);
+    expect(writtenKeys(await storeTraffic(page))).toEqual([keyLanguage]);
     expect(await readStore(page)).toEqual(before);
     expect((await readStore(page))[keyPrograms]).toBe(progressed);
   });

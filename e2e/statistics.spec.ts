@@ -137,7 +137,9 @@ test.describe('statistics of finished trainings', () => {
     test(`a log write that fails ${failures === 1 ? 'once is tried again' : 'twice is given up'}; Continue and going back book nothing twice`, async ({
       page,
     }) => {
-      await page.addInitScript((times: number) => {
+      // the log's write fails where IndexedDB is written: in the store's worker, or on the
+      // page where the store runs there
+      const failLogWrites = (times: number): void => {
         let left = times;
         const put = IDBObjectStore.prototype.put;
         IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
@@ -147,7 +149,9 @@ test.describe('statistics of finished trainings', () => {
           }
           return put.call(this, value, key);
         };
-      }, failures);
+      };
+      await page.addInitScript(failLogWrites, failures);
+      page.on('worker', (worker) => void worker.evaluate(failLogWrites, failures).catch(() => {}));
       await page.goto('/');
       await waitForSeeding(page);
       await page.getByRole('tab', { name: 'Workouts' }).click();

@@ -1,16 +1,16 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { HOME_KEYS } from './app/home/home-keys';
-import { IdbBackend } from './app/platform/idb-backend';
-import { OrderedStore } from './app/platform/ordered-store';
+import { openStore } from './app/platform/open-store';
 import { AppComponent } from './app/shell/app-component';
 import { loadFirstScreen } from './app/shell/app.routes';
 
-// the database opens, and what the home tab shows is read, while the app's code starts
-const store = new OrderedStore(new IdbBackend());
+// the store's worker starts, the database opens and what the home tab shows is read, while
+// the app's code starts
+const { store, seeding } = openStore();
 store.readAhead(HOME_KEYS);
 
 // the app starts once the code of its first screen is in, so the router finds it loaded
 loadFirstScreen(location.pathname)
-  .then(() => bootstrapApplication(AppComponent, appConfig(store)))
+  .then(() => bootstrapApplication(AppComponent, appConfig(store, seeding)))
   .catch((error: unknown) => console.error(error));

@@ -11,6 +11,14 @@ interface StoreOperation {
   done: number | null;
 }
 
+/** A list the app's seeding has finished with, as its store worker reported it to the page. */
+interface SeededList {
+  key: string;
+  wrote: boolean;
+  /** when the report reached the page */
+  at: number;
+}
+
 interface TextChange {
   at: number;
   frame: number | null;
@@ -31,6 +39,7 @@ const state = {
   lcp: [] as { at: number; size: number; element: string }[],
   longTasks: [] as { start: number; duration: number }[],
   store: [] as StoreOperation[],
+  seeded: [] as SeededList[],
   /** Timers of 0.5 to 1 s: when each was asked for and when it is due, in page time. */
   timers: [] as { asked: number; due: number }[],
   text: [] as TextChange[],
@@ -112,6 +121,20 @@ IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: 
   request.addEventListener('success', () => (record.done = performance.now()));
   return request;
 };
+
+// a store that runs in a worker: its seeding's reports, as they reach the page
+const PageWorker = globalThis.Worker;
+if (PageWorker) {
+  globalThis.Worker = class extends PageWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', ({ data }: MessageEvent) => {
+        const event = (data as { event?: { key: string; wrote: boolean } } | null)?.event;
+        if (event) state.seeded.push({ key: event.key, wrote: event.wrote, at: performance.now() });
+      });
+    }
+  };
+}
 
 // a repeating one-second timer asks for delays just under a second: keep their due times
 let inTick = false;

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { Browser } from 'playwright-core';
 import { ProgramExercise } from '../../src/app/content/records';
 import { bundle, phonePage } from '../lib/browser';
@@ -33,6 +33,9 @@ export interface PlanBuildRun {
   parse: number[];
   idbBuild: number[];
   idbRead: number[];
+  /** The same build reading the rows through the app's store worker, and that read alone. */
+  workerBuild: number[];
+  workerRead: number[];
 }
 
 const WARM_UP = 10;
@@ -41,9 +44,16 @@ const RUNS = 40;
 /**
  * The app's plan builder for the largest program day, bundled for the browser and run in a
  * phone page with the slowed-down CPU, beside JSON.parse of the same stored text; and the
- * same build with the text read from IndexedDB, as the day screen does.
+ * same build with the text read from IndexedDB, and through the app's store worker (served
+ * from `directory`) as the day screen does.
  */
-export async function planBuildRun(browser: Browser, origin: string): Promise<PlanBuildRun> {
+export async function planBuildRun(
+  browser: Browser,
+  origin: string,
+  directory: string,
+): Promise<PlanBuildRun> {
+  const workerScript = readdirSync(directory).find((name) => /^worker-\w+\.js$/.test(name));
+  if (!workerScript) throw new Error(`no store worker in ${directory}`);
   const lists = JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8')) as {
     program_exercises: ProgramExercise[];
   }[];
@@ -57,7 +67,7 @@ export async function planBuildRun(browser: Browser, origin: string): Promise<Pl
     await page.goto(`${origin}/favicon.ico`);
     await page.addScriptTag({ content: script });
     const times = await page.evaluate(
-      ([rowsText, programId, dayNumber, warmUp, runs]) =>
+      ([rowsText, programId, dayNumber, warmUp, runs, script]) =>
         (
           globalThis as unknown as {
             benchPlanBuild: (
@@ -66,10 +76,11 @@ export async function planBuildRun(browser: Browser, origin: string): Promise<Pl
               d: number,
               w: number,
               r: number,
+              s: string,
             ) => Promise<Omit<PlanBuildRun, 'day' | 'textBytes'>>;
           }
-        ).benchPlanBuild(rowsText, programId, dayNumber, warmUp, runs),
-      [text, day.programId, day.day, WARM_UP, RUNS] as const,
+        ).benchPlanBuild(rowsText, programId, dayNumber, warmUp, runs, script),
+      [text, day.programId, day.day, WARM_UP, RUNS, `/${workerScript}`] as const,
     );
     return { day, textBytes: Buffer.byteLength(text), ...times };
   } finally {

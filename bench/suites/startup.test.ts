@@ -4,12 +4,13 @@ import { SEEDED_LISTS } from '../../src/app/content/catalogue';
 import { ProbeState } from '../lib/probe-state';
 import { seedingEnd } from './startup';
 
-function probe(store: ProbeState['store']): ProbeState {
+function probe(store: ProbeState['store'], seeded: ProbeState['seeded'] = []): ProbeState {
   return {
     ready: null,
     lcp: [],
     longTasks: [],
     store,
+    seeded,
     timers: [],
     text: [],
     lifecycle: [],
@@ -43,5 +44,11 @@ describe('seedingEnd', () => {
     const unfinished = reads.map((op, i) => (i === 4 ? { ...op, done: null } : op));
     assert.equal(seedingEnd(probe(unfinished), 0), null);
     assert.equal(seedingEnd(probe(reads.slice(1)), 0), null);
+  });
+
+  it('is the fifth report of a store worker, counting the lists it wrote', () => {
+    const seeded = SEEDED_LISTS.map(({ key }, i) => ({ key, wrote: i !== 3, at: 50 + i }));
+    assert.deepEqual(seedingEnd(probe([], seeded), 0), { end: 54, writes: 4 });
+    assert.equal(seedingEnd(probe([], seeded.slice(0, 4)), 0), null);
   });
 });

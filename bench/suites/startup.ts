@@ -8,7 +8,8 @@ import { StaticServer } from '../lib/server';
 import { busyTime, longestTask, Task } from '../lib/trace';
 
 export interface LaunchApp {
-  name: 'app' | 'floor';
+  /** 'base': the app as built before a change, measured beside it */
+  name: 'app' | 'floor' | 'base';
   directory: string;
   /** Elements that show the first screen is there: the home tab's rows, or a tab's header. */
   readySelectors: string[];
@@ -81,11 +82,20 @@ const LAUNCH_TIMEOUT = 60_000;
 const WORKER_TIMEOUT = 60_000;
 const CATALOGUE = 'assets/json/en.json';
 
-/** When seeding has finished with all five lists: the last write (or read) of one of them. */
+/**
+ * When seeding has finished with all five lists: the last write (or read) of one of them; or,
+ * when the store runs in a worker, the fifth list's report reaching the page.
+ */
 export function seedingEnd(
   state: ProbeState,
   after: number,
 ): { end: number; writes: number } | null {
+  const reported = state.seeded.filter((list) => list.at >= after);
+  if (reported.length > 0) {
+    if (reported.length < SEEDED_LISTS.length) return null;
+    const last = reported[SEEDED_LISTS.length - 1];
+    return { end: last.at, writes: reported.filter((list) => list.wrote).length };
+  }
   let end = 0;
   let writes = 0;
   for (const { key } of SEEDED_LISTS) {

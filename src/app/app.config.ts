@@ -21,11 +21,14 @@ import {
   DeviceLanguageTag,
   DeviceSpeech,
 } from './platform/deferred-adapters';
+import { FirstScreen } from './platform/first-screen';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
 import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
 import {
   ASSET_FILES,
   BOOKED_TRAININGS,
+  CATALOGUE_SEEDING,
+  CatalogueSeeding,
   CUE_SCHEDULER,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
@@ -41,7 +44,8 @@ import {
   TICKER,
   VIBRATION,
 } from './platform/ports';
-import { FetchAssetFiles, IonicNavigator, mathRandom } from './platform/web-adapters';
+import { FetchAssetFiles } from './platform/fetch-asset-files';
+import { IonicNavigator, mathRandom } from './platform/web-adapters';
 import { WebTicker } from './platform/web-ticker';
 import { WebAudioCueScheduler } from './platform/web-audio-cues';
 import { WebMediaControls } from './platform/media-session';
@@ -49,8 +53,14 @@ import { routes } from './shell/app.routes';
 import { seedingFinished } from './shell/start-up';
 import { AssetTextLoader } from './shell/text-loader';
 
-/** The app's providers over the given store (opened by the caller before the app boots). */
-export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
+/**
+ * The app's providers over the given store (opened by the caller before the app boots), and
+ * the seeding of its worker, if it has one.
+ */
+export const appConfig = (
+  store: KeyValueStore,
+  seeding: CatalogueSeeding | null = null,
+): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
     // a history step that a screen refuses (a running training) puts the history back as it was
@@ -59,7 +69,12 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     provideIonicAngular({}),
     provideAppInitializer(() => {
       void requestPersistentStorage();
-      const startUpDone = seedingFinished(inject(AppEvents));
+      // seeding in the store's worker can be over before home is drawn: what waits for the
+      // start-up waits for both
+      const startUpDone = Promise.all([
+        seedingFinished(inject(AppEvents)),
+        inject(FirstScreen).shown,
+      ]);
       if (!isDevMode()) void registerServiceWorker('ngsw-worker.js', startUpDone);
       const booked = inject(BOOKED_TRAININGS);
       void startUpDone.then(() => booked.warm?.());
@@ -70,6 +85,7 @@ export const appConfig = (store: KeyValueStore): ApplicationConfig => ({
     }),
     { provide: ASSET_FILES, useFactory: () => new FetchAssetFiles() },
     { provide: KEY_VALUE_STORE, useValue: store },
+    { provide: CATALOGUE_SEEDING, useValue: seeding },
     { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
     { provide: VIBRATION, useFactory: () => new DeferredVibration() },
     { provide: SPEECH, useFactory: () => new DeviceSpeech() },

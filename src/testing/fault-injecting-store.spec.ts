@@ -100,18 +100,22 @@ describe('sweep', () => {
   it('finds a writer that puts defaults over values it could not read', async () => {
     const report = await sweep(listWriter(false));
     expect(report.operations).toBe(4);
-    expect(report.runs).toBe(8);
+    // each operation failing once and from then on, on the page and in the worker
+    expect(report.runs).toBe(16);
     expect(report.problems).toContain(
       'fail once 1 (get list): list holds "[{\\"id\\":9}]", neither the old nor the new value',
     );
     expect(report.problems).toContain(
       'fail once 2 (get count): count holds 1, neither the old nor the new value',
     );
-    expect(report.survived).toBe(6);
+    expect(report.problems).toContain(
+      'over the worker: fail once 1 (get list): list holds "[{\\"id\\":9}]", neither the old nor the new value',
+    );
+    expect(report.survived).toBe(12);
   });
 
   it('passes a writer that gives up when a read fails', async () => {
     const report = await sweep(listWriter(true));
-    expect([report.runs, report.survived, report.problems]).toEqual([8, 8, []]);
+    expect([report.runs, report.survived, report.problems]).toEqual([16, 16, []]);
   });
 });

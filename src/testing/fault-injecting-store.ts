@@ -1,6 +1,8 @@
 import { MemoryBackend } from '../app/platform/memory-backend';
 import { OrderedStore } from '../app/platform/ordered-store';
-import { KeyValueStore, StoreEntry } from '../app/platform/ports';
+import { KeyValueStore, StoreBackend, StoreEntry } from '../app/platform/ports';
+import { WorkerBackend } from '../app/platform/worker-backend';
+import { WorkerLoopback } from './worker-loopback';
 
 /**
  * Test store that fails chosen operations. Operations are numbered from 1 in the order they
@@ -9,6 +11,12 @@ import { KeyValueStore, StoreEntry } from '../app/platform/ports';
  * app is killed or the disk fills up. A failed operation has no effect on the data.
  */
 export type FaultMode = 'once' | 'from';
+
+/**
+ * Where the store's backend runs: on the page under the ordered store, or in the store's
+ * worker (its handler behind a loopback), where the failing operation is then carried out.
+ */
+export type StoreSide = 'page' | 'worker';
 
 export interface Fault {
   at: number;
@@ -33,19 +41,28 @@ export class InjectedFault extends Error {
 
 export class FaultInjectingStore implements KeyValueStore {
   readonly operations: StoreOperation[] = [];
+  /** The backend whose operations are counted and failed, for a worker of a test's own. */
+  readonly failing: StoreBackend = {
+    get: (key) => this.perform('get', key, () => this.backend.get(key)),
+    set: (key, value) => this.perform('set', key, () => this.backend.set(key, value)),
+    // one operation, failing as a whole
+    setMany: (entries) =>
+      this.perform('setMany', entries.map(([key]) => key).join(), () =>
+        this.backend.setMany(entries),
+      ),
+  };
   private readonly ordered: OrderedStore;
 
   constructor(
     readonly backend: MemoryBackend = new MemoryBackend(),
     private readonly fault: Fault | null = null,
+    readonly side: StoreSide = 'page',
   ) {
-    this.ordered = new OrderedStore({
-      get: (key) => this.perform('get', key, () => backend.get(key)),
-      set: (key, value) => this.perform('set', key, () => backend.set(key, value)),
-      // one operation, failing as a whole
-      setMany: (entries) =>
-        this.perform('setMany', entries.map(([key]) => key).join(), () => backend.setMany(entries)),
-    });
+    this.ordered = new OrderedStore(
+      side === 'page'
+        ? this.failing
+        : new WorkerBackend(new WorkerLoopback(this.failing), unexpected),
+    );
   }
 
   get(key: string): Promise<unknown> {
@@ -90,4 +107,8 @@ export class FaultInjectingStore implements KeyValueStore {
     }
     return work();
   }
+}
+
+function unexpected(): never {
+  throw new Error('the loopback worker always starts');
 }

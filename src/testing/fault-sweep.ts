@@ -1,7 +1,7 @@
 import { SEEDED_LISTS } from '../app/content/catalogue';
 import { readList } from '../app/content/reading-rules';
 import { Catalogue } from '../app/content/records';
-import { Fault, FaultInjectingStore, FaultMode } from './fault-injecting-store';
+import { Fault, FaultInjectingStore, FaultMode, StoreSide } from './fault-injecting-store';
 import { MemoryBackend } from '../app/platform/memory-backend';
 
 /**
@@ -50,6 +50,7 @@ export interface SweepReport {
 export const LIST_KEYS: readonly string[] = SEEDED_LISTS.map(({ key }) => key);
 
 const MODES: readonly FaultMode[] = ['once', 'from'];
+const SIDES: readonly StoreSide[] = ['page', 'worker'];
 
 export function snapshot(backend: MemoryBackend): Snapshot {
   return new Map(backend.data);
@@ -112,7 +113,37 @@ export function landed(keys: readonly string[], { clean, now }: SweepContext): s
   return keys.map((key) => (now.get(key) === clean.get(key) ? '1' : '0')).join('');
 }
 
+/**
+ * Sweeps the writer with the store's backend on the page and again in the store's worker, so
+ * that each failing operation is also one carried out in the worker and reported back.
+ */
 export async function sweep(scenario: Scenario): Promise<SweepReport> {
+  const report: SweepReport = {
+    name: scenario.name,
+    operations: 0,
+    runs: 0,
+    survived: 0,
+    injected: 0,
+    problems: [],
+  };
+  for (const side of SIDES) {
+    const part = await sweepOn(scenario, side);
+    if (side === SIDES[0]) report.operations = part.operations;
+    else if (part.operations !== report.operations) {
+      report.problems.push(
+        `over the ${side}: ${part.operations} store operations, not ${report.operations}`,
+      );
+    }
+    report.runs += part.runs;
+    report.survived += part.survived;
+    report.injected += part.injected;
+    const prefix = side === SIDES[0] ? '' : `over the ${side}: `;
+    report.problems.push(...part.problems.map((problem) => prefix + problem));
+  }
+  return report;
+}
+
+async function sweepOn(scenario: Scenario, side: StoreSide): Promise<SweepReport> {
   const initial = (): MemoryBackend => {
     const backend = new MemoryBackend();
     for (const [key, value] of Object.entries(scenario.initial())) backend.data.set(key, value);
@@ -121,7 +152,7 @@ export async function sweep(scenario: Scenario): Promise<SweepReport> {
 
   const cleanBackend = initial();
   const before = snapshot(cleanBackend);
-  const cleanStore = new FaultInjectingStore(cleanBackend);
+  const cleanStore = new FaultInjectingStore(cleanBackend, null, side);
   const cleanProblems = await scenario.run(cleanStore, null);
   await drain(cleanStore);
   const clean = snapshot(cleanBackend);
@@ -139,7 +170,7 @@ export async function sweep(scenario: Scenario): Promise<SweepReport> {
     for (let at = 1; at <= operations; at++) {
       const fault: Fault = { at, mode };
       const backend = initial();
-      const store = new FaultInjectingStore(backend, fault);
+      const store = new FaultInjectingStore(backend, fault, side);
       const problems = await scenario.run(store, fault);
       await drain(store);
       report.injected += store.failures;
@@ -149,7 +180,7 @@ export async function sweep(scenario: Scenario): Promise<SweepReport> {
       problems.push(...(scenario.check?.(afterRun) ?? []));
 
       if (scenario.relaunch) {
-        const relaunched = new FaultInjectingStore(backend);
+        const relaunched = new FaultInjectingStore(backend, null, side);
         const met = await scenario.relaunch(relaunched, afterRun);
         await drain(relaunched);
         const afterRelaunch: SweepContext = { fault, before, clean, now: snapshot(backend) };

@@ -144,6 +144,8 @@ describe('backup under store faults', () => {
     });
     figures.push(describeSweep(report));
     expect(report.problems).toEqual([]);
-    expect(report.runs).toBe(2);
+    // its one write fails once and from then on, over the page's backend and the worker's
+    expect(report.operations).toBe(1);
+    expect(report.runs).toBe(4);
   });
 });

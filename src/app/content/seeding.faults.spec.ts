@@ -10,6 +10,10 @@ import {
 import { FaultInjectingStore } from '../../testing/fault-injecting-store';
 import { SEEDED_LISTS } from './catalogue';
 import { seedStore } from './seeding';
+import { OrderedStore } from '../platform/ordered-store';
+import { WorkerBackend } from '../platform/worker-backend';
+import { WorkerSeeding } from '../platform/worker-seeding';
+import { WorkerLoopback } from '../../testing/worker-loopback';
 import { keyPrograms, keyWorkouts } from './store-keys';
 
 const figures: string[] = [];
@@ -17,7 +21,7 @@ afterAll(() => console.info(figures.join('\n')));
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 /**
- * Runs seeding. Each step of the count must stand for a list in the store; and without
+ * Runs seeding, on the page or in the store's worker as the store's side says. Each step of the count must stand for a list in the store; and without
  * faults the count 4, on which home reloads, must find both lists home shows stored.
  */
 async function seed(
@@ -26,7 +30,7 @@ async function seed(
 ): Promise<{ counts: number[]; problems: string[] }> {
   const counts: number[] = [];
   const problems: string[] = [];
-  seedStore(store, sweepCatalogue(), () => {
+  const listFinished = (): void => {
     counts.push(counts.length + 1);
     const data = store.backend.data;
     const stored = SEEDED_LISTS.filter(({ key }) => data.has(key)).length;
@@ -34,7 +38,16 @@ async function seed(
     if (!faulty && counts.length === 4 && !(data.has(keyWorkouts) && data.has(keyPrograms))) {
       problems.push('count 4 came before the workouts and programs were stored');
     }
-  });
+  };
+  if (store.side === 'page') seedStore(store, sweepCatalogue(), listFinished);
+  else {
+    // seeding as the app does it with a worker: fetched, checked and written in there
+    const files = { readText: async () => JSON.stringify([sweepCatalogue()]) };
+    const backend = new WorkerBackend(new WorkerLoopback(store.failing, files), () => {
+      throw new Error('the loopback worker always starts');
+    });
+    void new WorkerSeeding(backend, new OrderedStore(backend)).seed('en', listFinished);
+  }
   await drain(store);
   return { counts, problems };
 }
@@ -87,6 +100,6 @@ describe('seeding under store faults', () => {
     });
     figures.push(describeSweep(report));
     expect(report.problems).toEqual([]);
-    expect(report.runs).toBe(10);
+    expect(report.runs).toBe(20);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '../platform/first-screen';
 import {
   AppEvents,
   DATABASE_UPDATED,
@@ -93,6 +94,17 @@ describe('Tab1Page', () => {
   it('reads at creation just the keys that start-up reads ahead for it', () => {
     create();
     expect([...store.reads].sort()).toEqual([...HOME_KEYS].sort());
+  });
+
+  it('tells the start-up that the first screen is in only once both rows have cards', async () => {
+    const contentIn = vi.spyOn(TestBed.inject(FirstScreen), 'contentIn');
+    create({ [keyWorkouts]: WORKOUTS });
+    await settle();
+    expect(contentIn).not.toHaveBeenCalled();
+    store.data.set(keyPrograms, PROGRAMS);
+    events.publish(DATABASE_UPDATED, 4);
+    await settle();
+    expect(contentIn).toHaveBeenCalled();
   });
 
   it('on a fresh store shows zeros, empty rows and no current program', async () => {

@@ -19,6 +19,7 @@ import {
   OWN_WORKOUTS_UPDATED,
 } from '../content/app-events';
 import { readOwnWorkouts } from '../content/own-workouts';
+import { FirstScreen } from '../platform/first-screen';
 import { readCount, wholeNumber } from '../content/reading-rules';
 import {
   keyCurrentProgram,
@@ -211,6 +212,7 @@ export class Tab1Page {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreen);
   // only the answer to the latest request of a row fills it
   private workoutsRequest = 0;
   private programsRequest = 0;
@@ -253,6 +255,7 @@ export class Tab1Page {
           wideImage: shadedPicture(card.image, SHADE_FROM_WIDE_WORKOUT, 'wide'),
         })),
       );
+      this.rowsIn();
     });
 
     const programsRequest = ++this.programsRequest;
@@ -266,7 +269,13 @@ export class Tab1Page {
           wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
         })),
       );
+      this.rowsIn();
     });
+  }
+
+  /** Both rows have their cards: the launch's first screen is there once they are drawn. */
+  private rowsIn(): void {
+    if (this.workouts().length > 0 && this.programs().length > 0) this.firstScreen.contentIn();
   }
 
   /** Exercise pictures have no wide copy: the card shows the picture itself. */

@@ -1,5 +1,5 @@
 import { createStore, promisifyRequest, UseStore } from 'idb-keyval';
-import { StoreBackend, StoreEntry } from './ports';
+import type { StoreBackend, StoreEntry } from './ports';
 
 export const IDB_NAME = 'kestrova';
 export const IDB_STORE = 'keyvalue';

@@ -133,6 +133,36 @@ describe('OrderedStore', () => {
       expect(backend.reads).toEqual(['rows', 'rows']);
     });
 
+    it('reads anew a key written past the store (by seeding in its worker)', async () => {
+      const backend = new CountingBackend();
+      const store = new OrderedStore(backend);
+      store.readAhead(['rows']);
+      backend.data.set('rows', '[3]');
+      store.writtenElsewhere('rows');
+      expect(await store.get('rows')).toBe('[3]');
+    });
+
+    it('answers a kept value at once, and holds a missing one until it is known whether it was written', async () => {
+      const backend = new CountingBackend();
+      backend.data.set('kept', 'present');
+      const store = new OrderedStore(backend);
+      store.readAhead(['written', 'kept', 'absent']);
+      const reports = new Map<string, (wrote: boolean) => void>();
+      for (const key of ['written', 'kept', 'absent']) {
+        const written = new Promise<boolean>((resolve) => reports.set(key, resolve));
+        store.mayBeWrittenElsewhere(key, written, (value) => value === 'present');
+      }
+      // the kept one is answered though nothing is reported for it
+      expect(await store.get('kept')).toBe('present');
+      const reads = ['written', 'kept', 'absent'].map((key) => store.get(key));
+      backend.data.set('written', 'present');
+      reports.get('written')!(true);
+      reports.get('absent')!(false);
+      expect(await Promise.all(reads)).toEqual(['present', 'present', undefined]);
+      expect(backend.reads).toEqual(['written', 'kept', 'absent', 'written']);
+      reports.get('kept')!(false);
+    });
+
     it('stops answering once the start-up is over', async () => {
       const backend = new CountingBackend();
       let now = 1000;

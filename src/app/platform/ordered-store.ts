@@ -1,4 +1,4 @@
-import { KeyValueStore, StoreBackend, StoreEntry } from './ports';
+import type { KeyValueStore, StoreBackend, StoreEntry } from './ports';
 
 /** How long a value read ahead may answer reads: the start-up, not the session. */
 export const READ_AHEAD_MS = 5_000;
@@ -36,6 +36,29 @@ export class OrderedStore implements KeyValueStore {
       value.catch(() => undefined);
       this.early.set(key, { value, until });
     }
+  }
+
+  /**
+   * A key that may be written past this store (by seeding in the store's worker) until
+   * `written` settles, unless its early read found a value `kept` says stays: till then a read
+   * that the early read would answer waits, and reads anew if the key was written.
+   */
+  mayBeWrittenElsewhere(
+    key: string,
+    written: Promise<boolean>,
+    kept: (value: unknown) => boolean,
+  ): void {
+    const early = this.early.get(key);
+    if (!early) return;
+    early.value = early.value.then((value) =>
+      kept(value) ? value : written.then((wrote) => (wrote ? this.backend.get(key) : value)),
+    );
+    early.value.catch(() => undefined);
+  }
+
+  /** A key written past this store (by seeding in the worker): its early read is stale. */
+  writtenElsewhere(key: string): void {
+    this.early.delete(key);
   }
 
   get(key: string): Promise<unknown> {

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+export { AssetError } from './asset-error';
+
 /** Persistent key-value backend; the ordered store sits on top of it. */
 export interface StoreBackend {
   get(key: string): Promise<unknown>;
@@ -20,6 +22,20 @@ export interface KeyValueStore {
    * never sees some of them written and others not; a value `undefined` removes its key.
    */
   setMany(entries: readonly StoreEntry[]): Promise<void>;
+}
+
+/**
+ * Seeding of the store from the content catalogue, carried out where the store's backend
+ * runs (a worker, when there is one).
+ */
+export interface CatalogueSeeding {
+  /**
+   * Seeds from the catalogue of `code`, or the English one when that cannot be read;
+   * `listFinished` is called on the page once per finished list, in list order, with the
+   * list's key. Resolves with the code of the catalogue used (null when none could be read),
+   * once it has been read or, in a worker, once seeding is over.
+   */
+  seed(code: string, listFinished: (key: string) => void): Promise<string | null>;
 }
 
 export interface SoundPlayer {
@@ -54,17 +70,6 @@ export interface AssetFiles {
    * lets what the first screen needs go ahead of it on a slow network.
    */
   readText(path: string, priority?: 'low' | 'auto'): Promise<string>;
-}
-
-/** A file of the app that could not be read; `status` is the HTTP status, or 0 for none. */
-export class AssetError extends Error {
-  constructor(
-    readonly path: string,
-    readonly status: number,
-  ) {
-    super(`${path} unreadable (${status})`);
-    this.name = 'AssetError';
-  }
 }
 
 export interface DeviceLanguage {
@@ -177,6 +182,7 @@ export interface FileExport {
 }
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
+export const CATALOGUE_SEEDING = new InjectionToken<CatalogueSeeding>('CatalogueSeeding');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
 export const SPEECH = new InjectionToken<Speech>('Speech');
 export const VIBRATION = new InjectionToken<Vibration>('Vibration');

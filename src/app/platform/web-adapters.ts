@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { AssetError, AssetFiles, Navigator, RandomSource, RouteParams } from './ports';
+import { Navigator, RandomSource, RouteParams } from './ports';
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
 
@@ -30,19 +30,5 @@ export class IonicNavigator implements Navigator {
     if (as === 'root') void this.nav.navigateRoot(path, { ...extras, animationDirection: 'back' });
     else if (as === 'back') void this.nav.navigateBack(path, extras);
     else void this.nav.navigateForward(path, extras);
-  }
-}
-
-/** The app's files through fetch (served by the service worker once it has them). */
-export class FetchAssetFiles implements AssetFiles {
-  async readText(path: string, priority: 'low' | 'auto' = 'auto'): Promise<string> {
-    let response: Response;
-    try {
-      response = await fetch(path, { priority });
-    } catch {
-      throw new AssetError(path, 0);
-    }
-    if (!response.ok) throw new AssetError(path, response.status);
-    return response.text();
   }
 }

@@ -92,6 +92,19 @@ describe('WebAudioCueScheduler', () => {
     ]);
   });
 
+  it('decodes sounds whose preload comes after the unlock, and then places them', async () => {
+    const context = new FakeContext();
+    const { scheduler, preloaded } = rig(context);
+    scheduler.schedule([{ sound: 'done', at: 6000 }]);
+    scheduler.unlock();
+    await settle();
+    expect(scheduler.ready()).toBe(false);
+    await preloaded();
+    await settle();
+    expect(scheduler.ready()).toBe(true);
+    expect(placed(context)).toEqual([{ when: 101, stopped: false }]);
+  });
+
   it('cancels what has not begun when the schedule is made anew', async () => {
     const context = new FakeContext();
     const { scheduler, preloaded, setNow } = rig(context);

@@ -44,7 +44,9 @@ export class WebAudioCueScheduler implements CueScheduler {
   private context: AudioContext | null = null;
   private made = false;
   private broken = false;
+  /** Each sound's file, once its preload has been asked for (which may come after unlock). */
   private readonly bytes = new Map<CueSound, Promise<ArrayBuffer>>();
+  private readonly preloaded = new Map<CueSound, (bytes: Promise<ArrayBuffer>) => void>();
   private readonly buffers = new Map<CueSound, AudioBuffer>();
   private placed: Placed[] = [];
   private wanted: readonly TimedCue[] = [];
@@ -55,7 +57,8 @@ export class WebAudioCueScheduler implements CueScheduler {
     const sound = SOUNDS.find((known) => known === id);
     if (!sound) return;
     const bytes = this.host.fetchBytes(assetPath);
-    this.bytes.set(sound, bytes);
+    this.bytesOf(sound);
+    this.preloaded.get(sound)?.(bytes);
     await bytes;
   }
 
@@ -125,16 +128,25 @@ export class WebAudioCueScheduler implements CueScheduler {
   private async decode(context: AudioContext): Promise<void> {
     try {
       for (const sound of SOUNDS) {
-        const bytes = this.bytes.get(sound);
-        if (!bytes) throw new Error(`${sound} was not preloaded`);
         // decoding takes the buffer over: decode a copy, in case it is needed again
-        this.buffers.set(sound, await context.decodeAudioData((await bytes).slice(0)));
+        const bytes = await this.bytesOf(sound);
+        this.buffers.set(sound, await context.decodeAudioData(bytes.slice(0)));
       }
     } catch (error) {
       this.fail('decoding the sounds', error);
       return;
     }
     this.place();
+  }
+
+  /** The sound's file, as soon as its preload is asked for, before or after the unlock. */
+  private bytesOf(sound: CueSound): Promise<ArrayBuffer> {
+    let bytes = this.bytes.get(sound);
+    if (!bytes) {
+      bytes = new Promise((resolve) => this.preloaded.set(sound, resolve));
+      this.bytes.set(sound, bytes);
+    }
+    return bytes;
   }
 
   private fail(what: string, error: unknown): void {

@@ -22,8 +22,14 @@ import {
 import { MemoryBackend } from '../platform/memory-backend';
 import { settle } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
+import { WorkerBackend } from '../platform/worker-backend';
+import { WorkerSeeding } from '../platform/worker-seeding';
+import { WorkerLoopback } from '../../testing/worker-loopback';
 import {
   ASSET_FILES,
+  AssetFiles,
+  CATALOGUE_SEEDING,
+  StoreBackend,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
@@ -31,6 +37,7 @@ import {
   CUE_SCHEDULER,
   SoundPlayer,
 } from '../platform/ports';
+import { FirstScreen } from '../platform/first-screen';
 import { AppComponent } from './app-component';
 
 /** A small catalogue in the file's form; `name` marks which language file it came from. */
@@ -152,7 +159,17 @@ class UnavailableDeviceShell extends FakeDeviceShell {
   }
 }
 
-describe('AppComponent start-up', () => {
+/** The store and seeding as the app opens them: on the page, or through the store's worker. */
+function storeOn(side: 'page' | 'worker', backend: StoreBackend, files: AssetFiles) {
+  if (side === 'page') return { store: new OrderedStore(backend), seeding: null };
+  const worker = new WorkerBackend(new WorkerLoopback(backend, files), () => {
+    throw new Error('the loopback worker always starts');
+  });
+  const store = new OrderedStore(worker);
+  return { store, seeding: new WorkerSeeding(worker, store) };
+}
+
+describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on the %s', (side) => {
   let backend: HurriedBackend;
   let files: AnsweredAssetFiles;
   let shell: FakeDeviceShell;
@@ -162,6 +179,9 @@ describe('AppComponent start-up', () => {
   let storedAtCount: string[][];
   let warn: ReturnType<typeof vi.spyOn>;
   let cueScheduler: RecordingCueScheduler;
+  /** The first screen as drawn, unless a test holds it back. */
+  let drawFirstScreen: () => void;
+  let firstScreen: Pick<FirstScreen, 'shown' | 'contentIn'>;
 
   beforeEach(() => {
     backend = new HurriedBackend();
@@ -169,6 +189,11 @@ describe('AppComponent start-up', () => {
     shell = new FakeDeviceShell();
     sounds = new RecordingSoundPlayer();
     cueScheduler = new RecordingCueScheduler();
+    firstScreen = {
+      shown: new Promise((resolve) => (drawFirstScreen = resolve)),
+      contentIn: () => undefined,
+    };
+    drawFirstScreen();
     counts = [];
     storedAtCount = [];
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -181,15 +206,18 @@ describe('AppComponent start-up', () => {
   });
 
   function launch(tag: string): { app: AppComponent } {
+    const { store, seeding } = storeOn(side, backend, files);
     TestBed.configureTestingModule({
       providers: [
         { provide: ASSET_FILES, useValue: files },
         provideTranslateService(),
-        { provide: KEY_VALUE_STORE, useValue: new OrderedStore(backend) },
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: CATALOGUE_SEEDING, useValue: seeding },
         { provide: DEVICE_LANGUAGE, useValue: new FixedDeviceLanguage(tag) },
         { provide: DEVICE_SHELL, useValue: shell },
         { provide: SOUND_PLAYER, useValue: sounds },
         { provide: CUE_SCHEDULER, useValue: cueScheduler },
+        { provide: FirstScreen, useValue: firstScreen },
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '' } });
@@ -348,6 +376,24 @@ describe('AppComponent start-up', () => {
     // the audio clock is handed the same files (it keeps those it schedules)
     expect(cueScheduler.preloaded).toEqual(['start', 'done', 'complete']);
     expect(counts).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('preloads the sounds only once the first screen is drawn', async () => {
+    firstScreen = {
+      shown: new Promise((resolve) => (drawFirstScreen = resolve)),
+      contentIn: () => undefined,
+    };
+    launch('da-DK');
+    shell.becomeReady();
+    await files.answer('assets/json/da.json', fileText('Dansk'));
+    await vi.waitFor(() => expect(shell.calls).toEqual(['statusBar #eb5323', 'hideSplash']));
+    await settle();
+    expect((sounds as RecordingSoundPlayer).preloaded).toEqual([]);
+    expect(cueScheduler.preloaded).toEqual([]);
+
+    drawFirstScreen();
+    await vi.waitFor(() => expect((sounds as RecordingSoundPlayer).preloaded).toHaveLength(3));
+    expect(cueScheduler.preloaded).toEqual(['start', 'done', 'complete']);
   });
 
   it('preloads every sound without waiting, also when status bar and splash are missing', async () => {

@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
-import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from '../content/catalogue';
-import { Catalogue } from '../content/records';
-import { seedStore } from '../content/seeding';
+import { cataloguePath, DEFAULT_LANGUAGE } from '../content/catalogue';
+import { seedFromCatalogue } from '../content/catalogue-seeding';
+import { tabLinks } from '../content/route-paths';
 import { keyLanguage } from '../content/store-keys';
+import { FirstScreen } from '../platform/first-screen';
 import { cacheCatalogueForOffline } from '../platform/offline';
 import {
   ASSET_FILES,
-  AssetError,
+  CATALOGUE_SEEDING,
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   KEY_VALUE_STORE,
@@ -41,15 +43,25 @@ export class AppComponent {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly events = inject(AppEvents);
   private readonly files = inject(ASSET_FILES);
+  private readonly seeding = inject(CATALOGUE_SEEDING, { optional: true });
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly deviceShell = inject(DEVICE_SHELL);
   private readonly sounds = inject(SOUND_PLAYER);
   private readonly cueScheduler = inject(CUE_SCHEDULER);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Settles when seeding has been started (or given up); for tests. */
   readonly started: Promise<void>;
 
   constructor() {
+    // a launch that opens another screen than home has nothing to wait for: its screen counts
+    // as drawn with the frame after the first navigation
+    const navigated = inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      navigated.unsubscribe();
+      if (new URL(event.urlAfterRedirects, 'http://app').pathname !== tabLinks.home)
+        this.firstScreen.contentIn();
+    });
     this.started = this.translateConfig();
     void this.initializeApp();
   }
@@ -68,27 +80,18 @@ export class AppComponent {
   }
 
   /**
-   * Reads the content catalogue of the chosen language and seeds the store. A code with no
-   * readable catalogue (such as "EN" or "kde") seeds from the English one instead, so a first
-   * run never stays empty for good.
+   * Reads the content catalogue of the chosen language and seeds the store (in the store's
+   * worker when it has one; English stands in for a code without a readable catalogue).
    */
   async initJSON(): Promise<void> {
-    let code = this.lang;
-    let loaded = await this.loadCatalogue(code);
-    if (typeof loaded === 'string' && code !== DEFAULT_LANGUAGE) {
-      console.warn(`content catalogue ${code}: ${loaded}; seeding from ${DEFAULT_LANGUAGE}`);
-      code = DEFAULT_LANGUAGE;
-      loaded = await this.loadCatalogue(code);
-    }
-    if (typeof loaded === 'string') {
-      console.warn(`content catalogue ${code}: ${loaded}; nothing seeded`);
-      return;
-    }
-    void cacheCatalogueForOffline(cataloguePath(code));
-    seedStore(this.store, loaded, () => {
+    const listFinished = (): void => {
       this.dbDone.update((n) => n + 1);
       this.events.publish(DATABASE_UPDATED, this.dbDone());
-    });
+    };
+    const used = this.seeding
+      ? await this.seeding.seed(this.lang, listFinished)
+      : (await seedFromCatalogue(this.files, this.store, this.lang, listFinished)).code;
+    if (used !== null) void cacheCatalogueForOffline(cataloguePath(used));
   }
 
   async initializeApp(): Promise<void> {
@@ -103,6 +106,8 @@ export class AppComponent {
       .styleStatusBar(STATUS_BAR_COLOR)
       .catch((e: unknown) => console.warn('status bar', e));
     await this.deviceShell.hideSplash().catch((e: unknown) => console.warn('splash screen', e));
+    // no first screen plays a sound: the players load and decode theirs once it is drawn
+    await this.firstScreen.shown;
     this.preLoadAudio();
   }
 
@@ -118,24 +123,5 @@ export class AppComponent {
           console.warn(`preloading ${id} for the audio clock failed`, error),
         );
     }
-  }
-
-  /** The catalogue of a language, or the reason it cannot be used. */
-  private async loadCatalogue(code: string): Promise<Catalogue | string> {
-    let text: string;
-    try {
-      // the catalogue is large and seeding waits for it anyway: the first screen's scripts,
-      // texts and banner go first
-      text = await this.files.readText(cataloguePath(code), 'low');
-    } catch (error) {
-      return `unreadable (${error instanceof AssetError ? error.status : String(error)})`;
-    }
-    let document: unknown;
-    try {
-      document = JSON.parse(text);
-    } catch {
-      return 'not JSON';
-    }
-    return readCatalogue(document) ?? 'not a catalogue';
   }
 }

@@ -1,0 +1,41 @@
+import { SEEDED_LISTS } from '../content/catalogue';
+import { OrderedStore } from './ordered-store';
+import type { CatalogueSeeding } from './ports';
+import type { WorkerBackend } from './worker-backend';
+
+/** What seeding leaves as it is: any non-empty text. */
+const isSeededList = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * Seeding carried out in the store's worker: the catalogue is fetched, parsed and checked
+ * against the store there, and only the finished lists' keys reach the page.
+ */
+export class WorkerSeeding implements CatalogueSeeding {
+  constructor(
+    private readonly backend: WorkerBackend,
+    private readonly store: OrderedStore,
+  ) {}
+
+  async seed(code: string, listFinished: (key: string) => void): Promise<string | null> {
+    // a list read ahead on the page and found missing answers no read until seeding has said
+    // whether it wrote it; one found there is never written by seeding
+    const reports = new Map<string, (wrote: boolean) => void>();
+    for (const { key } of SEEDED_LISTS) {
+      const written = new Promise<boolean>((resolve) => reports.set(key, resolve));
+      this.store.mayBeWrittenElsewhere(key, written, isSeededList);
+    }
+    try {
+      return await this.backend.seed(code, ({ key, wrote }) => {
+        reports.get(key)?.(wrote);
+        if (wrote) this.store.writtenElsewhere(key);
+        listFinished(key);
+      });
+    } catch (error) {
+      console.warn('seeding failed', error);
+      return null;
+    } finally {
+      // a list seeding did not finish with was not written by it
+      for (const report of reports.values()) report(false);
+    }
+  }
+}
