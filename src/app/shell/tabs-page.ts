@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { tabNames } from '../content/links';
+import { tabNames } from '../content/route-paths';
 import { AppIcon, AppIconName } from '../ui/app-icon';
 import { AppTabs } from './app-tabs';
 

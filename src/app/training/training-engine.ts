@@ -18,7 +18,7 @@ import { Completion } from './completion';
 import { PlanExercise } from '../content/plan';
 import { TrainingDevices } from './training-devices';
 import { TrainingParams } from '../content/links';
-import { startedFrom } from './leave-guard';
+import { startedFrom } from './quit';
 import {
   DEFAULT_REST,
   initialState,
