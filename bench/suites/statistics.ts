@@ -60,10 +60,14 @@ export function tenYearsLog(now = new Date()): string {
  * phone page with the slowed-down CPU each run (so the screen's code is fetched each time, as
  * on its first opening): the time to the chart on screen and the longest tasks, traced.
  */
-export async function statisticsRun(browser: Browser, origin: string): Promise<StatisticsFigures> {
+export async function statisticsRun(
+  browser: Browser,
+  origin: string,
+  count = STATISTICS_RUNS,
+): Promise<StatisticsFigures> {
   const log = tenYearsLog();
   const runs: StatisticsRun[] = [];
-  for (let run = 0; run < STATISTICS_RUNS; run++) {
+  for (let run = 0; run < count; run++) {
     const { page, context } = await phonePage(browser);
     try {
       await page.goto(`${origin}/`);

@@ -1,12 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -350,30 +343,32 @@ export class StatisticsPage {
   });
 
   /**
-   * How much of the screen is drawn: the streaks and the chart come first, the calendar a
-   * frame later and the list in the frame after that, so no one task draws it all.
+   * How much of the screen is drawn: once the log is in, the streaks and the chart come first,
+   * the calendar a frame later and the list in the frame after that, so no one task draws it
+   * all (drawn before the log, the calendar and list would be drawn anew with it).
    */
   protected readonly drawn = signal(0);
 
   constructor() {
     if (!this.params) return;
-    afterNextRender(() => {
-      const more = (): void => {
-        this.drawn.update((stage) => stage + 1);
-        if (this.drawn() < 2) requestAnimationFrame(more);
-      };
+    const more = (): void => {
+      this.drawn.update((stage) => stage + 1);
+      if (this.drawn() < 2) requestAnimationFrame(more);
+    };
+    const loaded = (): void => {
+      this.loaded.set(true);
       requestAnimationFrame(more);
-    });
+    };
     this.store.get(keyTrainingLog).then(
       (value) => {
         const log = readTrainingLog(value);
         this.entries.set(log.entries);
         this.damaged.set(log.state === 'damaged');
-        this.loaded.set(true);
+        loaded();
       },
       (error: unknown) => {
         console.warn('statistics: reading the training log failed', error);
-        this.loaded.set(true);
+        loaded();
       },
     );
     this.store.get(keyPrograms).then(
