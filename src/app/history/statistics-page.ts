@@ -86,39 +86,40 @@ interface RecentRow {
             {{ 'stats_damaged' | translate }}
           </p>
         }
-        <section class="streaks" data-testid="streaks">
-          @for (streak of streakRows(); track streak.key) {
-            <div class="streak">
-              <h2>{{ streak.key | translate }}</h2>
-              <div class="pair">
-                <div>
-                  <span class="value" [attr.data-testid]="streak.key + '-current'">{{
-                    streak.current
-                  }}</span>
-                  <span class="label">{{ 'stats_current' | translate }}</span>
-                </div>
-                <div>
-                  <span class="value" [attr.data-testid]="streak.key + '-longest'">{{
-                    streak.longest
-                  }}</span>
-                  <span class="label">{{ 'stats_longest' | translate }}</span>
+        <!-- the streaks and the chart come with the log: no figures stand there before it -->
+        @if (loaded()) {
+          <section class="streaks" data-testid="streaks">
+            @for (streak of streakRows(); track streak.key) {
+              <div class="streak">
+                <h2>{{ streak.key | translate }}</h2>
+                <div class="pair">
+                  <div>
+                    <span class="value" [attr.data-testid]="streak.key + '-current'">{{
+                      streak.current
+                    }}</span>
+                    <span class="label">{{ 'stats_current' | translate }}</span>
+                  </div>
+                  <div>
+                    <span class="value" [attr.data-testid]="streak.key + '-longest'">{{
+                      streak.longest
+                    }}</span>
+                    <span class="label">{{ 'stats_longest' | translate }}</span>
+                  </div>
                 </div>
               </div>
-            </div>
-          }
-        </section>
+            }
+          </section>
 
-        <section>
-          <h2>{{ 'stats_minutes_week' | translate }}</h2>
-          @if (loaded()) {
+          <section>
+            <h2>{{ 'stats_minutes_week' | translate }}</h2>
             <app-week-chart
               [weeks]="weeks()"
               [caption]="'stats_minutes_week' | translate"
               [weekHeader]="'week' | translate"
               [minutesHeader]="'minutes' | translate"
             />
-          }
-        </section>
+          </section>
+        }
 
         <section>
           @if (drawn() >= 1) {
