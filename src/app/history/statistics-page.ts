@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -63,7 +62,6 @@ interface RecentRow {
     IonBackButton,
     IonTitle,
     IonContent,
-    NgTemplateOutlet,
     AppIcon,
     TranslatePipe,
     BadLink,
@@ -148,39 +146,45 @@ interface RecentRow {
             <ul class="recent" data-testid="recent-list">
               @for (row of recent(); track $index) {
                 <li>
+                  <!-- the same text in both: a template outlet per row costs more than its copy -->
                   @if (row.open; as open) {
                     <button type="button" class="row" (click)="open()">
-                      <ng-container
-                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
-                      ></ng-container>
+                      <span class="text">
+                        <span class="name">
+                          {{ row.entry.name }}
+                          @if (row.entry.kind === 'program') {
+                            <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                          }
+                        </span>
+                        <span class="line">{{ row.date }}</span>
+                        <span class="line">
+                          {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                          {{ 'calories' | translate }}
+                        </span>
+                      </span>
                       <app-icon class="go" name="chevron-forward" />
                     </button>
                   } @else {
                     <div class="row">
-                      <ng-container
-                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
-                      ></ng-container>
+                      <span class="text">
+                        <span class="name">
+                          {{ row.entry.name }}
+                          @if (row.entry.kind === 'program') {
+                            <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                          }
+                        </span>
+                        <span class="line">{{ row.date }}</span>
+                        <span class="line">
+                          {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                          {{ 'calories' | translate }}
+                        </span>
+                      </span>
                     </div>
                   }
                 </li>
               }
             </ul>
           }
-          <ng-template #rowText let-row>
-            <span class="text">
-              <span class="name">
-                {{ row.entry.name }}
-                @if (row.entry.kind === 'program') {
-                  <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
-                }
-              </span>
-              <span class="line">{{ row.date }}</span>
-              <span class="line">
-                {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
-                {{ 'calories' | translate }}
-              </span>
-            </span>
-          </ng-template>
         </section>
       </ion-content>
     } @else {
