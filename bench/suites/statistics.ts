@@ -57,8 +57,9 @@ export function tenYearsLog(now = new Date()): string {
 
 /**
  * Opens the statistics screen from home's totals on a stored log of ten years, in a fresh
- * phone page with the slowed-down CPU each run (so the screen's code is fetched each time, as
- * on its first opening): the time to the chart on screen and the longest tasks, traced.
+ * phone page with the slowed-down CPU each run, so each is the screen's first opening in its
+ * page (its code is loaded ahead once home has started, as the app does while idle): the time
+ * to the chart on screen and the longest tasks, traced.
  */
 export async function statisticsRun(
   browser: Browser,
