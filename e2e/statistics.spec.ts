@@ -183,6 +183,21 @@ test.describe('statistics of finished trainings', () => {
     });
   }
 
+  test("once home has started, the screen's code and its formatters' worker are loaded ahead of the tap", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+    const ahead = () => scripts.filter((path) => /^\/(statistics-page|worker)-\w+\.js$/.test(path));
+    await page.goto('/');
+    await waitForSeeding(page);
+    await expect.poll(ahead, { timeout: 10_000 }).toHaveLength(2);
+    await page.getByTestId('home-totals').click();
+    await expect(stats(page).getByTestId('week-chart')).toBeVisible();
+    // opening it asked for neither again
+    expect(ahead()).toHaveLength(2);
+  });
+
   test('the settings open the statistics, and its back control returns there', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'More' }).click();

@@ -4,7 +4,9 @@
 // the mark as a comment. Only the files loaded before the first screen is drawn are marked,
 // whose code mostly runs at once: the scripts the page names, the route files of the tab bar
 // and the home tab, which a launch on home loads before the app starts (the build names lazy
-// files after their source), and everything they import statically. The service worker's
+// files after their source), and everything they import statically. So are the route files
+// the app loads ahead while it is idle after its start: compiled then, on background threads,
+// their first run on opening the screen has nothing left to compile. The service worker's
 // manifest holds a hash of each file it keeps, so the hashes of the marked files are renewed.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,9 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The route files of the first screen: the tab bar and the home tab. */
 export const FIRST_SCREEN_ROUTES = ['tabs-page', 'tab1-page'];
+
+/** The route files loaded ahead once the app is idle: the statistics screen. */
+export const PREFETCHED_ROUTES = ['statistics-page'];
 
 // `import "./x.js"`, `import {a} from "./x.js"` and `export {a} from "./x.js"`; never `import(`
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
@@ -44,8 +49,11 @@ function sha1(content) {
   return createHash('sha1').update(content).digest('hex');
 }
 
-/** Marks the first screen's scripts of a build; gives the files it changed. Runs again harmlessly. */
-export function markScripts(directory, routeFiles = FIRST_SCREEN_ROUTES) {
+/** Marks the first screen's scripts of a build, and those loaded ahead; gives the files it changed. Runs again harmlessly. */
+export function markScripts(
+  directory,
+  routeFiles = [...FIRST_SCREEN_ROUTES, ...PREFETCHED_ROUTES],
+) {
   const changed = new Map();
   for (const file of firstScreenScripts(directory, routeFiles)) {
     const path = join(directory, file);

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import {
   COMPILE_HINT,
   FIRST_SCREEN_ROUTES,
+  PREFETCHED_ROUTES,
   firstScreenScripts,
   markScripts,
 } from './compile-hints.mjs';
@@ -99,4 +100,10 @@ describe('the first screen of the app and of the benchmark floor', () => {
       for (const name of FIRST_SCREEN_ROUTES) assert.ok(loaded.includes(name), name);
     });
   }
+
+  it('the app loads the route files named as loaded ahead', () => {
+    const code = readFileSync(join(__dirname, '..', 'src/app/shell/app.routes.ts'), 'utf8');
+    const loaded = [...code.matchAll(/import\('[^']*\/([\w-]+)'\)/g)].map((m) => m[1]);
+    for (const name of PREFETCHED_ROUTES) assert.ok(loaded.includes(name), name);
+  });
 });

@@ -57,13 +57,18 @@ export function tenYearsLog(now = new Date()): string {
 
 /**
  * Opens the statistics screen from home's totals on a stored log of ten years, in a fresh
- * phone page with the slowed-down CPU each run (so the screen's code is fetched each time, as
- * on its first opening): the time to the chart on screen and the longest tasks, traced.
+ * phone page with the slowed-down CPU each run, so each is the screen's first opening in its
+ * page (its code is loaded ahead once home has started, as the app does while idle): the time
+ * to the chart on screen and the longest tasks, traced.
  */
-export async function statisticsRun(browser: Browser, origin: string): Promise<StatisticsFigures> {
+export async function statisticsRun(
+  browser: Browser,
+  origin: string,
+  count = STATISTICS_RUNS,
+): Promise<StatisticsFigures> {
   const log = tenYearsLog();
   const runs: StatisticsRun[] = [];
-  for (let run = 0; run < STATISTICS_RUNS; run++) {
+  for (let run = 0; run < count; run++) {
     const { page, context } = await phonePage(browser);
     try {
       await page.goto(`${origin}/`);

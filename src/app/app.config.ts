@@ -10,7 +10,11 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 import { AppEvents } from './content/app-events';
 import {
   DeferredDeviceShell,
@@ -49,7 +53,8 @@ import { IonicNavigator, mathRandom } from './platform/web-adapters';
 import { WebTicker } from './platform/web-ticker';
 import { WebAudioCueScheduler } from './platform/web-audio-cues';
 import { WebMediaControls } from './platform/media-session';
-import { routes } from './shell/app.routes';
+import { loadStatisticsPage, routes } from './shell/app.routes';
+import { prefetchStatistics, whenIdle } from './history/statistics-prefetch';
 import { seedingFinished } from './shell/start-up';
 import { AssetTextLoader } from './shell/text-loader';
 
@@ -78,6 +83,11 @@ export const appConfig = (
       if (!isDevMode()) void registerServiceWorker('ngsw-worker.js', startUpDone);
       const booked = inject(BOOKED_TRAININGS);
       void startUpDone.then(() => booked.warm?.());
+      // the statistics screen opens from home's totals: its code and formatters, while idle
+      const texts = inject(TranslateService);
+      void startUpDone.then(() =>
+        whenIdle(() => void prefetchStatistics(loadStatisticsPage, texts.getCurrentLang() ?? 'en')),
+      );
     }),
     provideTranslateService({
       fallbackLang: 'en',

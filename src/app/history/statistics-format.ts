@@ -100,6 +100,19 @@ export function endedText(ended: string, lang: string): string {
   }).format(new Date(Date.UTC(y, mo - 1, d, h, mi)));
 }
 
+/**
+ * Makes every formatter the screen uses, in this thread. A page's first formatter sets up the
+ * engine's locale data for the whole process, a long task of its own; made in a worker while
+ * the app is idle, that set-up is done before the screen opens.
+ */
+export function makeFormatters(lang: string): void {
+  weekBars([{ start: 0, minutes: 0 }], 0, lang);
+  weekdays(lang);
+  monthTitle({ year: 2026, month: 1 }, lang);
+  endedText('2026-01-01T00:00:00+00:00', lang);
+  formatNumber(0, lang);
+}
+
 /** The month before or after, within the years a link may name. */
 export function otherMonth({ year, month }: YearMonth, by: 1 | -1): YearMonth {
   const index = year * 12 + (month - 1) + by;

@@ -1,12 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -70,7 +62,6 @@ interface RecentRow {
     IonBackButton,
     IonTitle,
     IonContent,
-    NgTemplateOutlet,
     AppIcon,
     TranslatePipe,
     BadLink,
@@ -93,39 +84,40 @@ interface RecentRow {
             {{ 'stats_damaged' | translate }}
           </p>
         }
-        <section class="streaks" data-testid="streaks">
-          @for (streak of streakRows(); track streak.key) {
-            <div class="streak">
-              <h2>{{ streak.key | translate }}</h2>
-              <div class="pair">
-                <div>
-                  <span class="value" [attr.data-testid]="streak.key + '-current'">{{
-                    streak.current
-                  }}</span>
-                  <span class="label">{{ 'stats_current' | translate }}</span>
-                </div>
-                <div>
-                  <span class="value" [attr.data-testid]="streak.key + '-longest'">{{
-                    streak.longest
-                  }}</span>
-                  <span class="label">{{ 'stats_longest' | translate }}</span>
+        <!-- the streaks and the chart come with the log: no figures stand there before it -->
+        @if (loaded()) {
+          <section class="streaks" data-testid="streaks">
+            @for (streak of streakRows(); track streak.key) {
+              <div class="streak">
+                <h2>{{ streak.key | translate }}</h2>
+                <div class="pair">
+                  <div>
+                    <span class="value" [attr.data-testid]="streak.key + '-current'">{{
+                      streak.current
+                    }}</span>
+                    <span class="label">{{ 'stats_current' | translate }}</span>
+                  </div>
+                  <div>
+                    <span class="value" [attr.data-testid]="streak.key + '-longest'">{{
+                      streak.longest
+                    }}</span>
+                    <span class="label">{{ 'stats_longest' | translate }}</span>
+                  </div>
                 </div>
               </div>
-            </div>
-          }
-        </section>
+            }
+          </section>
 
-        <section>
-          <h2>{{ 'stats_minutes_week' | translate }}</h2>
-          @if (loaded()) {
+          <section>
+            <h2>{{ 'stats_minutes_week' | translate }}</h2>
             <app-week-chart
               [weeks]="weeks()"
               [caption]="'stats_minutes_week' | translate"
               [weekHeader]="'week' | translate"
               [minutesHeader]="'minutes' | translate"
             />
-          }
-        </section>
+          </section>
+        }
 
         <section>
           @if (drawn() >= 1) {
@@ -154,39 +146,45 @@ interface RecentRow {
             <ul class="recent" data-testid="recent-list">
               @for (row of recent(); track $index) {
                 <li>
+                  <!-- the same text in both: a template outlet per row costs more than its copy -->
                   @if (row.open; as open) {
                     <button type="button" class="row" (click)="open()">
-                      <ng-container
-                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
-                      ></ng-container>
+                      <span class="text">
+                        <span class="name">
+                          {{ row.entry.name }}
+                          @if (row.entry.kind === 'program') {
+                            <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                          }
+                        </span>
+                        <span class="line">{{ row.date }}</span>
+                        <span class="line">
+                          {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                          {{ 'calories' | translate }}
+                        </span>
+                      </span>
                       <app-icon class="go" name="chevron-forward" />
                     </button>
                   } @else {
                     <div class="row">
-                      <ng-container
-                        *ngTemplateOutlet="rowText; context: { $implicit: row }"
-                      ></ng-container>
+                      <span class="text">
+                        <span class="name">
+                          {{ row.entry.name }}
+                          @if (row.entry.kind === 'program') {
+                            <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
+                          }
+                        </span>
+                        <span class="line">{{ row.date }}</span>
+                        <span class="line">
+                          {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
+                          {{ 'calories' | translate }}
+                        </span>
+                      </span>
                     </div>
                   }
                 </li>
               }
             </ul>
           }
-          <ng-template #rowText let-row>
-            <span class="text">
-              <span class="name">
-                {{ row.entry.name }}
-                @if (row.entry.kind === 'program') {
-                  <span class="day">· {{ 'day' | translate }} {{ row.entry.day }}</span>
-                }
-              </span>
-              <span class="line">{{ row.date }}</span>
-              <span class="line">
-                {{ 'time' | translate }} {{ row.time }} · {{ row.calories }}
-                {{ 'calories' | translate }}
-              </span>
-            </span>
-          </ng-template>
         </section>
       </ion-content>
     } @else {
@@ -350,30 +348,32 @@ export class StatisticsPage {
   });
 
   /**
-   * How much of the screen is drawn: the streaks and the chart come first, the calendar a
-   * frame later and the list in the frame after that, so no one task draws it all.
+   * How much of the screen is drawn: once the log is in, the streaks and the chart come first,
+   * the calendar a frame later and the list in the frame after that, so no one task draws it
+   * all (drawn before the log, the calendar and list would be drawn anew with it).
    */
   protected readonly drawn = signal(0);
 
   constructor() {
     if (!this.params) return;
-    afterNextRender(() => {
-      const more = (): void => {
-        this.drawn.update((stage) => stage + 1);
-        if (this.drawn() < 2) requestAnimationFrame(more);
-      };
+    const more = (): void => {
+      this.drawn.update((stage) => stage + 1);
+      if (this.drawn() < 2) requestAnimationFrame(more);
+    };
+    const loaded = (): void => {
+      this.loaded.set(true);
       requestAnimationFrame(more);
-    });
+    };
     this.store.get(keyTrainingLog).then(
       (value) => {
         const log = readTrainingLog(value);
         this.entries.set(log.entries);
         this.damaged.set(log.state === 'damaged');
-        this.loaded.set(true);
+        loaded();
       },
       (error: unknown) => {
         console.warn('statistics: reading the training log failed', error);
-        this.loaded.set(true);
+        loaded();
       },
     );
     this.store.get(keyPrograms).then(

@@ -4,6 +4,9 @@ import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/ro
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
 const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
+/** Also loaded ahead, once the app is idle after its start (see `prefetchStatistics`). */
+export const loadStatisticsPage = () =>
+  import('../history/statistics-page').then((m) => m.StatisticsPage);
 
 export const routes: Routes = [
   {
@@ -62,7 +65,7 @@ export const routes: Routes = [
   },
   {
     path: segment(routePaths.statistics),
-    loadComponent: () => import('../history/statistics-page').then((m) => m.StatisticsPage),
+    loadComponent: loadStatisticsPage,
   },
   {
     path: segment(routePaths.done),
