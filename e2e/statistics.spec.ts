@@ -186,9 +186,17 @@ test.describe('statistics of finished trainings', () => {
   test("once home has started, the screen's code and its formatters' worker are loaded ahead of the tap", async ({
     page,
   }) => {
+    // the screen's script, and the worker that makes its formatters (told from the store's
+    // worker, which bears the same kind of name, by what it holds)
     const scripts: string[] = [];
-    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
-    const ahead = () => scripts.filter((path) => /^\/(statistics-page|worker)-\w+\.js$/.test(path));
+    page.on('response', async (response) => {
+      const path = new URL(response.url()).pathname;
+      if (/^\/statistics-page-\w+\.js$/.test(path)) scripts.push(path);
+      else if (/^\/worker-\w+\.js$/.test(path) && /NumberFormat/.test(await response.text())) {
+        scripts.push(path);
+      }
+    });
+    const ahead = () => scripts;
     await page.goto('/');
     await waitForSeeding(page);
     await expect.poll(ahead, { timeout: 10_000 }).toHaveLength(2);
