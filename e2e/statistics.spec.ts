@@ -55,6 +55,8 @@ async function openFromHome(page: Page): Promise<void> {
   await page.screenshot({ path: 'test-results/shots/statistics-home-totals.png' });
   await page.getByTestId('home-totals').click();
   await expect(stats(page).getByTestId('week-chart')).toBeVisible();
+  // the calendar and the list are drawn in the frames after the chart
+  await expect(stats(page).getByTestId('recent-list')).toBeVisible();
 }
 
 /** What the screen shows: streaks, the month's marked days, the list and the last bar. */
