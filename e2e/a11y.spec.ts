@@ -311,9 +311,12 @@ for (const scheme of ['light', 'dark'] as const) {
         expected.push(`Get ready: ${label(entry)}`, 'GO');
       });
       expected.push('Well done!');
-      const heard = await page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
+      // the done screen says its part once it is drawn
+      await settleOnClock(page);
+      await expect(named(page, 'button', 'Continue')).toBeVisible();
+      const heard = () => page.evaluate(() => (window as unknown as { liveLog: string[] }).liveLog);
       // one announcement per phase change over more than ten minutes of training, none per second
-      expect(heard).toEqual(expected);
+      await expect.poll(heard).toEqual(expected);
     });
   });
 }

@@ -129,7 +129,10 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     });
     effect(() => {
       const phase = this.phase();
-      requestAnimationFrame(() => this.spoken.set(phase));
+      // the end is told at once: the screen is left for the done screen as soon as the
+      // training is booked, which may come before the next frame
+      if (phase === 'finished') this.spoken.set(phase);
+      else requestAnimationFrame(() => this.phase() === phase && this.spoken.set(phase));
     });
     const params = trainingLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
     if (!params) return;
