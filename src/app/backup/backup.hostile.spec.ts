@@ -53,8 +53,11 @@ function swapped(file: unknown, [path, value]: Swap): unknown {
   const copy = structuredClone(file) as Record<string | number, unknown>;
   let at = copy;
   for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+  const key = path[path.length - 1];
+  // a JSON text gives a list no named fields (and a list's length cannot be redefined)
+  if (Array.isArray(at) && !/^\d+$/.test(String(key))) return copy;
   // defineProperty, so that "__proto__" becomes a field of its own as JSON.parse makes it
-  Object.defineProperty(at, path[path.length - 1], {
+  Object.defineProperty(at, key, {
     value,
     enumerable: true,
     writable: true,
