@@ -162,15 +162,20 @@ export class CapacitorDeviceShell implements DeviceShell {
  * system's share sheet, from which it can be saved to the files or sent.
  */
 export class CapacitorFileExport implements FileExport {
+  constructor(
+    private readonly files: Pick<typeof Filesystem, 'writeFile'> = Filesystem,
+    private readonly sheet: Pick<typeof Share, 'share'> = Share,
+  ) {}
+
   async exportFile(name: string, text: string): Promise<FileExportResult> {
-    const { uri } = await Filesystem.writeFile({
+    const { uri } = await this.files.writeFile({
       path: name,
       data: text,
       directory: Directory.Cache,
       encoding: Encoding.UTF8,
     });
     try {
-      await Share.share({ title: name, dialogTitle: name, files: [uri] });
+      await this.sheet.share({ title: name, dialogTitle: name, files: [uri] });
     } catch (error) {
       // the plugin rejects when the user closes the sheet without choosing
       if (/cancel/i.test(String((error as { message?: unknown } | null)?.message))) {
