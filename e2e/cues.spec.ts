@@ -274,14 +274,26 @@ function recordMediaSession(): void {
   };
 }
 
+/**
+ * What the lock screen is handed. A picture drawn for it is told by its declared type and
+ * size and the size it decodes to; any other by its path.
+ */
 const session = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
     const { metadata, playbackState } = navigator.mediaSession;
     const log = (window as unknown as { mediaLog: MediaLog }).mediaLog;
+    const describe = async ({ src, type, sizes }: MediaImage): Promise<string> => {
+      if (!src.startsWith('data:')) return new URL(src).pathname;
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${type} ${sizes}, decodes to ${image.naturalWidth}x${image.naturalHeight}`;
+    };
     return {
       title: metadata?.title ?? null,
       album: metadata?.album ?? null,
-      artwork: metadata?.artwork.map((image) => new URL(image.src).pathname) ?? null,
+      artwork: metadata ? await Promise.all(metadata.artwork.map(describe)) : null,
+      sources: metadata?.artwork.map((image) => image.src) ?? [],
       playbackState,
       actions: Object.entries(log.handlers)
         .filter(([, handler]) => handler !== null)
@@ -304,15 +316,18 @@ test.describe('the lock screen', () => {
     await page.addInitScript(recordMediaSession);
     await openTraining(page, plan(30, 30, 30), 30);
     const all = ['nexttrack', 'pause', 'play', 'previoustrack'];
+    // the picture is handed small and square, drawn from the exercise's own
+    const painted = 'image/jpeg 256x256, decodes to 256x256';
     await expect
-      .poll(() => session(page))
+      .poll(async () => ({ ...(await session(page)), sources: undefined }))
       .toEqual({
         title: 'Move 1',
         album: 'Short one',
-        artwork: ['/assets/imgs/ex1.jpg'],
+        artwork: [painted],
         playbackState: 'playing',
         actions: all,
       });
+    const [first] = (await session(page)).sources;
 
     await invoke(page, 'pause');
     await expect(page.locator('app-training-pause-screen [role=dialog]')).toHaveClass(/shown/);
@@ -325,10 +340,10 @@ test.describe('the lock screen', () => {
     await expect(page.getByTestId('position')).toHaveText('2 / 3');
     await expect
       .poll(async () => {
-        const { title, artwork } = await session(page);
-        return { title, artwork };
+        const { title, artwork, sources } = await session(page);
+        return { title, artwork, another: sources[0] !== first };
       })
-      .toEqual({ title: 'Move 2', artwork: ['/assets/imgs/ex2.jpg'] });
+      .toEqual({ title: 'Move 2', artwork: [painted], another: true });
     await invoke(page, 'previoustrack');
     await expect(page.getByTestId('position')).toHaveText('1 / 3');
     await expect.poll(async () => (await session(page)).title).toBe('Move 1');
@@ -339,7 +354,14 @@ test.describe('the lock screen', () => {
     await expect(page).not.toHaveURL(onRoute(trainingLink.path));
     await expect
       .poll(() => session(page))
-      .toEqual({ title: null, album: null, artwork: null, playbackState: 'none', actions: [] });
+      .toEqual({
+        title: null,
+        album: null,
+        artwork: null,
+        sources: [],
+        playbackState: 'none',
+        actions: [],
+      });
   });
 
   test('names the program and its day as the album', async ({ page }) => {
