@@ -1,5 +1,5 @@
 import { OrderedStore } from './ordered-store';
-import { LaterPageEndpoint, PageIdbBackend } from './page-fallback';
+import { loadPageEndpoint, PageIdbBackend } from './page-fallback';
 import type { CatalogueSeeding } from './ports';
 import { StoreEndpoint, WorkerBackend } from './worker-backend';
 import { WorkerSeeding } from './worker-seeding';
@@ -34,7 +34,7 @@ export function openStore(): OpenedStore {
     if (typeof Worker === 'undefined') console.warn('no workers here; the store runs on the page');
     return { store: new OrderedStore(new PageIdbBackend()), seeding: null };
   }
-  const backend = new WorkerBackend(worker, () => new LaterPageEndpoint());
+  const backend = new WorkerBackend(worker, loadPageEndpoint);
   const store = new OrderedStore(backend);
   return { store, seeding: new WorkerSeeding(backend, store) };
 }
