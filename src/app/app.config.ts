@@ -18,12 +18,9 @@ import {
 import { AppEvents } from './content/app-events';
 import {
   DeferredDeviceShell,
-  DeferredScreenWake,
   DeferredSoundPlayer,
-  DeferredVibration,
   DeviceFileExport,
   DeviceLanguageTag,
-  DeviceSpeech,
 } from './platform/deferred-adapters';
 import { FirstScreen } from './platform/first-screen';
 import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
@@ -39,22 +36,15 @@ import {
   FILE_EXPORT,
   KEY_VALUE_STORE,
   KeyValueStore,
-  MEDIA_CONTROLS,
   NAVIGATOR,
   RANDOM_SOURCE,
-  SCREEN_WAKE,
   SOUND_PLAYER,
-  SPEECH,
-  TICKER,
-  VIBRATION,
 } from './platform/ports';
 import { FetchAssetFiles } from './platform/fetch-asset-files';
 import { IonicNavigator, mathRandom } from './platform/web-adapters';
-import { WebTicker } from './platform/web-ticker';
-import { WebAudioCueScheduler } from './platform/web-audio-cues';
-import { WebMediaControls } from './platform/media-session';
+import { DeferredCueScheduler } from './platform/deferred-cues';
 import { loadStatisticsPage, routes } from './shell/app.routes';
-import { prefetchStatistics, whenIdle } from './history/statistics-prefetch';
+import { whenIdle } from './platform/when-idle';
 import { seedingFinished } from './shell/start-up';
 import { AssetTextLoader } from './shell/text-loader';
 
@@ -86,7 +76,14 @@ export const appConfig = (
       // the statistics screen opens from home's totals: its code and formatters, while idle
       const texts = inject(TranslateService);
       void startUpDone.then(() =>
-        whenIdle(() => void prefetchStatistics(loadStatisticsPage, texts.getCurrentLang() ?? 'en')),
+        whenIdle(() => {
+          const lang = texts.getCurrentLang() ?? 'en';
+          // a failure leaves the screen to load, and to meet the fault, when it is opened
+          void import('./history/statistics-prefetch').then(
+            ({ prefetchStatistics }) => prefetchStatistics(loadStatisticsPage, lang),
+            () => undefined,
+          );
+        }),
       );
     }),
     provideTranslateService({
@@ -97,9 +94,6 @@ export const appConfig = (
     { provide: KEY_VALUE_STORE, useValue: store },
     { provide: CATALOGUE_SEEDING, useValue: seeding },
     { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
-    { provide: VIBRATION, useFactory: () => new DeferredVibration() },
-    { provide: SPEECH, useFactory: () => new DeviceSpeech() },
-    { provide: SCREEN_WAKE, useFactory: () => new DeferredScreenWake() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new DeviceLanguageTag() },
     {
       provide: DEVICE_SHELL,
@@ -108,9 +102,7 @@ export const appConfig = (
         return new DeferredDeviceShell(() => platform.ready());
       },
     },
-    { provide: TICKER, useFactory: () => new WebTicker() },
-    { provide: CUE_SCHEDULER, useFactory: () => new WebAudioCueScheduler() },
-    { provide: MEDIA_CONTROLS, useFactory: () => new WebMediaControls() },
+    { provide: CUE_SCHEDULER, useFactory: () => new DeferredCueScheduler() },
     { provide: RANDOM_SOURCE, useValue: mathRandom },
     { provide: FILE_EXPORT, useFactory: () => new DeviceFileExport() },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },

@@ -48,12 +48,6 @@ export function warmFormatters(
   });
 }
 
-/** Runs `job` once the page is idle (a browser without idle callbacks: shortly). */
-export function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
-  else setTimeout(job, 200);
-}
-
 /**
  * Loads the screen's code, then warms the formatters; a failure leaves the screen to load as
  * it would have, and to meet and report the fault itself.

@@ -1,16 +1,5 @@
 import type * as Adapters from './capacitor-adapters';
-import {
-  DeviceLanguage,
-  DeviceShell,
-  FileExport,
-  FileExportResult,
-  ScreenWake,
-  SoundPlayer,
-  Speech,
-  Vibration,
-} from './ports';
-import { WebFileExport } from './web-file-export';
-import { WebSpeech } from './web-speech';
+import { DeviceLanguage, DeviceShell, FileExport, FileExportResult, SoundPlayer } from './ports';
 
 type AdapterModule = typeof Adapters;
 
@@ -40,26 +29,6 @@ export class DeferredSoundPlayer implements SoundPlayer {
 
   async play(id: string): Promise<void> {
     return (await this.player()).play(id);
-  }
-}
-
-export class DeferredVibration implements Vibration {
-  private readonly vibration = deferred((module) => new module.HapticsVibration());
-
-  async vibrate(milliseconds: number): Promise<void> {
-    return (await this.vibration()).vibrate(milliseconds);
-  }
-}
-
-export class DeferredScreenWake implements ScreenWake {
-  private readonly wake = deferred((module) => new module.KeepAwakeScreenWake());
-
-  async keepAwake(): Promise<void> {
-    return (await this.wake()).keepAwake();
-  }
-
-  async allowSleep(): Promise<void> {
-    return (await this.wake()).allowSleep();
   }
 }
 
@@ -94,37 +63,6 @@ function isNative(): boolean {
 }
 
 /**
- * Speech: in a browser the Web Speech API; in a native build the text-to-speech plugin,
- * loaded on first use (calls keep their order while it loads), or silence without it.
- */
-export class DeviceSpeech implements Speech {
-  private readonly web: WebSpeech | null;
-  private readonly native = deferred((module) => module.nativeSpeech());
-
-  constructor(native: boolean = isNative()) {
-    this.web = native ? null : new WebSpeech();
-  }
-
-  speak(text: string, lang: string): void {
-    if (this.web) this.web.speak(text, lang);
-    else void this.native().then((speech) => speech?.speak(text, lang), warnLoading);
-  }
-
-  cancel(): void {
-    if (this.web) this.web.cancel();
-    else void this.native().then((speech) => speech?.cancel(), warnLoading);
-  }
-}
-
-let loadingWarned = false;
-
-function warnLoading(error: unknown): void {
-  if (loadingWarned) return;
-  loadingWarned = true;
-  console.warn('the speech engine could not be loaded; the training goes on silent', error);
-}
-
-/**
  * The device's language tag. In a browser it is the browser's preferred language, at once
  * (the device plugin's web code gives the same); inside a native build, whose bridge defines
  * the Capacitor global before the app runs, it comes from the device plugin.
@@ -138,17 +76,25 @@ export class DeviceLanguageTag implements DeviceLanguage {
   }
 }
 
-/** Files to the user: the browser's share sheet or a download; the plugins in a native build. */
+/**
+ * Files to the user: the browser's share sheet or a download; the plugins in a native build.
+ * The browser's code starts loading with the screen that asks for it, so that it is in by the
+ * tap that exports (a share sheet needs the tap's activation).
+ */
 export class DeviceFileExport implements FileExport {
-  private readonly web: FileExport | null;
+  private readonly web: Promise<FileExport> | null;
   private readonly native = deferred((module) => new module.CapacitorFileExport());
 
   constructor(native: boolean = isNative()) {
-    this.web = native ? null : new WebFileExport();
+    this.web = native
+      ? null
+      : import('./web-file-export').then((module) => new module.WebFileExport());
+    // a failed load is met by the export that awaits it
+    this.web?.catch(() => undefined);
   }
 
   async exportFile(name: string, text: string, type: string): Promise<FileExportResult> {
-    const files = this.web ?? (await this.native());
+    const files = await (this.web ?? this.native());
     return files.exportFile(name, text, type);
   }
 }

@@ -1,8 +1,6 @@
-import { FetchAssetFiles } from './fetch-asset-files';
-import { IdbBackend } from './idb-backend';
 import { OrderedStore } from './ordered-store';
+import { loadPageEndpoint, PageIdbBackend } from './page-fallback';
 import type { CatalogueSeeding } from './ports';
-import { PageEndpoint } from './page-endpoint';
 import { StoreEndpoint, WorkerBackend } from './worker-backend';
 import { WorkerSeeding } from './worker-seeding';
 
@@ -34,12 +32,9 @@ export function openStore(): OpenedStore {
   const worker = startWorker();
   if (!worker) {
     if (typeof Worker === 'undefined') console.warn('no workers here; the store runs on the page');
-    return { store: new OrderedStore(new IdbBackend()), seeding: null };
+    return { store: new OrderedStore(new PageIdbBackend()), seeding: null };
   }
-  const backend = new WorkerBackend(
-    worker,
-    () => new PageEndpoint(new IdbBackend(), new FetchAssetFiles()),
-  );
+  const backend = new WorkerBackend(worker, loadPageEndpoint);
   const store = new OrderedStore(backend);
   return { store, seeding: new WorkerSeeding(backend, store) };
 }

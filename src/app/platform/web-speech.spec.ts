@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../testing/test-store';
-import { DeviceSpeech } from './deferred-adapters';
+import { DeviceSpeech } from './training-adapters';
 import { SpeechEngine, voiceFor, WebSpeech } from './web-speech';
 
 function voice(lang: string, extra: Partial<SpeechSynthesisVoice> = {}): SpeechSynthesisVoice {

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/test-store';
 import { WorkerLoopback } from '../../testing/worker-loopback';
 import { IdbBackend } from './idb-backend';
 import { MemoryBackend } from './memory-backend';
@@ -7,7 +8,7 @@ import { OrderedStore } from './ordered-store';
 import { StoreBackend } from './ports';
 import { StoreMessage } from './store-protocol';
 import { storeWorkerHandler } from './store-worker-handler';
-import { WorkerBackend } from './worker-backend';
+import { StoreEndpoint, WorkerBackend } from './worker-backend';
 
 /** Applies operations in call order but completes later ones sooner, as IndexedDB may. */
 class ShuffledBackend extends MemoryBackend {
@@ -120,6 +121,32 @@ describe('the store through its worker', () => {
       expect(fallback).toHaveBeenCalledOnce();
       expect(failed.terminated).toBe(true);
       expect(console.warn).toHaveBeenCalledOnce();
+    });
+
+    it('waits for a page whose code loads, then carries out every call in issue order', async () => {
+      const failed = new WorkerLoopback(new MemoryBackend(), undefined, true);
+      const page = new ShuffledBackend();
+      let loaded!: (endpoint: StoreEndpoint) => void;
+      const store = new OrderedStore(
+        new WorkerBackend(failed, () => new Promise<StoreEndpoint>((r) => (loaded = r))),
+      );
+      const early = [store.set('a', 1), store.get('a')];
+      await settle();
+      const later = store.get('a');
+      expect(page.calls).toEqual([]);
+      loaded(new WorkerLoopback(page));
+      expect(await Promise.all([...early, later])).toEqual([undefined, 1, 1]);
+      expect(page.calls).toEqual(['set a', 'get a', 'get a']);
+    });
+
+    it('rejects the calls waiting for a page that cannot be loaded, and every later one', async () => {
+      const failed = new WorkerLoopback(new MemoryBackend(), undefined, true);
+      const lost = new Error('chunk unavailable');
+      const store = new OrderedStore(new WorkerBackend(failed, () => Promise.reject(lost)));
+      const waiting = store.get('a');
+      await expect(waiting).rejects.toBe(lost);
+      await expect(store.set('a', 1)).rejects.toBe(lost);
+      expect(console.warn).toHaveBeenCalledTimes(2);
     });
 
     it('but a worker that has started stays, whatever it reports later', async () => {

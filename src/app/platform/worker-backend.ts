@@ -27,18 +27,22 @@ interface Call {
  * The store's backend in a worker. Every operation is posted at once, in call order, and the
  * worker carries them out in that order, so the ordered store above keeps its promises. A
  * worker that fails before it has said it started (it cannot be loaded, or the shell refuses
- * it) is replaced by `fallback`, an endpoint on the page, and every call not answered yet
- * goes there in its order: the worker has carried out none of them.
+ * it) is replaced by `fallback`, an endpoint on the page (given at once or once its code is
+ * in), and every call not answered yet goes there in its order: the worker has carried out
+ * none of them. Calls made while the fallback loads wait for it; if it cannot be had, they
+ * and every later call reject.
  */
 export class WorkerBackend implements StoreBackend {
-  private endpoint: StoreEndpoint;
+  /** null while the fallback loads */
+  private endpoint: StoreEndpoint | null;
   private started = false;
+  private unavailable: unknown = null;
   private nextId = 1;
   private readonly calls = new Map<number, Call>();
 
   constructor(
     worker: StoreEndpoint,
-    private readonly fallback: () => StoreEndpoint,
+    private readonly fallback: () => StoreEndpoint | Promise<StoreEndpoint>,
   ) {
     this.endpoint = worker;
     this.listen(worker);
@@ -48,11 +52,30 @@ export class WorkerBackend implements StoreBackend {
       const reason = (event as ErrorEvent).message || event.type;
       console.warn(`the store worker did not start (${reason}); the store runs on the page`);
       worker.terminate?.();
-      this.endpoint = this.fallback();
       this.started = true;
-      this.listen(this.endpoint);
-      for (const call of this.calls.values()) this.endpoint.postMessage(call.request);
+      this.endpoint = null;
+      this.replaceBy(this.fallback());
     });
+  }
+
+  private replaceBy(fallback: StoreEndpoint | Promise<StoreEndpoint>): void {
+    if (!(fallback instanceof Promise)) return this.hand(fallback);
+    fallback.then(
+      (endpoint) => this.hand(endpoint),
+      (error: unknown) => {
+        console.warn('the store on the page could not be loaded', error);
+        this.unavailable = error;
+        for (const call of this.calls.values()) call.reject(error);
+        this.calls.clear();
+      },
+    );
+  }
+
+  /** The endpoint on the page takes every call not answered yet, in call order. */
+  private hand(endpoint: StoreEndpoint): void {
+    this.endpoint = endpoint;
+    this.listen(endpoint);
+    for (const call of this.calls.values()) endpoint.postMessage(call.request);
   }
 
   get(key: string): Promise<unknown> {
@@ -83,9 +106,10 @@ export class WorkerBackend implements StoreBackend {
   ): Promise<unknown> {
     const request: StoreRequest = { id: this.nextId++, op, args };
     return new Promise((resolve, reject) => {
+      if (this.unavailable !== null) return reject(this.unavailable);
       try {
         // a value that cannot be cloned fails here, as IndexedDB would refuse it
-        this.endpoint.postMessage(request);
+        this.endpoint?.postMessage(request);
       } catch (error) {
         reject(error);
         return;

@@ -58,7 +58,6 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
   ],
   template: `
     @if (dayPlan; as d) {
-      @let b = d.builder;
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start"
@@ -79,20 +78,23 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
                 <strong>{{ d.params.day }}</strong><span>{{ 'day' | translate }}</span>
               </div>
               <div>
-                <strong>{{ b.totalTime() }}</strong><span>{{ 'minutes' | translate }}</span>
+                <strong>{{ d.builder.totalTime() }}</strong><span>{{ 'minutes' | translate }}</span>
               </div>
               <div>
-                <strong>{{ b.calories() }}</strong><span>{{ 'calories' | translate }}</span>
+                <strong>{{ d.builder.calories() }}</strong><span>{{ 'calories' | translate }}</span>
               </div>
             </div>
             <app-difficulty-bar
-              [difficulty]="b.difficulty()"
-              (chosen)="b.changeDifficulty('' + $event)"
+              [difficulty]="d.builder.difficulty()"
+              (chosen)="d.builder.changeDifficulty('' + $event)"
             />
-            <app-rest-control [restTime]="b.restTime()" (changed)="b.changeRestTime($event)" />
+            <app-rest-control
+              [restTime]="d.builder.restTime()"
+              (changed)="d.builder.changeRestTime($event)"
+            />
           </ion-card-content>
           <ion-list lines="full" data-testid="exercises">
-            @for (entry of b.exercises(); track $index) {
+            @for (entry of d.builder.exercises(); track $index) {
               <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
                 <app-exercise-thumbnail slot="start" [image]="entry.image" />
                 <ion-label class="ion-text-wrap">
@@ -115,7 +117,7 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
         <ion-button
           expand="full"
           class="kv-footer-button"
-          [disabled]="b.exercises().length === 0"
+          [disabled]="d.builder.exercises().length === 0"
           (click)="start(d)"
         >
           {{ 'start' | translate }}

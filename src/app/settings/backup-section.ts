@@ -30,16 +30,15 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
   selector: 'app-backup-section',
   imports: [IonListHeader, IonButton, TranslatePipe],
   template: `
-    @let b = backup;
     <ion-list-header>
       <h2>{{ 'backup' | translate }}</h2>
     </ion-list-header>
     <p class="hint">{{ 'backup_hint' | translate }}</p>
     <div class="actions">
-      <ion-button fill="outline" color="dark" [disabled]="b.busy()" (click)="exportBackup()">{{
+      <ion-button fill="outline" color="dark" [disabled]="backup.busy()" (click)="exportBackup()">{{
         'backup_export' | translate
       }}</ion-button>
-      <ion-button fill="outline" color="dark" [disabled]="b.busy()" (click)="picker.click()">{{
+      <ion-button fill="outline" color="dark" [disabled]="backup.busy()" (click)="picker.click()">{{
         'backup_import' | translate
       }}</ion-button>
     </div>
@@ -54,14 +53,14 @@ const GOOD: readonly BackupStatus[] = ['idle', 'saved', 'shared', 'imported', 'u
     <p class="message" role="status" [class.failed]="failed()">
       @if (message()) {
         {{ message() | translate }}
-        @if (b.status() === 'saved') {
-          <span class="file">{{ b.fileName() }}</span>
+        @if (backup.status() === 'saved') {
+          <span class="file">{{ backup.fileName() }}</span>
         }
       }
     </p>
-    @if (b.canUndo()) {
+    @if (backup.canUndo()) {
       <div class="actions">
-        <ion-button color="dark" [disabled]="b.busy()" (click)="undoImport()">{{
+        <ion-button color="dark" [disabled]="backup.busy()" (click)="undoImport()">{{
           'backup_undo' | translate
         }}</ion-button>
       </div>

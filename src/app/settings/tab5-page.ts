@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   signal,
   viewChild,
@@ -13,8 +14,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
@@ -31,6 +32,11 @@ export const VIBRATION_SETTING = 2;
 /** The voice coach's own number; `setOn` and `setOff` keep any number but 1 for vibration. */
 const VOICE_SETTING = 3;
 
+// Ionic's form controls as its custom elements, bound by property and event: their Angular
+// wrappers are controls for Angular's forms, which the app does not use and which they would
+// bring into the first download.
+defineToggle();
+
 @Component({
   selector: 'app-tab5-page',
   imports: [
@@ -42,11 +48,11 @@ const VOICE_SETTING = 3;
     IonListHeader,
     IonItem,
     IonLabel,
-    IonToggle,
     TranslatePipe,
     PictureBanner,
     BackupSection,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

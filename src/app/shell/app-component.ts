@@ -5,7 +5,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents, DATABASE_UPDATED } from '../content/app-events';
 import { cataloguePath, DEFAULT_LANGUAGE } from '../content/catalogue';
-import { seedFromCatalogue } from '../content/catalogue-seeding';
 import { tabLinks } from '../content/route-paths';
 import { keyLanguage } from '../content/store-keys';
 import { FirstScreen } from '../platform/first-screen';
@@ -88,9 +87,14 @@ export class AppComponent {
       this.dbDone.update((n) => n + 1);
       this.events.publish(DATABASE_UPDATED, this.dbDone());
     };
+    // without a worker, seeding's code is loaded on the page (only then)
     const used = this.seeding
       ? await this.seeding.seed(this.lang, listFinished)
-      : (await seedFromCatalogue(this.files, this.store, this.lang, listFinished)).code;
+      : (
+          await (
+            await import('../content/catalogue-seeding')
+          ).seedFromCatalogue(this.files, this.store, this.lang, listFinished)
+        ).code;
     if (used !== null) void cacheCatalogueForOffline(cataloguePath(used));
   }
 

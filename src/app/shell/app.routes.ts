@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { asksBeforeLeaving } from '../training/leave-guard';
 import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
@@ -60,8 +59,7 @@ export const routes: Routes = [
   },
   {
     path: segment(routePaths.training),
-    loadComponent: () => import('../training/training-page').then((m) => m.TrainingPage),
-    canDeactivate: [asksBeforeLeaving],
+    loadChildren: () => import('../training/training.routes').then((m) => m.trainingRoutes),
   },
   {
     path: segment(routePaths.statistics),

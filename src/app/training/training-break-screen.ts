@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output, Signal } from '@angular/core';
 import { picturePath } from '../content/reading-rules';
 import { getTimer } from './clock-text';
@@ -14,7 +13,7 @@ import { TrainingOverlay } from './training-overlay';
  */
 @Component({
   selector: 'app-training-break-screen',
-  imports: [TranslatePipe, TrainingOverlay, NgTemplateOutlet],
+  imports: [TranslatePipe, TrainingOverlay],
   template: `
     <app-training-overlay labelledBy="break-title" [shown]="shown()">
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
@@ -24,7 +23,9 @@ import { TrainingOverlay } from './training-overlay';
             <p class="next" data-testid="break-next">
               {{ 'next_exercise' | translate }}: {{ entry.name }}
             </p>
-            <ng-container *ngTemplateOutlet="side; context: { $implicit: entry }" />
+            @if (sideKey(entry); as side) {
+              <p class="side">({{ side | translate }})</p>
+            }
           }
           <figure class="preview" data-testid="break-preview">
             @if (picture(); as src) {
@@ -33,7 +34,9 @@ import { TrainingOverlay } from './training-overlay';
             <figcaption>
               @if (last()) {
                 <span class="name">{{ entry.name }}</span>
-                <ng-container *ngTemplateOutlet="side; context: { $implicit: entry }" />
+                @if (sideKey(entry); as side) {
+                  <p class="side">({{ side | translate }})</p>
+                }
               }
               <span class="asks" data-testid="break-asks">{{ asks() }}</span>
             </figcaption>
@@ -43,13 +46,6 @@ import { TrainingOverlay } from './training-overlay';
       }
       <button type="button" class="skip" (click)="skip.emit()">{{ 'skip' | translate }}</button>
     </app-training-overlay>
-    <ng-template #side let-entry>
-      @if (entry.double === 1) {
-        <p class="side">({{ 'left_side' | translate }})</p>
-      } @else if (entry.double === 2) {
-        <p class="side">({{ 'right_side' | translate }})</p>
-      }
-    </ng-template>
   `,
   styles: [
     `
@@ -147,4 +143,9 @@ export class TrainingBreakScreen {
     return entry.time || getTimer(entry.realTime);
   });
   readonly skip = output<void>();
+
+  /** The text key of the side an entry done on one side at a time is on, else null. */
+  protected sideKey(entry: PlanExercise): string | null {
+    return entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : null;
+  }
 }

@@ -1,7 +1,7 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  effect,
   ElementRef,
   inject,
   input,
@@ -59,7 +59,7 @@ export class TrainingOverlay {
     // the view beneath turns inert: take the focus, so it is not lost with it. Focusing makes
     // the browser bring style and layout up to date at once; one frame later the frame that
     // shows the layer has done that work already
-    afterRenderEffect(() => {
+    effect(() => {
       if (!this.shown()) return;
       requestAnimationFrame(() => {
         if (this.shown()) host.focus();

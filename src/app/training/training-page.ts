@@ -1,8 +1,9 @@
 import {
-  afterNextRender,
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   inject,
   Injector,
@@ -12,7 +13,6 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
@@ -72,7 +72,7 @@ type Told = Exclude<Phase, 'left'> | 'reps';
   styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
+export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
@@ -119,14 +119,6 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   protected readonly spoken = signal<Told | null>(null);
 
   constructor() {
-    afterNextRender(() => {
-      this.announcing.set(true);
-      const more = (): void => {
-        this.drawn.update((stage) => stage + 1);
-        if (this.drawn() < 3) requestAnimationFrame(more);
-      };
-      requestAnimationFrame(more);
-    });
     effect(() => {
       const phase = this.phase();
       // the end is told at once: the screen is left for the done screen as soon as the
@@ -210,10 +202,25 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
         const media = new TrainingMedia(injector.get(MEDIA_CONTROLS), engine);
         this.media = media;
         const texts = injector.get(TranslateService);
-        const dayWord = toSignal(texts.stream('day'), { initialValue: '', injector });
+        const dayWord = signal('');
+        const words = texts.stream('day').subscribe((word: string) => dayWord.set(word));
+        injector.get(DestroyRef).onDestroy(() => words.unsubscribe());
         effect(() => media.update(dayWord()), { injector });
       },
     ]);
+  }
+
+  /**
+   * Once the screen has been drawn for the first time (in the same pass, before the frame is
+   * painted): the live region is filled, and the rest is drawn in the frames that follow.
+   */
+  ngAfterViewInit(): void {
+    this.announcing.set(true);
+    const more = (): void => {
+      this.drawn.update((stage) => stage + 1);
+      if (this.drawn() < 3) requestAnimationFrame(more);
+    };
+    requestAnimationFrame(more);
   }
 
   protected unlockSound(): void {

@@ -17,7 +17,15 @@ let nextCaptionId = 0;
   imports: [TranslatePipe],
   template: `
     <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
-    <div class="levels level-{{ difficulty() }}" role="group" [attr.aria-labelledby]="captionId">
+    <div
+      class="levels"
+      [class.level-1]="difficulty() === 1"
+      [class.level-2]="difficulty() === 2"
+      [class.level-3]="difficulty() === 3"
+      [class.level-4]="difficulty() === 4"
+      role="group"
+      [attr.aria-labelledby]="captionId"
+    >
       @for (level of levels; track level) {
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIBRARY_READER } from '../content/library';
 import { tabLinks } from '../content/links';
@@ -27,6 +27,12 @@ function areaKey(name: string): string {
   return `area_${name}`;
 }
 
+// Ionic's form controls as its custom elements, bound by property and event: their Angular
+// wrappers are controls for Angular's forms, which the app does not use and which they would
+// bring into the first download.
+defineSearchbar();
+defineSelect();
+
 @Component({
   selector: 'app-library-page',
   imports: [
@@ -36,8 +42,6 @@ function areaKey(name: string): string {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSearchbar,
-    IonSelect,
     IonSelectOption,
     IonList,
     IonItem,
@@ -45,8 +49,8 @@ function areaKey(name: string): string {
     IonLabel,
     TranslatePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    @let l = library;
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
@@ -58,7 +62,7 @@ function areaKey(name: string): string {
         <ion-searchbar
           [debounce]="0"
           [placeholder]="'library_search' | translate"
-          (ionInput)="l.search($any($event).detail.value ?? '')"
+          (ionInput)="library.search($any($event).detail.value ?? '')"
         ></ion-searchbar>
       </ion-toolbar>
     </ion-header>
@@ -67,13 +71,13 @@ function areaKey(name: string): string {
         <ion-select
           data-testid="equipment-filter"
           interface="popover"
-          labelPlacement="stacked"
+          label-placement="stacked"
           [label]="'library_equipment' | translate"
-          [value]="l.equipment()"
-          (ionChange)="l.filterEquipment($any($event).detail.value)"
+          [value]="library.equipment()"
+          (ionChange)="library.filterEquipment($any($event).detail.value)"
         >
           <ion-select-option value="">{{ 'library_all' | translate }}</ion-select-option>
-          @for (name of l.equipmentChoices(); track name) {
+          @for (name of library.equipmentChoices(); track name) {
             <ion-select-option [value]="name">{{
               equipmentKey(name) | translate
             }}</ion-select-option>
@@ -82,24 +86,24 @@ function areaKey(name: string): string {
         <ion-select
           data-testid="area-filter"
           interface="popover"
-          labelPlacement="stacked"
+          label-placement="stacked"
           [label]="'library_area' | translate"
-          [value]="l.area()"
-          (ionChange)="l.filterArea($any($event).detail.value)"
+          [value]="library.area()"
+          (ionChange)="library.filterArea($any($event).detail.value)"
         >
           <ion-select-option value="">{{ 'library_all' | translate }}</ion-select-option>
-          @for (name of l.areaChoices(); track name) {
+          @for (name of library.areaChoices(); track name) {
             <ion-select-option [value]="name">{{ areaKey(name) | translate }}</ion-select-option>
           }
         </ion-select>
       </div>
-      @if (l.loaded() === null) {
+      @if (library.loaded() === null) {
         <p class="notice" role="status">{{ 'library_unavailable' | translate }}</p>
-      } @else if (l.loaded() && l.shown().length === 0) {
+      } @else if (library.loaded() && library.shown().length === 0) {
         <p class="notice" role="status">{{ 'library_no_match' | translate }}</p>
       }
       <ion-list lines="full" data-testid="library-list">
-        @for (exercise of l.shown(); track exercise.id) {
+        @for (exercise of library.shown(); track exercise.id) {
           <ion-item
             [button]="true"
             [detail]="false"

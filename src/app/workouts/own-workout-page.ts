@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,17 +13,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
@@ -36,6 +42,13 @@ import { OwnWorkoutsList } from './own-workouts-list';
 /** How many search results the editor lists at once. */
 const RESULTS = 30;
 
+// Ionic's form controls as its custom elements, bound by property and event: their Angular
+// wrappers are controls for Angular's forms, which the app does not use and which they would
+// bring into the first download.
+defineInput();
+defineSearchbar();
+defineSegment();
+
 @Component({
   selector: 'app-own-workout-page',
   imports: [
@@ -48,30 +61,27 @@ const RESULTS = 30;
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonIcon,
     ExerciseThumbnail,
     IonReorderGroup,
     IonReorder,
-    IonSegment,
     IonSegmentButton,
-    IonSearchbar,
     IonFooter,
     IonButton,
     TranslatePipe,
     BadLink,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (state() === 'missing') {
       <app-bad-link [backTo]="backTo" />
     } @else {
-      @let d = draft;
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
             <ion-back-button [defaultHref]="backTo"></ion-back-button>
           </ion-buttons>
-          <ion-title>{{ (d.id() === 0 ? 'own_new' : 'own_edit') | translate }}</ion-title>
+          <ion-title>{{ (draft.id() === 0 ? 'own_new' : 'own_edit') | translate }}</ion-title>
         </ion-toolbar>
       </ion-header>
       <ion-content>
@@ -81,18 +91,20 @@ const RESULTS = 30;
               <ion-input
                 data-testid="own-name"
                 [label]="'own_name' | translate"
-                labelPlacement="stacked"
+                label-placement="stacked"
                 [maxlength]="maxName"
-                [value]="d.name()"
-                (ionInput)="d.name.set($any($event).detail.value ?? '')"
+                [value]="draft.name()"
+                (ionInput)="draft.name.set($any($event).detail.value ?? '')"
               ></ion-input>
             </ion-item>
           </ion-list>
 
-          <div class="section-title">{{ d.entries().length }} {{ 'exercises' | translate }}</div>
+          <div class="section-title">
+            {{ draft.entries().length }} {{ 'exercises' | translate }}
+          </div>
           <ion-list data-testid="own-entries">
             <ion-reorder-group [disabled]="false" (ionItemReorder)="reorder($event)">
-              @for (entry of d.entries(); track entry.uid) {
+              @for (entry of draft.entries(); track entry.uid) {
                 <ion-item [attr.data-entry]="entry.exercise_id">
                   <app-exercise-thumbnail slot="start" [image]="entry.image" />
                   <ion-label>
@@ -104,7 +116,9 @@ const RESULTS = 30;
                     </h2>
                     <ion-segment
                       [value]="entry.counted ? 'counted' : 'timed'"
-                      (ionChange)="d.setCounted(entry.uid, $any($event).detail.value === 'counted')"
+                      (ionChange)="
+                        draft.setCounted(entry.uid, $any($event).detail.value === 'counted')
+                      "
                     >
                       <ion-segment-button value="timed">
                         <ion-label>{{ 'own_timed' | translate }}</ion-label>
@@ -119,20 +133,20 @@ const RESULTS = 30;
                           type="number"
                           inputmode="numeric"
                           [label]="'own_reps' | translate"
-                          labelPlacement="stacked"
+                          label-placement="stacked"
                           [value]="entry.reps || ''"
                           (ionInput)="
-                            d.setNumber(entry.uid, 'reps', $any($event).detail.value ?? '')
+                            draft.setNumber(entry.uid, 'reps', $any($event).detail.value ?? '')
                           "
                         ></ion-input>
                         <ion-input
                           type="number"
                           inputmode="numeric"
                           [label]="'own_sets' | translate"
-                          labelPlacement="stacked"
+                          label-placement="stacked"
                           [value]="entry.sets || ''"
                           (ionInput)="
-                            d.setNumber(entry.uid, 'sets', $any($event).detail.value ?? '')
+                            draft.setNumber(entry.uid, 'sets', $any($event).detail.value ?? '')
                           "
                         ></ion-input>
                       } @else {
@@ -140,10 +154,10 @@ const RESULTS = 30;
                           type="number"
                           inputmode="numeric"
                           [label]="'own_seconds' | translate"
-                          labelPlacement="stacked"
+                          label-placement="stacked"
                           [value]="entry.time || ''"
                           (ionInput)="
-                            d.setNumber(entry.uid, 'time', $any($event).detail.value ?? '')
+                            draft.setNumber(entry.uid, 'time', $any($event).detail.value ?? '')
                           "
                         ></ion-input>
                       }
@@ -153,7 +167,7 @@ const RESULTS = 30;
                     slot="end"
                     fill="clear"
                     [attr.aria-label]="('own_remove' | translate) + ' ' + entry.name"
-                    (click)="d.remove(entry.uid)"
+                    (click)="draft.remove(entry.uid)"
                   >
                     <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
                   </ion-button>
@@ -163,17 +177,17 @@ const RESULTS = 30;
             </ion-reorder-group>
           </ion-list>
 
-          @if (d.pictures().length > 0) {
+          @if (draft.pictures().length > 0) {
             <div class="section-title" id="own-picture-label">{{ 'own_picture' | translate }}</div>
             <div class="pictures" role="radiogroup" aria-labelledby="own-picture-label">
-              @for (picture of d.pictures(); track picture; let i = $index) {
+              @for (picture of draft.pictures(); track picture; let i = $index) {
                 <button
                   type="button"
                   role="radio"
-                  [attr.aria-checked]="picture === d.image()"
+                  [attr.aria-checked]="picture === draft.image()"
                   [attr.aria-label]="('own_picture' | translate) + ' ' + (i + 1)"
-                  [class.chosen]="picture === d.image()"
-                  (click)="d.chooseImage(picture)"
+                  [class.chosen]="picture === draft.image()"
+                  (click)="draft.chooseImage(picture)"
                 >
                   <img [src]="thumbnail(picture)" alt="" />
                 </button>
@@ -194,7 +208,7 @@ const RESULTS = 30;
                 [button]="true"
                 [detail]="false"
                 [attr.data-exercise-id]="exercise.id"
-                (click)="d.add(exercise)"
+                (click)="draft.add(exercise)"
               >
                 <app-exercise-thumbnail slot="start" [image]="exercise.image" />
                 <ion-label>{{ exercise.name }}</ion-label>
@@ -214,7 +228,7 @@ const RESULTS = 30;
           <ion-button
             expand="block"
             class="kv-footer-button"
-            [disabled]="!d.valid() || saving()"
+            [disabled]="!draft.valid() || saving()"
             (click)="save()"
           >
             {{ 'own_save' | translate }}

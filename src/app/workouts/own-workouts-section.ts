@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   input,
   signal,
@@ -11,10 +12,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToast } from '@ionic/angular/ion-toast';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import type { WorkoutCard } from '../content/card-records';
@@ -23,6 +24,11 @@ import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
+
+// Ionic's form controls as its custom elements, bound by property and event: their Angular
+// wrappers are controls for Angular's forms, which the app does not use and which they would
+// bring into the first download.
+defineSelect();
 
 /** The workouts tab's section of the user's own workouts: open, edit, copy, delete, undo. */
 @Component({
@@ -34,25 +40,24 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
     IonThumbnail,
     IonButton,
     IonIcon,
-    IonSelect,
     IonSelectOption,
     IonToast,
     TranslatePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    @let l = list;
     <section data-testid="own-workouts" aria-labelledby="own-workouts-title">
       <h2 class="title" id="own-workouts-title">{{ 'own_workouts' | translate }}</h2>
-      @if (l.state() === 'damaged') {
+      @if (list.state() === 'damaged') {
         <p class="notice" role="status">{{ 'own_damaged' | translate }}</p>
-      } @else if (l.state() === 'empty') {
+      } @else if (list.state() === 'empty') {
         <div class="empty">
           <p>{{ 'own_empty' | translate }}</p>
           <ion-button (click)="create()">{{ 'own_create_first' | translate }}</ion-button>
         </div>
-      } @else if (l.state() === 'ok') {
+      } @else if (list.state() === 'ok') {
         <ion-list lines="full">
-          @for (workout of l.workouts(); track workout.id) {
+          @for (workout of list.workouts(); track workout.id) {
             <ion-item [attr.data-own-id]="workout.id">
               <ion-thumbnail slot="start"
                 ><img [src]="thumbnail(workout.image)" alt=""
@@ -96,14 +101,14 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
           <ion-button fill="outline" (click)="create()">{{ 'own_new' | translate }}</ion-button>
         </div>
       }
-      @if (l.state() === 'empty' || l.state() === 'ok') {
+      @if (list.state() === 'empty' || list.state() === 'ok') {
         <div class="copy">
           <ion-select
             data-testid="copy-ready-made"
             interface="popover"
             fill="outline"
             [label]="'own_copy_ready_made' | translate"
-            labelPlacement="stacked"
+            label-placement="stacked"
             [value]="null"
             (ionChange)="copyReadyMade($any($event).detail.value, $event)"
           >

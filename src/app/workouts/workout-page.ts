@@ -46,7 +46,6 @@ import { ResumePrompt } from '../ui/resume-prompt';
   ],
   template: `
     @if (workout; as w) {
-      @let b = w.builder;
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -59,25 +58,31 @@ import { ResumePrompt } from '../ui/resume-prompt';
         <app-picture-banner [src]="w.workoutImage()" />
         <div class="figures">
           <div>
-            <div class="figure" data-testid="total-time">{{ b.totalTime() }}</div>
+            <div class="figure" data-testid="total-time">{{ w.builder.totalTime() }}</div>
             <div class="label">{{ 'minutes' | translate }}</div>
           </div>
           <div>
-            <div class="figure" data-testid="calories">{{ b.calories() }}</div>
+            <div class="figure" data-testid="calories">{{ w.builder.calories() }}</div>
             <div class="label">{{ 'calories' | translate }}</div>
           </div>
         </div>
         <div class="controls">
-          <app-difficulty-bar [difficulty]="b.difficulty()" (chosen)="w.changeDifficulty($event)" />
-          <app-rest-control [restTime]="b.restTime()" (changed)="w.changeRestTime($event)" />
+          <app-difficulty-bar
+            [difficulty]="w.builder.difficulty()"
+            (chosen)="w.changeDifficulty($event)"
+          />
+          <app-rest-control
+            [restTime]="w.builder.restTime()"
+            (changed)="w.changeRestTime($event)"
+          />
         </div>
-        @if (b.buildStarted()) {
+        @if (w.builder.buildStarted()) {
           <div class="count" data-testid="count-line">
-            {{ b.exercises().length }} {{ 'exercises' | translate }}
+            {{ w.builder.exercises().length }} {{ 'exercises' | translate }}
           </div>
         }
         <ion-list lines="full" data-testid="exercise-list">
-          @for (entry of b.exercises(); track $index) {
+          @for (entry of w.builder.exercises(); track $index) {
             <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
               <app-exercise-thumbnail slot="start" [image]="entry.image" />
               <ion-label>

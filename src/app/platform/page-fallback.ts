@@ -1,0 +1,34 @@
+import { FetchAssetFiles } from './fetch-asset-files';
+import type { StoreBackend, StoreEntry } from './ports';
+import type { StoreEndpoint } from './worker-backend';
+
+/*
+ * The store on the page, for where its worker cannot run. Their code (IndexedDB's library and
+ * the worker's handler) is loaded only then, so it stays out of the first download.
+ */
+
+/** IndexedDB on the page; operations reach it in call order once its code is in. */
+export class PageIdbBackend implements StoreBackend {
+  private readonly backend: Promise<StoreBackend> = import('./idb-backend').then(
+    (module) => new module.IdbBackend(),
+  );
+
+  async get(key: string): Promise<unknown> {
+    return (await this.backend).get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    return (await this.backend).set(key, value);
+  }
+
+  async setMany(entries: readonly StoreEntry[]): Promise<void> {
+    return (await this.backend).setMany(entries);
+  }
+}
+
+/** The worker's handler on the page, with IndexedDB under it. */
+export function loadPageEndpoint(): Promise<StoreEndpoint> {
+  return Promise.all([import('./page-endpoint'), import('./idb-backend')]).then(
+    ([endpoint, idb]) => new endpoint.PageEndpoint(new idb.IdbBackend(), new FetchAssetFiles()),
+  );
+}
