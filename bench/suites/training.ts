@@ -108,7 +108,7 @@ export interface TickFigures {
   speechInTick: number;
 }
 
-const LATE = 20;
+const LATE = Number(process.env['BENCH_LATE'] ?? 20);
 
 /** A state in a few words: the phase and its figure. */
 function describe(state: ShownState): string {
