@@ -56,77 +56,7 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
     DifficultyBar,
     RestControl,
   ],
-  template: `
-    @if (dayPlan; as d) {
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"
-            ><ion-back-button [defaultHref]="backTo"></ion-back-button
-          ></ion-buttons>
-          <ion-title>{{ 'day' | translate }} {{ d.params.day }}</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content>
-        <app-picture-banner [src]="d.image()" [shaded]="true" />
-        <ion-card>
-          <ion-card-header>
-            <ion-card-title>{{ d.params.program_name }}</ion-card-title>
-          </ion-card-header>
-          <ion-card-content>
-            <div class="figures">
-              <div>
-                <strong>{{ d.params.day }}</strong><span>{{ 'day' | translate }}</span>
-              </div>
-              <div>
-                <strong>{{ d.builder.totalTime() }}</strong><span>{{ 'minutes' | translate }}</span>
-              </div>
-              <div>
-                <strong>{{ d.builder.calories() }}</strong><span>{{ 'calories' | translate }}</span>
-              </div>
-            </div>
-            <app-difficulty-bar
-              [difficulty]="d.builder.difficulty()"
-              (chosen)="d.builder.changeDifficulty('' + $event)"
-            />
-            <app-rest-control
-              [restTime]="d.builder.restTime()"
-              (changed)="d.builder.changeRestTime($event)"
-            />
-          </ion-card-content>
-          <ion-list lines="full" data-testid="exercises">
-            @for (entry of d.builder.exercises(); track $index) {
-              <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
-                <app-exercise-thumbnail slot="start" [image]="entry.image" />
-                <ion-label class="ion-text-wrap">
-                  {{ entry.key }}. {{ entry.name }}
-                  @if (entry.double === 1) {
-                    ({{ 'left_side' | translate }})
-                  } @else if (entry.double === 2) {
-                    ({{ 'right_side' | translate }})
-                  }
-                </ion-label>
-                <ion-note slot="end">
-                  {{ entry.reps === 0 ? entry.time : entry.reps + ' x ' + entry.sets }}
-                </ion-note>
-              </ion-item>
-            }
-          </ion-list>
-        </ion-card>
-      </ion-content>
-      <ion-footer>
-        <ion-button
-          expand="full"
-          class="kv-footer-button"
-          [disabled]="d.builder.exercises().length === 0"
-          (click)="start(d)"
-        >
-          {{ 'start' | translate }}
-        </ion-button>
-      </ion-footer>
-    } @else {
-      <app-bad-link [backTo]="backTo" />
-    }
-  `,
+  templateUrl: './day-page.html',
   styles: [
     `
       ion-card {

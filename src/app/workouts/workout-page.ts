@@ -44,73 +44,7 @@ import { ResumePrompt } from '../ui/resume-prompt';
     DifficultyBar,
     RestControl,
   ],
-  template: `
-    @if (workout; as w) {
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backTo"></ion-back-button>
-          </ion-buttons>
-          <ion-title>{{ w.params.name }}</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content>
-        <app-picture-banner [src]="w.workoutImage()" />
-        <div class="figures">
-          <div>
-            <div class="figure" data-testid="total-time">{{ w.builder.totalTime() }}</div>
-            <div class="label">{{ 'minutes' | translate }}</div>
-          </div>
-          <div>
-            <div class="figure" data-testid="calories">{{ w.builder.calories() }}</div>
-            <div class="label">{{ 'calories' | translate }}</div>
-          </div>
-        </div>
-        <div class="controls">
-          <app-difficulty-bar
-            [difficulty]="w.builder.difficulty()"
-            (chosen)="w.changeDifficulty($event)"
-          />
-          <app-rest-control
-            [restTime]="w.builder.restTime()"
-            (changed)="w.changeRestTime($event)"
-          />
-        </div>
-        @if (w.builder.buildStarted()) {
-          <div class="count" data-testid="count-line">
-            {{ w.builder.exercises().length }} {{ 'exercises' | translate }}
-          </div>
-        }
-        <ion-list lines="full" data-testid="exercise-list">
-          @for (entry of w.builder.exercises(); track $index) {
-            <ion-item [button]="true" [detail]="false" (click)="sheet.open(entry)">
-              <app-exercise-thumbnail slot="start" [image]="entry.image" />
-              <ion-label>
-                <h2>
-                  {{ entry.name }}
-                  @if (entry.double === 1) {
-                    <span class="side">({{ 'left_side' | translate }})</span>
-                  } @else if (entry.double === 2) {
-                    <span class="side">({{ 'right_side' | translate }})</span>
-                  }
-                </h2>
-                <p>{{ entry.reps > 0 ? entry.reps + ' x ' + entry.sets : entry.time }}</p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      </ion-content>
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button expand="block" class="kv-footer-button" (click)="start(w)">
-            {{ 'start' | translate }}
-          </ion-button>
-        </ion-toolbar>
-      </ion-footer>
-    } @else {
-      <app-bad-link [backTo]="backTo" />
-    }
-  `,
+  templateUrl: './workout-page.html',
   styles: [
     `
       .figures {
