@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
+  provideTranslateCompiler,
   provideTranslateLoader,
   provideTranslateService,
   TranslateService,
@@ -46,6 +47,7 @@ import { DeferredCueScheduler } from './platform/deferred-cues';
 import { loadStatisticsPage, routes } from './shell/app.routes';
 import { whenIdle } from './platform/when-idle';
 import { seedingFinished } from './shell/start-up';
+import { MessageCompiler } from './shell/message-compiler';
 import { AssetTextLoader } from './shell/text-loader';
 
 /**
@@ -89,6 +91,7 @@ export const appConfig = (
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(AssetTextLoader),
+      compiler: provideTranslateCompiler(MessageCompiler),
     }),
     { provide: ASSET_FILES, useFactory: () => new FetchAssetFiles() },
     { provide: KEY_VALUE_STORE, useValue: store },

@@ -1,6 +1,7 @@
 import { AssetError } from '../platform/asset-error';
 import type { AssetFiles, KeyValueStore } from '../platform/ports';
-import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from './catalogue';
+import { cataloguePath, readCatalogue } from './catalogue';
+import { DEFAULT_LANGUAGE } from './languages';
 import { Catalogue } from './records';
 import { ListFinished, seedStore } from './seeding';
 

@@ -7,9 +7,6 @@ import {
   keyWorkouts,
 } from './store-keys';
 
-export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
-export const DEFAULT_LANGUAGE = 'en';
-
 export function cataloguePath(code: string): string {
   return `assets/json/${code}.json`;
 }

@@ -193,7 +193,7 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
           engine,
           store,
           injector.get(SPEECH),
-          (key) => String(texts.instant(key)),
+          (key, values) => String(texts.instant(key, values)),
           () => texts.getCurrentLang() ?? 'en',
           texts.getAsync('voice_go'),
         );
