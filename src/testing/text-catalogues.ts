@@ -9,6 +9,7 @@ import {
 } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { MessageCompiler } from '../app/shell/message-compiler';
+import * as messageFormat from '../app/shell/message-format';
 import { compileMessage, MessageValues } from '../app/shell/message-format';
 
 /** The shipped text catalogue of a language, as written. */
@@ -53,6 +54,6 @@ export function provideEnglishTexts(...keys: string[]) {
     fallbackLang: 'en',
     lang: 'en',
     loader: provideTranslateLoader(PickedTexts),
-    compiler: provideTranslateCompiler(MessageCompiler),
+    compiler: provideTranslateCompiler(() => new MessageCompiler(messageFormat)),
   });
 }

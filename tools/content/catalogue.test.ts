@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { LANGUAGE_CODES as LANGUAGES } from '../../src/app/content/languages';
+import { LANGUAGE_CODES as LANGUAGES } from '../../src/app/content/catalogue';
 import type { Catalogue, ProgramExercise, WorkoutExercise } from '../../src/app/content/records';
 import { twoSidedExerciseIds } from '../../src/app/training/two-sided-exercises';
 import { writeCatalogues } from './generate';

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { LANGUAGE_CODES } from '../../src/app/content/languages';
+import { LANGUAGE_CODES } from '../../src/app/content/catalogue';
 
 const I18N = join(__dirname, '..', '..', 'public', 'assets', 'i18n');
 const OTHERS = LANGUAGE_CODES.filter((code) => code !== 'en');

@@ -1,5 +1,5 @@
 /** Names and descriptions of workouts and programs in every language of the catalogue. */
-import { LANGUAGE_CODES, LanguageCode } from '../../src/app/content/languages';
+import { LANGUAGE_CODES, LanguageCode } from '../../src/app/content/catalogue';
 import { en } from './texts-en';
 import { de, es, fr } from './texts-de-es-fr';
 import { it, nl, pt } from './texts-nl-pt-it';

@@ -1,7 +1,6 @@
 import { AssetError } from '../platform/asset-error';
 import type { AssetFiles, KeyValueStore } from '../platform/ports';
-import { cataloguePath, readCatalogue } from './catalogue';
-import { DEFAULT_LANGUAGE } from './languages';
+import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from './catalogue';
 import { Catalogue } from './records';
 import { ListFinished, seedStore } from './seeding';
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '../content/languages';
+import { LANGUAGE_CODES } from '../content/catalogue';
 
 /**
  * The app's language from the device tag: the part before the first "-", kept exactly as

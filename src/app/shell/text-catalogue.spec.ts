@@ -11,8 +11,9 @@ import {
 } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LANGUAGE_CODES } from '../content/languages';
+import { LANGUAGE_CODES } from '../content/catalogue';
 import { MessageCompiler } from './message-compiler';
+import * as messageFormat from './message-format';
 import { messageValueNames } from './message-format';
 
 const DIR = 'public/assets/i18n/';
@@ -122,7 +123,7 @@ describe('missing-key rule', () => {
         provideTranslateService({
           fallbackLang: 'en',
           loader: provideTranslateLoader(ShippedCatalogueLoader),
-          compiler: provideTranslateCompiler(MessageCompiler),
+          compiler: provideTranslateCompiler(() => new MessageCompiler(messageFormat)),
         }),
       ],
     });

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../content/app-events';
-import { LANGUAGE_CODES } from '../content/languages';
+import { LANGUAGE_CODES } from '../content/catalogue';
 import { keyVoice } from '../content/store-keys';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DEFAULT_LANGUAGE } from '../content/languages';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER, GuideEntry } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
 
