@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { href, trainingLink, TrainingStart } from '../src/app/content/links';
 import { keyDayRestTime, keyVoice, keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
+import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
 
 /** What reached the speech API: each utterance's language and text, and each cancel. */
 type Heard = string;
@@ -92,10 +92,6 @@ async function openTraining(
   }).toPass();
 }
 
-async function seconds(page: Page, n: number): Promise<void> {
-  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
-}
-
 /** The whole short plan: countdown 5, 20 s, the rest and countdown, 4 s, again, 4 s. */
 const WHOLE = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
 
@@ -172,7 +168,7 @@ test.describe('voice coach', () => {
       name: 'Short',
       image: 'workout1.jpg',
     });
-    await seconds(page, WHOLE);
+    await seconds(page, WHOLE, { oneByOne: true });
     await expect(page).toHaveURL(/\/done/);
     const log = await voiceLog(page);
     expect(log.heard).toEqual(expectedWords('en', 'Workout complete'));
@@ -194,7 +190,7 @@ test.describe('voice coach', () => {
       },
       { [keyVoice]: '0' },
     );
-    await seconds(page, 5 + 10);
+    await seconds(page, 5 + 10, { oneByOne: true });
     await page.getByTestId('pause').click();
     await page.clock.runFor(100);
     await page.getByRole('button', { name: texts('en')['stop_training'] }).click();
@@ -218,7 +214,7 @@ test.describe('voice coach', () => {
       name: 'Short',
       image: 'workout1.jpg',
     });
-    await seconds(page, 5 + 8);
+    await seconds(page, 5 + 8, { oneByOne: true });
     const before = (await voiceLog(page)).heard.length;
     await page.getByTestId('pause').click();
     await page.clock.runFor(100);
@@ -248,7 +244,7 @@ test.describe('voice coach in Danish', () => {
       name: 'Program',
       image: 'program1.jpg',
     });
-    await seconds(page, WHOLE);
+    await seconds(page, WHOLE, { oneByOne: true });
     // the program's progress is written before the done screen opens
     await expect(async () => {
       await page.clock.runFor(100);
@@ -273,7 +269,7 @@ test.describe('voice coach in German', () => {
       name: 'Kurz',
       image: 'workout1.jpg',
     });
-    await seconds(page, WHOLE);
+    await seconds(page, WHOLE, { oneByOne: true });
     await expect(page).toHaveURL(/\/done/);
     const log = await voiceLog(page);
     expect(log.heard).toEqual(expectedWords('de', 'Training abgeschlossen'));
