@@ -25,6 +25,7 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
+import { IconButton } from '../ui/icon-button';
 import { InputControl } from '../ui/input-control';
 import { SearchbarControl } from '../ui/searchbar-control';
 import { SegmentControl } from '../ui/segment-control';
@@ -58,6 +59,7 @@ const RESULTS = 30;
     InputControl,
     SearchbarControl,
     SegmentControl,
+    IconButton,
     TranslatePipe,
     BadLink,
   ],

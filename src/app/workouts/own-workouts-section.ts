@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,6 +20,7 @@ import { ownWorkoutLink, workoutLink } from '../content/links';
 import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
+import { IconButton } from '../ui/icon-button';
 import { SelectControl } from '../ui/select-control';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
 
@@ -33,10 +33,10 @@ import { OwnWorkoutsList, Removed } from './own-workouts-list';
     IonLabel,
     IonThumbnail,
     IonButton,
-    IonIcon,
     IonSelectOption,
     IonToast,
     SelectControl,
+    IconButton,
     TranslatePipe,
   ],
   templateUrl: './own-workouts-section.html',
