@@ -111,7 +111,7 @@ export class DayPage {
   protected start(d: DayPlan): void {
     const { program_id, day } = d.params;
     void this.prompt.startOrResume(
-      (p) => p.type !== 1 && p.program_id === program_id && p.day === day,
+      (p) => p.kind === 'programDay' && p.program_id === program_id && p.day === day,
       () => d.start(),
     );
   }

@@ -79,8 +79,7 @@ async function book(
     navigator,
     booked,
   });
-  if (params.type !== 1) completion.getProgramData();
-  completion.getStats();
+  completion.prepare();
   await settle();
   own.backend.writes.length = 0;
   await completion.done();
@@ -416,8 +415,7 @@ describe('Completion adds the training to the log', () => {
       now: () => ENDED.getTime(),
       trainedSeconds: () => 754.4,
     });
-    if (params.type !== 1) completion.getProgramData();
-    completion.getStats();
+    completion.prepare();
     await completion.done();
     await settle();
     expect(backend.writes.slice(-1)).toEqual([keyTrainingLog]);

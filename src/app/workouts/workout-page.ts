@@ -110,7 +110,7 @@ export class WorkoutPage {
   protected start(w: WorkoutPlan): void {
     const id = w.params.id;
     void this.prompt.startOrResume(
-      (p) => p.type === 1 && p.workout_id === id,
+      (p) => p.kind === 'workout' && p.workout_id === id,
       () => w.start(),
     );
   }
