@@ -11,7 +11,7 @@ import {
   keyStatWorkouts,
   keyTrainingLog,
 } from '../app/content/store-keys';
-import { readTrainingLog } from '../app/history/training-log';
+import { readTrainingLog } from '../app/content/training-log';
 import { FaultInjectingStore } from './fault-injecting-store';
 import { drain, sweepCatalogue } from './fault-sweep';
 import { PlanBuilder, PlanSource } from '../app/training/plan-builder';

@@ -26,7 +26,7 @@ import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
-import { ResumePrompt } from '../ui/resume-prompt';
+import { ResumePrompt } from '../training/resume-prompt';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */

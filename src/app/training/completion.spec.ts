@@ -16,7 +16,7 @@ import {
   keyStatWorkouts,
   keyTrainingLog,
 } from '../content/store-keys';
-import { localDateTime, readTrainingLog } from '../history/training-log';
+import { localDateTime, readTrainingLog } from '../content/training-log';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';

@@ -20,8 +20,8 @@ import { DayTrainingOf, doneLink, tabLinks, trainingDay, TrainingParams } from '
 import { forgetSavedTraining } from './training-resume';
 import type { TrainingCompletion } from './training-engine';
 import { isOwnWorkoutId } from '../content/own-workouts';
-import { addToLog } from '../history/log-booking';
-import { localDateTime, TrainingLogEntry } from '../history/training-log';
+import { addToLog } from '../content/log-booking';
+import { localDateTime, TrainingLogEntry } from '../content/training-log';
 
 export interface CompletionPorts {
   store: KeyValueStore;

@@ -20,7 +20,7 @@ import {
 import { settle, storeOn } from '../../testing/test-store';
 import { dayParams, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { doneLink } from '../content/links';
-import { readTrainingLog } from '../history/training-log';
+import { readTrainingLog } from '../content/training-log';
 import { TrainingSession } from './training-session';
 
 class Lifecycle implements PageLifecycle {

@@ -21,7 +21,7 @@ import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { WorkoutPlan } from './workout-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
-import { ResumePrompt } from '../ui/resume-prompt';
+import { ResumePrompt } from '../training/resume-prompt';
 
 @Component({
   selector: 'app-workout-page',
