@@ -111,7 +111,7 @@ function boundaries(folder) {
     },
     {
       files: [`src/app/${folder}/**/*.spec.ts`],
-      rules: { 'no-restricted-imports': ['error', { patterns }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: product }] },
     },
   ];
   if (folder === 'training') {

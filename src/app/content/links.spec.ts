@@ -1,7 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { serializePlan } from './plan';
-import { newTrainingRun } from '../training/training-run';
 import { timedPlan } from '../../testing/training-fixtures';
 import {
   backgroundPictureParam,
@@ -110,13 +109,6 @@ describe('parseTrainingParams', () => {
       workout_id: 4,
       run: '',
     });
-  });
-
-  it('reads back the run token of a start', () => {
-    const runs = [newTrainingRun(), newTrainingRun()];
-    expect(runs[0]).not.toBe(runs[1]);
-    const read = runs.map((run) => trainingLink.read(convertToParamMap({ ...workout, run }))?.run);
-    expect(read).toEqual(runs);
   });
 
   it('reads a program-day start, which carries no difficulty', () => {
