@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TrainingLogEntry } from './training-log';
+import { TrainingLogEntry } from '../content/training-log';
 
 /** A row of the recent list, with where a tap leads (null: nowhere). */
 export interface RecentRow {

@@ -33,8 +33,8 @@ import {
   weekBars,
   weekdays,
 } from './statistics-format';
+import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
 import { RecentRow, RecentRowText } from './recent-row-text';
-import { readTrainingLog, TrainingLogEntry } from './training-log';
 import { WeekChart } from './week-chart';
 
 /** How many of the latest trainings the list shows. */
