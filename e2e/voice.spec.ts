@@ -260,7 +260,7 @@ test.describe('voice coach in German', () => {
 
   test('speaks a whole workout in German, in its own word order', async ({ page }) => {
     await openTraining(page, {
-      type: 1,
+      kind: 'workout',
       workout_id: 1,
       difficulty: 1,
       exercises: shortPlan('de'),
