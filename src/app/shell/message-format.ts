@@ -6,7 +6,8 @@
  *
  * `{name}` puts a value in; `{name, plural, ...}` picks a form by the language's plural rules
  * (`=N` for an exact number first, then the category, then `other`), with `#` for the number;
- * `{name, select, ...}` picks a form by the value's text, else `other`.
+ * `{name, select, ...}` picks a form by the value's text, else `other`. There is no quoting:
+ * the catalogue's texts hold no literal braces.
  */
 
 export type MessageValues = Readonly<Record<string, string | number | undefined>>;
