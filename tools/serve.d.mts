@@ -2,7 +2,10 @@ import { RequestListener, Server } from 'node:http';
 
 export const DEFAULT_PORT: number;
 /** The port: the command's argument, else the PORT variable, else 4200. */
-export function choosePort(argument: string | undefined, environment?: Record<string, string | undefined>): number;
+export function choosePort(
+  argument: string | undefined,
+  environment?: Record<string, string | undefined>,
+): number;
 export const ENCODINGS: { name: string; suffix: string }[];
 /** A name the build gives a file after its content. */
 export function isHashedName(path: string): boolean;

@@ -77,15 +77,14 @@ export function acceptedEncodings(header) {
 }
 
 /**
- * The powerful features the app uses, for its own origin: the screen kept on during a
- * training, the sounds it plays, the backup shared through the system's sheet. Every other
- * feature a browser gates this way is denied to the page and to anything it could embed.
+ * The gated features the app uses, for its own origin: the screen kept on during a training and
+ * the sounds it plays. Every other feature a browser gates this way is denied to the page and to
+ * anything it could embed. Web Share, which the backup's export uses, is left out: its default
+ * is the page's own origin already, and browsers without the API warn about its name.
  */
-export const ALLOWED_FEATURES = ['autoplay', 'screen-wake-lock', 'web-share'];
+export const ALLOWED_FEATURES = ['autoplay', 'screen-wake-lock'];
 export const DENIED_FEATURES = [
   'accelerometer',
-  'ambient-light-sensor',
-  'bluetooth',
   'camera',
   'clipboard-read',
   'clipboard-write',

@@ -247,7 +247,7 @@ describe('the answers of the local server', () => {
           .map((entry) => entry.trim().split('=') as [string, string]),
       );
       // what the app uses stays open to its own pages; what it never uses is closed to all
-      for (const used of ['screen-wake-lock', 'web-share', 'autoplay'])
+      for (const used of ['screen-wake-lock', 'autoplay'])
         assert.equal(features.get(used), '(self)', `${kind}: ${used}`);
       for (const unused of ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial'])
         assert.equal(features.get(unused), '()', `${kind}: ${unused}`);
