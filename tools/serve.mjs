@@ -2,6 +2,7 @@
 // so that the app's routes open directly. A file's brotli or gzip copy written by the build
 // (`name.br`, `name.gz`) is sent where the request accepts it; files whose names carry the
 // build's content hash are cached for a year, everything else is revalidated by its ETag.
+// A file that goes away or cannot be read fails its own answer only, never the server.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { open } from 'node:fs/promises';
