@@ -9,6 +9,15 @@ import { strengthDay } from './strength-days';
 
 const MIN_SECONDS = 15;
 const MAX_SECONDS = 85;
+/** Hard moves are done in short bouts, and hanging from a bar shorter still: a timed set of
+ * pull-ups or box jumps lasts as long as good repetitions can. */
+const MAX_HARD_SECONDS = 40;
+const MAX_HANGING_SECONDS = 30;
+
+function maxSeconds(e: ExerciseSource): number {
+  if (e.equipment.includes('bar')) return MAX_HANGING_SECONDS;
+  return e.level >= 3 ? MAX_HARD_SECONDS : MAX_SECONDS;
+}
 
 /** Small deterministic generator (mulberry32), so the same program always gets the same days. */
 function random(seed: number): () => number {
@@ -28,13 +37,16 @@ class Picker {
     private readonly program: ProgramSource,
     private readonly next: () => number,
     private readonly levelCap: number,
+    /** exercises done on each of the two days before: a third day in a row is too many */
+    private readonly tired: readonly ExerciseSource[],
   ) {}
 
   /** One exercise of the group, not yet used today; harder ones are preferred as the cap rises. */
-  pick(groups: readonly Group[]): ExerciseSource | undefined {
+  pick(groups: readonly Group[], only?: ReadonlySet<string>): ExerciseSource | undefined {
     const fits = (e: ExerciseSource) =>
       groups.includes(e.group) &&
-      !this.used.some((u) => u.id === e.id || nearIdentical(u, e)) &&
+      (!only || only.has(e.name)) &&
+      ![...this.used, ...this.tired].some((u) => u.id === e.id || nearIdentical(u, e)) &&
       equipped(this.program, e.equipment) &&
       e.level <= this.levelCap;
     const pool = exercises.filter(fits);
@@ -48,6 +60,18 @@ class Picker {
 }
 
 const allStrengthGroups: Group[] = ['L', 'G', 'P', 'B', 'S', 'A', 'K'];
+
+/** Back exercises that pull a weight or the body, rather than lift the back off the floor. */
+const PULLS: ReadonlySet<string> = new Set([
+  'One-Arm Dumbbell Row',
+  'Reverse Flyes',
+  'Dumbbell Pullover',
+  'Renegade Rows',
+  'Inverted Rows',
+  'Pull-ups',
+  'Chin-ups',
+  'Barbell Rows',
+]);
 
 function progressOf(program: ProgramSource, day: number): number {
   return (day - 1) / (program.days - 1);
@@ -76,9 +100,10 @@ function timedSequence(
   program: ProgramSource,
   day: number,
   n: number,
+  tired: readonly ExerciseSource[],
 ): ExerciseSource[] | undefined {
   const next = random(program.id * 1000 + day);
-  const picker = new Picker(program, next, levelCap(program, day));
+  const picker = new Picker(program, next, levelCap(program, day), tired);
   const groups = program.timed!.groups;
   const warm = n >= 9 ? 2 : 1;
   const stretch = n >= 8 ? 1 : 0;
@@ -87,7 +112,10 @@ function timedSequence(
   const offset = day % groups.length;
   for (let k = 0; k < n - warm - stretch; k++) {
     const group = groups[(k + offset) % groups.length];
-    list.push(picker.pick([group]) ?? picker.pick(groups) ?? picker.pick(allStrengthGroups));
+    const pull = group === 'B' && program.timed!.pulls ? picker.pick(['B'], PULLS) : undefined;
+    list.push(
+      pull ?? picker.pick([group]) ?? picker.pick(groups) ?? picker.pick(allStrengthGroups),
+    );
   }
   if (stretch) list.push(picker.pick(['X']));
   return list.every((e) => e !== undefined) ? (list as ExerciseSource[]) : undefined;
@@ -97,15 +125,15 @@ function timedSequence(
 function spreadSeconds(list: ExerciseSource[], total: number): number[] | undefined {
   const weights = list.map((e) => (e.group === 'W' || e.group === 'X' ? 0.75 : 1));
   const sum = weights.reduce((a, b) => a + b, 0);
-  const times = weights.map((w) =>
-    Math.min(MAX_SECONDS, Math.max(MIN_SECONDS, Math.round((total * w) / sum / 5) * 5)),
+  const times = weights.map((w, i) =>
+    Math.min(maxSeconds(list[i]), Math.max(MIN_SECONDS, Math.round((total * w) / sum / 5) * 5)),
   );
   let rest = total - times.reduce((a, b) => a + b, 0);
   for (let guard = 0; rest !== 0 && guard < 1000; guard++) {
     const step = rest > 0 ? 5 : -5;
     const i = guard % list.length;
     const t = times[i] + step;
-    if (t >= MIN_SECONDS && t <= MAX_SECONDS) {
+    if (t >= MIN_SECONDS && t <= maxSeconds(list[i])) {
       times[i] = t;
       rest -= step;
     }
@@ -113,12 +141,17 @@ function spreadSeconds(list: ExerciseSource[], total: number): number[] | undefi
   return rest === 0 ? times : undefined;
 }
 
-function timedDay(program: ProgramSource, day: number, minutes: number): DayRow[] {
+function timedDay(
+  program: ProgramSource,
+  day: number,
+  minutes: number,
+  tired: readonly ExerciseSource[],
+): DayRow[] {
   const [s0, s1] = program.timed!.seconds;
   const aim = s0 + (s1 - s0) * progressOf(program, day);
   let best: { rows: DayRow[]; score: number } | undefined;
   for (let n = 3; n <= 40; n++) {
-    const list = timedSequence(program, day, n);
+    const list = timedSequence(program, day, n, tired);
     if (!list) break;
     const entries = list.reduce((k, e) => k + (isTwoSided(e) ? 2 : 1), 0);
     const total = 60 * minutes - DEFAULT_REST * (entries - 1) - 5;
@@ -140,6 +173,13 @@ function timedDay(program: ProgramSource, day: number, minutes: number): DayRow[
   return best.rows;
 }
 
+/** The exercises done on both of the two days before `day`, with their near-identical twins. */
+function tiredOn(built: ReadonlyMap<number, BuiltDay>, day: number): ExerciseSource[] {
+  const before = built.get(day - 1)?.rows.map((r) => r.exercise) ?? [];
+  const earlier = built.get(day - 2)?.rows.map((r) => r.exercise) ?? [];
+  return before.filter((e) => earlier.some((x) => x.id === e.id || nearIdentical(x, e)));
+}
+
 /** Every day of the program, rest days with no rows and 0 minutes. */
 export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   const trainingDays: number[] = [];
@@ -149,7 +189,7 @@ export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   trainingDays.forEach((day, i) => {
     const rows = program.counted
       ? strengthDay(program, program.counted, i, day)
-      : timedDay(program, day, aims[i]);
+      : timedDay(program, day, aims[i], tiredOn(built, day));
     built.set(day, { day, minutes: planMinutes(rows), rows });
   });
   const days: BuiltDay[] = [];

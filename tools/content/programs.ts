@@ -15,11 +15,15 @@ export interface ProgramSource {
   equipment: readonly Equipment[];
   /** highest exercise level on the first and on the last day */
   levels: readonly [number, number];
+  /** a program for beginners, which never reaches the hardest exercises */
+  beginner?: boolean;
   timed?: {
     /** muscle groups of the main rows, in turn */
     groups: readonly Group[];
     /** seconds per exercise aimed at on the first and on the last day */
     seconds: readonly [number, number];
+    /** a back row is a pull (a row or a fly) whenever one is at hand */
+    pulls?: boolean;
   };
   /** counted programs follow a written plan; their minutes come from its blocks */
   counted?: StrengthPlan;
@@ -46,6 +50,7 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: home,
     levels: [1, 2],
+    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [40, 50] },
   },
   {
@@ -57,8 +62,9 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 20,
     caloriesPerMinute: 15,
     equipment: ['mat'],
-    levels: [2, 3],
-    timed: { groups: ['C', 'L', 'C', 'K', 'C', 'P'], seconds: [35, 50] },
+    levels: [1, 2],
+    beginner: true,
+    timed: { groups: ['C', 'C', 'L', 'C', 'C', 'P'], seconds: [35, 50] },
   },
   {
     id: 3,
@@ -69,8 +75,9 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 15,
     caloriesPerMinute: 15,
     equipment: ['mat'],
-    levels: [1, 3],
-    timed: { groups: ['K', 'K', 'C', 'K', 'G'], seconds: [30, 50] },
+    levels: [1, 2],
+    beginner: true,
+    timed: { groups: ['K', 'C', 'L', 'K', 'G', 'C', 'P'], seconds: [30, 50] },
   },
   {
     id: 4,
@@ -81,7 +88,8 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 16,
     caloriesPerMinute: 15,
     equipment: home,
-    levels: [1, 3],
+    levels: [1, 2],
+    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [30, 50] },
   },
   {
@@ -92,9 +100,10 @@ export const programs: readonly ProgramSource[] = [
     minMinutes: 4,
     maxMinutes: 13,
     caloriesPerMinute: 15,
-    equipment: [...home, 'bench'],
-    levels: [1, 3],
-    timed: { groups: ['P', 'A', 'S', 'B', 'K'], seconds: [30, 45] },
+    equipment: [...home, 'bench', 'dumbbells'],
+    levels: [1, 2],
+    beginner: true,
+    timed: { groups: ['P', 'B', 'A', 'S', 'B', 'A', 'K'], seconds: [30, 45], pulls: true },
   },
   {
     id: 6,
@@ -105,7 +114,8 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 30,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench'],
-    levels: [1, 3],
+    levels: [1, 2],
+    beginner: true,
     timed: { groups: ['L', 'G', 'L', 'K', 'G', 'C'], seconds: [35, 80] },
   },
   {
@@ -129,7 +139,8 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 30,
     caloriesPerMinute: 15,
     equipment: home,
-    levels: [1, 3],
+    levels: [1, 2],
+    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'B', 'C', 'G', 'S'], seconds: [35, 80] },
   },
   {

@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const de: LanguageTexts = {
   workouts: [
     [
-      '7-Minuten-Workout',
+      'Klassischer Zirkel',
       'Der klassische Kurzzirkel: zwölf Übungen zu je dreißig Sekunden für den ganzen Körper. Du brauchst nur einen Stuhl und eine Wand.',
     ],
     [
@@ -41,7 +41,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Flacher Bauch',
-      `Vier Wochen für einen starken, stabilen Rumpf: Crunches, Planks, Drehungen und Beinheben.${br}Jeder vierte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 15 Minuten.`,
+      `Vier Wochen für einen starken, stabilen Rumpf: Crunches, Planks, Drehungen und Beinheben.${br}Bis Tag 24 ist jeder vierte Tag ein Ruhetag; die Tage 25 bis 28 sind vier Trainingstage am Stück.${br}Die Einheiten wachsen von 5 auf 15 Minuten.`,
     ],
     [
       '30-Tage-Challenge',
@@ -49,7 +49,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Starke Arme',
-      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips und Haltepositionen; du brauchst einen Stuhl, eine Bank und eine Wand.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
+      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips, Rudern und Curls; du brauchst Kurzhanteln, einen Stuhl, eine Bank und eine Wand.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
     ],
     [
       'Beine & Po',
@@ -57,7 +57,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Kurzhantel-Aufbau',
-      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel, jede Übung in 3 Sätzen zu 8 Wiederholungen.${br}Bis Tag 51 trainierst du zwei Tage und ruhst einen; die Tage 52 bis 56 sind fünf Trainingstage am Stück, mit leichteren Einheiten.${br}In Woche 4 und 7 wechseln die Übungen zu schwereren. Die Einheiten dauern 30 bis 45 Minuten.`,
+      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel, jede Übung in 3 Sätzen zu 8 Wiederholungen.${br}Bis Tag 51 trainierst du zwei Tage und ruhst einen; die Tage 52 bis 56 sind fünf Trainingstage am Stück, mit leichteren Einheiten.${br}In Woche 4 und 7 wechseln die Übungen zu schwereren. Mit 90 Sekunden Pause zwischen den Sätzen dauern die Einheiten 30 bis 55 Minuten.`,
     ],
     [
       'Ganzkörper-Straffung',
@@ -65,15 +65,15 @@ export const de: LanguageTexts = {
     ],
     [
       'Home-Athlet',
-      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park. Manche Einheiten brauchen eine Bank, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
+      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park. Manche Einheiten brauchen eine Bank, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Bis Tag 80 ist jeder fünfte Tag ein Ruhetag; die Tage 81 bis 84 sind vier Trainingstage am Stück.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
     ],
     [
       'Gym Power 5x5',
-      `Zwölf Wochen schweres Training im Studio mit Langhantel, Kurzhanteln, Bank, Klimmzugstange und Kettlebell: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag. Leg bei einer Hauptübung etwas Gewicht zu, sobald du alle ihre Sätze geschafft hast. Ab Woche 5 kommen Klimmzüge und Hip Thrusts zu den Hauptübungen, ab Woche 9 werden die Ergänzungsübungen schwerer; die Wochen 4, 8 und 12 sind leichter.${br}Die Einheiten dauern 30 bis 60 Minuten.`,
+      `Zwölf Wochen schweres Training im Studio mit Langhantel, Kurzhanteln, Bank, Klimmzugstange und Kettlebell: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag. Leg bei einer Hauptübung etwas Gewicht zu, sobald du alle ihre Sätze geschafft hast. Ab Woche 5 kommen Klimmzüge und Hip Thrusts zu den Hauptübungen, ab Woche 9 werden die Ergänzungsübungen schwerer; die Wochen 4, 8 und 12 sind leichter.${br}Mit 3 Minuten Pause zwischen den Sätzen der Hauptübungen dauern die Einheiten 30 bis 60 Minuten, in den leichteren Wochen 30 bis 40.`,
     ],
     [
       '12-Wochen-Verwandlung',
-      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining. Viele Einheiten brauchen Kurzhanteln, eine Bank, eine Kettlebell, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
+      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining. Viele Einheiten brauchen Kurzhanteln, eine Bank, eine Kettlebell, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Bis Tag 80 ist jeder fünfte Tag ein Ruhetag; die Tage 81 bis 84 sind vier Trainingstage am Stück.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const de: LanguageTexts = {
 export const es: LanguageTexts = {
   workouts: [
     [
-      'Entrenamiento de 7 minutos',
+      'Circuito clásico',
       'El circuito rápido clásico: doce ejercicios de treinta segundos cada uno para todo el cuerpo. Solo necesitas una silla y una pared.',
     ],
     [
@@ -116,7 +116,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Vientre plano',
-      `Cuatro semanas para un abdomen fuerte y estable: abdominales, planchas, giros y elevaciones de piernas.${br}Cada cuarto día es de descanso.${br}Las sesiones crecen de 5 a 15 minutos.`,
+      `Cuatro semanas para un abdomen fuerte y estable: abdominales, planchas, giros y elevaciones de piernas.${br}Hasta el día 24, cada cuarto día es de descanso; los días 25 a 28 son cuatro días seguidos de entrenamiento.${br}Las sesiones crecen de 5 a 15 minutos.`,
     ],
     [
       'Reto de 30 días',
@@ -124,7 +124,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Brazos fuertes',
-      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos y posturas estáticas; necesitas una silla, un banco y una pared.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
+      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos, remos y curls; necesitas mancuernas, una silla, un banco y una pared.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
     ],
     [
       'Piernas y glúteos',
@@ -132,7 +132,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Mancuernas a fondo',
-      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior, cada ejercicio en 3 series de 8 repeticiones.${br}Hasta el día 51 entrenas dos días y descansas uno; los días 52 a 56 son cinco días seguidos de entrenamiento, con sesiones más ligeras.${br}En las semanas 4 y 7 los ejercicios pasan a ser más difíciles. Las sesiones duran de 30 a 45 minutos.`,
+      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior, cada ejercicio en 3 series de 8 repeticiones.${br}Hasta el día 51 entrenas dos días y descansas uno; los días 52 a 56 son cinco días seguidos de entrenamiento, con sesiones más ligeras.${br}En las semanas 4 y 7 los ejercicios pasan a ser más difíciles. Con 90 segundos de descanso entre series, las sesiones duran de 30 a 55 minutos.`,
     ],
     [
       'Tonificación total',
@@ -140,15 +140,15 @@ export const es: LanguageTexts = {
     ],
     [
       'Atleta en casa',
-      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque. Algunas sesiones usan un banco, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 4 a 33 minutos.`,
+      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque. Algunas sesiones usan un banco, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Hasta el día 80, cada quinto día es de descanso; los días 81 a 84 son cuatro días seguidos de entrenamiento.${br}Las sesiones crecen de 4 a 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
-      `Doce semanas de levantamiento pesado en el gimnasio con barra, mancuernas, banco, barra de dominadas y kettlebell: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no. Añade un poco de peso a un ejercicio principal cada vez que completes todas sus series. Desde la semana 5 las dominadas y el hip thrust se suman a los ejercicios principales, desde la semana 9 los complementarios son más difíciles; las semanas 4, 8 y 12 son más ligeras.${br}Las sesiones duran de 30 a 60 minutos.`,
+      `Doce semanas de levantamiento pesado en el gimnasio con barra, mancuernas, banco, barra de dominadas y kettlebell: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no. Añade un poco de peso a un ejercicio principal cada vez que completes todas sus series. Desde la semana 5 las dominadas y el hip thrust se suman a los ejercicios principales, desde la semana 9 los complementarios son más difíciles; las semanas 4, 8 y 12 son más ligeras.${br}Con 3 minutos de descanso entre series de los ejercicios principales, las sesiones duran de 30 a 60 minutos, en las semanas más ligeras de 30 a 40.`,
     ],
     [
       'Transformación en 12 semanas',
-      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen. Muchas sesiones usan mancuernas, un banco, una kettlebell, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 5 a 37 minutos.`,
+      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen. Muchas sesiones usan mancuernas, un banco, una kettlebell, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Hasta el día 80, cada quinto día es de descanso; los días 81 a 84 son cuatro días seguidos de entrenamiento.${br}Las sesiones crecen de 5 a 37 minutos.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const es: LanguageTexts = {
 export const fr: LanguageTexts = {
   workouts: [
     [
-      'Entraînement de 7 minutes',
+      'Circuit classique',
       "Le circuit express classique : douze exercices de trente secondes chacun pour tout le corps. Il suffit d'une chaise et d'un mur.",
     ],
     [
@@ -191,7 +191,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Ventre plat',
-      `Quatre semaines pour une sangle abdominale forte et stable : crunchs, gainage, rotations et relevés de jambes.${br}Un jour sur quatre est un jour de repos.${br}Les séances passent de 5 à 15 minutes.`,
+      `Quatre semaines pour une sangle abdominale forte et stable : crunchs, gainage, rotations et relevés de jambes.${br}Jusqu'au jour 24, un jour sur quatre est un jour de repos ; les jours 25 à 28 sont quatre jours d'entraînement d'affilée.${br}Les séances passent de 5 à 15 minutes.`,
     ],
     [
       'Défi 30 jours',
@@ -199,7 +199,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Bras forts',
-      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips et gainage ; il vous faut une chaise, un banc et un mur.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
+      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips, rowings et curls ; il vous faut des haltères, une chaise, un banc et un mur.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
     ],
     [
       'Jambes et fessiers',
@@ -207,7 +207,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Programme haltères',
-      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance, chaque exercice en 3 séries de 8 répétitions.${br}Jusqu'au jour 51, vous vous entraînez deux jours et vous reposez un jour ; les jours 52 à 56 sont cinq jours d'entraînement d'affilée, avec des séances plus légères.${br}Aux semaines 4 et 7, les exercices passent à des variantes plus difficiles. Les séances durent de 30 à 45 minutes.`,
+      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance, chaque exercice en 3 séries de 8 répétitions.${br}Jusqu'au jour 51, vous vous entraînez deux jours et vous reposez un jour ; les jours 52 à 56 sont cinq jours d'entraînement d'affilée, avec des séances plus légères.${br}Aux semaines 4 et 7, les exercices passent à des variantes plus difficiles. Avec 90 secondes de repos entre les séries, les séances durent de 30 à 55 minutes.`,
     ],
     [
       'Tonification totale',
@@ -215,15 +215,15 @@ export const fr: LanguageTexts = {
     ],
     [
       'Athlète à la maison',
-      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc. Certaines séances demandent un banc, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 4 à 33 minutes.`,
+      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc. Certaines séances demandent un banc, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Jusqu'au jour 80, un jour sur cinq est un jour de repos ; les jours 81 à 84 sont quatre jours d'entraînement d'affilée.${br}Les séances passent de 4 à 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
-      `Douze semaines de charges lourdes en salle avec barre, haltères, banc, barre de traction et kettlebell : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux. Ajoutez un peu de charge à un exercice principal dès que vous en avez réussi toutes les séries. À partir de la semaine 5, tractions et hip thrusts rejoignent les exercices principaux, à partir de la semaine 9 les compléments deviennent plus difficiles ; les semaines 4, 8 et 12 sont plus légères.${br}Les séances durent de 30 à 60 minutes.`,
+      `Douze semaines de charges lourdes en salle avec barre, haltères, banc, barre de traction et kettlebell : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux. Ajoutez un peu de charge à un exercice principal dès que vous en avez réussi toutes les séries. À partir de la semaine 5, tractions et hip thrusts rejoignent les exercices principaux, à partir de la semaine 9 les compléments deviennent plus difficiles ; les semaines 4, 8 et 12 sont plus légères.${br}Avec 3 minutes de repos entre les séries des exercices principaux, les séances durent de 30 à 60 minutes, de 30 à 40 dans les semaines plus légères.`,
     ],
     [
       'Transformation en 12 semaines',
-      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage. Beaucoup de séances demandent des haltères, un banc, un kettlebell, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 5 à 37 minutes.`,
+      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage. Beaucoup de séances demandent des haltères, un banc, un kettlebell, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Jusqu'au jour 80, un jour sur cinq est un jour de repos ; les jours 81 à 84 sont quatre jours d'entraînement d'affilée.${br}Les séances passent de 5 à 37 minutes.`,
     ],
   ],
 };

@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const en: LanguageTexts = {
   workouts: [
     [
-      '7-Minute Workout',
+      'Classic Circuit',
       'The classic quick circuit: twelve exercises of thirty seconds each that work the whole body. All you need is a chair and a wall.',
     ],
     [
@@ -41,7 +41,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Flat Belly',
-      `Four weeks for a strong and stable core: crunches, planks, twists and leg raises.${br}Every fourth day is a rest day.${br}The sessions grow from 5 to 15 minutes.`,
+      `Four weeks for a strong and stable core: crunches, planks, twists and leg raises.${br}Every fourth day up to day 24 is a rest day; days 25 to 28 are four training days in a row.${br}The sessions grow from 5 to 15 minutes.`,
     ],
     [
       '30-Day Challenge',
@@ -49,7 +49,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Strong Arms',
-      `Four weeks for chest, shoulders, arms and back, with push-ups, dips and holds; you need a chair, a bench and a wall.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
+      `Four weeks for chest, shoulders, arms and back, with push-ups, dips, rows and curls; you need dumbbells, a chair, a bench and a wall.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
     ],
     [
       'Legs & Glutes',
@@ -57,7 +57,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Dumbbell Builder',
-      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn, every exercise in 3 sets of 8 repetitions.${br}You train two days and rest one up to day 51; days 52 to 56 are five training days in a row, with lighter sessions.${br}In weeks 4 and 7 the exercises change to harder ones. The sessions take 30 to 45 minutes.`,
+      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn, every exercise in 3 sets of 8 repetitions.${br}You train two days and rest one up to day 51; days 52 to 56 are five training days in a row, with lighter sessions.${br}In weeks 4 and 7 the exercises change to harder ones. With 90 seconds of rest between sets the sessions take 30 to 55 minutes.`,
     ],
     [
       'Total Body Toning',
@@ -65,15 +65,15 @@ export const en: LanguageTexts = {
     ],
     [
       'Home Athlete',
-      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park. Some sessions use a bench, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 4 to 33 minutes.`,
+      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park. Some sessions use a bench, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day up to day 80 is a rest day; days 81 to 84 are four training days in a row.${br}The sessions grow from 4 to 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
-      `Twelve weeks of heavy lifting in the gym with a barbell, dumbbells, a bench, a pull-up bar and a kettlebell: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day. Add a little weight to a main lift whenever you completed all its sets. From week 5 pull-ups and hip thrusts join the main lifts, from week 9 the accessories get harder; weeks 4, 8 and 12 are lighter.${br}The sessions take 30 to 60 minutes.`,
+      `Twelve weeks of heavy lifting in the gym with a barbell, dumbbells, a bench, a pull-up bar and a kettlebell: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day. Add a little weight to a main lift whenever you completed all its sets. From week 5 pull-ups and hip thrusts join the main lifts, from week 9 the accessories get harder; weeks 4, 8 and 12 are lighter.${br}With 3 minutes of rest between sets of the main lifts the sessions take 30 to 60 minutes, the lighter weeks 30 to 40 of them.`,
     ],
     [
       '12-Week Transformation',
-      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work. Many sessions use dumbbells, a bench, a kettlebell, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 5 to 37 minutes.`,
+      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work. Many sessions use dumbbells, a bench, a kettlebell, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day up to day 80 is a rest day; days 81 to 84 are four training days in a row.${br}The sessions grow from 5 to 37 minutes.`,
     ],
   ],
 };

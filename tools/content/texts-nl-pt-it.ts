@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const nl: LanguageTexts = {
   workouts: [
     [
-      '7-minutentraining',
+      'Klassiek circuit',
       'Het klassieke snelle circuit: twaalf oefeningen van elk dertig seconden voor je hele lichaam. Je hebt alleen een stoel en een muur nodig.',
     ],
     [
@@ -41,7 +41,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Platte buik',
-      `Vier weken voor een sterke, stabiele romp: crunches, planken, draaiingen en beenheffingen.${br}Elke vierde dag is een rustdag.${br}De trainingen groeien van 5 naar 15 minuten.`,
+      `Vier weken voor een sterke, stabiele romp: crunches, planken, draaiingen en beenheffingen.${br}Tot dag 24 is elke vierde dag een rustdag; dag 25 tot 28 zijn vier trainingsdagen achter elkaar.${br}De trainingen groeien van 5 naar 15 minuten.`,
     ],
     [
       '30-dagenuitdaging',
@@ -49,7 +49,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Sterke armen',
-      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips en houdingen; je hebt een stoel, een bank en een muur nodig.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
+      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips, roeien en curls; je hebt dumbbells, een stoel, een bank en een muur nodig.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
     ],
     [
       'Benen & billen',
@@ -57,7 +57,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Dumbbell-opbouw',
-      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt, elke oefening in 3 sets van 8 herhalingen.${br}Tot dag 51 train je twee dagen en rust je één dag; dag 52 tot 56 zijn vijf trainingsdagen achter elkaar, met lichtere trainingen.${br}In week 4 en 7 worden de oefeningen zwaarder. De trainingen duren 30 tot 45 minuten.`,
+      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt, elke oefening in 3 sets van 8 herhalingen.${br}Tot dag 51 train je twee dagen en rust je één dag; dag 52 tot 56 zijn vijf trainingsdagen achter elkaar, met lichtere trainingen.${br}In week 4 en 7 worden de oefeningen zwaarder. Met 90 seconden rust tussen de sets duren de trainingen 30 tot 55 minuten.`,
     ],
     [
       'Totale lichaamsversteviging',
@@ -65,15 +65,15 @@ export const nl: LanguageTexts = {
     ],
     [
       'Thuisatleet',
-      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park. Sommige trainingen gebruiken een bank, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 4 naar 33 minuten.`,
+      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park. Sommige trainingen gebruiken een bank, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Tot dag 80 is elke vijfde dag een rustdag; dag 81 tot 84 zijn vier trainingsdagen achter elkaar.${br}De trainingen groeien van 4 naar 33 minuten.`,
     ],
     [
       'Gym Power 5x5',
-      `Twaalf weken zwaar tillen in de sportschool met een halterstang, dumbbells, een bank, een optrekstang en een kettlebell: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8.${br}Je traint om de dag. Leg wat gewicht bij op een hoofdoefening zodra je al haar sets hebt gehaald. Vanaf week 5 komen optrekken en hip thrusts bij de hoofdoefeningen, vanaf week 9 worden de aanvullende oefeningen zwaarder; week 4, 8 en 12 zijn lichter.${br}De trainingen duren 30 tot 60 minuten.`,
+      `Twaalf weken zwaar tillen in de sportschool met een halterstang, dumbbells, een bank, een optrekstang en een kettlebell: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8.${br}Je traint om de dag. Leg wat gewicht bij op een hoofdoefening zodra je al haar sets hebt gehaald. Vanaf week 5 komen optrekken en hip thrusts bij de hoofdoefeningen, vanaf week 9 worden de aanvullende oefeningen zwaarder; week 4, 8 en 12 zijn lichter.${br}Met 3 minuten rust tussen de sets van de hoofdoefeningen duren de trainingen 30 tot 60 minuten, in de lichtere weken 30 tot 40.`,
     ],
     [
       'Transformatie in 12 weken',
-      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining. Veel trainingen gebruiken dumbbells, een bank, een kettlebell, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 5 naar 37 minuten.`,
+      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining. Veel trainingen gebruiken dumbbells, een bank, een kettlebell, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Tot dag 80 is elke vijfde dag een rustdag; dag 81 tot 84 zijn vier trainingsdagen achter elkaar.${br}De trainingen groeien van 5 naar 37 minuten.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const nl: LanguageTexts = {
 export const pt: LanguageTexts = {
   workouts: [
     [
-      'Treino de 7 minutos',
+      'Circuito clássico',
       'O circuito rápido clássico: doze exercícios de trinta segundos cada para o corpo inteiro. Só precisa de uma cadeira e de uma parede.',
     ],
     [
@@ -116,7 +116,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Barriga lisa',
-      `Quatro semanas para um abdómen forte e estável: abdominais, pranchas, torções e elevações de pernas.${br}Cada quarto dia é de descanso.${br}As sessões crescem de 5 para 15 minutos.`,
+      `Quatro semanas para um abdómen forte e estável: abdominais, pranchas, torções e elevações de pernas.${br}Até ao dia 24, cada quarto dia é de descanso; os dias 25 a 28 são quatro dias de treino seguidos.${br}As sessões crescem de 5 para 15 minutos.`,
     ],
     [
       'Desafio de 30 dias',
@@ -124,7 +124,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Braços fortes',
-      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos e posições estáticas; precisa de uma cadeira, um banco e uma parede.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
+      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos, remadas e curls; precisa de halteres, uma cadeira, um banco e uma parede.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
     ],
     [
       'Pernas e glúteos',
@@ -132,7 +132,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Halteres a fundo',
-      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo, cada exercício em 3 séries de 8 repetições.${br}Até ao dia 51 treina dois dias e descansa um; os dias 52 a 56 são cinco dias de treino seguidos, com sessões mais leves.${br}Nas semanas 4 e 7 os exercícios passam a ser mais difíceis. As sessões duram de 30 a 45 minutos.`,
+      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo, cada exercício em 3 séries de 8 repetições.${br}Até ao dia 51 treina dois dias e descansa um; os dias 52 a 56 são cinco dias de treino seguidos, com sessões mais leves.${br}Nas semanas 4 e 7 os exercícios passam a ser mais difíceis. Com 90 segundos de descanso entre séries, as sessões duram de 30 a 55 minutos.`,
     ],
     [
       'Tonificação total',
@@ -140,15 +140,15 @@ export const pt: LanguageTexts = {
     ],
     [
       'Atleta em casa',
-      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque. Algumas sessões usam um banco, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 4 para 33 minutos.`,
+      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque. Algumas sessões usam um banco, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Até ao dia 80, cada quinto dia é de descanso; os dias 81 a 84 são quatro dias de treino seguidos.${br}As sessões crescem de 4 para 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
-      `Doze semanas de cargas pesadas no ginásio com barra, halteres, banco, barra de elevações e kettlebell: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8.${br}Treina-se dia sim, dia não. Acrescente um pouco de peso a um exercício principal sempre que completar todas as suas séries. A partir da semana 5 as elevações e o hip thrust juntam-se aos exercícios principais, a partir da semana 9 os complementares ficam mais difíceis; as semanas 4, 8 e 12 são mais leves.${br}As sessões duram de 30 a 60 minutos.`,
+      `Doze semanas de cargas pesadas no ginásio com barra, halteres, banco, barra de elevações e kettlebell: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8.${br}Treina-se dia sim, dia não. Acrescente um pouco de peso a um exercício principal sempre que completar todas as suas séries. A partir da semana 5 as elevações e o hip thrust juntam-se aos exercícios principais, a partir da semana 9 os complementares ficam mais difíceis; as semanas 4, 8 e 12 são mais leves.${br}Com 3 minutos de descanso entre séries dos exercícios principais, as sessões duram de 30 a 60 minutos, nas semanas mais leves de 30 a 40.`,
     ],
     [
       'Transformação em 12 semanas',
-      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais. Muitas sessões usam halteres, um banco, uma kettlebell, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 5 para 37 minutos.`,
+      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais. Muitas sessões usam halteres, um banco, uma kettlebell, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Até ao dia 80, cada quinto dia é de descanso; os dias 81 a 84 são quatro dias de treino seguidos.${br}As sessões crescem de 5 para 37 minutos.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const pt: LanguageTexts = {
 export const it: LanguageTexts = {
   workouts: [
     [
-      'Allenamento di 7 minuti',
+      'Circuito classico',
       'Il classico circuito veloce: dodici esercizi da trenta secondi ciascuno per tutto il corpo. Ti servono solo una sedia e un muro.',
     ],
     [
@@ -191,7 +191,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Pancia piatta',
-      `Quattro settimane per un addome forte e stabile: crunch, plank, torsioni e sollevamenti delle gambe.${br}Ogni quarto giorno è di riposo.${br}Le sessioni crescono da 5 a 15 minuti.`,
+      `Quattro settimane per un addome forte e stabile: crunch, plank, torsioni e sollevamenti delle gambe.${br}Fino al giorno 24 ogni quarto giorno è di riposo; i giorni dal 25 al 28 sono quattro giorni di allenamento di fila.${br}Le sessioni crescono da 5 a 15 minuti.`,
     ],
     [
       'Sfida di 30 giorni',
@@ -199,7 +199,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Braccia forti',
-      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip e tenute; ti servono una sedia, una panca e un muro.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
+      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip, rematori e curl; ti servono manubri, una sedia, una panca e un muro.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
     ],
     [
       'Gambe e glutei',
@@ -207,7 +207,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Programma manubri',
-      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno, ogni esercizio in 3 serie da 8 ripetizioni.${br}Fino al giorno 51 ti alleni due giorni e riposi uno; i giorni dal 52 al 56 sono cinque giorni di allenamento di fila, con sessioni più leggere.${br}Nelle settimane 4 e 7 gli esercizi passano a varianti più difficili. Le sessioni durano da 30 a 45 minuti.`,
+      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno, ogni esercizio in 3 serie da 8 ripetizioni.${br}Fino al giorno 51 ti alleni due giorni e riposi uno; i giorni dal 52 al 56 sono cinque giorni di allenamento di fila, con sessioni più leggere.${br}Nelle settimane 4 e 7 gli esercizi passano a varianti più difficili. Con 90 secondi di recupero tra le serie le sessioni durano da 30 a 55 minuti.`,
     ],
     [
       'Tonificazione totale',
@@ -215,15 +215,15 @@ export const it: LanguageTexts = {
     ],
     [
       'Atleta in casa',
-      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco. Alcune sessioni usano una panca, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 4 a 33 minuti.`,
+      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco. Alcune sessioni usano una panca, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Fino al giorno 80 ogni quinto giorno è di riposo; i giorni dall'81 all'84 sono quattro giorni di allenamento di fila.${br}Le sessioni crescono da 4 a 33 minuti.`,
     ],
     [
       'Gym Power 5x5',
-      `Dodici settimane di carichi pesanti in palestra con bilanciere, manubri, panca, sbarra per trazioni e kettlebell: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8.${br}Ci si allena a giorni alterni. Aggiungi un po' di peso a un esercizio principale ogni volta che ne completi tutte le serie. Dalla settimana 5 trazioni e hip thrust si aggiungono agli esercizi principali, dalla settimana 9 i complementari diventano più difficili; le settimane 4, 8 e 12 sono più leggere.${br}Le sessioni durano da 30 a 60 minuti.`,
+      `Dodici settimane di carichi pesanti in palestra con bilanciere, manubri, panca, sbarra per trazioni e kettlebell: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8.${br}Ci si allena a giorni alterni. Aggiungi un po' di peso a un esercizio principale ogni volta che ne completi tutte le serie. Dalla settimana 5 trazioni e hip thrust si aggiungono agli esercizi principali, dalla settimana 9 i complementari diventano più difficili; le settimane 4, 8 e 12 sono più leggere.${br}Con 3 minuti di recupero tra le serie degli esercizi principali le sessioni durano da 30 a 60 minuti, nelle settimane più leggere da 30 a 40.`,
     ],
     [
       'Trasformazione in 12 settimane',
-      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core. Molte sessioni usano manubri, una panca, un kettlebell, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 5 a 37 minuti.`,
+      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core. Molte sessioni usano manubri, una panca, un kettlebell, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Fino al giorno 80 ogni quinto giorno è di riposo; i giorni dall'81 all'84 sono quattro giorni di allenamento di fila.${br}Le sessioni crescono da 5 a 37 minuti.`,
     ],
   ],
 };

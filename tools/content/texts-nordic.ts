@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const no: LanguageTexts = {
   workouts: [
     [
-      '7-minutters trening',
+      'Klassisk sirkeltrening',
       'Den klassiske hurtigrunden: tolv øvelser på tretti sekunder hver for hele kroppen. Du trenger bare en stol og en vegg.',
     ],
     [
@@ -41,7 +41,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Flat mage',
-      `Fire uker for en sterk og stabil kjerne: situps, planke, vridninger og beinhev.${br}Hver fjerde dag er en hviledag.${br}Øktene vokser fra 5 til 15 minutter.`,
+      `Fire uker for en sterk og stabil kjerne: situps, planke, vridninger og beinhev.${br}Fram til dag 24 er hver fjerde dag en hviledag; dag 25 til 28 er fire treningsdager på rad.${br}Øktene vokser fra 5 til 15 minutter.`,
     ],
     [
       '30-dagersutfordring',
@@ -49,7 +49,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Sterke armer',
-      `Fire uker for bryst, skuldre, armer og rygg, med armhevinger, dips og statiske hold; du trenger en stol, en benk og en vegg.${br}Fem hviledager gir musklene tid til å hente seg inn.${br}Øktene vokser fra 4 til 13 minutter.`,
+      `Fire uker for bryst, skuldre, armer og rygg, med armhevinger, dips, roing og curls; du trenger manualer, en stol, en benk og en vegg.${br}Fem hviledager gir musklene tid til å hente seg inn.${br}Øktene vokser fra 4 til 13 minutter.`,
     ],
     [
       'Bein og sete',
@@ -57,7 +57,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Manualprogram',
-      `Åtte uker styrketrening med manualer og benk, overkropp og underkropp annenhver gang, hver øvelse i 3 sett med 8 repetisjoner.${br}Fram til dag 51 trener du to dager og hviler én; dag 52 til 56 er fem treningsdager på rad, med lettere økter.${br}I uke 4 og 7 byttes øvelsene til tyngre varianter. Øktene varer 30 til 45 minutter.`,
+      `Åtte uker styrketrening med manualer og benk, overkropp og underkropp annenhver gang, hver øvelse i 3 sett med 8 repetisjoner.${br}Fram til dag 51 trener du to dager og hviler én; dag 52 til 56 er fem treningsdager på rad, med lettere økter.${br}I uke 4 og 7 byttes øvelsene til tyngre varianter. Med 90 sekunders pause mellom settene varer øktene 30 til 55 minutter.`,
     ],
     [
       'Helkroppsforming',
@@ -65,15 +65,15 @@ export const no: LanguageTexts = {
     ],
     [
       'Hjemmeatlet',
-      `Tolv uker med variert trening for styrke, fart og utholdenhet, hjemme eller i parken. Noen økter bruker en benk, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 4 til 33 minutter.`,
+      `Tolv uker med variert trening for styrke, fart og utholdenhet, hjemme eller i parken. Noen økter bruker en benk, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Fram til dag 80 er hver femte dag en hviledag; dag 81 til 84 er fire treningsdager på rad.${br}Øktene vokser fra 4 til 33 minutter.`,
     ],
     [
       'Gym Power 5x5',
-      `Tolv uker med tunge løft på treningssenteret med vektstang, manualer, benk, pull-up-stang og kettlebell: knebøy, press, roing og markløft i 5 sett med 5, deretter tilleggsøvelser i 3 sett med 8.${br}Du trener annenhver dag. Legg på litt vekt på en hovedøvelse hver gang du klarer alle settene. Fra uke 5 kommer pull-ups og hoftehev med blant hovedøvelsene, fra uke 9 blir tilleggsøvelsene tyngre; uke 4, 8 og 12 er lettere.${br}Øktene varer 30 til 60 minutter.`,
+      `Tolv uker med tunge løft på treningssenteret med vektstang, manualer, benk, pull-up-stang og kettlebell: knebøy, press, roing og markløft i 5 sett med 5, deretter tilleggsøvelser i 3 sett med 8.${br}Du trener annenhver dag. Legg på litt vekt på en hovedøvelse hver gang du klarer alle settene. Fra uke 5 kommer pull-ups og hoftehev med blant hovedøvelsene, fra uke 9 blir tilleggsøvelsene tyngre; uke 4, 8 og 12 er lettere.${br}Med 3 minutters pause mellom settene i hovedøvelsene varer øktene 30 til 60 minutter, i de lettere ukene 30 til 40.`,
     ],
     [
       '12-ukers forvandling',
-      `Tolv uker som tar deg fra de første skrittene til toppform, med kondisjon, styrke og kjernetrening. Mange økter bruker manualer, en benk, en kettlebell, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 5 til 37 minutter.`,
+      `Tolv uker som tar deg fra de første skrittene til toppform, med kondisjon, styrke og kjernetrening. Mange økter bruker manualer, en benk, en kettlebell, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Fram til dag 80 er hver femte dag en hviledag; dag 81 til 84 er fire treningsdager på rad.${br}Øktene vokser fra 5 til 37 minutter.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const no: LanguageTexts = {
 export const da: LanguageTexts = {
   workouts: [
     [
-      '7-minutters træning',
+      'Klassisk cirkeltræning',
       'Den klassiske hurtige runde: tolv øvelser på tredive sekunder hver for hele kroppen. Du skal kun bruge en stol og en væg.',
     ],
     [
@@ -116,7 +116,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Flad mave',
-      `Fire uger til en stærk og stabil core: mavebøjninger, planke, vrid og benløft.${br}Hver fjerde dag er en hviledag.${br}Træningerne vokser fra 5 til 15 minutter.`,
+      `Fire uger til en stærk og stabil core: mavebøjninger, planke, vrid og benløft.${br}Frem til dag 24 er hver fjerde dag en hviledag; dag 25 til 28 er fire træningsdage i træk.${br}Træningerne vokser fra 5 til 15 minutter.`,
     ],
     [
       '30-dages udfordring',
@@ -124,7 +124,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Stærke arme',
-      `Fire uger til bryst, skuldre, arme og ryg, med armstrækninger, dips og statiske hold; du skal bruge en stol, en bænk og en væg.${br}Fem hviledage giver musklerne tid til at komme sig.${br}Træningerne vokser fra 4 til 13 minutter.`,
+      `Fire uger til bryst, skuldre, arme og ryg, med armstrækninger, dips, roning og curls; du skal bruge håndvægte, en stol, en bænk og en væg.${br}Fem hviledage giver musklerne tid til at komme sig.${br}Træningerne vokser fra 4 til 13 minutter.`,
     ],
     [
       'Ben og balder',
@@ -132,7 +132,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Håndvægtsprogram',
-      `Otte ugers styrketræning med håndvægte og bænk, over- og underkrop på skift, hver øvelse i 3 sæt med 8 gentagelser.${br}Frem til dag 51 træner du to dage og hviler én; dag 52 til 56 er fem træningsdage i træk, med lettere træninger.${br}I uge 4 og 7 skiftes øvelserne til sværere varianter. Træningerne varer 30 til 45 minutter.`,
+      `Otte ugers styrketræning med håndvægte og bænk, over- og underkrop på skift, hver øvelse i 3 sæt med 8 gentagelser.${br}Frem til dag 51 træner du to dage og hviler én; dag 52 til 56 er fem træningsdage i træk, med lettere træninger.${br}I uge 4 og 7 skiftes øvelserne til sværere varianter. Med 90 sekunders pause mellem sættene varer træningerne 30 til 55 minutter.`,
     ],
     [
       'Helkropsformning',
@@ -140,15 +140,15 @@ export const da: LanguageTexts = {
     ],
     [
       'Hjemmeatlet',
-      `Tolv ugers varieret træning for styrke, fart og udholdenhed, derhjemme eller i parken. Nogle træninger bruger en bænk, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 4 til 33 minutter.`,
+      `Tolv ugers varieret træning for styrke, fart og udholdenhed, derhjemme eller i parken. Nogle træninger bruger en bænk, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Frem til dag 80 er hver femte dag en hviledag; dag 81 til 84 er fire træningsdage i træk.${br}Træningerne vokser fra 4 til 33 minutter.`,
     ],
     [
       'Gym Power 5x5',
-      `Tolv ugers tunge løft i fitnesscentret med vægtstang, håndvægte, bænk, pull-up-stang og kettlebell: squats, pres, roning og dødløft i 5 sæt med 5, derefter supplerende øvelser i 3 sæt med 8.${br}Du træner hver anden dag. Læg lidt vægt på en hovedøvelse, hver gang du har klaret alle dens sæt. Fra uge 5 kommer pull-ups og hip thrusts med blandt hovedøvelserne, fra uge 9 bliver de supplerende øvelser sværere; uge 4, 8 og 12 er lettere.${br}Træningerne varer 30 til 60 minutter.`,
+      `Tolv ugers tunge løft i fitnesscentret med vægtstang, håndvægte, bænk, pull-up-stang og kettlebell: squats, pres, roning og dødløft i 5 sæt med 5, derefter supplerende øvelser i 3 sæt med 8.${br}Du træner hver anden dag. Læg lidt vægt på en hovedøvelse, hver gang du har klaret alle dens sæt. Fra uge 5 kommer pull-ups og hip thrusts med blandt hovedøvelserne, fra uge 9 bliver de supplerende øvelser sværere; uge 4, 8 og 12 er lettere.${br}Med 3 minutters pause mellem sættene i hovedøvelserne varer træningerne 30 til 60 minutter, i de lettere uger 30 til 40.`,
     ],
     [
       '12-ugers forvandling',
-      `Tolv uger, der fører dig fra de første skridt til topform, med kondition, styrke og coretræning. Mange træninger bruger håndvægte, en bænk, en kettlebell, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 5 til 37 minutter.`,
+      `Tolv uger, der fører dig fra de første skridt til topform, med kondition, styrke og coretræning. Mange træninger bruger håndvægte, en bænk, en kettlebell, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Frem til dag 80 er hver femte dag en hviledag; dag 81 til 84 er fire træningsdage i træk.${br}Træningerne vokser fra 5 til 37 minutter.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const da: LanguageTexts = {
 export const sv: LanguageTexts = {
   workouts: [
     [
-      '7-minutersträning',
+      'Klassisk cirkelträning',
       'Den klassiska snabbrundan: tolv övningar på trettio sekunder var för hela kroppen. Du behöver bara en stol och en vägg.',
     ],
     [
@@ -191,7 +191,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Platt mage',
-      `Fyra veckor för en stark och stabil bål: crunches, planka, vridningar och benlyft.${br}Var fjärde dag är en vilodag.${br}Passen växer från 5 till 15 minuter.`,
+      `Fyra veckor för en stark och stabil bål: crunches, planka, vridningar och benlyft.${br}Fram till dag 24 är var fjärde dag en vilodag; dag 25 till 28 är fyra träningsdagar i rad.${br}Passen växer från 5 till 15 minuter.`,
     ],
     [
       '30-dagarsutmaning',
@@ -199,7 +199,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Starka armar',
-      `Fyra veckor för bröst, axlar, armar och rygg, med armhävningar, dips och statiska håll; du behöver en stol, en bänk och en vägg.${br}Fem vilodagar ger musklerna tid att återhämta sig.${br}Passen växer från 4 till 13 minuter.`,
+      `Fyra veckor för bröst, axlar, armar och rygg, med armhävningar, dips, rodd och curls; du behöver hantlar, en stol, en bänk och en vägg.${br}Fem vilodagar ger musklerna tid att återhämta sig.${br}Passen växer från 4 till 13 minuter.`,
     ],
     [
       'Ben och rumpa',
@@ -207,7 +207,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Hantelprogram',
-      `Åtta veckors styrketräning med hantlar och bänk, över- och underkropp varannan gång, varje övning i 3 set om 8 repetitioner.${br}Fram till dag 51 tränar du två dagar och vilar en; dag 52 till 56 är fem träningsdagar i rad, med lättare pass.${br}Vecka 4 och 7 byts övningarna mot svårare varianter. Passen tar 30 till 45 minuter.`,
+      `Åtta veckors styrketräning med hantlar och bänk, över- och underkropp varannan gång, varje övning i 3 set om 8 repetitioner.${br}Fram till dag 51 tränar du två dagar och vilar en; dag 52 till 56 är fem träningsdagar i rad, med lättare pass.${br}Vecka 4 och 7 byts övningarna mot svårare varianter. Med 90 sekunders vila mellan seten tar passen 30 till 55 minuter.`,
     ],
     [
       'Helkroppsformning',
@@ -215,15 +215,15 @@ export const sv: LanguageTexts = {
     ],
     [
       'Hemmaatlet',
-      `Tolv veckor med varierad träning för styrka, snabbhet och uthållighet, hemma eller i parken. Vissa pass använder en bänk, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 4 till 33 minuter.`,
+      `Tolv veckor med varierad träning för styrka, snabbhet och uthållighet, hemma eller i parken. Vissa pass använder en bänk, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Fram till dag 80 är var femte dag en vilodag; dag 81 till 84 är fyra träningsdagar i rad.${br}Passen växer från 4 till 33 minuter.`,
     ],
     [
       'Gym Power 5x5',
-      `Tolv veckor med tunga lyft på gymmet med skivstång, hantlar, bänk, chinsstång och kettlebell: knäböj, press, rodd och marklyft i 5 set om 5, sedan kompletterande övningar i 3 set om 8.${br}Du tränar varannan dag. Lägg på lite vikt på en huvudövning varje gång du klarat alla dess set. Från vecka 5 blir även chins och höftlyft med skivstång huvudövningar, från vecka 9 blir de kompletterande övningarna svårare; vecka 4, 8 och 12 är lättare.${br}Passen tar 30 till 60 minuter.`,
+      `Tolv veckor med tunga lyft på gymmet med skivstång, hantlar, bänk, chinsstång och kettlebell: knäböj, press, rodd och marklyft i 5 set om 5, sedan kompletterande övningar i 3 set om 8.${br}Du tränar varannan dag. Lägg på lite vikt på en huvudövning varje gång du klarat alla dess set. Från vecka 5 blir även chins och höftlyft med skivstång huvudövningar, från vecka 9 blir de kompletterande övningarna svårare; vecka 4, 8 och 12 är lättare.${br}Med 3 minuters vila mellan seten i huvudövningarna tar passen 30 till 60 minuter, under de lättare veckorna 30 till 40.`,
     ],
     [
       '12 veckors förvandling',
-      `Tolv veckor som tar dig från de första stegen till toppform, med kondition, styrka och bålträning. Många pass använder hantlar, en bänk, en kettlebell, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 5 till 37 minuter.`,
+      `Tolv veckor som tar dig från de första stegen till toppform, med kondition, styrka och bålträning. Många pass använder hantlar, en bänk, en kettlebell, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Fram till dag 80 är var femte dag en vilodag; dag 81 till 84 är fyra träningsdagar i rad.${br}Passen växer från 5 till 37 minuter.`,
     ],
   ],
 };

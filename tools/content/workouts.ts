@@ -28,8 +28,8 @@ function counted(exercise: string, reps: number, sets: number): WorkoutRowSource
 export const workouts: readonly WorkoutSource[] = [
   {
     id: 1,
-    minutes: 7,
-    calories: 105,
+    minutes: 14,
+    calories: 210,
     level: 1,
     rows: timed(30, 5, [
       'Jumping Jacks',
@@ -106,18 +106,19 @@ export const workouts: readonly WorkoutSource[] = [
     calories: 300,
     level: 3,
     rows: timed(45, 30, [
+      // easy moves warm up the legs and the heart before the first jumps
+      'Jumping Jacks',
       'High Knees',
-      'Burpees',
+      'Lateral Shuffles',
+      'Squat Jacks',
       'Jump Squats',
+      'Burpees',
       'Mountain Climbers',
       'Tuck Jumps',
       'Spiderman Push-ups',
       'Jumping Lunges',
       'Plank Jacks',
       'Skaters',
-      'Lateral Shuffles',
-      'Star Jumps',
-      'Squat Jacks',
       'Bear Crawl',
       'V-ups',
       'Hindu Push-ups',
