@@ -465,11 +465,11 @@ export const floorScenes: Record<number, () => Scene> = {
       },
     ),
   102: () =>
-    matScene(
-      onMat(side(95, [-10, 25], [-120, -110], [50, -100, 0], [0, 0, 90])),
-      undefined,
-      onMat(side(95, [-95, -95], [-100, -100], [50, -100, 0], [0, 0, 90])),
-      { arrows: [{ arc: 'shoulder', r: 34, from: 230, to: 330, dy: -6 }] },
+    // seen from above, lying on the back: arms out to the sides, one knee crosses the other leg
+    topScene(
+      { ...front(0, [90, 90], [-90, -90], [-115, 170, 170], [180, 180, 180], 25), legsFront: true },
+      front(0, [90, 90], [-90, -90], [178, 178, 178], [182, 182, 182], 0),
+      { arrows: [{ joint: 'kneeN', bend: -0.3, shift: 10 }] },
     ),
   103: () => {
     const lying = onMat(up(side(0, [183, 183], [183, 183], [125, -20, 0], [125, -115, 180])));
@@ -481,39 +481,18 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     );
   },
-  154: () => {
-    // the hips turn and drop to the mat while the shoulders stay square over the elbows
-    const dip = at(
-      {
-        ...side(34, [-90, 0], [-90, 0], [186, 186, 280], [183, 183, 278]),
-        quarter: [0.25, 0.5],
-        hipQuarter: [0.3, 1.2],
-      },
-      'elbowN',
-      [0, MAT_HAND],
-    );
-    const hip = place(dip).hip;
-    return matScene(
-      reach(dip, {
-        ankleN: [hip[0] - 86, MAT_TOP + 15],
-        ankleF: [hip[0] - 85, MAT_TOP + 22],
-        legs: [1, 1],
-      }),
+  154: () =>
+    // the shoulders stay square over the elbows while the hips turn until one hip points at the
+    // floor; the hips sink only a little
+    matScene(
+      onHands(
+        { ...FOREARM_PLANK, torso: 17, quarter: [0.25, 0.5], hipQuarter: [-0.05, 1.15] },
+        'elbowN',
+      ),
       undefined,
       onHands({ ...FOREARM_PLANK, quarter: [0.25, 0.5] }, 'elbowN'),
-      {
-        arrows: [
-          {
-            path: (j) => [
-              [j.hip[0] - 24, j.hip[1] + 30],
-              [j.hip[0] - 22, j.hip[1] + 4],
-            ],
-            bend: 0.25,
-          },
-        ],
-      },
-    );
-  },
+      { arrows: [{ arc: 'hip', r: 26, from: 200, to: 290 }] },
+    ),
   155: () =>
     matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
       arrows: [

@@ -605,22 +605,16 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip', shift: 30 }], touch: [['shoulder', 'bench']] },
     );
   },
-  141: () => {
-    const row = (y: number) =>
-      reach(onFloor(front(90, [165, -25], [15, 205], [-93, -91], [-87, -89])), {
-        handN: [-7, y],
-        handF: [7, y],
-        arms: [1, -1],
-      });
-    return scene(
-      row(150),
+  141: () =>
+    // the elbows lead the bar up to the chest and stop at shoulder height
+    scene(
+      onFloor(front(90, [176, -42], [4, 222], [-93, -91], [-87, -89])),
       (j) => [
         { kind: 'barbellFront', at: between(j.hands[0], j.hands[1]), half: 52, layer: 'front' },
       ],
-      row(80),
-      { arrows: [{ joint: 'handN', shift: 60 }] },
-    );
-  },
+      onFloor(front(90, [-95, -84], [-85, -96], [-93, -91], [-87, -89])),
+      { arrows: [{ joint: 'handN', shift: 48 }] },
+    ),
   142: () =>
     scene(
       onFloor(side(88, [-2, -2], [-4, -4], [-86, -94, 0], [-90, -92, 0])),

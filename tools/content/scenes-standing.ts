@@ -364,16 +364,21 @@ export const standingScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }] },
     ),
   98: () => {
+    // a close-up of the upper body: the raised elbow points up above the head, the forearm drops
+    // behind the head to the neck and the other hand presses the elbow from behind the head
     const stretch = (arm: readonly [number, number]) =>
-      headFirst(front(90, [-100, -95], arm, [-93, -91], [-87, -89]));
-    const base = onFloor(stretch([95, -120]));
+      headFirst({ ...front(90, [-100, -95], arm, [-93, -91], [-87, -89]), shrug: 6 });
+    const base = onFloor(stretch([86, -118]));
     const elbow = place(base).elbows[1];
-    return scene(
-      reach(base, { handN: [elbow[0] - 2, elbow[1] + 3], arms: 1 }),
-      undefined,
-      onFloor(stretch([92, 92])),
-      { arrows: [{ joint: 'handF', bend: 0.4 }] },
-    );
+    return {
+      ...scene(
+        reach(base, { handN: [elbow[0] - 7, elbow[1] + 2], arms: 1 }),
+        undefined,
+        onFloor(stretch([92, 92])),
+        { arrows: [{ joint: 'handF', bend: -0.5, shift: 14 }] },
+      ),
+      crop: { bottom: 100, maxScale: 5 },
+    };
   },
   99: () =>
     scene(
