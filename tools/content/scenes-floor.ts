@@ -190,13 +190,14 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   29: () =>
     matScene(
-      onMat(up(side(0, [92, 92], [20, 20], [90, 180, 180], [172, 172]))),
+      // the far arm reaches back overhead while the near leg stretches out: opposite sides
+      onMat(up(side(0, [92, 92], [20, 20], [172, 172], [90, 180, 180]))),
       undefined,
-      onMat(up(side(0, [92, 92], [88, 88], [90, 180, 180], [92, 182, 180]))),
+      onMat(up(side(0, [92, 92], [88, 88], [92, 182, 180], [90, 180, 180]))),
       {
         arrows: [
           { joint: 'handF', bend: 0.25 },
-          { joint: 'ankleF', bend: 0.25 },
+          { joint: 'ankleN', bend: 0.25 },
         ],
       },
     ),
@@ -340,9 +341,10 @@ export const floorScenes: Record<number, () => Scene> = {
   },
   77: () =>
     scene(
-      onHands(up(side(15, [-95, -95], [-93, -93], [175, -90, 0], [178, -92, 0])), 'handN', 0),
+      // the far hand steps back as the near foot steps forward
+      onHands(up(side(15, [-95, -95], [-80, -80], [160, -80, 0], [178, -92, 0])), 'handN', 0),
       undefined,
-      onHands(up(side(15, [-95, -95], [-93, -93], [160, -80, 0], [190, -100, 0])), 'handN', 0),
+      onHands(up(side(15, [-95, -95], [-105, -105], [190, -100, 0], [178, -92, 0])), 'handN', 0),
     ),
   78: () =>
     matScene(
@@ -493,18 +495,30 @@ export const floorScenes: Record<number, () => Scene> = {
       onHands({ ...FOREARM_PLANK, quarter: [0.25, 0.5] }, 'elbowN'),
       { arrows: [{ arc: 'hip', r: 26, from: 200, to: 290 }] },
     ),
-  155: () =>
-    matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
-      arrows: [
-        {
-          path: (j) => [
-            [j.hip[0] - 18, j.hip[1] - 22],
-            [j.hip[0] - 18, j.hip[1] + 8],
-          ],
-          bend: 0.25,
-        },
-      ],
-    }),
+  155: () => {
+    // the top hand rests on the hip, which lifts from just above the mat into the side plank
+    const handOnHip = (p: Placement): Placement => {
+      const j = place(p);
+      return reach(p, { handN: [j.hip[0] + 6, j.hip[1] + 12], arms: -1 });
+    };
+    const lowered = { ...SIDE_PLANK, torso: 10, legs: SIDE_LYING.legs };
+    return matScene(
+      handOnHip(onHands(SIDE_PLANK, 'elbowF')),
+      undefined,
+      handOnHip(onHands(lowered, 'elbowF')),
+      {
+        arrows: [
+          {
+            path: (j) => [
+              [j.hip[0] - 18, j.hip[1] - 18],
+              [j.hip[0] - 18, j.hip[1] + 8],
+            ],
+            bend: 0.25,
+          },
+        ],
+      },
+    );
+  },
   156: () =>
     matScene(
       onMat(sideLying([140, 224.5, 180, 0.6, 0.79], [190, 180, 180, 0.45, 0.6])),
@@ -516,8 +530,8 @@ export const floorScenes: Record<number, () => Scene> = {
     matScene(
       onMat(headFirst(side(8, [24, 24], [6, 6], [181, 181, 180], [168, 168, 180], 20))),
       undefined,
-      onMat(headFirst(side(8, [6, 6], [24, 24], [168, 168, 180], [181, 181, 180], 20))),
-      { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
+      onMat(headFirst(side(8, [6, 6], [6, 6], [181, 181, 180], [181, 181, 180], 20))),
+      { arrows: [{ joint: 'handN' }, { joint: 'ankleF' }] },
     ),
   165: () =>
     // seen from above: the knee drives across under the body toward the opposite elbow

@@ -483,7 +483,7 @@ export const gearScenes: Record<number, () => Scene> = {
         30,
         HAND_ON(BENCH_TOP),
       ]),
-      () => [{ kind: 'bench', x0: 10, x1: 90 }],
+      (j) => [{ kind: 'bench', x0: 10, x1: 90 }, ...dumbbells(j, 0)],
       reach(
         at(side(86, [-92, -90], [-88, -90], [8, -96, 0], [-93, -90, 0]), 'ankleN', [
           30,
@@ -496,34 +496,28 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip', shift: 20 }], touch: [['ankleN', 'bench']] },
     ),
   131: () => {
+    // on the floor with the dumbbells at the sides; long feet so the lifted heel reads
     const raise = (foot: number) =>
       at(
         {
           ...side(90, [-92, -90], [-88, -90], [-89, -91, foot], [-91, -89, foot]),
-          footLength: 1.8,
+          footLength: 1.6,
         },
         'toeN',
-        [0, 34],
+        [0, 6.5],
       );
-    return scene(
-      raise(-55),
-      (j) => [{ kind: 'box', x0: -40, x1: 40, height: 30 }, ...dumbbells(j, 0)],
-      raise(0),
-      {
-        arrows: [
-          {
-            path: (j) => [
-              [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
-              [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
-            ],
-          },
-        ],
-        // a close-up from the hips down, so the heel lift shows in a small list picture
-        crop: { top: 140, maxScale: 4 },
-        touch: [['toeN', 'box']],
-      },
-    );
+    return scene(raise(-50), (j) => dumbbells(j, 0), raise(0), {
+      arrows: [
+        {
+          path: (j) => [
+            [j.ankles[0][0] - 20, j.ankles[0][1] - 16],
+            [j.ankles[0][0] - 20, j.ankles[0][1] + 12],
+          ],
+        },
+      ],
+    });
   },
+
   132: () => {
     const squat = (pose: Pose) =>
       handsTo(onFloor(pose), (j) => [j.shoulder[0] - 12, j.shoulder[1] + 8], 1);

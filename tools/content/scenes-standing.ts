@@ -76,7 +76,12 @@ export const standingScenes: Record<number, () => Scene> = {
     ),
   8: () => scene(onFloor(SQUAT), undefined, onFloor(STAND), { arrows: [{ joint: 'hip' }] }),
   15: () =>
-    scene(onFloor(LUNGE), undefined, { ...onFloor(STAND), x: -52 }, { arrows: [{ joint: 'hip' }] }),
+    scene(
+      onFloor(LUNGE_HIPS),
+      undefined,
+      { ...onFloor(STAND), x: -52 },
+      { arrows: [{ joint: 'hip' }] },
+    ),
   19: () =>
     scene(
       onFloor(side(92, [-60, -10], [-65, -15], [0, -90, 0], [-3, -92, 0])),
@@ -101,29 +106,32 @@ export const standingScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip' }], touch: [['ankleN', 'chair']] },
     ),
   35: () => {
+    // on the floor, one hand on a wall for balance; long feet so the lifted heel reads
     const raise = (foot: number) =>
-      at(
-        {
-          ...side(90, HIPS_HANDS.near, HIPS_HANDS.far, [-89, -91, foot], [-91, -89, foot]),
-          footLength: 1.8,
-        },
-        'toeN',
-        [0, 34],
+      reach(
+        at(
+          {
+            ...side(90, [-30, -30], [-86, -92], [-89, -91, foot], [-91, -89, foot]),
+            footLength: 1.6,
+          },
+          'toeN',
+          [0, FOOT],
+        ),
+        { handN: [38, 130], arms: -1 },
       );
-    return scene(raise(-55), () => [{ kind: 'box', x0: -40, x1: 40, height: 30 }], raise(0), {
+    return scene(raise(-50), () => [{ kind: 'wall', x: 44.5, side: 1 }], raise(0), {
       arrows: [
         {
           path: (j) => [
-            [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
-            [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
+            [j.ankles[0][0] - 20, j.ankles[0][1] - 16],
+            [j.ankles[0][0] - 20, j.ankles[0][1] + 12],
           ],
         },
       ],
-      // a close-up from the hips down, so the heel lift shows in a small list picture
-      crop: { top: 140, maxScale: 4 },
-      touch: [['toeN', 'box']],
+      touch: [['handN', 'wall']],
     });
   },
+
   36: () =>
     scene(onFloor(WIDE_SQUAT), undefined, onFloor(WIDE_STAND), { arrows: [{ joint: 'hip' }] }),
   37: () =>
@@ -281,10 +289,11 @@ export const standingScenes: Record<number, () => Scene> = {
       },
     ),
   69: () =>
+    // side-on to the wall, which stands behind the figure in this view; the far hand holds it
     scene(
-      onFloor(side(90, [-30, -20], [-60, -40], [35, 35, 60], [-90, -90, 0])),
-      undefined,
-      onFloor(side(90, [-30, -20], [-60, -40], [-130, -130], [-90, -90, 0])),
+      onFloor(side(90, [-30, -20], [-10, 10], [35, 35, 60], [-90, -90, 0])),
+      () => [{ kind: 'panel', x0: -80, x1: 80, top: 190 }],
+      onFloor(side(90, [-30, -20], [-10, 10], [-130, -130], [-90, -90, 0])),
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     ),
   70: () => scene(onFloor(RUN, 4), undefined, onFloor(RUN_SWAP), { arrows: [{ joint: 'kneeN' }] }),

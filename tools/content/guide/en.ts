@@ -1056,7 +1056,7 @@ export const en: EnglishGuide = {
     ],
     116: [
       [
-        'Stand or sit tall and hold one dumbbell overhead with both hands.',
+        'Sit tall on a bench, or stand, and hold one dumbbell overhead with both hands.',
         'Bend your elbows to lower it behind your head.',
         'Straighten your arms to lift it back up.',
       ],
