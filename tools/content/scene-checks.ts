@@ -305,7 +305,8 @@ const POSE_RULES: [RegExp, string, (s: Scene, figure: Joints, ghost: Joints) => 
   [
     /hand drops behind your neck|lower it behind your head/i,
     'no elbow points up above the head',
-    (_s, figure) => figure.elbows.some((e) => e[1] > figure.head[1] + BODY.head * 0.8),
+    (_s, figure, ghost) =>
+      [figure, ghost].some((j) => j.elbows.some((e) => e[1] > j.head[1] + BODY.head + 4)),
   ],
   [
     /rotate your hips/i,

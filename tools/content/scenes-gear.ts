@@ -319,6 +319,8 @@ export const gearScenes: Record<number, () => Scene> = {
         {
           ...headFirst(side(88, arms[0], arms[1], [0, -90, 0], [3, -93, 0], 84)),
           quarter: [0.8, 0.15],
+          // arms overhead lift the shoulders, so the elbows rise above the head
+          shrug: 6,
         },
         'hip',
         [0, ON_BENCH],

@@ -244,7 +244,7 @@ export const en: EnglishGuide = {
         'Lower them slowly without touching the floor.',
       ],
       ['Lower back arching: lower only as far as you can keep it down.'],
-      'leg',
+      'lift',
     ],
     25: [
       [
@@ -550,7 +550,7 @@ export const en: EnglishGuide = {
     ],
     59: [
       [
-        'Stand an arm length from a wall and place your hands on it at shoulder height.',
+        "Stand an arm's length from a wall and place your hands on it at shoulder height.",
         'Keep your body straight and bend your elbows to bring your chest towards the wall.',
         'Push back until your arms are straight.',
       ],
@@ -981,7 +981,7 @@ export const en: EnglishGuide = {
         'Bring the dumbbells back together over your chest.',
       ],
       ['Going too low: stop when your arms are level with your body.'],
-      'press',
+      'lift',
     ],
     107: [
       [
@@ -1315,7 +1315,7 @@ export const en: EnglishGuide = {
         'Finish the set, then switch sides.',
       ],
       ['Leaning forward or back: bend only to the side.'],
-      'crunch',
+      'lift',
     ],
     146: [
       [
