@@ -111,7 +111,14 @@ const HIP_UP: Arrow = {
 };
 
 export const floorScenes: Record<number, () => Scene> = {
-  5: () => matScene(onHands(CLIMBER), undefined, onHands(HIGH_PLANK)),
+  5: () =>
+    // the back leg reaches down to the mat; the driven knee comes under the chest
+    matScene(
+      { ...onHands({ ...CLIMBER, legs: [[0, -140, 200], CLIMBER.legs[1]] }), rest: 'toeF' },
+      undefined,
+      onHands(HIGH_PLANK),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
   10: () => matScene(onHands(HIGH_PLANK), undefined, onHands(LOW_PLANK)),
   11: () =>
     matScene(
@@ -258,11 +265,11 @@ export const floorScenes: Record<number, () => Scene> = {
       onHands(FOREARM_PLANK, 'elbowN'),
     ),
   43: () =>
-    matScene(
-      onHands(side(9, [160, -60], [160, -60], [5, -170], [189, 189])),
-      undefined,
-      onHands(HIGH_PLANK),
-      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    // seen from above: the knee comes out beside the body towards the elbow of its side
+    topScene(
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [-75, 195, 195], [182, 182, 182], 0),
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [178, 178, 178], [182, 182, 182], 0),
+      { arrows: [{ joint: 'kneeN', bend: 0.3, shift: 12 }] },
     ),
   44: () =>
     matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
