@@ -95,11 +95,13 @@ function twist(turned: boolean): Placement {
     [55, -11, 8],
   ];
   const seat = at(side(122, [18, 18], [14, 14], legs[0], legs[1], 105), 'hip', [0, MAT_HIP]);
-  if (!turned) return seat;
+  // the hands stay clasped in front of the chest; the turn carries them to the near side
+  if (!turned)
+    return reach(seat, { handN: [-2, MAT_HIP + 36], handF: [0, MAT_HIP + 37], arms: -1 });
   const pose: Pose = { ...seat.pose, quarter: [0.85, 0.45], faceFront: true, head: 95 };
   return reach(
     { ...seat, pose },
-    { handN: [2, MAT_TOP + 7], handF: [-2, MAT_TOP + 9], arms: [-1, -1] },
+    { handN: [4, MAT_HIP + 20], handF: [6, MAT_HIP + 22], arms: [-1, -1] },
   );
 }
 
@@ -332,10 +334,18 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
     ),
   64: () =>
+    // seen from above: the legs start straight up (short, pointing at the viewer) and lower
+    // together to one side while the arms stay out on the floor
     topScene(
-      front(0, [90, 90], [-90, -90], [212, 212, 212], [218, 218, 218], 0),
-      front(0, [90, 90], [-90, -90], [142, 142, 142], [148, 148, 148], 0),
-      { arrows: [{ arc: 'hip', r: 100, from: 150, to: 210 }] },
+      {
+        ...front(0, [90, 90], [-90, -90], [-118, -118, -118], [-124, -124, -124], 0),
+        legsFront: true,
+      },
+      {
+        ...front(0, [90, 90], [-90, -90], [178, 178, 178, 0.3, 0.3], [182, 182, 182, 0.3, 0.3], 0),
+        legsFront: true,
+      },
+      { arrows: [{ joint: 'ankleN', bend: 0.3 }] },
     ),
   76: () => {
     const seated = side(125, [-95, -95], [-95, -95], [-2, -2, 70], [-3, -3, 70], 125);
@@ -367,10 +377,10 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.3 }] },
     ),
   82: () =>
-    matScene(
-      onMat(up(side(10, [186, 186], [186, 186], [145, 145, 180], [176, 176, 180]))),
-      undefined,
-      onMat(up(side(10, [186, 186], [186, 186], [176, 176, 180], [145, 145, 180]))),
+    // seen from above, so the crossing shows: the raised legs cross over each other, then open
+    topScene(
+      { ...front(0, [182, 182], [178, 178], [191, 191, 191], [169, 169, 169], 0), legsFront: true },
+      { ...front(0, [182, 182], [178, 178], [166, 166, 166], [194, 194, 194], 0), legsFront: true },
       {
         arrows: [
           { joint: 'ankleN', shift: 8 },

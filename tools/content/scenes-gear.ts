@@ -632,13 +632,22 @@ export const gearScenes: Record<number, () => Scene> = {
       onFloor(front(90, [-95, -92], [70, 160], [-95, -93], [-85, -87])),
       { arrows: [{ arc: 'hip', r: 70, from: 90, to: 115 }] },
     ),
-  146: () =>
-    matScene(
-      onMat(up(side(28, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180]))),
-      (j) => [dumbbell(j, 0, 0)],
-      onMat(up(side(0, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180]))),
-      { arrows: [{ joint: 'head', bend: 0.3 }] },
-    ),
+  146: () => {
+    // the dumbbell held against the chest, the elbows bent
+    const crunch = (torso: number): Placement => {
+      const p = onMat(up(side(torso, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180])));
+      const j = place(p);
+      const t = (torso * Math.PI) / 180;
+      const chest: [number, number] = [
+        j.hip[0] + 0.68 * (j.shoulder[0] - j.hip[0]) - Math.sin(t) * 15,
+        j.hip[1] + 0.68 * (j.shoulder[1] - j.hip[1]) + Math.cos(t) * 15,
+      ];
+      return reach(p, { handN: chest, handF: [chest[0] + 2, chest[1] + 1], arms: -1 });
+    };
+    return matScene(crunch(28), (j) => [dumbbell(j, 0, 90 + 28)], crunch(0), {
+      arrows: [{ joint: 'head', bend: 0.3 }],
+    });
+  },
   147: () =>
     matScene(
       onMat(up(side(0, [92, 90], [88, 90], [125, -115, 180], [122, -112, 180], 0))),

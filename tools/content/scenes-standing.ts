@@ -264,9 +264,10 @@ export const standingScenes: Record<number, () => Scene> = {
     ),
   67: () =>
     scene(
-      onFloor(front(88, [-6, 4], [2, 0], [-95, -93], [-85, -87])),
+      // arms bent at chest height: turned, the one crosses the chest and the other folds back
+      onFloor(front(88, [-15, 10], [15, 170], [-95, -93], [-85, -87])),
       undefined,
-      onFloor(front(92, [178, 180], [186, 176], [-95, -93], [-85, -87])),
+      onFloor(front(92, [200, 0], [-20, 180], [-95, -93], [-85, -87])),
       {
         arrows: [
           {
@@ -488,9 +489,10 @@ export const standingScenes: Record<number, () => Scene> = {
   },
   160: () =>
     scene(
-      onFloor(front(90, [135, 125], [45, 55], [200, -95], [-20, -85])),
+      // hands held in front of the chest throughout
+      onFloor(front(90, [-110, 50], [-70, 130], [200, -95], [-20, -85])),
       undefined,
-      onFloor(STAND_FRONT),
+      onFloor(front(90, [-110, 50], [-70, 130], [-93, -91], [-87, -89])),
       {
         arrows: [
           { joint: 'ankleN', shift: -12 },
