@@ -13,12 +13,12 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name'],
-  es: [],
-  fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell'],
-  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell'],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name', 'Box', 'Kettlebell'],
+  es: ['Kettlebell'],
+  fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell', 'Box'],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box'],
   pt: ['Kettlebell'],
-  it: ['Kettlebell', 'Backup'],
+  it: ['Kettlebell', 'Backup', 'Box'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],

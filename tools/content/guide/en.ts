@@ -203,7 +203,7 @@ export const en: EnglishGuide = {
         'Stand facing a stable chair or step.',
         'Place one whole foot on the seat.',
         'Push through that heel to step up and stand tall.',
-        'Step down with control and switch legs.',
+        'Step down with control; finish the set, then switch legs.',
       ],
       ['Pushing off with the back foot: let the front leg do the work.'],
       'step',
@@ -350,6 +350,7 @@ export const en: EnglishGuide = {
         'Reach your arms forward and squat down slowly on the standing leg.',
         'Go as low as you can control.',
         'Push back up to standing; hold a support if needed.',
+        'Finish the set, then switch legs.',
       ],
       ['Knee caving in: keep it over your middle toes.'],
       'squat',
@@ -583,7 +584,7 @@ export const en: EnglishGuide = {
         'Reach one hand towards the heel on that side, then the other.',
       ],
       ['Dropping the shoulders between touches: keep them lifted.'],
-      'crunch',
+      'twist',
     ],
     63: [
       [
@@ -1174,7 +1175,7 @@ export const en: EnglishGuide = {
         'Stand facing a bench with dumbbells at your sides.',
         'Place one whole foot on the bench.',
         'Push through that heel to step up and stand tall.',
-        'Step down with control; alternate legs.',
+        'Step down with control; finish the set, then switch legs.',
       ],
       ['Pushing off the back foot: let the front leg do the work.'],
       'step',
@@ -1191,6 +1192,7 @@ export const en: EnglishGuide = {
     ],
     132: [
       [
+        'Set the bar in a rack at chest height and the safety bars just below your lowest point.',
         'Rest the bar across your upper back, hands just outside your shoulders.',
         'Stand with your feet shoulder-width apart, brace your middle.',
         'Push your hips back and bend your knees to squat, chest up.',
@@ -1200,7 +1202,7 @@ export const en: EnglishGuide = {
         'Rounding the back: keep your chest up and your middle braced.',
         'Knees falling inwards: push them out over your toes.',
       ],
-      'hinge',
+      'squat',
     ],
     133: [
       [
@@ -1250,13 +1252,14 @@ export const en: EnglishGuide = {
     ],
     138: [
       [
+        'Set the bar in a rack at chest height and the safety bars just below your lowest point.',
         'Rest the bar on the front of your shoulders, elbows high.',
         'Stand with your feet shoulder-width apart and brace.',
         'Squat down, keeping your chest and elbows up.',
         'Drive up through your whole foot.',
       ],
       ['Elbows dropping: lift them so the bar stays on your shoulders.'],
-      'hinge',
+      'squat',
     ],
     139: [
       [
@@ -1291,7 +1294,7 @@ export const en: EnglishGuide = {
     142: [
       [
         'Stand with feet a little wider than your hips, the kettlebell in both hands.',
-        'Hinge back and let the bell swing between your legs.',
+        'Hinge back with a flat back and let the bell swing between your legs.',
         'Snap your hips forward to swing it to chest height.',
         'Let it swing back and hinge again.',
       ],
