@@ -63,9 +63,7 @@ test.describe('exercise sheet', () => {
     });
     await openSeeded(page);
     const entries = await guide(page, 'en');
-    await page.goto(
-      href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
-    );
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })));
     const rows = page.getByTestId('exercise-list').locator('ion-item');
     await expect(rows.first()).toBeVisible();
     expect(guideReads).toEqual([]);
@@ -156,7 +154,7 @@ test.describe('exercise sheet', () => {
       );
       await openSeeded(page);
       await page.goto(
-        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+        href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })),
       );
       const row = page.getByTestId('exercise-list').locator('ion-item').first();
       await expect(row).toBeVisible();
