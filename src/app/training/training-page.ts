@@ -16,6 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
+import { GUIDE_READER } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
 import {
@@ -199,6 +200,14 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
         );
       },
       () => {
+        // the exercises' names in the user's language, shown under the catalogue's
+        const code = injector.get(TranslateService).getCurrentLang() ?? 'en';
+        void injector
+          .get(GUIDE_READER)
+          .namesFor(code)
+          .then((names) => this.ownNames.set(names));
+      },
+      () => {
         const media = new TrainingMedia(injector.get(MEDIA_CONTROLS), engine);
         this.media = media;
         const texts = injector.get(TranslateService);
@@ -230,6 +239,15 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   protected readonly current = computed(() => {
     const e = this.engine;
     return e ? e.exercises[e.currentExercise()] : null;
+  });
+
+  private readonly ownNames = signal<ReadonlyMap<string, string>>(new Map());
+
+  /** The current exercise's name in the user's language, where it differs from the catalogue's. */
+  protected readonly ownName = computed(() => {
+    const c = this.current();
+    const own = c ? this.ownNames().get(c.image) : undefined;
+    return own && c && own !== c.name ? own : null;
   });
 
   /** The entry after the current one, or null on the last entry. */

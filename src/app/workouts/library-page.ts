@@ -12,7 +12,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
+import { GUIDE_READER } from '../content/guide';
 import { LIBRARY_READER } from '../content/library';
 import { tabLinks } from '../content/links';
 import { picturePath, thumbnailPath } from '../content/reading-rules';
@@ -90,6 +92,10 @@ export class LibraryPage {
     const reader = inject(LIBRARY_READER);
     this.library = new ExerciseLibrary(() => reader.exercises());
     this.library.load();
+    const code = inject(TranslateService).getCurrentLang() ?? DEFAULT_LANGUAGE;
+    void inject(GUIDE_READER)
+      .namesFor(code)
+      .then((names) => this.library.names.set(names));
   }
 
   protected thumbnail(name: string): string {
