@@ -211,7 +211,7 @@ export const standingScenes: Record<number, () => Scene> = {
   56: () =>
     scene(
       at(
-        { ...hipsFront(90, [-100, -82, 200, 0.4, 1], [-142, -98, 200, 1, 0.62]), backLeg: 1 },
+        { ...hipsFront(90, [-112, -80, 200, 0.62, 1], [-142, -98, 200, 1, 0.62]), backLeg: 1 },
         'ankleN',
         [-10, FOOT],
       ),
