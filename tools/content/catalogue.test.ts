@@ -107,7 +107,7 @@ const PROGRAMS = [
 ];
 
 const WORKOUTS = [
-  { minutes: 14, level: 1, rows: 12 },
+  { minutes: 7, level: 1, rows: 12 },
   { minutes: 15, level: 2, rows: 12 },
   { minutes: 10, level: 1, rows: 10 },
   { minutes: 10, level: 2, rows: 8 },
@@ -238,8 +238,8 @@ describe('every catalogue file', () => {
     assert.match(raw.get('fr')!, /\\u00e9/);
     assert.match(raw.get('de')!, /[äöüß]/);
     assert.equal(
-      JSON.stringify(catalogues.get('fr')!.workouts[0].name),
-      JSON.stringify('Circuit classique'),
+      JSON.stringify(catalogues.get('fr')!.workouts[2].name),
+      JSON.stringify('Abdos débutant'),
     );
   });
 

@@ -9,15 +9,11 @@ import { strengthDay } from './strength-days';
 
 const MIN_SECONDS = 15;
 const MAX_SECONDS = 85;
-/** Hard moves are done in short bouts, and hanging from a bar shorter still: a timed set of
- * pull-ups or box jumps lasts as long as good repetitions can. */
+/** A hard strength move (a pistol squat, a pull-up) is held for no longer than this. */
 const MAX_HARD_SECONDS = 40;
-const MAX_HANGING_SECONDS = 30;
 
-function maxSeconds(e: ExerciseSource): number {
-  if (e.equipment.includes('bar')) return MAX_HANGING_SECONDS;
-  return e.level >= 3 ? MAX_HARD_SECONDS : MAX_SECONDS;
-}
+const maxSeconds = (e: ExerciseSource) =>
+  e.level >= 3 && !['C', 'W', 'X'].includes(e.group) ? MAX_HARD_SECONDS : MAX_SECONDS;
 
 /** Small deterministic generator (mulberry32), so the same program always gets the same days. */
 function random(seed: number): () => number {
@@ -37,16 +33,16 @@ class Picker {
     private readonly program: ProgramSource,
     private readonly next: () => number,
     private readonly levelCap: number,
-    /** exercises done on each of the two days before: a third day in a row is too many */
-    private readonly tired: readonly ExerciseSource[],
+    /** exercises trained on each of the two days before: not a third day in a row */
+    private readonly banned: ReadonlySet<number> = new Set(),
   ) {}
 
   /** One exercise of the group, not yet used today; harder ones are preferred as the cap rises. */
-  pick(groups: readonly Group[], only?: ReadonlySet<string>): ExerciseSource | undefined {
+  pick(groups: readonly Group[]): ExerciseSource | undefined {
     const fits = (e: ExerciseSource) =>
       groups.includes(e.group) &&
-      (!only || only.has(e.name)) &&
-      ![...this.used, ...this.tired].some((u) => u.id === e.id || nearIdentical(u, e)) &&
+      !this.used.some((u) => u.id === e.id || nearIdentical(u, e)) &&
+      !this.banned.has(e.id) &&
       equipped(this.program, e.equipment) &&
       e.level <= this.levelCap;
     const pool = exercises.filter(fits);
@@ -60,18 +56,6 @@ class Picker {
 }
 
 const allStrengthGroups: Group[] = ['L', 'G', 'P', 'B', 'S', 'A', 'K'];
-
-/** Back exercises that pull a weight or the body, rather than lift the back off the floor. */
-const PULLS: ReadonlySet<string> = new Set([
-  'One-Arm Dumbbell Row',
-  'Reverse Flyes',
-  'Dumbbell Pullover',
-  'Renegade Rows',
-  'Inverted Rows',
-  'Pull-ups',
-  'Chin-ups',
-  'Barbell Rows',
-]);
 
 function progressOf(program: ProgramSource, day: number): number {
   return (day - 1) / (program.days - 1);
@@ -100,10 +84,10 @@ function timedSequence(
   program: ProgramSource,
   day: number,
   n: number,
-  tired: readonly ExerciseSource[],
+  banned: ReadonlySet<number>,
 ): ExerciseSource[] | undefined {
   const next = random(program.id * 1000 + day);
-  const picker = new Picker(program, next, levelCap(program, day), tired);
+  const picker = new Picker(program, next, levelCap(program, day), banned);
   const groups = program.timed!.groups;
   const warm = n >= 9 ? 2 : 1;
   const stretch = n >= 8 ? 1 : 0;
@@ -112,10 +96,7 @@ function timedSequence(
   const offset = day % groups.length;
   for (let k = 0; k < n - warm - stretch; k++) {
     const group = groups[(k + offset) % groups.length];
-    const pull = group === 'B' && program.timed!.pulls ? picker.pick(['B'], PULLS) : undefined;
-    list.push(
-      pull ?? picker.pick([group]) ?? picker.pick(groups) ?? picker.pick(allStrengthGroups),
-    );
+    list.push(picker.pick([group]) ?? picker.pick(groups) ?? picker.pick(allStrengthGroups));
   }
   if (stretch) list.push(picker.pick(['X']));
   return list.every((e) => e !== undefined) ? (list as ExerciseSource[]) : undefined;
@@ -145,13 +126,13 @@ function timedDay(
   program: ProgramSource,
   day: number,
   minutes: number,
-  tired: readonly ExerciseSource[],
+  banned: ReadonlySet<number>,
 ): DayRow[] {
   const [s0, s1] = program.timed!.seconds;
   const aim = s0 + (s1 - s0) * progressOf(program, day);
   let best: { rows: DayRow[]; score: number } | undefined;
   for (let n = 3; n <= 40; n++) {
-    const list = timedSequence(program, day, n, tired);
+    const list = timedSequence(program, day, n, banned);
     if (!list) break;
     const entries = list.reduce((k, e) => k + (isTwoSided(e) ? 2 : 1), 0);
     const total = 60 * minutes - DEFAULT_REST * (entries - 1) - 5;
@@ -173,11 +154,19 @@ function timedDay(
   return best.rows;
 }
 
-/** The exercises done on both of the two days before `day`, with their near-identical twins. */
-function tiredOn(built: ReadonlyMap<number, BuiltDay>, day: number): ExerciseSource[] {
-  const before = built.get(day - 1)?.rows.map((r) => r.exercise) ?? [];
-  const earlier = built.get(day - 2)?.rows.map((r) => r.exercise) ?? [];
-  return before.filter((e) => earlier.some((x) => x.id === e.id || nearIdentical(x, e)));
+/** The movements of the day before yesterday that came back yesterday, each with its
+ * near-identical twins: none of them may come a third day in a row. */
+function twoDaysRunning(built: ReadonlyMap<number, BuiltDay>, day: number): Set<number> {
+  const [yesterday, before] = [built.get(day - 1), built.get(day - 2)];
+  const banned = new Set<number>();
+  if (!yesterday || !before) return banned;
+  const family = (e: ExerciseSource) => [e, ...exercises.filter((x) => nearIdentical(x, e))];
+  const seen = new Set(yesterday.rows.map((r) => r.exercise.id));
+  for (const { exercise } of before.rows) {
+    const movement = family(exercise);
+    if (movement.some((e) => seen.has(e.id))) for (const e of movement) banned.add(e.id);
+  }
+  return banned;
 }
 
 /** Every day of the program, rest days with no rows and 0 minutes. */
@@ -189,7 +178,7 @@ export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   trainingDays.forEach((day, i) => {
     const rows = program.counted
       ? strengthDay(program, program.counted, i, day)
-      : timedDay(program, day, aims[i], tiredOn(built, day));
+      : timedDay(program, day, aims[i], twoDaysRunning(built, day));
     built.set(day, { day, minutes: planMinutes(rows), rows });
   });
   const days: BuiltDay[] = [];

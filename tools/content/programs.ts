@@ -13,17 +13,14 @@ export interface ProgramSource {
   caloriesPerMinute: number;
   /** equipment the program may use besides none */
   equipment: readonly Equipment[];
-  /** highest exercise level on the first and on the last day */
+  /** highest exercise level on the first and on the last day; a program that starts at 1 is a
+   * beginner's and stays below the advanced level 3 */
   levels: readonly [number, number];
-  /** a program for beginners, which never reaches the hardest exercises */
-  beginner?: boolean;
   timed?: {
     /** muscle groups of the main rows, in turn */
     groups: readonly Group[];
     /** seconds per exercise aimed at on the first and on the last day */
     seconds: readonly [number, number];
-    /** a back row is a pull (a row or a fly) whenever one is at hand */
-    pulls?: boolean;
   };
   /** counted programs follow a written plan; their minutes come from its blocks */
   counted?: StrengthPlan;
@@ -50,7 +47,6 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: home,
     levels: [1, 2],
-    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [40, 50] },
   },
   {
@@ -62,8 +58,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 20,
     caloriesPerMinute: 15,
     equipment: ['mat'],
-    levels: [1, 2],
-    beginner: true,
+    levels: [2, 3],
     timed: { groups: ['C', 'C', 'L', 'C', 'C', 'P'], seconds: [35, 50] },
   },
   {
@@ -76,8 +71,7 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: ['mat'],
     levels: [1, 2],
-    beginner: true,
-    timed: { groups: ['K', 'C', 'L', 'K', 'G', 'C', 'P'], seconds: [30, 50] },
+    timed: { groups: ['K', 'C', 'G', 'K', 'B', 'L'], seconds: [30, 50] },
   },
   {
     id: 4,
@@ -89,7 +83,6 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: home,
     levels: [1, 2],
-    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [30, 50] },
   },
   {
@@ -102,8 +95,7 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: [...home, 'bench', 'dumbbells'],
     levels: [1, 2],
-    beginner: true,
-    timed: { groups: ['P', 'B', 'A', 'S', 'B', 'A', 'K'], seconds: [30, 45], pulls: true },
+    timed: { groups: ['P', 'B', 'A', 'S', 'B', 'A'], seconds: [30, 45] },
   },
   {
     id: 6,
@@ -115,7 +107,6 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: [...home, 'bench'],
     levels: [1, 2],
-    beginner: true,
     timed: { groups: ['L', 'G', 'L', 'K', 'G', 'C'], seconds: [35, 80] },
   },
   {
@@ -140,7 +131,6 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: home,
     levels: [1, 2],
-    beginner: true,
     timed: { groups: ['L', 'P', 'K', 'B', 'C', 'G', 'S'], seconds: [35, 80] },
   },
   {
@@ -152,7 +142,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 33,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench', 'bar', 'rope', 'box'],
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['C', 'L', 'P', 'K', 'B', 'G', 'C', 'S'], seconds: [40, 80] },
   },
   {
@@ -176,7 +166,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 37,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench', 'dumbbells', 'bar', 'rope', 'box', 'kettlebell'],
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['C', 'L', 'P', 'K', 'G', 'B', 'C', 'S', 'A'], seconds: [45, 85] },
   },
 ];

@@ -28,8 +28,8 @@ function counted(exercise: string, reps: number, sets: number): WorkoutRowSource
 export const workouts: readonly WorkoutSource[] = [
   {
     id: 1,
-    minutes: 14,
-    calories: 210,
+    minutes: 7,
+    calories: 105,
     level: 1,
     rows: timed(30, 5, [
       'Jumping Jacks',
@@ -105,20 +105,20 @@ export const workouts: readonly WorkoutSource[] = [
     minutes: 20,
     calories: 300,
     level: 3,
+    // warmed up by easy cardio before the first jumps
     rows: timed(45, 30, [
-      // easy moves warm up the legs and the heart before the first jumps
       'Jumping Jacks',
+      'Butt Kicks',
       'High Knees',
-      'Lateral Shuffles',
-      'Squat Jacks',
-      'Jump Squats',
       'Burpees',
+      'Jump Squats',
       'Mountain Climbers',
       'Tuck Jumps',
       'Spiderman Push-ups',
       'Jumping Lunges',
       'Plank Jacks',
       'Skaters',
+      'Squat Jacks',
       'Bear Crawl',
       'V-ups',
       'Hindu Push-ups',
