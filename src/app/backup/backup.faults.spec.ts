@@ -130,6 +130,7 @@ describe('backup under store faults', () => {
           get: (key) => target.get(key),
           set: (key, value) => target.set(key, value),
           setMany: (entries) => target.setMany(entries),
+          update: (name, request) => target.update(name, request),
         };
         const backup = new Backup(routed, new AppEvents(), new RecordingFileExport());
         await backup.importFile(pickedFile(otherFile));

@@ -22,3 +22,5 @@ export const keyOwnWorkouts = 'own_workouts';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';
+/** The run tokens of the trainings booked last, written in the booking's own transaction. */
+export const keyBookedRuns = 'booked_runs';

@@ -13,10 +13,40 @@ export interface StoreBackend {
    * replaced since); where a store reads nothing ahead, `get` serves.
    */
   getStored?(key: string): Promise<unknown>;
+  /**
+   * Carries out the update named `name` for `request` as one transaction: reads its keys and
+   * writes what it makes of their values, wholly or not at all. Gives the update's result.
+   */
+  update(name: string, request: unknown): Promise<unknown>;
 }
 
 /** A key and the value to write under it (`undefined`: remove the key). */
 export type StoreEntry = readonly [key: string, value: unknown];
+
+/** What an update writes, made from the values it read, and what it tells its caller. */
+export interface UpdateOutcome {
+  entries: readonly StoreEntry[];
+  result: unknown;
+}
+
+/**
+ * One read-and-write: the keys it reads and a pure function from their values (in key
+ * order) to its writes. It must not wait for anything, so that it runs inside a transaction.
+ */
+export interface StoreUpdate {
+  keys: readonly string[];
+  next(values: readonly unknown[]): UpdateOutcome;
+}
+
+/** The updates a store carries out, by name; each makes its update from the request. */
+export type StoreUpdates = Readonly<Record<string, (request: unknown) => StoreUpdate>>;
+
+/** The update `name` makes of `request`; throws when there is no such update. */
+export function makeUpdate(updates: StoreUpdates, name: string, request: unknown): StoreUpdate {
+  const make = Object.hasOwn(updates, name) ? updates[name] : undefined;
+  if (!make) throw new Error(`no store update ${name}`);
+  return make(request);
+}
 
 /** The app's key-value store: operations take effect and complete in the order issued. */
 export interface KeyValueStore {
@@ -32,6 +62,11 @@ export interface KeyValueStore {
    * replaced since); where a store reads nothing ahead, `get` serves.
    */
   getStored?(key: string): Promise<unknown>;
+  /**
+   * Carries out the update named `name` for `request` in one transaction of the backend,
+   * in its turn among the other operations; gives the update's result.
+   */
+  update(name: string, request: unknown): Promise<unknown>;
 }
 
 /**

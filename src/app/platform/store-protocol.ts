@@ -12,6 +12,7 @@ export const FORWARDED = [
   'get',
   'set',
   'setMany',
+  'update',
 ] as const satisfies readonly (keyof StoreBackend)[];
 export type Forwarded = (typeof FORWARDED)[number];
 
