@@ -22,7 +22,8 @@ export const FIRST_SCREEN_ROUTES = ['tabs-page', 'tab1-page'];
 export const PREFETCHED_ROUTES = ['statistics-page'];
 
 // `import "./x.js"`, `import {a} from "./x.js"` and `export {a} from "./x.js"`; never `import(`
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+export const STATIC_IMPORT =
+  /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
 
 /** The first screen's scripts: those the page names, the given route files, and their imports. */
 export function firstScreenScripts(directory, routeFiles = []) {
