@@ -7,3 +7,5 @@ export function firstScreenScripts(directory: string, routeFiles?: string[]): st
 /** Marks the first screen's scripts of a build; gives the files it changed. */
 export function markScripts(directory: string, routeFiles?: string[]): string[];
 export const STATIC_IMPORT: RegExp;
+/** Where the page's early script takes the route scripts of each kind of launch. */
+export const LAUNCH_SCRIPTS: RegExp;

@@ -11,11 +11,15 @@
 // files that changed.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-/** `name-HASH.ext`: eight capitals or digits before the extension, as the server reads them. */
-const HASHED = /^([\w.-]+)-([A-Z0-9]{8})(\.[a-z0-9]+)$/;
+/**
+ * `name-HASH.ext`: eight characters before the extension, capitals and digits as esbuild
+ * writes them, or of both cases with `-` and `_` as the chunk optimiser's bundler does. The
+ * new names are eight capitals or digits, which the server reads as hashed.
+ */
+const HASHED = /^([\w.-]+)-([A-Za-z0-9_-]{8})(\.[a-z0-9]+)$/;
 const TEXT = /\.(?:js|mjs|css|html|json|webmanifest|txt|svg)$/;
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 
@@ -179,6 +183,9 @@ export function nameByContent(directory) {
       writeFileSync(join(directory, path), content);
       if (target !== path) {
         renameSync(join(directory, path), join(directory, target));
+        // compressed copies of the old bytes go; the build's last step writes them anew
+        for (const suffix of ['.br', '.gz'])
+          rmSync(join(directory, path + suffix), { force: true });
         // a source map follows its script, whose last line names it
         if (existsSync(join(directory, `${path}.map`))) {
           renameSync(join(directory, `${path}.map`), join(directory, `${target}.map`));

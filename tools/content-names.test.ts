@@ -17,6 +17,7 @@ import { dishonestNames, nameByContent } from './content-names.mjs';
 import { firstScreenOrder, preloadFirstScreen } from './first-screen-preload.mjs';
 
 const LOADER = "var scripts=[['main-AAAAAAAA.js','module']];";
+const EARLY = 'const launchScripts = {};';
 const scriptHash = (code: string): string => createHash('sha256').update(code).digest('base64');
 const sha1 = (bytes: Buffer | string): string => createHash('sha1').update(bytes).digest('hex');
 
@@ -27,7 +28,8 @@ const sha1 = (bytes: Buffer | string): string => createHash('sha1').update(bytes
 function files(leaf = 'export const a=1;'): Record<string, string> {
   return {
     'index.html':
-      `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${scriptHash(LOADER)}'">` +
+      `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${scriptHash(EARLY)}' 'sha256-${scriptHash(LOADER)}'">` +
+      `<script>${EARLY}</script>` +
       '<link rel="stylesheet" href="styles-SSSSSSSS.css"></head><body>' +
       '<link rel="modulepreload" href="chunk-LEAF0000.js">' +
       `<script>${LOADER}</script></body></html>`,
@@ -116,7 +118,7 @@ describe('nameByContent', () => {
     const to = (from: string) => renamed.find((r) => r.from === from)?.to;
     assert.notEqual(to('chunk-CYCLE001.js'), to('chunk-CYCLE002.js'), 'one stem, two names');
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
-    const loader = /<script>([^<]*)<\/script>/.exec(page)![1];
+    const loader = [...page.matchAll(/<script>([^<]*)<\/script>/g)][1][1];
     assert.notEqual(loader, LOADER);
     assert.ok(page.includes(`'sha256-${scriptHash(loader)}'`), 'the policy lists the new loader');
     const manifest = JSON.parse(readFileSync(join(folder, 'ngsw.json'), 'utf8'));
@@ -155,16 +157,35 @@ describe('first screen preloads', () => {
     ]);
   });
 
-  it("replaces the bundler's preloads with the whole list, once, and renews the page's hash", () => {
+  it("replaces the bundler's preloads with main's, and gives the early script each launch's routes", () => {
     const folder = build(files());
-    preloadFirstScreen(folder, ['home-page']);
-    preloadFirstScreen(folder, ['home-page']);
+    const routes = { home: ['home-page'], training: ['training-page'] };
+    preloadFirstScreen(folder, routes);
+    preloadFirstScreen(folder, routes);
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
     const preloads = [...page.matchAll(/modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    assert.equal(preloads.length, 5);
-    assert.equal(preloads[0], 'main-AAAAAAAA.js');
-    assert.ok(page.indexOf('modulepreload') < page.indexOf('<script>'));
+    assert.deepEqual(preloads, [
+      'main-AAAAAAAA.js',
+      'chunk-LEAF0000.js',
+      'chunk-CYCLE001.js',
+      'chunk-CYCLE002.js',
+    ]);
+    const early = /<script>(const launchScripts[^<]*)<\/script>/.exec(page)![1];
+    assert.ok(page.indexOf('modulepreload') < page.indexOf(early), "main's ahead of the rest");
+    // what main preloads already is not asked for again
+    assert.equal(
+      early,
+      'const launchScripts = {"home":["home-page-HHHHHHHH.js"],"training":["training-page-TTTTTTTT.js"]};',
+    );
+    assert.ok(page.includes(`'sha256-${scriptHash(early)}'`), 'the policy lists the early script');
     const manifest = JSON.parse(readFileSync(join(folder, 'ngsw.json'), 'utf8'));
     assert.equal(manifest.hashTable['/index.html'], sha1(page));
+    // renamed after their content, the routes' names in the early script follow
+    nameByContent(folder);
+    const renamed = readFileSync(join(folder, 'index.html'), 'utf8');
+    const after = /<script>(const launchScripts[^<]*)<\/script>/.exec(renamed)![1];
+    const home = /"home":\["([^"]+)"\]/.exec(after)![1];
+    assert.ok(existsSync(join(folder, home)) && home !== 'home-page-HHHHHHHH.js');
+    assert.ok(renamed.includes(`'sha256-${scriptHash(after)}'`));
   });
 });
