@@ -165,6 +165,9 @@ interface Results {
     home: LighthouseFigures[];
     deep: LighthouseFigures[];
     floor: LighthouseFigures[];
+    /** the build before the change, with `--base` */
+    baseHome?: LighthouseFigures[];
+    baseDeep?: LighthouseFigures[];
   };
   planBuild?: PlanBuildRun;
   statistics?: StatisticsFigures;
@@ -336,12 +339,17 @@ function launchRows(
 function lighthouseRows(figures: NonNullable<Results['lighthouse']>): Row[] {
   const rows: Row[] = [];
   const title = `8. Lighthouse, mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs`;
-  for (const [page, runs] of [
+  const pages: [string, LighthouseFigures[]][] = [
     ['the home tab', figures.home],
     [`a deep link to a workout (${figures.deepLink})`, figures.deep],
-  ] as const) {
+  ];
+  if (figures.baseHome && figures.baseDeep) {
+    pages.push(['the home tab of the build before', figures.baseHome]);
+    pages.push([`the deep link on the build before`, figures.baseDeep]);
+  }
+  for (const [page, runs] of pages) {
     const section = `${title}: ${page} vs the floor's`;
-    const deep = runs === figures.deep;
+    const deep = runs === figures.deep || runs === figures.baseDeep;
     const score = of(runs.map((r) => r.score));
     const floorScore = of(figures.floor.map((r) => r.score));
     rows.push({
@@ -779,10 +787,19 @@ async function main(): Promise<void> {
           Results['lighthouse']
         >;
         // each run in a browser of its own, the three pages taking turns
+        if (base) {
+          figures.baseHome = [];
+          figures.baseDeep = [];
+        }
         for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
           await server.serve(APP.directory);
           figures.home.push(await lighthouseRun(`${server.origin}/`, flags));
           figures.deep.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
+          if (base) {
+            await server.serve(base.directory);
+            figures.baseHome!.push(await lighthouseRun(`${server.origin}/`, flags));
+            figures.baseDeep!.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
+          }
           await server.serve(FLOOR.directory);
           figures.floor.push(await lighthouseRun(`${server.origin}/`, flags));
           console.log(`lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS} done (${loadNow()})`);
