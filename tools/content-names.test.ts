@@ -171,7 +171,6 @@ describe('first screen preloads', () => {
       'chunk-CYCLE002.js',
     ]);
     const early = /<script>(const launchScripts[^<]*)<\/script>/.exec(page)![1];
-    assert.ok(page.indexOf('modulepreload') < page.indexOf(early), "main's ahead of the rest");
     // what main preloads already is not asked for again
     assert.equal(
       early,

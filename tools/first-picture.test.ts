@@ -26,14 +26,18 @@ function preloads(link: string): string[] {
   assert.ok(script, 'the page has its early preload script');
   const url = new URL(link, 'https://app.example/');
   const added: { rel: string; as: string; href: string; fetchPriority: string }[] = [];
+  const loaded: (() => void)[] = [];
   runInNewContext(script, {
     location: url,
     URLSearchParams,
     document: {
       createElement: () => ({}),
       head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+      addEventListener: (type: string, listener: () => void) =>
+        type === 'DOMContentLoaded' && loaded.push(listener),
     },
   });
+  for (const listener of loaded) listener();
   return added.map((l) => `${l.rel} ${l.as} ${l.href} ${l.fetchPriority}`);
 }
 

@@ -59,8 +59,8 @@ export const LAUNCH_ROUTES = {
 const scriptHash = (code) => createHash('sha256').update(code, 'utf8').digest('base64');
 
 /**
- * Puts a module preload of main and its imports, in the order needed, ahead of the page's
- * early script (or where the bundler's own preloads were, or at the end of the head), and writes into the page's early script the
+ * Puts a module preload of main and its imports, in the order needed, where the bundler's own
+ * preloads were (or at the end of the head), and writes into the page's early script the
  * route files of each kind of launch with their imports, which it preloads for the launch it
  * is; renews that script's hash in the page's policy. Gives main's files and the routes'.
  * Runs again harmlessly.
@@ -71,12 +71,8 @@ export function preloadFirstScreen(directory, launchRoutes = LAUNCH_ROUTES) {
   const main = firstScreenOrder(directory, []);
   const links = main.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   const without = page.replace(PRELOAD, '');
-  // ahead of the early script, whose preloads (the picture, the routes) come after main's;
-  // else where the bundler's were, or at the end of the head
-  const earlyAt = [...without.matchAll(/<script>([\s\S]*?)<\/script>/g)].find((m) =>
-    LAUNCH_SCRIPTS.test(m[1]),
-  )?.index;
-  const at = earlyAt ?? page.search(PRELOAD);
+  // where the bundler's were, after the early script's picture and before its routes
+  const at = page.search(PRELOAD);
   let written =
     at >= 0
       ? without.slice(0, at) + links + without.slice(at)
