@@ -12,7 +12,7 @@ import {
   readOwnWorkouts,
   serializeOwnWorkouts,
 } from '../content/own-workouts';
-import { whole } from '../content/record-rules';
+import { exactObject, whole } from '../content/record-rules';
 import { readCount, readDifficulty, readPositive, readSwitch } from '../content/reading-rules';
 import { Program } from '../content/records';
 import { readList } from '../content/reading-rules';
@@ -61,7 +61,7 @@ const KIND_SCHEMAS = {
 };
 
 /** The settings as a file carries them: each choice may be left out, nothing else is taken. */
-const settingsSchema = v.strictObject(
+const settingsSchema = exactObject(
   Object.fromEntries(CHOICES.map(([field, , kind]) => [field, v.optional(KIND_SCHEMAS[kind])])),
 );
 
@@ -112,7 +112,7 @@ const TOTALS: readonly (readonly [string, string])[] = [
 ];
 
 /** The totals as a file carries them: each may be left out. */
-const totalsSchema = v.strictObject(
+const totalsSchema = exactObject(
   Object.fromEntries(TOTALS.map(([field]) => [field, v.optional(whole(0, MAX_TOTAL))])),
 );
 

@@ -1,6 +1,6 @@
 import type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from './plan';
-import { isOwnWorkoutId } from './own-workouts';
+import { isOwnWorkoutId, OWN_ID_MAX } from './own-workouts';
 import { isSafePictureName } from './reading-rules';
 import { routePaths } from './route-paths';
 
@@ -47,6 +47,17 @@ export function wholeParam(params: ParamSource, name: string): number | null {
   return Number(text);
 }
 
+/**
+ * A workout's id: a catalogue id or one of the own workouts', up to the highest own id (ten
+ * digits), so that every id the app gives an own workout opens from its links.
+ */
+export function idParam(params: ParamSource, name: string): number | null {
+  const text = params.get(name);
+  if (text === null || !/^\d{1,10}$/.test(text)) return null;
+  const id = Number(text);
+  return id <= OWN_ID_MAX ? id : null;
+}
+
 /** A text parameter of reasonable length; absent gives null. */
 export function textParam(
   params: ParamSource,
@@ -84,7 +95,7 @@ export const workoutLink: RouteLink<WorkoutParams> = {
   path: routePaths.workout,
   params: ({ id, name }) => ({ id, name }),
   read(params) {
-    const id = wholeParam(params, 'id');
+    const id = idParam(params, 'id');
     return id === null ? null : { id, name: textParam(params, 'name') ?? '' };
   },
 };
@@ -106,7 +117,7 @@ export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   path: routePaths.ownWorkout,
   params: ({ id }) => ({ id }),
   read(params) {
-    const id = wholeParam(params, 'id');
+    const id = idParam(params, 'id');
     return id !== null && (id === 0 || isOwnWorkoutId(id)) ? { id } : null;
   },
 };
@@ -300,8 +311,10 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
 
     const workout = type === 1;
     const workout_id = workout
-      ? wholeParam(params, 'workout_id')
-      : optionalWhole(params, 'workout_id');
+      ? idParam(params, 'workout_id')
+      : params.has('workout_id')
+        ? idParam(params, 'workout_id')
+        : 0;
     const program_id = workout
       ? optionalWhole(params, 'program_id')
       : wholeParam(params, 'program_id');

@@ -29,6 +29,15 @@ export function filledText(max: number) {
 /** A bare file name of the app's own pictures. */
 export const pictureName = v.pipe(v.string(), v.check(isSafePictureName));
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object (never a list) with exactly these fields, the optional ones perhaps left out. */
+export function exactObject<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<object>(isPlainObject, 'an object'), v.strictObject(entries));
+}
+
 /** A copy of a value with only the fields of a definition, in its order; nothing is checked. */
 export function only<T extends object>(fields: Readonly<Record<keyof T, unknown>>, value: T): T {
   const copy: Partial<T> = {};
@@ -67,6 +76,8 @@ export interface VersionedRecord<T> {
   versions: readonly RecordVersion[];
   /** stored as JSON text (else as a structured value) */
   text: boolean;
+  /** the version a value names, when it is not in its `version` field */
+  versionOf?: (value: Record<string, unknown>) => unknown;
   /** only for the type: today's form */
   readonly today?: T;
 }
@@ -76,8 +87,9 @@ export function versionedRecord<T>(
   format: string,
   text: boolean,
   versions: readonly [...RecordVersion[], { version: number; schema: v.GenericSchema<unknown, T> }],
+  versionOf?: (value: Record<string, unknown>) => unknown,
 ): VersionedRecord<T> {
-  return { name, format, text, versions };
+  return { name, format, text, versions, versionOf };
 }
 
 /** What a reader found: nothing stored, today's form (migrated when older), or a value kept as it is. */
@@ -101,8 +113,9 @@ function envelope(
     }
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
-  const { format, version } = value as Record<string, unknown>;
-  if (format !== record.format) return 'another format';
+  const fields = value as Record<string, unknown>;
+  if (record.versionOf === undefined && fields['format'] !== record.format) return 'another format';
+  const version = record.versionOf ? record.versionOf(fields) : fields['version'];
   if (typeof version !== 'number' || !Number.isSafeInteger(version)) return 'no version';
   return { value: value as Record<string, unknown>, version };
 }
