@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../content/app-events';
-import { keySavedTraining, keyStatWorkouts } from '../content/store-keys';
+import { keySavedTraining, keySavedTrainingKept, keyStatWorkouts } from '../content/store-keys';
 import { trainingLink, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
@@ -176,6 +176,24 @@ describe('TrainingSaver', () => {
     r.engine.next();
     await settle();
     expect(r.saved()?.state).toMatchObject({ phase: 'countdown', currentExercise: 1 });
+  });
+
+  it.each([
+    ['a newer version', { ...savedValue(), format: 'saved-training/2' }, true],
+    [
+      'a state of another plan',
+      { ...savedValue(), state: { ...savedValue().state, realTimes: [1] } },
+      true,
+    ],
+    ['a save 13 hours old', savedValue({ savedAt: NOW - 13 * 3600_000 }), false],
+    ['a save of this run', savedValue(), false],
+  ])('keeps %s aside before its own first save: %s', async (_, value, keptAside) => {
+    const r = rig({ [keySavedTraining]: value });
+    await settle();
+    r.ticker.tick(5); // GO: the first save
+    await settle();
+    expect(r.backend.data.get(keySavedTrainingKept)).toEqual(keptAside ? value : undefined);
+    expect(r.saved()?.params).toEqual(trainingLink.params(params));
   });
 
   it('saves the second on show when the page is hidden, frozen or unloaded', async () => {
