@@ -1,6 +1,6 @@
 import type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from './plan';
-import { isOwnWorkoutId, OWN_ID_MAX } from './own-workouts';
+import { isOwnWorkoutId, OWN_ID_MAX } from './own-ids';
 import { isSafePictureName } from './reading-rules';
 import { routePaths } from './route-paths';
 

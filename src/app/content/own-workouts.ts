@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { OWN_ID_BASE, OWN_ID_MAX } from './own-ids';
 import {
   filledText,
   FIRST_FAULT,
@@ -17,10 +18,7 @@ import {
 export const OWN_WORKOUTS_FORMAT = 'kestrova-own-workouts';
 export const OWN_WORKOUTS_VERSION = 1;
 
-/** Own workout ids start here, far above any catalogue id, and never reach the catalogue's. */
-export const OWN_ID_BASE = 1_000_000;
-/** The highest own id: every link that carries a workout's id reads it (ten digits). */
-export const OWN_ID_MAX = 1_999_999_999;
+export { isOwnWorkoutId, OWN_ID_BASE, OWN_ID_MAX } from './own-ids';
 
 export const MAX_OWN_WORKOUTS = 200;
 export const MAX_OWN_ENTRIES = 100;
@@ -104,10 +102,6 @@ export type OwnWorkoutsRead =
   | { state: 'empty'; workouts: [] }
   | { state: 'ok'; workouts: OwnWorkout[] }
   | { state: 'damaged'; workouts: [] };
-
-export function isOwnWorkoutId(id: number): boolean {
-  return v.is(ownIdSchema, id);
-}
 
 /** Only the fields of an entry, so nothing else a value carries is kept or written. */
 export function entryOf(value: OwnEntry): OwnEntry {

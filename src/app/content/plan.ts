@@ -4,32 +4,33 @@ import { FIRST_FAULT, only, pictureName, text, whole } from './record-rules';
 export const MAX_PLAN_ENTRIES = 500;
 const MAX_TEXT_LENGTH = 500;
 
-/** The fields of one entry of a training plan, in hand-over order. */
-const PLAN_FIELDS = {
-  /** program-day entries also carry their day and key */
-  day: v.optional(whole()),
-  key: v.optional(whole()),
-  name: text(MAX_TEXT_LENGTH),
-  reps: whole(),
-  sets: whole(),
-  image: pictureName,
-  realTime: whole(),
-  time: text(MAX_TEXT_LENGTH),
-  double: v.picklist([0, 1, 2]),
-};
+/** The fields of one entry of a training plan, in hand-over order, and the plan's definition. */
+function definePlan() {
+  const fields = {
+    /** program-day entries also carry their day and key */
+    day: v.optional(whole()),
+    key: v.optional(whole()),
+    name: text(MAX_TEXT_LENGTH),
+    reps: whole(),
+    sets: whole(),
+    image: pictureName,
+    realTime: whole(),
+    time: text(MAX_TEXT_LENGTH),
+    double: v.picklist([0, 1, 2]),
+  };
+  const schema = v.pipe(v.array(v.object(fields)), v.minLength(1), v.maxLength(MAX_PLAN_ENTRIES));
+  return { fields, schema };
+}
 
-const planSchema = v.pipe(
-  v.array(v.object(PLAN_FIELDS)),
-  v.minLength(1),
-  v.maxLength(MAX_PLAN_ENTRIES),
-);
+// built where a plan is read or written, and left out of a screen that only builds other links
+const definition = /* @__PURE__ */ definePlan();
 
 /** One entry of a training plan. */
-export type PlanExercise = v.InferOutput<typeof planSchema>[number];
+export type PlanExercise = v.InferOutput<typeof definition.schema>[number];
 
 /** The plan as the JSON text handed to the training; absent `day` and `key` stay absent. */
 export function serializePlan(plan: readonly PlanExercise[]): string {
-  return JSON.stringify(plan.map((entry) => only(PLAN_FIELDS, entry)));
+  return JSON.stringify(plan.map((entry) => only(definition.fields, entry)));
 }
 
 /**
@@ -45,6 +46,6 @@ export function parsePlan(text: string | null): PlanExercise[] | null {
   } catch {
     return null;
   }
-  const read = v.safeParse(planSchema, parsed, FIRST_FAULT);
+  const read = v.safeParse(definition.schema, parsed, FIRST_FAULT);
   return read.success ? read.output : null;
 }

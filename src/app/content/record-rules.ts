@@ -27,7 +27,7 @@ export function filledText(max: number) {
 }
 
 /** A bare file name of the app's own pictures. */
-export const pictureName = v.pipe(v.string(), v.check(isSafePictureName));
+export const pictureName = /* @__PURE__ */ v.pipe(v.string(), v.check(isSafePictureName));
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

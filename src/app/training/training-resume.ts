@@ -2,6 +2,8 @@ import * as v from 'valibot';
 import { readVersioned, versionedRecord, whole } from '../content/record-rules';
 import { keySavedTraining, keySavedTrainingKept } from '../content/store-keys';
 import { TrainingParams, trainingLink } from '../content/links';
+
+export { trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
