@@ -129,6 +129,29 @@ export async function loadSavedTraining(
   }
 }
 
+/**
+ * The saved training, as `loadSavedTraining` reads it, for a training that will save itself in
+ * its place: a stored value this app cannot read is first kept aside, never written over.
+ */
+export async function takeUpSavedTraining(
+  store: KeyValueStore,
+  booked: BookedTrainings,
+  now: number,
+): Promise<SavedTraining | null> {
+  let value: unknown;
+  try {
+    value = await store.get(keySavedTraining);
+  } catch (error) {
+    console.warn('reading the saved training failed', error);
+    return null;
+  }
+  if (savedIn(value) !== 'unreadable') return readSavedTraining(value, now, booked);
+  store
+    .set(keySavedTrainingKept, value)
+    .catch((error: unknown) => console.warn('keeping the saved training aside failed', error));
+  return null;
+}
+
 /** Removes the saved training; a failure is logged. */
 export function forgetSavedTraining(store: KeyValueStore): void {
   store
@@ -196,21 +219,7 @@ export class TrainingSaver {
   /** Issued before any save of this training, so it reads what an earlier page left. */
   private async takeUp(): Promise<void> {
     const { store, booked, now } = this.ports;
-    let value: unknown;
-    try {
-      value = await store.get(keySavedTraining);
-    } catch (error) {
-      console.warn('reading the saved training failed', error);
-      return;
-    }
-    if (savedIn(value) === 'unreadable') {
-      // this training's saves will take its place: a value this app cannot read is kept aside
-      store
-        .set(keySavedTrainingKept, value)
-        .catch((error: unknown) => console.warn('keeping the saved training aside failed', error));
-      return;
-    }
-    const saved = readSavedTraining(value, now(), booked);
+    const saved = await takeUpSavedTraining(store, booked, now());
     if (saved && saved.params.run === this.params.run) this.engine.resume(saved.state);
   }
 }
