@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readOwnWorkouts, serializeOwnWorkouts } from '../content/own-workouts';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
-import { readTrainingLog, serializeTrainingLog } from '../history/training-log';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import { readSavedTraining } from '../training/training-resume';
+import { readTrainingLog, serializeTrainingLog } from '../content/training-log';
 import {
   backupFilesV1,
   ownWorkoutsToday,
   ownWorkoutsV1,
   programProgressForms,
-  savedTrainingsV1,
   settingsForms,
   trainingLogToday,
   trainingLogV1,
@@ -19,7 +16,10 @@ import { BACKUP_PARTS } from './backup-parts';
 import { programProgressPart } from './program-progress-part';
 import { settingsPart, totalsPart } from './settings-parts';
 
-/** Every form the app has written is read into today's form whole, and written back the same. */
+/**
+ * Every form the app has written is read into today's form whole, and written back the same
+ * (the saved training's forms are read beside its reader).
+ */
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,33 +48,6 @@ describe('every stored form ever written', () => {
     expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV1);
     expect(warn).not.toHaveBeenCalled();
   });
-
-  it.each(savedTrainingsV1.map((value) => [value.params.run, value] as const))(
-    'takes up the saved training %s with its parameters and state',
-    (_, value) => {
-      const warn = quiet();
-      const saved = readSavedTraining(
-        structuredClone(value),
-        value.savedAt + 60_000,
-        new StoredBookedTrainings(null),
-      );
-      expect(saved?.state).toEqual(value.state);
-      expect(saved?.savedAt).toBe(value.savedAt);
-      const { params } = value;
-      expect(saved?.params).toMatchObject({
-        type: params.type,
-        name: params.name,
-        image: params.image,
-        minutes: params.minutes,
-        calories: params.calories,
-        run: params.run,
-        // a day saved before its link carried a difficulty reads as without one
-        difficulty: 'difficulty' in params ? params.difficulty : 0,
-      });
-      expect(JSON.stringify(saved?.params.exercises)).toBe(params.exercises);
-      expect(warn).not.toHaveBeenCalled();
-    },
-  );
 
   it('carries program progress in every form its writers stored', () => {
     expect(programProgressPart.collect(lists)).toEqual(programProgressForms.today);

@@ -1,28 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { keySavedTraining, keySavedTrainingKept, keyStatWorkouts } from '../content/store-keys';
 import { trainingLink, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
-import { settle, storeOn } from '../../testing/test-store';
+import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
-import { TrainingEngine } from './training-engine';
+import { savedTrainingsV1 } from '../../testing/stored-versions';
+import { trainingRig } from '../../testing/training-rig';
 import {
   readSavedTraining,
   SAVED_FORMAT,
   SAVED_KEPT_MS,
   SavedTrainingValue,
   secondsLeft,
-  TrainingSaver,
 } from './training-resume';
+import { TrainingSaver } from './training-saver';
 import { initialState, step, TrainingState } from './training-state';
 
 const NOW = 1_800_000_000_000;
@@ -61,21 +53,9 @@ function rig(
   p: TrainingParams = params,
   booked = new StoredBookedTrainings(null),
 ) {
-  const { store, backend } = storeOn(values);
-  const ticker = new ManualTicker();
+  const { engine, store, ticker, navigator, ...r } = trainingRig(p, { values, booked });
+  const backend = r.backend as TestStore;
   const lifecycle = new FakeLifecycle();
-  const navigator = new RecordingNavigator();
-  const engine = new TrainingEngine(p, {
-    store,
-    ticker,
-    sound: new RecordingSoundPlayer(),
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator,
-    events: new AppEvents(),
-    booked,
-  });
   let now = NOW;
   const saver = new TrainingSaver(engine, p, { store, lifecycle, booked, now: () => now });
   const saved = (): SavedTrainingValue | null | undefined =>
@@ -284,4 +264,42 @@ describe('resume in the step function', () => {
     resumed = step(resumed, { type: 'continueTraining' });
     expect(resumed).toMatchObject({ phase: 'countdown', countdown: 3 });
   });
+});
+
+describe('every saved training ever written', () => {
+  it.each(savedTrainingsV1.map((value) => [value.params.run, value] as const))(
+    'takes up the saved training %s with its parameters and state',
+    (_, value) => {
+      const warn = vi.spyOn(console, 'warn');
+      const saved = readSavedTraining(
+        structuredClone(value),
+        value.savedAt + 60_000,
+        new StoredBookedTrainings(null),
+      );
+      expect(saved?.state).toEqual(value.state);
+      expect(saved?.savedAt).toBe(value.savedAt);
+      const { params } = value;
+      const of =
+        'workout_id' in params
+          ? { kind: 'workout', workout_id: params.workout_id }
+          : {
+              kind: 'programDay',
+              program_id: params.program_id,
+              day: params.day,
+              days: params.days,
+            };
+      expect(saved?.params).toMatchObject({
+        ...of,
+        name: params.name,
+        image: params.image,
+        minutes: params.minutes,
+        calories: params.calories,
+        run: params.run,
+        // a day saved before its link carried a difficulty reads as without one
+        difficulty: 'difficulty' in params ? params.difficulty : 0,
+      });
+      expect(JSON.stringify(saved?.params.exercises)).toBe(params.exercises);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -7,11 +7,11 @@ import {
   text,
   versionedRecord,
   whole,
-} from '../content/record-rules';
-import { keyTrainingLog } from '../content/store-keys';
+} from './record-rules';
+import { keyTrainingLog } from './store-keys';
 import { KeyValueStore } from '../platform/ports';
 
-export { keyTrainingLog } from '../content/store-keys';
+export { keyTrainingLog } from './store-keys';
 
 /**
  * The log of every finished training, stored under its own key as one versioned JSON text:
