@@ -5,30 +5,12 @@ import { TrainingParams, trainingLink } from '../content/links';
 
 export { trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
-import { TrainingState } from './training-state';
+import { RUNNING_PHASES, STATE_FIELDS, TrainingState } from './training-state';
 
 /** The form of a saved training, its version in its name; a value of another form is not read. */
 export const SAVED_FORMAT = 'saved-training/1';
 /** A saved training older than this is not offered any more. */
 export const SAVED_KEPT_MS = 12 * 60 * 60 * 1000;
-
-const STATE_FIELDS = {
-  phase: v.picklist(['countdown', 'exercise', 'rest', 'paused']),
-  useTimer: v.boolean(),
-  realTimes: v.array(whole()),
-  currentExercise: whole(),
-  countdown: whole(),
-  countdownTime: whole(),
-  go: v.boolean(),
-  timer: whole(),
-  exerciseTimer: whole(),
-  restTime: whole(),
-  breakAmount: whole(),
-  percentageBar: v.string(),
-  progressLabel: v.string(),
-  randomNumber: whole(),
-  stretch: whole(),
-} satisfies Record<keyof TrainingState, v.GenericSchema>;
 
 /** What is stored while a training runs, so that it can be taken up after the page died. */
 const savedV1 = v.object({
@@ -36,7 +18,7 @@ const savedV1 = v.object({
   /** the training's parameters as its link carries them, run token included */
   params: v.record(v.string(), v.union([v.string(), v.number()])),
   /** a running training's state: never finished nor left */
-  state: v.object(STATE_FIELDS),
+  state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
   /** wall-clock time of the save, in milliseconds */
   savedAt: whole(),
 });
