@@ -186,7 +186,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('workout detail', async ({ page }) => {
       await openSeeded(page);
       await page.goto(
-        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+        href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })),
       );
       await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
       await settle(page);

@@ -10,7 +10,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
+import { GUIDE_READER } from '../content/guide';
 import { LIBRARY_READER } from '../content/library';
 import { tabLinks } from '../content/links';
 import { picturePath, thumbnailPath } from '../content/reading-rules';
@@ -85,6 +87,10 @@ export class LibraryPage {
     const reader = inject(LIBRARY_READER);
     this.library = new ExerciseLibrary(() => reader.exercises());
     this.library.load();
+    const code = inject(TranslateService).getCurrentLang() ?? DEFAULT_LANGUAGE;
+    void inject(GUIDE_READER)
+      .namesFor(code)
+      .then((names) => this.library.names.set(names));
   }
 
   protected thumbnail(name: string): string {
