@@ -1,4 +1,10 @@
 import type { StoreEntry, StoreUpdate, StoreUpdates } from '../platform/ports';
+import {
+  bookedRunsWith,
+  KEEP_BOOKED_RUNS,
+  keepBookedRunsUpdate,
+  readBookedRuns,
+} from './booked-runs';
 import { keptWith } from './log-booking';
 import { markDoneUpTo } from './program-progress';
 import { readCount, readList } from './reading-rules';
@@ -20,10 +26,6 @@ import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from './train
 
 /** The name of the booking among the store's updates. */
 export const BOOK = 'book';
-
-/** Runs remembered as booked; older ones drop out (a training's link is not kept for long). */
-export const BOOKED_KEPT = 50;
-const BOOKED_FORMAT = 'kestrova-booked-runs';
 
 /** A finished training as the booking needs it; plain data, so it crosses to the worker. */
 export interface BookingRequest {
@@ -62,24 +64,6 @@ const READ = [
   keyProgramDays,
 ] as const;
 
-/** The booked runs stored; anything unreadable counts as none. */
-export function readBookedRuns(value: unknown): string[] {
-  if (typeof value !== 'string') return [];
-  try {
-    const v = JSON.parse(value) as { format?: unknown; runs?: unknown };
-    if (v.format === BOOKED_FORMAT && Array.isArray(v.runs))
-      return v.runs.filter((run): run is string => typeof run === 'string');
-  } catch {
-    // damaged text: no runs
-  }
-  return [];
-}
-
-function bookedRunsWith(runs: readonly string[], run: string): string {
-  const kept = [...runs.filter((r) => r !== run), run].slice(-BOOKED_KEPT);
-  return JSON.stringify({ format: BOOKED_FORMAT, runs: kept });
-}
-
 /**
  * The booking's writes from the values stored now: the four totals as what is stored plus
  * this training, the program done up to the day (when both of its lists read), the current
@@ -92,8 +76,7 @@ export function nextBooking(
 ): { entries: StoreEntry[]; result: BookingResult } {
   const [workouts, minutes, calories, exercises, bookedRuns, log, keptLogs, programs, days] =
     values;
-  const runs = readBookedRuns(bookedRuns);
-  if (request.run !== '' && runs.includes(request.run)) {
+  if (request.run !== '' && readBookedRuns(bookedRuns).runs.includes(request.run)) {
     return { entries: [], result: { booked: false } };
   }
   const totals: BookedTotals = {
@@ -140,7 +123,7 @@ export function nextBooking(
     [keyTrainingLog, serializeTrainingLog([...read.entries, request.entry])],
     [keySavedTraining, null],
   );
-  if (request.run !== '') entries.push([keyBookedRuns, bookedRunsWith(runs, request.run)]);
+  if (request.run !== '') entries.push(...bookedRunsWith(bookedRuns, [request.run]));
   return { entries, result: { booked: true, totals, programBooked } };
 }
 
@@ -153,4 +136,7 @@ export function bookingUpdate(request: unknown): StoreUpdate {
 }
 
 /** The updates the app's store carries out. */
-export const STORE_UPDATES: StoreUpdates = { [BOOK]: bookingUpdate };
+export const STORE_UPDATES: StoreUpdates = {
+  [BOOK]: bookingUpdate,
+  [KEEP_BOOKED_RUNS]: keepBookedRunsUpdate,
+};

@@ -26,3 +26,5 @@ export const keyTrainingLog = 'training_log';
 export const keyTrainingLogDamaged = 'training_log_damaged';
 /** The run tokens of the trainings booked last, written in the booking's own transaction. */
 export const keyBookedRuns = 'booked_runs';
+/** Where a record of booked runs this app cannot read is kept before a new one is written. */
+export const keyBookedRunsKept = 'booked_runs_kept';

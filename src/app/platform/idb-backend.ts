@@ -61,7 +61,7 @@ export class IdbBackend implements StoreBackend {
    * those values in the same transaction, and it commits all of them or none. Nothing else
    * can write in between, in this tab or another.
    */
-  update(name: string, request: unknown): Promise<unknown> {
+  async update(name: string, request: unknown): Promise<unknown> {
     const { keys, next } = makeUpdate(this.updates, name, request);
     return this.db(
       'readwrite',

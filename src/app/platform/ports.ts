@@ -161,8 +161,8 @@ export interface Navigator {
 export interface BookedTrainings {
   has(run: string): boolean;
   remember(run: string): void;
-  /** Optional: makes the first `has` quick, called once the app has started. */
-  warm?(): void;
+  /** Optional: reads the stored runs ahead, called once the app has started. */
+  warm?(): void | Promise<void>;
 }
 
 /** A sound due at `at` milliseconds on the page's clock (`performance.now()`). */

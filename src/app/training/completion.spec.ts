@@ -24,7 +24,7 @@ import { OriginLock, PageLock } from '../platform/origin-lock';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
-import { readBookedRuns } from '../content/booking';
+import { readBookedRuns } from '../content/booked-runs';
 import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { settle, storeOn } from '../../testing/test-store';
 import { doneLink, tabLinks, TrainingParams } from '../content/links';
@@ -376,7 +376,7 @@ describe('Completion of a run booked before', () => {
       await book(workoutParams({ run }), {}, on.store, booked);
     }
     expect(on.backend.data.get(keyStatWorkouts)).toBe(4);
-    expect(readBookedRuns(on.backend.data.get(keyBookedRuns))).toEqual(['r1', 'r2']);
+    expect(readBookedRuns(on.backend.data.get(keyBookedRuns)).runs).toEqual(['r1', 'r2']);
     expect(['r1', 'r2', ''].map((run) => booked.has(run))).toEqual([true, true, false]);
   });
 

@@ -72,6 +72,11 @@ export class Completion implements TrainingCompletion {
 
   /** Inside the lock: the one update, tried once more when it fails. */
   private async book(): Promise<void> {
+    if (this.params.run !== '' && this.ports.booked.has(this.params.run)) {
+      console.warn('this training was booked before; not booked again');
+      this.ports.navigator.replace(tabLinks.home, undefined, 'root');
+      return;
+    }
     const ended = localDateTime(new Date((this.ports.now ?? Date.now)()));
     const request = this.request(ended);
     let result: BookingResult;
