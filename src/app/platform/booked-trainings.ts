@@ -45,8 +45,21 @@ export class StoredBookedTrainings implements BookedTrainings {
     private readonly record: BookedRunsRecord | null = null,
   ) {}
 
-  /** Reads the store's record and moves the runs of local storage into it. */
-  async warm(): Promise<void> {
+  private warming: Promise<void> | null = null;
+
+  /** Reads the store's record (once) and moves the runs of local storage into it. */
+  warm(): Promise<void> {
+    this.warming ??= this.load();
+    return this.warming;
+  }
+
+  /** Whether the run is booked, once the store's record has been read. */
+  async check(run: string): Promise<boolean> {
+    await this.warm();
+    return this.has(run);
+  }
+
+  private async load(): Promise<void> {
     const legacy = this.readLegacy();
     if (!this.record) return;
     try {

@@ -163,6 +163,8 @@ export interface BookedTrainings {
   remember(run: string): void;
   /** Optional: reads the stored runs ahead, called once the app has started. */
   warm?(): void | Promise<void>;
+  /** Optional: whether the run is booked, once the store's own record has been read. */
+  check?(run: string): Promise<boolean>;
 }
 
 /** A sound due at `at` milliseconds on the page's clock (`performance.now()`). */
