@@ -24,6 +24,7 @@ import { OriginLock, PageLock } from '../platform/origin-lock';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
+import { FailedBookings } from '../content/failed-bookings';
 import { readBookedRuns } from '../content/booked-runs';
 import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { settle, storeOn } from '../../testing/test-store';
@@ -504,5 +505,61 @@ describe('Completion adds to what is stored when it books', () => {
     await settle();
     const days = JSON.parse(backend.data.get(keyProgramDays) as string) as ProgramDay[];
     expect(days.map((d) => d.done)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('Completion of a training whose booking cannot be written', () => {
+  it.each([
+    ['storage full', new DOMException('the quota is used up', 'QuotaExceededError'), 'full'],
+    ['another store failure', new Error('the disk is busy'), 'failed'],
+  ])(
+    '%s: nothing is written, the failure is kept and told, and saving again books it once',
+    async (_, error, why) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const before = { [keyStatWorkouts]: 4, [keySavedTraining]: { format: 'saved-training/1' } };
+      const { store, backend } = storeOn(before);
+      const update = vi.spyOn(backend, 'update').mockRejectedValue(error);
+      const failed = new FailedBookings();
+      const navigator = new RecordingNavigator();
+      const params = workoutParams({ run: 'r1' });
+      const completion = new Completion(params, {
+        store,
+        events: new AppEvents(),
+        navigator,
+        booked: new StoredBookedTrainings(null),
+        failed,
+      });
+      await completion.done();
+      await settle();
+      expect(Object.fromEntries(backend.data)).toEqual(before);
+      expect(navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+      expect(failed.last()).toMatchObject({ name: params.name, why });
+      expect(failed.pending()).toHaveLength(1);
+
+      // still failing: kept, with its cause
+      expect(await failed.retry(store, new PageLock())).toHaveLength(1);
+      update.mockRestore();
+      expect(await failed.retry(store, new PageLock())).toEqual([]);
+      expect(await failed.retry(store, new PageLock())).toEqual([]);
+      expect(backend.data.get(keyStatWorkouts)).toBe(5);
+      expect(readTrainingLog(backend.data.get(keyTrainingLog)).entries).toHaveLength(1);
+      expect(backend.data.get(keySavedTraining)).toBeNull();
+      expect(failed.last()).toBeNull();
+    },
+  );
+
+  it('a booking that succeeds clears the failure the done screen would tell', async () => {
+    const failed = new FailedBookings();
+    failed.failed({ request: { run: 'old' } as never, name: 'Earlier', why: 'full' });
+    const { store } = storeOn();
+    const completion = new Completion(workoutParams({ run: 'r2' }), {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
+      failed,
+    });
+    await completion.done();
+    expect([failed.last(), failed.pending().length]).toEqual([null, 1]);
   });
 });

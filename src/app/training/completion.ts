@@ -4,7 +4,8 @@ import {
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
-import { BOOK, BookedTotals, BookingRequest, BookingResult } from '../content/booking';
+import { BookedTotals, BookingRequest, BookingResult } from '../content/booking';
+import { bookUnderLock, failureOf, FailedBookings } from '../content/failed-bookings';
 import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
 import type { OriginLock } from '../platform/origin-lock';
 import { doneLink, tabLinks, trainingDay, TrainingParams } from '../content/links';
@@ -23,10 +24,11 @@ export interface CompletionPorts {
   trainedSeconds?: () => number;
   /** Shared by the origin's tabs, so that no two bookings interleave; none: no lock is taken. */
   lock?: OriginLock;
+  /** Where a booking that could not be written is kept to be made again. */
+  failed?: FailedBookings;
 }
 
-/** The name under which bookings take the origin's lock. */
-export const BOOKING_LOCK = 'kestrova-booking';
+export { BOOKING_LOCK } from '../content/failed-bookings';
 
 /**
  * Books a finished training, once it is over, as one update of the store: the four totals
@@ -66,41 +68,39 @@ export class Completion implements TrainingCompletion {
   async done(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { lock } = this.ports;
-    await (lock ? lock.run(BOOKING_LOCK, () => this.book()) : this.book());
+    await this.book();
   }
 
-  /** Inside the lock: the one update, tried once more when it fails. */
+  /**
+   * The one update under the origin's lock, tried once more when it fails. Failed twice, the
+   * training is kept to be booked again and the done screen says it was not saved.
+   */
   private async book(): Promise<void> {
-    if (this.params.run !== '' && this.ports.booked.has(this.params.run)) {
+    const { booked, failed, navigator, store, lock } = this.ports;
+    if (this.params.run !== '' && booked.has(this.params.run)) {
       console.warn('this training was booked before; not booked again');
-      this.ports.navigator.replace(tabLinks.home, undefined, 'root');
+      navigator.replace(tabLinks.home, undefined, 'root');
       return;
     }
     const ended = localDateTime(new Date((this.ports.now ?? Date.now)()));
     const request = this.request(ended);
     let result: BookingResult;
     try {
-      result = await this.update(request).catch((error: unknown) => {
-        console.warn('booking the training failed once; trying again', error);
-        return this.update(request);
-      });
+      result = await bookUnderLock(store, lock, request);
     } catch (error) {
       console.warn('booking the training failed twice; not booked', error);
+      failed?.failed({ request, name: this.params.name, why: failureOf(error) });
       this.openDone();
       return;
     }
+    failed?.booked();
     if (!result.booked) {
       console.warn('this training was booked before; not booked again');
-      this.ports.navigator.replace(tabLinks.home, undefined, 'root');
+      navigator.replace(tabLinks.home, undefined, 'root');
       return;
     }
-    if (this.params.run !== '') this.ports.booked.remember(this.params.run);
+    if (this.params.run !== '') booked.remember(this.params.run);
     this.doneNavigation(result.totals);
-  }
-
-  private async update(request: BookingRequest): Promise<BookingResult> {
-    return (await this.ports.store.update(BOOK, request)) as BookingResult;
   }
 
   /** What the booking writes of this training. */

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
+import { FailedBookings } from '../content/failed-bookings';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
@@ -50,6 +51,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     events: injector.get(AppEvents),
     booked: injector.get(BOOKED_TRAININGS),
     lock: injector.get(ORIGIN_LOCK),
+    failed: injector.get(FailedBookings),
     cueScheduler: injector.get(CUE_SCHEDULER),
     quit: injector.get(QuitTrainings),
     now: Date.now,
