@@ -10,6 +10,7 @@ import {
   keyOwnWorkouts,
   keyProgramDays,
   keyPrograms,
+  keySavedTraining,
   keyStatCalories,
   keyStatExercises,
   keyStatMinutes,
@@ -72,6 +73,8 @@ interface Snapshot {
   log: TrainingLogEntry[];
   marks: number[];
   highestDay: number;
+  /** the run of the saved training, '' when none is saved */
+  saved: string;
 }
 
 async function snapshot(page: Page, programId: number): Promise<Snapshot> {
@@ -84,6 +87,7 @@ async function snapshot(page: Page, programId: number): Promise<Snapshot> {
     log: readTrainingLog(store[keyTrainingLog]).entries,
     marks: days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day),
     highestDay: programs.find((p) => p.id === programId)?.highestDay ?? 0,
+    saved: (store[keySavedTraining] as { params?: { run?: string } } | null)?.params?.run ?? '',
   };
 }
 
@@ -109,7 +113,8 @@ function judge(before: Snapshot, after: Snapshot, params: TrainingParams): Verdi
     grew[3] === entry.entries &&
     entry.day === day &&
     entry.id === (params.kind === 'workout' ? params.workout_id : params.program_id) &&
-    (day > 0 ? marked : unchangedMarks);
+    (day > 0 ? marked : unchangedMarks) &&
+    after.saved !== params.run;
   return whole ? 'booked' : 'inconsistent';
 }
 
@@ -276,7 +281,9 @@ async function sweepLane(lane: number): Promise<LaneFigures> {
       // what the relaunch does next never books the training a second time
       const next = RELAUNCHES[turn % RELAUNCHES.length];
       const card = page.getByTestId('resume-card');
-      if (await card.isVisible()) {
+      if (verdict === 'not booked' && found.saved === params.run) {
+        // a training not booked whose save survived is offered, and finished it books once
+        await expect(card).toBeVisible();
         figures.resumeOffered++;
         await card.getByRole('button', { name: 'Resume' }).click();
         await finishWithDone(page);

@@ -80,7 +80,12 @@ export interface CatalogueSeeding {
    * list's key. Resolves with the code of the catalogue used (null when none could be read),
    * once it has been read or, in a worker, once seeding is over.
    */
-  seed(code: string, listFinished: (key: string) => void): Promise<string | null>;
+  seed(
+    code: string,
+    listFinished: (key: string) => void,
+    /** told of a list the store could not take, with the name of the store's error */
+    listFailed?: (key: string, error: string) => void,
+  ): Promise<string | null>;
 }
 
 export interface SoundPlayer {

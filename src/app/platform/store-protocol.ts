@@ -25,10 +25,14 @@ export interface StoreRequest {
   args: unknown[];
 }
 
-/** A list seeding has finished with, and whether it wrote it. */
+/**
+ * A list seeding has finished with, and whether it wrote it; or, with `failed`, a list it
+ * could not store, with the name of the store's error.
+ */
 export interface SeedingEvent {
   key: string;
   wrote: boolean;
+  failed?: string;
 }
 
 export interface FailureMessage {
