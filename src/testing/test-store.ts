@@ -1,6 +1,7 @@
 import { OrderedStore } from '../app/platform/ordered-store';
 import { STORE_UPDATES } from '../app/content/booking';
-import { KeyValueStore, makeUpdate, StoreEntry, StoreUpdates } from '../app/platform/ports';
+import { KeyValueStore, StoreEntry, StoreUpdates } from '../app/platform/ports';
+import { makeUpdate } from '../app/platform/store-updates';
 
 interface Pending {
   kind: 'get' | 'set';

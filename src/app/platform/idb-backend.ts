@@ -1,5 +1,6 @@
 import { createStore, promisifyRequest, UseStore } from 'idb-keyval';
-import { makeUpdate, StoreBackend, StoreEntry, StoreUpdates } from './ports';
+import type { StoreBackend, StoreEntry, StoreUpdates } from './ports';
+import { makeUpdate } from './store-updates';
 
 export const IDB_NAME = 'kestrova';
 export const IDB_STORE = 'keyvalue';

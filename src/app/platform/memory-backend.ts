@@ -1,4 +1,5 @@
-import { makeUpdate, StoreBackend, StoreEntry, StoreUpdates } from './ports';
+import type { StoreBackend, StoreEntry, StoreUpdates } from './ports';
+import { makeUpdate } from './store-updates';
 
 /** In-memory backend: keeps values as given, as IndexedDB's structured clone does. */
 export class MemoryBackend implements StoreBackend {

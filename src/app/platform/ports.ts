@@ -41,13 +41,6 @@ export interface StoreUpdate {
 /** The updates a store carries out, by name; each makes its update from the request. */
 export type StoreUpdates = Readonly<Record<string, (request: unknown) => StoreUpdate>>;
 
-/** The update `name` makes of `request`; throws when there is no such update. */
-export function makeUpdate(updates: StoreUpdates, name: string, request: unknown): StoreUpdate {
-  const make = Object.hasOwn(updates, name) ? updates[name] : undefined;
-  if (!make) throw new Error(`no store update ${name}`);
-  return make(request);
-}
-
 /** The app's key-value store: operations take effect and complete in the order issued. */
 export interface KeyValueStore {
   get(key: string): Promise<unknown>;
