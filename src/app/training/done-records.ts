@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER } from '../content/guide';
@@ -89,8 +97,8 @@ export class DoneRecords implements OnInit {
   readonly name = input.required<string>();
 
   private readonly store = inject(KEY_VALUE_STORE);
-  private readonly library = inject(LIBRARY_READER);
-  private readonly guide = inject(GUIDE_READER);
+  /** the library and the guide are read only when a record was broken */
+  private readonly injector = inject(Injector);
   private readonly lang = inject(TranslateService).getCurrentLang() ?? DEFAULT_LANGUAGE;
   protected readonly rows = signal<{ name: string; records: string[] }[]>([]);
 
@@ -116,8 +124,8 @@ export class DoneRecords implements OnInit {
     );
     if (broken.length === 0) return;
     const [library, names] = await Promise.all([
-      this.library.exercises(),
-      this.guide.namesFor(this.lang),
+      this.injector.get(LIBRARY_READER).exercises(),
+      this.injector.get(GUIDE_READER).namesFor(this.lang),
     ]);
     const byId = new Map((library ?? []).map((e) => [e.id, e]));
     this.rows.set(

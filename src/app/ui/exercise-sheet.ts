@@ -36,7 +36,13 @@ import { NAVIGATOR } from '../platform/ports';
       }
       <h2>{{ entry()?.name ?? name }}</h2>
       @if (exercise(); as id) {
-        <ion-button class="history" fill="outline" color="dark" size="small" (click)="openHistory(id)">
+        <ion-button
+          class="history"
+          fill="outline"
+          color="dark"
+          size="small"
+          (click)="openHistory(id)"
+        >
           {{ 'lift_history' | translate }}
         </ion-button>
       }
