@@ -14,6 +14,7 @@ import {
   reach,
   scene,
   side,
+  topScene,
   up,
 } from './pose-kit';
 import { ARMS_DOWN, ARMS_DOWN_FRONT, CURL, DEADLIFT, HINGE, STAND, STAND_ARMS_UP } from './poses';
@@ -217,22 +218,35 @@ export const gearScenes: Record<number, () => Scene> = {
         touch: [['hip', 'bench']],
       },
     ),
-  106: () =>
-    scene(
-      benchLying([
-        [58, 75],
-        [122, 105],
-      ]),
-      (j) => [flatBench(j), ...dbs(j)],
-      benchLying([
-        [90, 90],
-        [88, 88],
-      ]),
-      {
-        arrows: [{ joint: 'handN', bend: 0.3 }],
+  106: () => {
+    // seen from above, so the arms open out to the sides: from over the chest (short, pointing
+    // at the viewer) to wide, elbows soft, the feet on the floor beside the bench
+    const fly = (arms: Pose['arms']): Pose => ({
+      ...front(0, arms[0], arms[1], [172, 172, 172, 1, 0.4], [188, 188, 188, 1, 0.4], 0),
+      facing: -1,
+    });
+    const open = fly([
+      [100, 80],
+      [-100, -80],
+    ]);
+    const closed = fly([
+      [176, 176, 0.3],
+      [184, 184, 0.3],
+    ]);
+    return {
+      ...topScene(open, closed, {
+        arrows: [
+          { joint: 'handN', bend: 0.3 },
+          { joint: 'handF', bend: -0.3 },
+        ],
         touch: [['hip', 'bench']],
-      },
-    ),
+      }),
+      props: (j) => [
+        { kind: 'bench', x0: j.hip[0] - 44, x1: j.shoulder[0] + 34, y0: -17, y1: 17 },
+        ...dumbbells(j, 0),
+      ],
+    };
+  },
   107: () => {
     const row = (arm: readonly [number, number]) =>
       reach(
