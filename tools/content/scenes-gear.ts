@@ -1,5 +1,5 @@
 /** Pictures of the exercises with equipment: chair, bench, bar, dumbbells, barbell, kettlebell. */
-import type { Joints, Point, Pose } from './figure';
+import type { Arm, Joints, Point, Pose } from './figure';
 import {
   at,
   between,
@@ -458,21 +458,19 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }], touch: [['hip', 'bench']] },
     ),
   127: () => {
-    // bent forward toward the viewer: the torso looks short, the head hangs below the shoulder
-    // line, the knees are soft
-    const fly = (armL: readonly [number, number], armR: readonly [number, number]): Pose => ({
-      ...front(90, armL, armR, [-100, -82, 200, 0.8], [-80, -98, -20, 0.8], -90),
-      torsoLength: 16,
-      headOver: true,
-    });
+    // bent over with a flat back, seen from the side and a little from above: the arms hang
+    // below the chest, then open out to the sides, the far one rising above the back and the
+    // near one toward the viewer (short)
+    const bent = (armN: Arm, armF: Arm): Placement =>
+      onFloor({ ...side(16, armN, armF, [-74, -102, 0], [-78, -98, 0], 0), quarter: [0.4, 0.4] });
     return scene(
-      onFloor(fly([172, 178], [8, 2])),
-      (j) => dumbbells(j, 90),
-      onFloor(fly([-96, -92], [-84, -88])),
+      bent([-140, -135, 0.55], [40, 45, 0.55]),
+      (j) => dumbbells(j, 0),
+      bent([-90, -90], [-92, -92]),
       {
         arrows: [
+          { joint: 'handF', bend: -0.3 },
           { joint: 'handN', bend: 0.3 },
-          { joint: 'handF', bend: 0.3 },
         ],
       },
     );
