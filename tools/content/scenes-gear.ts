@@ -418,14 +418,16 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', shift: 16 }] },
     ),
   124: () =>
+    // seen from the side: the start has the elbows in front and the dumbbells before the face,
+    // palms in; the arms press straight up, the turn shown around the hands
     scene(
-      onFloor(front(90, [100, 92], [80, 88], [-93, -91], [-87, -89])),
-      (j) => dumbbells(j, 0),
-      onFloor(front(90, [-70, 110], [-110, 70], [-93, -91], [-87, -89])),
+      onFloor(headFirst(side(90, [93, 92], [90, 89], [-89, -91, 0], [-91, -89, 0]))),
+      (j) => [dumbbell(j, 0, 90), dumbbell(j, 1, 90)],
+      onFloor(side(90, [-20, 88], [-24, 86], [-89, -91, 0], [-91, -89, 0])),
       {
         arrows: [
-          { joint: 'handN', bend: 0.45, shift: 18 },
-          { joint: 'handF', bend: 0.45, shift: 18 },
+          { joint: 'handN', bend: -0.25, shift: 16 },
+          { arc: 'handN', r: 18, from: 200, to: -20, dy: 10 },
         ],
       },
     ),
