@@ -545,7 +545,7 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   164: () =>
     matScene(
-      onMat(headFirst(side(8, [24, 24], [6, 6], [181, 181, 180], [168, 168, 180], 20))),
+      onMat(headFirst(side(12, [34, 34], [8, 8], [183, 183, 180], [160, 160, 180], 18))),
       undefined,
       onMat(headFirst(side(8, [6, 6], [6, 6], [181, 181, 180], [181, 181, 180], 20))),
       { arrows: [{ joint: 'handN' }, { joint: 'ankleF' }] },
