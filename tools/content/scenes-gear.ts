@@ -127,9 +127,9 @@ export const gearScenes: Record<number, () => Scene> = {
   },
   80: () =>
     scene(
-      dip([0, 30], 78, 1, BENCH_TOP),
+      dip([0, 30], 80, 1, BENCH_TOP),
       () => [{ kind: 'bench', x0: -110, x1: -22 }],
-      dip([2, 50], 78, 1, BENCH_TOP),
+      dip([7, 50], 80, 1, BENCH_TOP),
       {
         arrows: [{ joint: 'hip', shift: 20 }],
         touch: [
