@@ -1,5 +1,5 @@
 /** Pictures of the exercises done on the floor: planks, push-ups, lying and kneeling work. */
-import type { Pose } from './figure';
+import type { Point, Pose } from './figure';
 import {
   at,
   front,
@@ -277,10 +277,31 @@ export const floorScenes: Record<number, () => Scene> = {
     matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
       arrows: [{ joint: 'head', shift: 40 }],
     }),
-  45: () =>
-    matScene(pushFront(4, 34), undefined, pushFront(6, 58), {
-      arrows: [{ joint: 'head', shift: 30 }],
-    }),
+  45: () => {
+    // a push-up seen from the side and a little from the far side: both hands meet on the mat
+    // under the chest, so the arms close in a V, and the body stays in one line from head to heel
+    const quarter: Point = [0.35, 0.45];
+    const j = place(onHands({ ...HIGH_PLANK, quarter }));
+    const under: Point = [j.shoulder[0] - 2, MAT_HAND];
+    const foot = j.ankles[0];
+    const reachBack = Math.hypot(j.hip[0] - foot[0], j.hip[1] - foot[1]);
+    const plank = (torso: number): Placement => {
+      const a = (torso * Math.PI) / 180;
+      const hip: Point = [foot[0] + reachBack * Math.cos(a), foot[1] + reachBack * Math.sin(a)];
+      const legs = [180 + torso, 180 + torso] as const;
+      return reach(
+        at({ ...side(torso, [-90, -90], [-90, -90], legs, legs), quarter }, 'hip', hip),
+        {
+          handN: under,
+          handF: [under[0] + 1, under[1]],
+          arms: [1, 1],
+        },
+      );
+    };
+    return matScene(plank(8), undefined, plank(23), {
+      arrows: [{ joint: 'head', shift: 24 }],
+    });
+  },
   48: () =>
     matScene(
       onHands(headFirst(side(-50, [-150, -50], [-150, -50], [-118, -118], [-116, -116])), 'handN'),
