@@ -61,25 +61,6 @@ function pushFront(spread: number, shoulder: number): Placement {
   });
 }
 
-/** On all fours seen from above, head to the right: arms and thighs point at the floor, so they
- * look short; the lower leg in the picture lifts its knee out to the side. */
-function hydrant(lift: number): Pose {
-  return {
-    front: true,
-    facing: -1,
-    torso: 0,
-    head: 0,
-    arms: [
-      [10, 10, 0.3],
-      [-10, -10, 0.3],
-    ],
-    legs: [
-      [170, 180, 180, 0.25, 1],
-      [180 + lift, 180, 180, 0.25 + lift / -120, 1],
-    ],
-  };
-}
-
 /** Lying on the side seen from the front: the top leg (index 0) as given, the head on the
  * lower arm. */
 function sideLying(top: Pose['legs'][0], bottom: Pose['legs'][1]): Pose {
@@ -224,10 +205,23 @@ export const floorScenes: Record<number, () => Scene> = {
       onHands(ALL_FOURS),
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
-  32: () =>
-    topScene(hydrant(-85), hydrant(0), {
-      arrows: [{ joint: 'kneeF', bend: 0.3, shift: 10 }],
-    }),
+  32: () => {
+    // on all fours from the side and a little above, so the far side of the body lies up the
+    // picture: the far knee, still bent, lifts out to the side (up the picture) to hip height
+    const quarter: Point = [0.15, 0.42];
+    const across = (Math.atan2(quarter[1], quarter[0]) * 180) / Math.PI;
+    const fours = (lift: boolean): Pose => ({
+      ...ALL_FOURS,
+      quarter,
+      legs: [
+        ALL_FOURS.legs[0],
+        lift ? [across, 180, 180, Math.hypot(...quarter)] : ALL_FOURS.legs[1],
+      ],
+    });
+    return matScene(onHands(fours(true)), undefined, onHands(fours(false)), {
+      arrows: [{ joint: 'kneeF', bend: -0.3, shift: 10 }],
+    });
+  },
   34: () =>
     matScene(
       onMat(sideLying([150, 150, 180], [180, 180, 180])),
