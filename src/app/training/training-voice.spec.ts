@@ -151,6 +151,24 @@ describe('TrainingVoice', () => {
     ]);
   });
 
+  it('names in the language what waited for the texts when the names came first', async () => {
+    let load!: () => void;
+    const texts = new Promise<void>((resolve) => (load = resolve));
+    const r = rig(
+      workoutParams({ exercises: timedPlan(30, 30) }),
+      {},
+      false,
+      texts,
+      Promise.resolve(new Map([['e1.jpg', 'Erste']])),
+    );
+    r.ticker.tick(3);
+    await settle();
+    expect(r.speech.calls).toEqual([]);
+    load();
+    await settle();
+    expect(r.speech.calls).toEqual(['da: Get ready: Erste. 30 seconds', 'da: 3', 'da: 2']);
+  });
+
   it('keeps the catalogue names when the names fail, or belong to another language', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failed = rig(

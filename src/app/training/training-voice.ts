@@ -10,12 +10,15 @@ import { spokenName, voiceText, Words } from './voice-text';
  * gives for them, in the current language. The "Voice coach" setting is read at the start
  * (on when absent); what comes before its answer, and before the texts have loaded, waits.
  * The exercises' names in the language come when they come: a line said before them, or in
- * another language than theirs, names the entry as the catalogue does.
+ * another language than theirs, names the entry as the catalogue does. A line that waited for
+ * the setting or the texts is worded when it is said, so it names the entry in the language
+ * when the names were in by then.
  */
 export class TrainingVoice {
   /** null until the setting has been read */
   private on: boolean | null = null;
-  private held: VoiceMove[] = [];
+  /** what waited for the setting and the texts, each worded when it is said */
+  private held: (() => VoiceMove)[] = [];
   private closed = false;
   private readonly stopListening: () => void;
   /** the plan as it is spoken: the engine's, with the names in the language once they are in */
@@ -33,9 +36,10 @@ export class TrainingVoice {
   ) {
     this.plan = engine;
     this.stopListening = engine.onMove((before, after, event) =>
-      this.say(voiceLines(before, after, event, this.spokenPlan())),
+      this.say(() => voiceLines(before, after, event, this.spokenPlan())),
     );
-    this.say(startLines(engine.state(), this.spokenPlan()));
+    const start = engine.state();
+    this.say(() => startLines(start, this.spokenPlan()));
     if (names) {
       const lang = this.lang();
       names.then(
@@ -93,12 +97,13 @@ export class TrainingVoice {
     for (const move of held) this.say(move);
   }
 
-  private say(move: VoiceMove): void {
+  private say(compose: () => VoiceMove): void {
     if (this.closed || this.on === false) return;
+    const move = compose();
     if (this.on === null) {
       // nothing has been said yet: a cancel only drops what waited
       if (move.cancel) this.held = [];
-      if (move.lines.length > 0) this.held.push({ cancel: false, lines: move.lines });
+      if (move.lines.length > 0) this.held.push(() => ({ cancel: false, lines: compose().lines }));
       return;
     }
     if (move.cancel) this.speech.cancel();
