@@ -28,3 +28,5 @@ export const keyTrainingLogDamaged = 'training_log_damaged';
 export const keyBookedRuns = 'booked_runs';
 /** Where a record of booked runs this app cannot read is kept before a new one is written. */
 export const keyBookedRunsKept = 'booked_runs_kept';
+/** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
+export const keyWeightUnit = 'weight_unit';
