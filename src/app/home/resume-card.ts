@@ -63,7 +63,7 @@ type Resume = Awaited<ReturnType<typeof resume>>;
         margin: 16px 16px 0;
         padding: 12px 12px 12px 16px;
         border-radius: 12px;
-        background: var(--ion-color-step-100, #f2f2f2);
+        background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f2f2f2));
       }
       .about {
         flex: 1;
