@@ -66,10 +66,11 @@ import {
 })
 export class ResumeCard {
   readonly saved = signal<SavedTraining | null>(null);
-  /** Exercise time left as clock text; none in repetition mode. */
+  /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
-    return s && s.state.useTimer ? getTimer(secondsLeft(s)) : '';
+    const seconds = s ? secondsLeft(s) : null;
+    return seconds === null ? '' : getTimer(seconds);
   });
 
   private readonly store = inject(KEY_VALUE_STORE);

@@ -150,6 +150,8 @@ export interface CueScheduler {
 /** What the lock screen and the headphones' controls show of a running training. */
 export interface MediaInfo {
   title: string;
+  /** a second line, such as what comes after a rest; none when absent */
+  artist?: string;
   album: string;
   /** the picture's path within the app */
   artwork: string;

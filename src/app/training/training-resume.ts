@@ -1,7 +1,8 @@
 import { keySavedTraining } from '../content/store-keys';
 import { RouteParams, TrainingParams, trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
-import { Phase, TrainingState } from './training-state';
+import { timeLeft } from './time-left';
+import { openedPaused, Phase, TrainingState } from './training-state';
 
 /** The form of a saved training; a value of any other form is not read. */
 export const SAVED_FORMAT = 'saved-training/1';
@@ -91,11 +92,12 @@ export function readSavedTraining(
   return { params, state: v.state, savedAt: v.savedAt };
 }
 
-/** Seconds of exercise left: the current entry's and every later entry's. */
-export function secondsLeft(saved: SavedTraining): number {
-  const { state } = saved;
-  const later = state.realTimes.slice(state.currentExercise + 1);
-  return later.reduce((sum, seconds) => sum + seconds, state.timer);
+/**
+ * Seconds left of a saved training, as the training screen shows them once it is taken up
+ * (rests and countdowns included); null in repetition mode.
+ */
+export function secondsLeft(saved: SavedTraining): number | null {
+  return timeLeft(openedPaused(saved.state));
 }
 
 /** The saved training in the store, read as `readSavedTraining` does; null when none. */

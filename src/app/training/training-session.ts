@@ -159,7 +159,7 @@ export class TrainingSession {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
         const texts = ports.texts();
-        ports.watch(() => media.update(texts.dayWord()));
+        ports.watch(() => media.update(texts.dayWord(), (key) => texts.instant(key)));
       },
     ]);
   }
