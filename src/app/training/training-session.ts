@@ -153,6 +153,7 @@ export class TrainingSession {
           (key) => texts.instant(key),
           () => texts.lang(),
           texts.loaded,
+          { now: ports.now, due: () => ports.ticker.due?.() ?? null },
         );
       },
       () => {

@@ -135,6 +135,54 @@ describe('TrainingVoice', () => {
     ]);
   });
 
+  it('marks counts and GO with the second they were due, and shapes a get-ready line to its room', async () => {
+    const { store } = storeOn({});
+    const heard: { text: string; at?: number; within?: number }[] = [];
+    let pace: number | null = null;
+    const speech = {
+      speak: (text: string, _lang: string, due?: { at: number; within: number }) =>
+        heard.push({ text, at: due?.at, within: due?.within }),
+      cancel: () => heard.push({ text: 'cancel' }),
+      pace: () => pace,
+    };
+    let due: number | null = null;
+    const exercises = timedPlan(30, 30).map((e) => ({
+      ...e,
+      name: 'Cross-Body Mountain Climbers',
+      double: 1 as const,
+    }));
+    const { engine, ticker } = trainingRig(workoutParams({ exercises }), { store });
+    new TrainingVoice(engine, store, speech, asKeys, () => 'de', Promise.resolve(), {
+      now: () => 50_000,
+      due: () => due,
+    });
+    await settle();
+    // the pace is not known yet: the first line is said whole
+    expect(heard[0].text).toBe(
+      '<voice_get_ready>: Cross-Body Mountain Climbers, <voice_left_side>. 30 <voice_seconds>',
+    );
+    due = 42_000; // a tick delivered late, after a freeze
+    ticker.tick(2);
+    expect(heard.at(-1)).toEqual({ text: '3', at: 42_000, within: 300 });
+    due = null;
+    ticker.tick(3);
+    expect(heard.at(-1)).toEqual({ text: '<voice_go>', at: 50_000, within: 300 });
+    // 13 characters a second: the two seconds before "3" hold 26
+    pace = 13;
+    engine.next();
+    expect(heard.at(-1)?.text).toBe('Cross-Body Mountain Climbers, <voice_left_side>');
+    pace = 40;
+    engine.previous();
+    expect(heard.at(-1)?.text).toBe(
+      '<voice_get_ready>: Cross-Body Mountain Climbers, <voice_left_side>',
+    );
+    pace = 100;
+    engine.next();
+    expect(heard.at(-1)?.text).toBe(
+      '<voice_get_ready>: Cross-Body Mountain Climbers, <voice_left_side>. 30 <voice_seconds>',
+    );
+  });
+
   it('stays on when the setting cannot be read, with one log line', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = rig(workoutParams(), {}, true);

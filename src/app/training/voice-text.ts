@@ -10,6 +10,8 @@ export type Words = (key: string) => string;
 export function voiceText(line: VoiceLine, words: Words): string {
   switch (line.say) {
     case 'getReady':
+      if (line.brief === 2) return named(line.exercise, line.side, words);
+      if (line.brief === 1) return ready(line.exercise, line.side, words);
       return `${ready(line.exercise, line.side, words)}. ${line.seconds} ${words('voice_seconds')}`;
     case 'getReadyReps': {
       const reps = `${line.reps} ${words('voice_reps')}, ${line.sets} ${words('voice_sets')}`;
@@ -34,7 +36,10 @@ export function voiceText(line: VoiceLine, words: Words): string {
 }
 
 function ready(exercise: string, side: 0 | 1 | 2, words: Words): string {
-  const said = `${words('voice_get_ready')}: ${exercise}`;
-  if (side === 0) return said;
-  return `${said}, ${words(side === 1 ? 'voice_left_side' : 'voice_right_side')}`;
+  return `${words('voice_get_ready')}: ${named(exercise, side, words)}`;
+}
+
+function named(exercise: string, side: 0 | 1 | 2, words: Words): string {
+  if (side === 0) return exercise;
+  return `${exercise}, ${words(side === 1 ? 'voice_left_side' : 'voice_right_side')}`;
 }
