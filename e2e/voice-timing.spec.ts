@@ -132,9 +132,12 @@ function entry(realTime: number, double: 0 | 1 | 2): PlanExercise {
 }
 
 /** What a count or GO says the screen shows; null for any other line. */
+/** The rest's line, which names the exercise after it: "7 Sekunden Pause. Als Nächstes: …". */
+const isRest = (text: string) => text.includes('Pause. Als Nächstes');
+
 function claimed(text: string): ((s: Screen) => boolean) | null {
   if (/^[123]$/.test(text)) return (s) => s.countdown === text || s.clock === `00:0${text}`;
-  if (text === texts['voice_go']) return (s) => s.go;
+  if (text === 'Los') return (s) => s.go;
   return null;
 }
 
@@ -196,15 +199,15 @@ test.describe('voice coach timing in German', () => {
         // the moment the screen came to show what the line says
         const since = screens.filter((s) => s.at <= line.at && shows(s)).at(-1);
         if (!since || line.at - since.at > 300) late.push(`${line.text} at ${line.at}`);
-      } else if (line.text.includes(climbers.name) && !line.text.startsWith(texts['voice_rest'])) {
+      } else if (line.text.includes(climbers.name) && !isRest(line.text)) {
         // a get-ready line is said while its exercise's countdown is on show
-        const side = line.text.includes(texts['voice_left_side']) ? 'left' : 'right';
+        const side = line.text.includes('linke Seite') ? 'left' : 'right';
         const onShow = line.screen.name === climbers.name && line.screen.countdown !== '';
         const sameSide = line.screen.side
           .toLowerCase()
           .includes(side === 'left' ? 'link' : 'recht');
         if (!onShow || !sameSide) wrong.push(`${line.text} over ${JSON.stringify(line.screen)}`);
-      } else if (line.text === texts['voice_halfway']) {
+      } else if (line.text === 'Halbzeit') {
         // the halfway of 45 s or of 24 s, not seconds later
         const [minutes, secs] = line.screen.clock.split(':').map(Number);
         const left = minutes * 60 + secs;
@@ -219,18 +222,16 @@ test.describe('voice coach timing in German', () => {
     // the counts of both sides and of the countdowns were said, and the day ended
     for (const n of ['3', '2', '1'])
       expect(said.filter((t) => t === n).length).toBeGreaterThanOrEqual(4);
-    expect(said.filter((t) => t === texts['voice_go'])).toHaveLength(3);
-    expect(said.at(-1)).toBe(texts['voice_workout_complete']);
+    expect(said.filter((t) => t === 'Los')).toHaveLength(3);
+    expect(said.at(-1)).toBe('Training abgeschlossen');
     // the first side's halfway was said; the second side's fell in the freeze and was dropped
-    expect(said.filter((t) => t === texts['voice_halfway'])).toHaveLength(1);
+    expect(said.filter((t) => t === 'Halbzeit')).toHaveLength(1);
     // once the pace is known, the long get-ready lines are shaped: the name and side alone
-    const readies = said.filter(
-      (t) => t.includes(climbers.name) && !t.startsWith(texts['voice_rest']),
-    );
+    const readies = said.filter((t) => t.includes(climbers.name) && !isRest(t));
     expect(readies).toEqual([
-      `${texts['voice_get_ready']}: ${climbers.name}, ${texts['voice_left_side']}. 45 ${texts['voice_seconds']}`,
-      `${climbers.name}, ${texts['voice_left_side']}`,
-      `${climbers.name}, ${texts['voice_right_side']}`,
+      `Mach dich bereit: ${climbers.name}, linke Seite. 45 Sekunden`,
+      `${climbers.name}, linke Seite`,
+      `${climbers.name}, rechte Seite`,
     ]);
   });
 });
