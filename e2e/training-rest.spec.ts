@@ -15,8 +15,17 @@ const de = JSON.parse(readFileSync('public/assets/i18n/de.json', 'utf8')) as Rec
 const breakScreen = (page: Page) => page.locator('app-training-break-screen');
 const pauseScreen = (page: Page) => page.locator('app-training-pause-screen');
 
-function entry(name: string, realTime: number, double: 0 | 1 | 2): PlanExercise {
-  return { name, reps: 0, sets: 0, image: 'ex1.jpg', realTime, time: '', double };
+function entry(name: string, image: string, realTime: number, double: 0 | 1 | 2): PlanExercise {
+  return { name, reps: 0, sets: 0, image, realTime, time: '', double };
+}
+
+/** The name the German how-to gives the exercise of a picture. */
+function guideName(image: string): string {
+  const guide = JSON.parse(readFileSync('public/assets/json/guide/de.json', 'utf8')) as Record<
+    string,
+    { image: string; name: string }
+  >;
+  return Object.values(guide).find((g) => g.image === image)!.name;
 }
 
 /** Records the lock screen's action handlers, so a test can press them as the system would. */
@@ -82,7 +91,7 @@ test.describe('the rest and the pause, in German and dark', () => {
       kind: 'workout' as const,
       workout_id: 1,
       difficulty: 1,
-      exercises: [entry('Wandsitzen', 3, 0), entry('Seitstütz', 20, 1)],
+      exercises: [entry('Wandsitzen', 'ex1.jpg', 3, 0), entry('Seitstütz', 'ex14.jpg', 20, 1)],
       minutes: 1,
       calories: 5,
       name: 'Kurz',
@@ -155,7 +164,9 @@ test.describe('the rest and the pause, in German and dark', () => {
     await page.clock.runFor(50);
     await expect(async () => {
       await page.clock.runFor(100);
-      await expect(page.locator('ion-modal h2')).toContainText('Seitstütz', { timeout: 200 });
+      await expect(page.locator('ion-modal h2')).toContainText(guideName('ex14.jpg'), {
+        timeout: 200,
+      });
     }).toPass();
     await expect(pauseScreen(page)).toBeVisible();
   });

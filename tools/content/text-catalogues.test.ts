@@ -35,8 +35,8 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],
 };
-/** The app's name is the same in every language. */
-const EVERYWHERE = ['Kestrova'];
+/** The app's name is the same in every language, and so is a number of seconds in the unit's sign. */
+const EVERYWHERE = ['Kestrova', '+15 s'];
 
 /** Keys of a catalogue whose text is the English text and not an allowed word. */
 function untranslated(
