@@ -118,6 +118,15 @@ const [catalogue] = JSON.parse(readFileSync('public/assets/json/de.json', 'utf8'
   exercises: { id: number; name: string; image: string }[];
 }[];
 const climbers = catalogue.exercises.find((e) => e.id === 165)!;
+/** The German how-to's name of the exercise, which the voice says once it has the names. */
+const spokenName = Object.values(
+  JSON.parse(readFileSync('public/assets/json/guide/de.json', 'utf8')) as Record<
+    string,
+    { image: string; name: string }
+  >,
+).find((g) => g.image === climbers.image)!.name;
+/** A line that names the exercise, by the catalogue's name or the spoken one. */
+const names = (text: string) => text.includes(climbers.name) || text.includes(spokenName);
 
 function entry(realTime: number, double: 0 | 1 | 2): PlanExercise {
   return {
@@ -199,7 +208,7 @@ test.describe('voice coach timing in German', () => {
         // the moment the screen came to show what the line says
         const since = screens.filter((s) => s.at <= line.at && shows(s)).at(-1);
         if (!since || line.at - since.at > 300) late.push(`${line.text} at ${line.at}`);
-      } else if (line.text.includes(climbers.name) && !isRest(line.text)) {
+      } else if (names(line.text) && !isRest(line.text)) {
         // a get-ready line is said while its exercise's countdown is on show
         const side = line.text.includes('linke Seite') ? 'left' : 'right';
         const onShow = line.screen.name === climbers.name && line.screen.countdown !== '';
@@ -227,11 +236,11 @@ test.describe('voice coach timing in German', () => {
     // the first side's halfway was said; the second side's fell in the freeze and was dropped
     expect(said.filter((t) => t === 'Halbzeit')).toHaveLength(1);
     // once the pace is known, the long get-ready lines are shaped: the name and side alone
-    const readies = said.filter((t) => t.includes(climbers.name) && !isRest(t));
-    expect(readies).toEqual([
-      `Mach dich bereit: ${climbers.name}, linke Seite. 45 Sekunden`,
-      `${climbers.name}, linke Seite`,
-      `${climbers.name}, rechte Seite`,
-    ]);
+    const readies = said.filter((t) => names(t) && !isRest(t));
+    expect(readies).toHaveLength(3);
+    expect(
+      [climbers.name, spokenName].map((n) => `Mach dich bereit: ${n}, linke Seite. 45 Sekunden`),
+    ).toContain(readies[0]);
+    expect(readies.slice(1)).toEqual([`${spokenName}, linke Seite`, `${spokenName}, rechte Seite`]);
   });
 });
