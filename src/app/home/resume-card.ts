@@ -90,11 +90,12 @@ export class ResumeCard {
     const s = this.saved();
     return s && !this.failed.pending().some((f) => f.request.run === s.params.run) ? s : null;
   });
-  /** Exercise time left as clock text; none in repetition mode. */
+  /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
     const reader = this.reader();
-    return s && reader && s.state.useTimer ? getTimer(reader.secondsLeft(s)) : '';
+    const seconds = s && reader ? reader.secondsLeft(s) : null;
+    return seconds === null ? '' : getTimer(seconds);
   });
 
   /** Trainings finished on this page whose booking failed, offered to be saved again. */
