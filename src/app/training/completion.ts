@@ -38,8 +38,9 @@ export { BOOKING_LOCK } from '../content/failed-bookings';
  * any moment leaves the store as it was before the booking or as it is after it, never in
  * between. The booking runs under the origin's lock, so no two tabs interleave one.
  *
- * When the update fails it is tried once more; failed twice, nothing is booked and the done
- * screen opens all the same, since the training itself was finished.
+ * When the update fails it is tried once more; failed twice, nothing is booked, the training
+ * is kept to be booked again from home and the done screen opens all the same, saying that it
+ * could not be saved and why.
  *
  * A training started with a run token is booked at most once, whatever road leads to its
  * end again (a history entry, its link in another tab, a relaunch after a crash): the check is
