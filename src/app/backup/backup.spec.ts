@@ -4,6 +4,7 @@ import {
   HOME_UPDATED,
   HOMETRAINING_UPDATED,
   OWN_WORKOUTS_UPDATED,
+  WEEK_PLAN_UPDATED,
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
@@ -39,6 +40,7 @@ function open(values: Record<string, unknown>) {
     TRAINING_UPDATED,
     STATISTICS_UPDATED,
     OWN_WORKOUTS_UPDATED,
+    WEEK_PLAN_UPDATED,
   ]) {
     events.subscribe(topic, (...v) => published.push([topic, ...v].join(' ')));
   }
@@ -67,8 +69,22 @@ describe('Backup: export and import', () => {
     expect([file.format, file.version, Object.keys(file.data)]).toEqual([
       'kestrova-backup',
       1,
-      ['settings', 'totals', 'currentProgram', 'programs', 'ownWorkouts', 'trainingLog'],
+      [
+        'settings',
+        'totals',
+        'currentProgram',
+        'programs',
+        'ownWorkouts',
+        'trainingLog',
+        'weekPlan',
+      ],
     ]);
+    expect(file.data.weekPlan).toEqual({
+      on: true,
+      days: [1, 3, 5],
+      time: '18:00',
+      since: '2027-01-04',
+    });
     expect(file.data.trainingLog.map((e: { name: string }) => e.name)).toEqual([
       'Workout 1',
       'Program 1',
@@ -92,6 +108,7 @@ describe('Backup: export and import', () => {
       `${HOME_UPDATED} 1`,
       HOMETRAINING_UPDATED,
       OWN_WORKOUTS_UPDATED,
+      WEEK_PLAN_UPDATED,
     ]);
   });
 
@@ -105,7 +122,7 @@ describe('Backup: export and import', () => {
     expect(fresh.backup.status()).toBe('undone');
     expect(bytes(fresh.store)).toBe(before);
     expect(fresh.store.data.has(keyMusic)).toBe(false);
-    expect(fresh.published.at(-3)).toBe(`${HOME_UPDATED} 0`);
+    expect(fresh.published.at(-4)).toBe(`${HOME_UPDATED} 0`);
     expect(fresh.backup.canUndo()).toBe(false);
   });
 

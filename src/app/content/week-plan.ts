@@ -19,6 +19,8 @@ const PLAN_FIELDS = {
     v.check((days) => new Set(days).size === days.length, 'each weekday once'),
   ),
   time: v.pipe(v.string(), v.regex(TIME)),
+  /** the local date ("2027-01-04") the plan took its days: no day before it was planned */
+  since: v.optional(v.pipe(v.string(), v.regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/))),
 };
 
 /** The plan as a backup file carries it: a field it does not know refuses it. */
@@ -54,8 +56,10 @@ export const weekPlanRecord = versionedRecord<WeekPlan & { format: string; versi
 export function readWeekPlan(value: unknown): { plan: WeekPlan; readable: boolean } {
   const read = readVersioned(value, weekPlanRecord);
   if (read.state === 'ok') {
-    const { on, days, time } = read.value;
-    return { plan: { on, days: [...days].sort((a, b) => a - b), time }, readable: true };
+    const { on, days, time, since } = read.value;
+    const plan: WeekPlan = { on, days: [...days].sort((a, b) => a - b), time };
+    if (since !== undefined) plan.since = since;
+    return { plan, readable: true };
   }
   return { plan: NO_PLAN, readable: read.state === 'empty' };
 }
@@ -67,6 +71,7 @@ export function serializeWeekPlan(plan: WeekPlan): string {
     on: plan.on,
     days: [...plan.days].sort((a, b) => a - b),
     time: plan.time,
+    ...(plan.since === undefined ? {} : { since: plan.since }),
   }) as string;
 }
 

@@ -22,6 +22,7 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
+import { RemindersSection } from './reminders-section';
 import { VERSION_LABEL } from './version-label';
 
 /** The training's switches, by name: the stored key of each, and its value when none is stored. */
@@ -47,6 +48,7 @@ export type SettingName = keyof typeof SWITCHES;
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    RemindersSection,
     ToggleControl,
   ],
   template: `
@@ -90,6 +92,7 @@ export type SettingName = keyof typeof SWITCHES;
           >
         </ion-item>
       </ion-list>
+      <app-reminders-section />
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
           <ion-label>{{ 'stats' | translate }}</ion-label>
