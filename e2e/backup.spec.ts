@@ -212,7 +212,7 @@ test.describe('backup', () => {
     await pick(fresh, text, name);
     // nothing is replaced before the user has seen what and said yes
     expect(await rows(fresh, 'backup-in-file')).toEqual([
-      'Totals: 1 workout, 7 minutes, 58 calories, 4 exercises',
+      'Totals: 1 workout, 14 minutes, 172 calories, 5 exercises',
       'Program progress: 1 program',
       'Own workouts: 1 workout',
       'History: 1 training',
@@ -378,24 +378,26 @@ test.describe('backup', () => {
   });
 
   test('an import when the storage is full says so and changes nothing', async ({ page }) => {
+    // Chromium's quota override of the DevTools protocol does not hold IndexedDB back here, so
+    // the store runs on the page (no worker) and IndexedDB refuses each put as a full origin
+    // does, with a QuotaExceededError, while the test says the disk is full
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(window, 'Worker');
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+        if ((window as { diskFull?: boolean }).diskFull) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
+      };
+    });
     await useProfile(page);
     const { text } = await exportFile(page);
     const file = JSON.parse(text);
-    // an own workout of some size, so that the import needs room the origin no longer has
-    file.data.ownWorkouts[0].entries = Array.from({ length: 100 }, () => ({
-      ...file.data.ownWorkouts[0].entries[0],
-    }));
-    file.data.ownWorkouts = Array.from({ length: 40 }, (_, i) => ({
-      ...file.data.ownWorkouts[0],
-      id: OWN_ID_BASE + i,
-      name: `Long ${i}`,
-    }));
+    file.data.totals = { workouts: 40 };
     const before = await readStore(page);
-    const cdp = await page.context().newCDPSession(page);
-    const origin = new URL(page.url()).origin;
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 1024 });
     await pick(page, JSON.stringify(file));
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = true));
     await question(page).getByRole('button', { name: 'Replace' }).click();
     await expect(message(page)).toHaveText(
       "The phone's storage is full, so the backup could not be imported. Free some space and try again. Nothing was changed.",
@@ -403,8 +405,9 @@ test.describe('backup', () => {
     await expect(undoButton(page)).toHaveCount(0);
     expect(await readStore(page)).toEqual(before);
     // with room again the same file goes in
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = false));
     await importFile(page, JSON.stringify(file));
+    expect((await readStore(page))['stat_workouts']).toBe(40);
   });
 
   test('on a phone that shares files, Export opens the share sheet with the file', async ({

@@ -230,7 +230,7 @@ describe('Backup: export and import', () => {
     // the app started again on the same store
     const again = open(first.store);
     await again.backup.readOffer();
-    expect(again.backup.undoOffer()).toEqual({ importedAt: NOW.toISOString() });
+    expect(again.backup.undoOffer()?.importedAt).toBe(NOW.toISOString());
     await again.backup.undoImport();
     expect(again.backup.status()).toBe('undone');
     expect(bytes(again.store)).toBe(before);
@@ -264,7 +264,7 @@ describe('Backup: export and import', () => {
     expect(a.backup.status()).toBe('undoSuperseded');
     expect(bytes(store)).toBe(afterB);
     // the first tab is now offered the later import's undo
-    expect(a.backup.undoOffer()).toEqual({ importedAt: '2026-12-25T08:31:00.000Z' });
+    expect(a.backup.undoOffer()?.importedAt).toBe('2026-12-25T08:31:00.000Z');
     await b.backup.undoImport();
     expect(b.backup.status()).toBe('undone');
     expect(userData(store)).toBe(afterA);

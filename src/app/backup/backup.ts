@@ -54,9 +54,10 @@ export interface PendingImport {
   readonly text: string;
 }
 
-/** The import that can be undone, by the time it was made. */
+/** The import that can be undone: the time it was made, and the mark of what it left. */
 export interface UndoOffer {
   readonly importedAt: string;
+  readonly after: string;
 }
 
 export interface BackupOptions {
@@ -184,7 +185,7 @@ export class Backup {
           const before = entries.map(([key]): StoreEntry => [key, stored.get(key)]);
           const undo = makeUndo(this.now(), before, markOf(overlay(stored, entries), this.keys));
           await this.store.setMany([...entries, [keyBackupUndo, undo]]);
-          this.undoOffer.set({ importedAt: undo.importedAt });
+          this.undoOffer.set({ importedAt: undo.importedAt, after: undo.after });
           this.announce(entries);
           return 'imported';
         }),
@@ -203,7 +204,7 @@ export class Backup {
       () =>
         this.lock.run(USER_DATA_LOCK, async () => {
           const [record, stored] = await Promise.all([this.readUndo(), this.readStored()]);
-          if (record?.importedAt !== offered.importedAt) {
+          if (record?.importedAt !== offered.importedAt || record.after !== offered.after) {
             this.undoOffer.set(offerOf(record, stored, this.keys));
             return 'undoSuperseded';
           }
@@ -293,6 +294,6 @@ function offerOf(
   keys: readonly string[],
 ): UndoOffer | null {
   return record && sameMark(record.after, markOf(stored, keys))
-    ? { importedAt: record.importedAt }
+    ? { importedAt: record.importedAt, after: record.after }
     : null;
 }

@@ -218,7 +218,7 @@ export class BackupSection implements OnInit {
 
   constructor() {
     // the question opens below the buttons, perhaps below the fold of a phone's screen
-    effect(() => this.confirmBox()?.nativeElement.scrollIntoView?.({ block: 'nearest' }));
+    effect(() => this.confirmBox()?.nativeElement.scrollIntoView?.({ block: 'start' }));
   }
 
   ngOnInit(): void {
