@@ -1,4 +1,4 @@
-import type { BodyArea, EquipmentName } from '../content/library-records';
+import type { BodyArea, EquipmentName } from './library-records';
 
 /** The unit a lifter's weights are written and shown in. */
 export type WeightUnit = 'kg' | 'lb';
