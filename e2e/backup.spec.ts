@@ -365,6 +365,11 @@ test.describe('backup', () => {
     await pick(page, JSON.stringify(file));
     expect(await rows(page, 'backup-in-file')).toContain('History: not in the file, kept as it is');
     expect((await rows(page, 'backup-replaced')).join()).not.toContain('History');
+    // the question reads as well in the dark theme as the rest of the screen
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const { violations } = await new AxeBuilder({ page }).include('app-tab5-page').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await page.screenshot({ path: 'test-results/shots/backup-question-dark.png', fullPage: true });
     // leaving the screen drops the question
     await tab(page, 'Start');
     await tab(page, 'More');
