@@ -229,6 +229,10 @@ test('the week plan goes into a backup and comes back from it in a fresh profile
     mimeType: 'application/json',
     buffer: Buffer.from(text),
   });
+  await more(fresh)
+    .getByRole('group', { name: 'Replace what the app' })
+    .getByRole('button', { name: 'Replace' })
+    .click();
   await expect.poll(async () => (await readStore(fresh))[keyWeekPlan]).toBe(plan);
   await expect(reminders(fresh).getByTestId('reminder-time')).toHaveValue('20:15');
   await context.close();

@@ -126,6 +126,11 @@ export class RemindersSection {
 
   constructor() {
     void this.load();
+    // an import (or this section's own write) puts a plan in the store: show what is there
+    this.events.subscribe(WEEK_PLAN_UPDATED, () => {
+      this.changed = false;
+      void this.load();
+    });
   }
 
   private async load(): Promise<void> {
