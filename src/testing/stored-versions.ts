@@ -322,3 +322,19 @@ export const bookedRunsV1 =
   '{"format":"kestrova-booked-runs","version":1,"runs":["r1a2b3","day3-x"]}';
 export const bookedRunsLocalStorage = '{"format":"booked-trainings/1","runs":["r1a2b3","day3-x"]}';
 export const bookedRunsToday = ['r1a2b3', 'day3-x'];
+
+/**
+ * The undo kept after an import, version 1 (a structured value, not a text): the import
+ * replaced music "0" and a log, and found no own workouts stored.
+ */
+export const backupUndoV1 = {
+  format: 'kestrova-backup-undo',
+  version: 1,
+  importedAt: '2027-01-04T11:30:00.000Z',
+  after: '2922:a2cce8e1:f311249b',
+  before: [
+    { key: 'music', value: '0' },
+    { key: 'own_workouts' },
+    { key: 'training_log', value: trainingLogV1 },
+  ],
+};

@@ -1,10 +1,10 @@
 import { Injectable, signal } from '@angular/core';
-import type { OriginLock } from '../platform/origin-lock';
+import { type OriginLock, USER_DATA_LOCK } from '../platform/origin-lock';
 import type { KeyValueStore } from '../platform/ports';
 import { BOOK, BookingRequest, BookingResult } from './booking';
 
-/** The name under which bookings take the origin's lock. */
-export const BOOKING_LOCK = 'kestrova-booking';
+/** The name under which bookings take the origin's lock: the one imports take too. */
+export const BOOKING_LOCK = USER_DATA_LOCK;
 
 /** Why a booking could not be written: the origin's storage is full, or the store failed. */
 export type BookingFailure = 'full' | 'failed';
