@@ -53,6 +53,10 @@ function segments(page: Page) {
 }
 
 async function expectDifficulty(page: Page, level: number): Promise<void> {
+  // the chosen level is named, not only shown by the lit segments
+  await expect(page.getByTestId('difficulty-name')).toHaveText(
+    ['Easy', 'Medium', 'Hard', 'Very hard'][level - 1],
+  );
   for (let k = 1; k <= 4; k++) {
     const segment = segments(page).nth(k - 1);
     if (k <= level) {

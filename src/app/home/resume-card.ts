@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonToast } from '@ionic/angular/ion-toast';
 import { TranslatePipe } from '@ngx-translate/core';
 import { trainingLink } from '../content/links';
 import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -7,6 +8,8 @@ import { getTimer } from '../training/clock-text';
 import {
   forgetSavedTraining,
   loadSavedTraining,
+  readSavedValue,
+  restoreSavedValue,
   SavedTraining,
   secondsLeft,
 } from '../training/training-resume';
@@ -14,7 +17,7 @@ import {
 /** The training saved when the page last died, offered to be taken up or discarded. */
 @Component({
   selector: 'app-resume-card',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, IonToast, TranslatePipe],
   template: `
     @if (saved(); as s) {
       <section class="resume" data-testid="resume-card">
@@ -30,10 +33,19 @@ import {
         </div>
         <div class="actions">
           <ion-button (click)="resume()">{{ 'resume' | translate }}</ion-button>
-          <ion-button fill="clear" (click)="discard()">{{ 'discard' | translate }}</ion-button>
+          <ion-button fill="clear" class="discard" (click)="discard()">{{
+            'discard' | translate
+          }}</ion-button>
         </div>
       </section>
     }
+    <ion-toast
+      [isOpen]="discarded() !== null"
+      [message]="'training_discarded' | translate"
+      [duration]="8000"
+      [buttons]="[{ text: ('undo' | translate), role: 'cancel', handler: undoHandler }]"
+      (didDismiss)="discarded.set(null)"
+    ></ion-toast>
   `,
   styles: [
     `
@@ -44,7 +56,25 @@ import {
         margin: 16px 16px 0;
         padding: 12px 12px 12px 16px;
         border-radius: 12px;
-        background: var(--ion-color-step-100, #f2f2f2);
+        /* the palette's own step colours, defined in the dark theme too; white text and the
+           actions keep 4.5:1 on it in either theme */
+        background: var(--ion-background-color-step-100, #f2f2f2);
+        color: var(--ion-text-color, #000);
+        --kv-resume-action: #b83d17;
+        --kv-resume-link: #b83d17;
+      }
+      @media (prefers-color-scheme: dark) {
+        .resume {
+          --kv-resume-link: #ff8a5c;
+        }
+      }
+      ion-button {
+        --background: var(--kv-resume-action);
+        --background-activated: #9a3313;
+        --color: #fff;
+      }
+      ion-button.discard {
+        --color: var(--kv-resume-link);
       }
       .about {
         flex: 1;
@@ -66,6 +96,8 @@ import {
 })
 export class ResumeCard {
   readonly saved = signal<SavedTraining | null>(null);
+  /** The stored value a discard removed, while its undo is offered. */
+  protected readonly discarded = signal<{ value: unknown } | null>(null);
   /** Exercise time left as clock text; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
@@ -101,9 +133,23 @@ export class ResumeCard {
     if (s) this.navigator.forward(trainingLink.path, trainingLink.params(s.params));
   }
 
-  protected discard(): void {
+  /** Removes the saved training at once; the toast's Undo writes the same value back. */
+  protected async discard(): Promise<void> {
     this.request++;
     this.saved.set(null);
+    const value = await readSavedValue(this.store);
     forgetSavedTraining(this.store);
+    if (value !== undefined && value !== null) this.discarded.set({ value });
   }
+
+  protected readonly undoHandler = (): void => {
+    const discarded = this.discarded();
+    if (!discarded) return;
+    // a training saved since then is kept
+    void readSavedValue(this.store).then(async (now) => {
+      if (now !== null && now !== undefined) return;
+      await restoreSavedValue(this.store, discarded.value);
+      this.load();
+    });
+  };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,15 +8,26 @@ import { registerIcons } from './icons';
 
 let nextCaptionId = 0;
 
+/** The names of the four levels in the text catalogue, level 1 first. */
+const LEVEL_NAMES = ['easy', 'medium', 'hard', 'very_hard'] as const;
+
 /**
- * The difficulty choice of a training plan: a caption over four equal segments. Segments 1 up
- * to the chosen level are lit, all in that level's colour; a tap on segment k chooses k.
+ * The difficulty choice of a training plan: a caption with the chosen level's name over four
+ * equal segments. Segments 1 up to the chosen level are lit, all in that level's colour; a tap
+ * on segment k chooses k.
  */
 @Component({
   selector: 'app-difficulty-bar',
   imports: [TranslatePipe],
   template: `
-    <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
+    <div class="caption-row">
+      <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
+      @if (levelName(); as name) {
+        <div class="chosen" data-testid="difficulty-name" aria-live="polite">
+          {{ name | translate }}
+        </div>
+      }
+    </div>
     <div
       class="levels"
       [class.level-1]="difficulty() === 1"
@@ -48,6 +59,7 @@ export class DifficultyBar {
   readonly chosen = output<number>();
 
   protected readonly levels = [1, 2, 3, 4];
+  protected readonly levelName = computed(() => LEVEL_NAMES[this.difficulty() - 1] ?? '');
   protected readonly captionId = `kv-difficulty-caption-${nextCaptionId++}`;
 }
 
