@@ -5,11 +5,27 @@ import {
   dayLink,
   doneLink,
   href,
+  libraryLink,
+  ownWorkoutLink,
+  statisticsLink,
+  tabLinks,
   trainingLink,
   workoutLink,
 } from '../src/app/content/links';
+import { OWN_ID_BASE, serializeOwnWorkouts } from '../src/app/content/own-workouts';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
+import { keyOwnWorkouts, keyTrainingLog } from '../src/app/content/store-keys';
+import { serializeTrainingLog, TrainingLogEntry } from '../src/app/history/training-log';
+import {
+  expect,
+  isOn,
+  linkParams,
+  onRoute,
+  readStore,
+  test,
+  waitForSeeding,
+  writeStore,
+} from './fixtures';
 
 /** Roles a user operates; each must carry a name that a screen reader can say. */
 const CONTROL_ROLES = ['button', 'link', 'switch', 'tab', 'checkbox', 'slider', 'textbox'] as const;
@@ -159,12 +175,103 @@ function recordLiveRegions(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** A used profile: two own workouts and a history of ten trainings, the last one own. */
+function usedProfile(): Record<string, string> {
+  const own = [
+    { exercise_id: 14, name: 'Side Plank', image: 'ex14.jpg', time: 30, reps: 0, sets: 0 },
+    { exercise_id: 8, name: 'Squats', image: 'ex8.jpg', time: 0, reps: 10, sets: 3 },
+  ];
+  const workouts = [
+    { id: OWN_ID_BASE + 1, name: 'Morning core', image: 'ex14.jpg', entries: own },
+    { id: OWN_ID_BASE + 2, name: 'Legs at noon', image: 'ex8.jpg', entries: own.slice(1) },
+  ];
+  const log: TrainingLogEntry[] = Array.from({ length: 10 }, (_, i) => ({
+    ended: `2026-12-${String(10 + i).padStart(2, '0')}T18:30:00+01:00`,
+    kind: i === 9 ? 'own' : i % 3 === 0 ? 'program' : 'workout',
+    id: i === 9 ? OWN_ID_BASE + 1 : i % 3 === 0 ? 10 : 1,
+    name: i === 9 ? 'Morning core' : i % 3 === 0 ? 'Gym Power 5x5' : '7-Minute Workout',
+    day: i % 3 === 0 && i !== 9 ? 1 + i / 3 : 0,
+    trained: 420 + i * 30,
+    minutes: 8,
+    calories: 60 + i,
+    difficulty: 2,
+    entries: 12,
+  }));
+  return {
+    [keyOwnWorkouts]: serializeOwnWorkouts(workouts),
+    [keyTrainingLog]: serializeTrainingLog(log),
+  };
+}
+
 const named = (page: Page, role: 'button' | 'switch' | 'tab', name: string): Locator =>
   page.getByRole(role, { name, exact: true });
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`accessibility, ${scheme} theme`, () => {
     test.use({ colorScheme: scheme });
+
+    test('with data on every screen: a saved training, a history, own workouts, open sheets', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.clock.install({ time: new Date('2026-12-30T12:00:00+01:00') });
+      await openSeeded(page);
+      await writeStore(page, usedProfile());
+      // a training saved part-way: started, run a little, then left for home
+      await page.goto(href(workoutLink.path, workoutLink.params({ id: 4, name: 'W4' })));
+      await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
+      await page.locator('.kv-footer-button').click();
+      await expect(page.getByTestId('position')).toBeVisible();
+      await page.clock.runFor(12_000);
+      await page.goto('/');
+      const card = page.getByTestId('resume-card');
+      await expect(card).toBeVisible();
+      await expect(page.getByTestId('workout-row').getByText('Morning core')).toBeVisible();
+      await settle(page);
+      await scan(page, 'home with a saved training');
+      await page.screenshot({ path: `test-results/shots/${scheme}-home-saved.png` });
+
+      // the question asked before another training starts
+      await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'W1' })));
+      await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
+      await page.locator('.kv-footer-button').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await settle(page);
+      await scan(page, 'resume question');
+
+      await page.goto(tabLinks.workouts);
+      await expect(page.getByTestId('own-workouts')).toContainText('Legs at noon');
+      await settle(page);
+      await scan(page, 'workouts with own workouts');
+
+      await page.goto(href(ownWorkoutLink.path, ownWorkoutLink.params({ id: OWN_ID_BASE + 1 })));
+      await expect(page.getByTestId('own-entries').locator('ion-item')).toHaveCount(2);
+      await settle(page);
+      await scan(page, 'own-workout editor');
+      await page.screenshot({ path: `test-results/shots/${scheme}-editor.png` });
+
+      await page.goto(href(statisticsLink.path, {}));
+      await expect(page.getByTestId('recent-list').locator('li')).toHaveCount(10);
+      await settle(page);
+      await scan(page, 'statistics with a history');
+
+      await page.goto(href(libraryLink.path, {}));
+      const tiles = page.locator('app-library-page ion-item');
+      await expect(tiles.first()).toBeVisible();
+      await settle(page);
+      await scan(page, 'library');
+      await tiles.first().click();
+      await expect(page.locator('ion-modal').getByTestId('guide-steps')).toBeVisible();
+      await settle(page);
+      await scan(page, 'library sheet');
+
+      // Discard, with its offer to undo
+      await page.goto('/');
+      await card.getByRole('button', { name: 'Discard' }).click();
+      await expect(page.locator('ion-toast')).toBeVisible();
+      await settle(page);
+      await scan(page, 'home after a discard');
+    });
 
     test('the four tabs', async ({ page }) => {
       await openSeeded(page);

@@ -19,6 +19,18 @@ async function choose(page: Page, filter: string, label: string): Promise<void> 
   await expect(popover).toHaveCount(0);
 }
 
+/** Sets the equipment filter, which takes several choices, to this one ('All': none). */
+async function chooseEquipment(page: Page, label: string): Promise<void> {
+  await page.getByTestId('equipment-filter').click();
+  const popover = page.locator('ion-popover');
+  await expect(popover.getByRole('checkbox').first()).toBeVisible();
+  for (const box of await popover.getByRole('checkbox', { checked: true }).all()) await box.click();
+  if (label !== 'All') await popover.getByRole('checkbox', { name: label, exact: true }).click();
+  // a tap beside the list closes it
+  await popover.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(popover).toHaveCount(0);
+}
+
 async function search(page: Page, text: string): Promise<void> {
   const box = page.locator('ion-searchbar input');
   await box.fill('');
@@ -59,7 +71,7 @@ test.describe('exercise library', () => {
     await page.goto(href(libraryLink.path));
     await expect(list(page)).toHaveCount(147);
     for (const [query, equipment, area, ids] of CASES) {
-      await choose(page, 'equipment-filter', equipment);
+      await chooseEquipment(page, equipment);
       await choose(page, 'area-filter', area);
       await search(page, query);
       await expect
@@ -69,6 +81,53 @@ test.describe('exercise library', () => {
         ids.length === 0 ? 1 : 0,
       );
     }
+  });
+
+  test('search ignores spaces, hyphens and a plural: "pushup", "push up" and "situps" find them', async ({
+    page,
+  }) => {
+    await page.goto(href(libraryLink.path));
+    await expect(list(page)).toHaveCount(147);
+    for (const [query, name] of [
+      ['pushup', 'Push-ups'],
+      ['push up', 'Push-ups'],
+      ['situps', 'Sit-ups'],
+      ['jumpsquat', 'Jump Squats'],
+    ]) {
+      await search(page, query);
+      await expect(list(page).getByRole('heading', { name, exact: true }), query).toBeVisible();
+    }
+    await search(page, 'pushup');
+    // every push-up variant, nothing else
+    const names = await list(page).locator('h2').allTextContents();
+    expect(names.length).toBeGreaterThan(5);
+    expect(names.every((n) => /push-ups/i.test(n))).toBe(true);
+  });
+
+  test('the equipment filter takes several choices: an exercise using any of them is shown', async ({
+    page,
+  }) => {
+    await page.goto(href(libraryLink.path));
+    await expect(list(page)).toHaveCount(147);
+    await page.getByTestId('equipment-filter').click();
+    const popover = page.locator('ion-popover');
+    await popover.getByRole('checkbox', { name: 'Kettlebell', exact: true }).click();
+    await popover.getByRole('checkbox', { name: 'Pull-up bar', exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect.poll(() => shownIds(page)).toEqual([84, 85, 87, 88, 142]);
+    await expect(page.getByTestId('equipment-filter')).toContainText('Pull-up bar, Kettlebell');
+  });
+
+  test('thumbnails show the whole picture, as the workout list does', async ({ page }) => {
+    await page.goto(href(libraryLink.path));
+    await search(page, 'high knees');
+    const img = list(page).first().locator('img');
+    await expect(img).toBeVisible();
+    await expect(img).toHaveCSS('object-fit', 'contain');
+    // the box has the pictures' own 3:2 shape, so nothing is cut off at its edges
+    const box = (await img.boundingBox())!;
+    expect(Math.abs(box.width / box.height - 1.5)).toBeLessThan(0.05);
   });
 
   test('a tap opens the exercise sheet of that exercise', async ({ page }) => {

@@ -60,21 +60,16 @@ import {
            actions keep 4.5:1 on it in either theme */
         background: var(--ion-background-color-step-100, #f2f2f2);
         color: var(--ion-text-color, #000);
-        --kv-resume-action: #b83d17;
-        --kv-resume-link: #b83d17;
-      }
-      @media (prefers-color-scheme: dark) {
-        .resume {
-          --kv-resume-link: #ff8a5c;
-        }
       }
       ion-button {
-        --background: var(--kv-resume-action);
+        --background: #b83d17;
         --background-activated: #9a3313;
         --color: #fff;
       }
       ion-button.discard {
-        --color: var(--kv-resume-link);
+        --background: transparent;
+        --background-activated: transparent;
+        --color: var(--kv-accent-text);
       }
       .about {
         flex: 1;

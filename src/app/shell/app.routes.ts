@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
+import { asksBeforeLeaving } from '../training/leave-guard';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
 const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
@@ -48,6 +49,8 @@ export const routes: Routes = [
   {
     path: segment(routePaths.ownWorkout),
     loadComponent: () => import('../workouts/own-workout-page').then((m) => m.OwnWorkoutPage),
+    // unsaved changes are not dropped by a back step without asking
+    canDeactivate: [asksBeforeLeaving],
   },
   {
     path: segment(routePaths.calendar),

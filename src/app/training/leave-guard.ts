@@ -2,9 +2,9 @@ import { CanDeactivateFn } from '@angular/router';
 
 // Part of the route table, so of the first download: it imports nothing of the links or plans.
 
-/** A screen that may refuse to be left, doing its own thing instead. */
+/** A screen that may refuse to be left, doing its own thing instead (or asking first). */
 export interface AsksBeforeLeaving {
-  mayLeave(): boolean;
+  mayLeave(): boolean | Promise<boolean>;
 }
 
 /**

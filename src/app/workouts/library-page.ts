@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
@@ -15,8 +14,8 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIBRARY_READER } from '../content/library';
 import { tabLinks } from '../content/links';
-import { picturePath, thumbnailPath } from '../content/reading-rules';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { ExerciseLibrary } from './exercise-library';
 
 /** Text key of a filter value. */
@@ -45,7 +44,7 @@ defineSelect();
     IonSelectOption,
     IonList,
     IonItem,
-    IonThumbnail,
+    ExerciseThumbnail,
     IonLabel,
     TranslatePipe,
   ],
@@ -66,14 +65,6 @@ defineSelect();
         text-align: center;
         color: var(--ion-color-medium);
       }
-      ion-thumbnail {
-        --size: auto;
-        width: 33%;
-        height: 64px;
-      }
-      ion-thumbnail img {
-        object-fit: cover;
-      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -90,16 +81,5 @@ export class LibraryPage {
     const reader = inject(LIBRARY_READER);
     this.library = new ExerciseLibrary(() => reader.exercises());
     this.library.load();
-  }
-
-  protected thumbnail(name: string): string {
-    return thumbnailPath(name);
-  }
-
-  /** A build without thumbnails (the development server's) shows the full picture. */
-  protected useFullPicture(event: Event, name: string): void {
-    const img = event.target as HTMLImageElement;
-    const full = picturePath(name);
-    if (full && !img.src.endsWith(full)) img.src = full;
   }
 }

@@ -2,9 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
 import { ownWorkoutLink, tabLinks } from '../content/links';
@@ -36,7 +39,8 @@ import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
 import { registerIcons } from '../ui/icons';
 import { ExerciseLibrary } from './exercise-library';
-import { OwnWorkoutDraft } from './own-workout-draft';
+import { LIMITS, NumberField, OwnWorkoutDraft } from './own-workout-draft';
+import type { AsksBeforeLeaving } from '../training/leave-guard';
 import { OwnWorkoutsList } from './own-workouts-list';
 
 /** How many search results the editor lists at once. */
@@ -80,12 +84,48 @@ defineSegment();
         gap: 12px;
       }
       .side {
-        color: var(--ion-color-primary);
+        color: var(--kv-accent-text);
         font-weight: bold;
       }
       .section-title {
         padding: 16px 16px 4px;
         font-weight: bold;
+      }
+      .section-head {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        padding-right: 8px;
+      }
+      .section-head .section-title {
+        padding-bottom: 16px;
+      }
+      .section-head ion-button {
+        --color: var(--kv-accent-text);
+      }
+      /* both choices fit in every language: the labels wrap rather than being cut off */
+      ion-segment {
+        width: 100%;
+      }
+      ion-segment-button {
+        flex: 1 1 0;
+        min-width: 0;
+        --color-checked: var(--kv-accent-text);
+        --indicator-color: var(--kv-accent-text);
+      }
+      ion-segment-button ion-label {
+        white-space: normal;
+        overflow: visible;
+        line-height: 1.2;
+      }
+      .why {
+        margin: 0;
+        padding: 4px 16px 8px;
+        font-size: 0.9rem;
+        text-align: center;
+      }
+      .why span {
+        display: block;
       }
       .pictures {
         display: flex;
@@ -117,7 +157,7 @@ defineSegment();
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OwnWorkoutPage {
+export class OwnWorkoutPage implements AsksBeforeLeaving {
   readonly draft = new OwnWorkoutDraft();
   readonly library: ExerciseLibrary;
   /** loading, ready to edit, the link names no own workout, or the stored list is damaged */
@@ -129,6 +169,12 @@ export class OwnWorkoutPage {
   protected readonly results = RESULTS;
 
   private readonly list = new OwnWorkoutsList(inject(KEY_VALUE_STORE));
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  /** The workout as it was opened, to tell unsaved changes; null until it is. */
+  private opened: string | null = null;
+  private saved = false;
   private readonly navigator = inject(NAVIGATOR);
   private readonly events = inject(AppEvents);
 
@@ -144,11 +190,51 @@ export class OwnWorkoutPage {
     this.library.load();
     void this.list.load().then(() => {
       if (this.list.state() === 'damaged') return this.state.set('damaged');
-      if (params.id === 0) return this.state.set('ready');
-      const workout = this.list.find(params.id);
-      if (!workout) return this.state.set('missing');
-      this.draft.edit(workout);
+      if (params.id !== 0) {
+        const workout = this.list.find(params.id);
+        if (!workout) return this.state.set('missing');
+        this.draft.edit(workout);
+      }
+      this.opened = this.snapshot();
       this.state.set('ready');
+    });
+  }
+
+  /** "Enter a whole number from 1 to 3600.", for a field's limit. */
+  protected rangeText(field: NumberField): string {
+    return String(this.translate.instant('own_range')).replace('{max}', String(LIMITS[field]));
+  }
+
+  /** Scrolls to the search of exercises to add, below the entries. */
+  protected toAdding(): void {
+    const content = this.content()?.nativeElement as HTMLElement | undefined;
+    const title = content?.querySelector('#own-add-title');
+    title?.scrollIntoView({ block: 'start' });
+    content?.querySelector<HTMLElement>('[data-testid=own-search] input')?.focus();
+  }
+
+  private snapshot(): string {
+    const { name, image, entries } = this.draft.workout();
+    return JSON.stringify([name, image, entries, this.draft.entries().map((e) => e.typed)]);
+  }
+
+  /** Leaving with unsaved changes asks first: keep editing, or discard them. */
+  mayLeave(): boolean | Promise<boolean> {
+    if (this.saved || this.opened === null || this.snapshot() === this.opened) return true;
+    const text = (key: string): string => this.translate.instant(key) as string;
+    return new Promise<boolean>((resolve) => {
+      void this.alerts
+        .create({
+          header: text('own_unsaved'),
+          buttons: [
+            { text: text('own_keep_editing'), role: 'cancel', handler: () => resolve(false) },
+            { text: text('discard'), role: 'destructive', handler: () => resolve(true) },
+          ],
+        })
+        .then(async (alert) => {
+          void alert.onDidDismiss().then(() => resolve(false));
+          await alert.present();
+        });
     });
   }
 
@@ -173,6 +259,7 @@ export class OwnWorkoutPage {
     const saved = await this.list.save(this.draft.workout());
     this.saving.set(false);
     if (!saved) return this.saveFailed.set(true);
+    this.saved = true;
     this.events.publish(OWN_WORKOUTS_UPDATED);
     this.navigator.back(tabLinks.workouts);
   }

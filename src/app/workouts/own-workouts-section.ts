@@ -23,6 +23,7 @@ import { ownWorkoutLink, workoutLink } from '../content/links';
 import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
+import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
 
 // Ionic's form controls as its custom elements, bound by property and event: their Angular
@@ -112,6 +113,14 @@ export class OwnWorkoutsSection {
   async reload(): Promise<void> {
     await this.list.load();
     this.changeDetector.detectChanges();
+  }
+
+  /** Its plan entries, as the workout's own screen counts them: a two-sided exercise twice. */
+  protected entryCount(workout: OwnWorkout): number {
+    return workout.entries.reduce(
+      (n, e) => n + (twoSidedExerciseIds.includes(e.exercise_id) ? 2 : 1),
+      0,
+    );
   }
 
   protected thumbnail(name: string): string {
