@@ -99,15 +99,22 @@ export const libraryLink: RouteLink<void, Record<string, never>> = {
 export interface OwnWorkoutParams {
   /** the own workout to edit; 0 makes a new one */
   id: number;
+  /** an exercise to add to it as it opens (from the library); left out or 0 for none */
+  add?: number;
 }
 
-/** The editor of an own workout: id 0 or an id of the own workouts' range. */
+/**
+ * The editor of an own workout: id 0 or an id of the own workouts' range, and optionally
+ * the id of an exercise to add (a malformed one makes the link unreadable).
+ */
 export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   path: routePaths.ownWorkout,
-  params: ({ id }) => ({ id }),
+  params: ({ id, add }): RouteParams => (add ? { id, add } : { id }),
   read(params) {
     const id = wholeParam(params, 'id');
-    return id !== null && (id === 0 || isOwnWorkoutId(id)) ? { id } : null;
+    const add = optionalWhole(params, 'add');
+    if (id === null || !(id === 0 || isOwnWorkoutId(id)) || add === null) return null;
+    return add > 0 ? { id, add } : { id };
   },
 };
 

@@ -23,7 +23,7 @@ const LEVEL_NAMES = ['easy', 'medium', 'hard', 'very_hard'] as const;
     <div class="caption-row">
       <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
       @if (levelName(); as name) {
-        <div class="chosen" data-testid="difficulty-name" aria-live="polite">
+        <div class="chosen" data-testid="difficulty-name">
           {{ name | translate }}
         </div>
       }

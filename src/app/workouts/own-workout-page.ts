@@ -188,7 +188,14 @@ export class OwnWorkoutPage implements AsksBeforeLeaving {
       return;
     }
     this.library.load();
-    void this.list.load().then(() => {
+    // the exercise the library asked to add, looked up in the library's own list
+    const adding = params.add
+      ? reader.exercises().then(
+          (all) => all?.find((e) => e.id === params.add),
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+    void Promise.all([this.list.load(), adding]).then(([, exercise]) => {
       if (this.list.state() === 'damaged') return this.state.set('damaged');
       if (params.id !== 0) {
         const workout = this.list.find(params.id);
@@ -196,6 +203,8 @@ export class OwnWorkoutPage implements AsksBeforeLeaving {
         this.draft.edit(workout);
       }
       this.opened = this.snapshot();
+      // added after the snapshot: it is a change, which Back asks about until it is saved
+      if (exercise) this.draft.add(exercise);
       this.state.set('ready');
     });
   }
