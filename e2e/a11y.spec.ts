@@ -264,6 +264,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.locator('ion-modal').getByTestId('guide-steps')).toBeVisible();
       await settle(page);
       await scan(page, 'library sheet');
+      await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await tiles.first().getByTestId('library-add').click();
+      await expect(page.locator('ion-action-sheet')).toContainText('Morning core');
+      await settle(page);
+      await scan(page, 'add to a workout');
 
       // Discard, with its offer to undo
       await page.goto('/');
