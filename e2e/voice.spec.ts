@@ -130,7 +130,7 @@ test.describe('voice coach', () => {
   test('speaks a whole short workout in English, in order', async ({ page }) => {
     const plan = shortPlan('en');
     await openTraining(page, {
-      type: 1,
+      kind: 'workout',
       workout_id: 1,
       difficulty: 1,
       exercises: plan,
@@ -150,7 +150,7 @@ test.describe('voice coach', () => {
     await openTraining(
       page,
       {
-        type: 1,
+        kind: 'workout',
         workout_id: 1,
         difficulty: 1,
         exercises: shortPlan('en'),
@@ -176,7 +176,7 @@ test.describe('voice coach', () => {
     const t = texts('en');
     const [jacks] = shortPlan('en');
     await openTraining(page, {
-      type: 1,
+      kind: 'workout',
       workout_id: 1,
       difficulty: 1,
       exercises: shortPlan('en'),
@@ -205,7 +205,7 @@ test.describe('voice coach in Danish', () => {
 
   test('speaks a whole program day in Danish, ending with its day', async ({ page }) => {
     await openTraining(page, {
-      type: 2,
+      kind: 'programDay',
       program_id: 1,
       day: 3,
       days: 14,

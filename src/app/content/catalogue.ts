@@ -24,6 +24,15 @@ export const SEEDED_LISTS: readonly { list: SeededListName; key: string }[] = [
 ];
 
 /**
+ * Seeding's count ("database:updated") at which every seeded list among `keys` is in the
+ * store: the lists finish in the order above. Keys that are not seeded do not count.
+ */
+export function seededBy(keys: readonly string[]): number {
+  const positions = keys.map((key) => SEEDED_LISTS.findIndex((seeded) => seeded.key === key));
+  return Math.max(0, ...positions) + (positions.some((at) => at >= 0) ? 1 : 0);
+}
+
+/**
  * Reads a parsed catalogue file: the first element of the top-level array, its lists found
  * by name. Returns null when the shape is not that of a catalogue.
  */

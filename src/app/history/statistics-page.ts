@@ -34,7 +34,7 @@ import {
   weekBars,
   weekdays,
 } from './statistics-format';
-import { readTrainingLog, TrainingLogEntry } from './training-log';
+import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
 import { WeekChart } from './week-chart';
 
 /** How many of the latest trainings the list shows. */

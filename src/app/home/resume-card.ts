@@ -23,7 +23,7 @@ import {
       <section class="resume" data-testid="resume-card">
         <div class="about">
           <strong class="name">{{ s.params.name }}</strong>
-          @if (s.params.type !== 1) {
+          @if (s.params.kind === 'programDay') {
             <span>{{ 'day' | translate }} {{ s.params.day }}</span>
           }
           <span data-testid="resume-position">{{ position('exercise_of' | translate, s) }}</span>

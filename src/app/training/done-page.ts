@@ -20,7 +20,7 @@ import { PictureBanner } from '../ui/picture-banner';
         <app-picture-banner [src]="workoutImage" />
         <div class="title-bar">
           <h1>{{ p.name }}</h1>
-          @if (p.type === 2) {
+          @if (p.kind === 'programDay') {
             <div class="day">{{ 'day' | translate }} {{ p.day }}</div>
           }
         </div>

@@ -54,7 +54,7 @@ describe('TrainingPage', () => {
     backend = stored.backend;
     const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
     const start = trainingLink.params({
-      type: 1,
+      kind: 'workout',
       workout_id: 4,
       difficulty: 1,
       exercises: [],

@@ -1,20 +1,11 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { LANGUAGE_CODES } from '../content/catalogue';
 import { keyVoice } from '../content/store-keys';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingSpeech,
-  RecordingVibration,
-} from '../../testing/fakes';
+import { RecordingSpeech } from '../../testing/fakes';
 import { settle, storeOn } from '../../testing/test-store';
+import { trainingRig } from '../../testing/training-rig';
 import {
   dayParams,
   repetitionPlan,
@@ -22,7 +13,6 @@ import {
   workoutParams,
 } from '../../testing/training-fixtures';
 import { TrainingParams } from '../content/links';
-import { TrainingEngine } from './training-engine';
 import { TrainingVoice } from './training-voice';
 import { VoiceLine } from './voice-coach';
 import { voiceText } from './voice-text';
@@ -38,20 +28,8 @@ function rig(
 ) {
   const { store, backend } = storeOn(values);
   if (failVoice) backend.failGet.add(keyVoice);
-  const ticker = new ManualTicker();
-  const sound = new RecordingSoundPlayer();
   const speech = new RecordingSpeech();
-  const engine = new TrainingEngine(params, {
-    store,
-    ticker,
-    sound,
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator: new RecordingNavigator(),
-    events: new AppEvents(),
-    booked: new StoredBookedTrainings(null),
-  });
+  const { engine, ticker, sound } = trainingRig(params, { store });
   const voice = new TrainingVoice(engine, store, speech, asKeys, () => 'da', textsLoaded);
   return { engine, ticker, sound, speech, voice, backend };
 }

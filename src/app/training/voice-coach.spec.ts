@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { PlanExercise } from '../content/plan';
+import { TrainingOf } from '../content/links';
 import { initialState, step, TrainingEvent, TrainingState } from './training-state';
 import { startLines, voiceLines, VoiceMove, VoicePlan } from './voice-coach';
 import { voiceText } from './voice-text';
@@ -45,8 +46,15 @@ function run(
   return { said, state };
 }
 
-function training(exercises: PlanExercise[], type = 1, day = 0, restTime = 8) {
-  const plan: VoicePlan = { exercises, type, day };
+function training(
+  exercises: PlanExercise[],
+  kind: TrainingOf['kind'] = 'workout',
+  day = 0,
+  restTime = 8,
+) {
+  const of: TrainingOf =
+    kind === 'workout' ? { kind, workout_id: 1 } : { kind, program_id: 1, day, days: 28 };
+  const plan: VoicePlan = { exercises, of, day };
   const start = step(initialState(exercises, 1), { type: 'restTime', seconds: restTime });
   return { plan, start };
 }
@@ -78,7 +86,7 @@ describe('voice coach', () => {
   });
 
   it('ends a program day with its number, and a repetition training entry by entry', () => {
-    const day = training([entry('Plank', 2, 2)], 2, 14);
+    const day = training([entry('Plank', 2, 2)], 'programDay', 14);
     expect(heard(startLines(day.start, day.plan))).toEqual(['Ready: Plank, right. 2 s']);
     expect(run(day.plan, ticks(5 + 2), day.start).said.slice(-2)).toEqual(['x', 'Day 14 done']);
 
