@@ -15,7 +15,7 @@ import {
 import { OWN_ID_BASE, serializeOwnWorkouts } from '../src/app/content/own-workouts';
 import { PlanExercise } from '../src/app/content/plan';
 import { keyOwnWorkouts, keyTrainingLog } from '../src/app/content/store-keys';
-import { serializeTrainingLog, TrainingLogEntry } from '../src/app/history/training-log';
+import { serializeTrainingLog, TrainingLogEntry } from '../src/app/content/training-log';
 import {
   expect,
   isOn,

@@ -9,7 +9,8 @@ export interface AsksBeforeLeaving {
 
 /**
  * The browser's back (and the phone's, which becomes a history step) never leaves a running
- * training silently: the training decides, and pauses instead of letting go.
+ * training or an edited own workout silently: the screen decides (the training pauses instead
+ * of letting go, the editor asks).
  */
 export const asksBeforeLeaving: CanDeactivateFn<AsksBeforeLeaving> = (screen) =>
   screen?.mayLeave?.() ?? true;

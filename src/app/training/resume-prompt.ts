@@ -32,7 +32,7 @@ export class ResumePrompt {
       const other = !same(saved.params);
       const name =
         saved.params.name +
-        (saved.params.type !== 1 ? ` · ${text('day')} ${saved.params.day}` : '');
+        (saved.params.kind === 'programDay' ? ` · ${text('day')} ${saved.params.day}` : '');
       const alert = await this.alerts.create({
         header: text('resume_saved'),
         message: other ? text('resume_other_saved').replace('{name}', name) : undefined,

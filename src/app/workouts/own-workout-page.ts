@@ -40,7 +40,6 @@ import { BadLink } from '../ui/bad-link';
 import { registerIcons } from '../ui/icons';
 import { ExerciseLibrary } from './exercise-library';
 import { LIMITS, NumberField, OwnWorkoutDraft } from './own-workout-draft';
-import type { AsksBeforeLeaving } from '../training/leave-guard';
 import { OwnWorkoutsList } from './own-workouts-list';
 
 /** How many search results the editor lists at once. */
@@ -157,7 +156,7 @@ defineSegment();
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OwnWorkoutPage implements AsksBeforeLeaving {
+export class OwnWorkoutPage {
   readonly draft = new OwnWorkoutDraft();
   readonly library: ExerciseLibrary;
   /** loading, ready to edit, the link names no own workout, or the stored list is damaged */
@@ -227,7 +226,10 @@ export class OwnWorkoutPage implements AsksBeforeLeaving {
     return JSON.stringify([name, image, entries, this.draft.entries().map((e) => e.typed)]);
   }
 
-  /** Leaving with unsaved changes asks first: keep editing, or discard them. */
+  /**
+   * Leaving with unsaved changes asks first: keep editing, or discard them. The route's guard
+   * (the one the training screen has too) calls it before the editor is left.
+   */
   mayLeave(): boolean | Promise<boolean> {
     if (this.saved || this.opened === null || this.snapshot() === this.opened) return true;
     const text = (key: string): string => this.translate.instant(key) as string;
