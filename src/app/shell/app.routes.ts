@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { routePaths, segment, tabLinks, tabNames, tabsPath } from '../content/route-paths';
-import { asksBeforeLeaving } from '../training/leave-guard';
 
 const loadTabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
 const loadHomeTab = () => import('../home/tab1-page').then((m) => m.Tab1Page);
@@ -49,8 +48,12 @@ export const routes: Routes = [
   {
     path: segment(routePaths.ownWorkout),
     loadComponent: () => import('../workouts/own-workout-page').then((m) => m.OwnWorkoutPage),
-    // unsaved changes are not dropped by a back step without asking
-    canDeactivate: [asksBeforeLeaving],
+    // unsaved changes are not dropped by a back step without asking; written here rather than
+    // imported, as a function shared with the training's routes would be a chunk of its own
+    canDeactivate: [
+      (editor: { mayLeave?: () => boolean | Promise<boolean> } | null) =>
+        editor?.mayLeave?.() ?? true,
+    ],
   },
   {
     path: segment(routePaths.calendar),

@@ -228,7 +228,7 @@ export class OwnWorkoutPage {
 
   /**
    * Leaving with unsaved changes asks first: keep editing, or discard them. The route's guard
-   * (the one the training screen has too) calls it before the editor is left.
+   * calls it before the editor is left.
    */
   mayLeave(): boolean | Promise<boolean> {
     if (this.saved || this.opened === null || this.snapshot() === this.opened) return true;
