@@ -21,9 +21,10 @@ import {
   isOn,
   linkParams,
   onRoute,
+  openSeeded,
   readStore,
+  seconds,
   test,
-  waitForSeeding,
   writeStore,
 } from './fixtures';
 
@@ -99,11 +100,6 @@ async function settleOnClock(page: Page): Promise<void> {
   }
 }
 
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 interface StoredProgram {
   id: number;
   name: string;
@@ -144,10 +140,6 @@ async function startWorkout(page: Page, id: number): Promise<void> {
   }).toPass();
   await settleOnClock(page);
   await expect(page.locator('app-workout-page')).toBeHidden();
-}
-
-async function seconds(page: Page, n: number): Promise<void> {
-  await page.clock.runFor(n * 1000);
 }
 
 /**

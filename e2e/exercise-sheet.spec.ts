@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { expect, openSeeded, readStore, test } from './fixtures';
 import { waitForOfflineCopy } from './offline/service-worker';
 import { dayLink, href, workoutLink } from '../src/app/content/links';
 
@@ -12,11 +12,6 @@ interface GuideEntry {
 }
 
 const sheet = (page: Page) => page.locator('ion-modal');
-
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
 
 /** The shipped guide of a language, as the browser gets it, by picture name. */
 async function guide(page: Page, code: string): Promise<Map<string, GuideEntry>> {

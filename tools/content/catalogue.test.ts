@@ -4,11 +4,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { LANGUAGE_CODES as LANGUAGES } from '../../src/app/content/catalogue';
 import type { Catalogue, ProgramExercise, WorkoutExercise } from '../../src/app/content/records';
 import { twoSidedExerciseIds } from '../../src/app/training/two-sided-exercises';
 import { writeCatalogues } from './generate';
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'];
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const jsonPath = (root: string, code: string) => join(root, 'assets', 'json', `${code}.json`);
 

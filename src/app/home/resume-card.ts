@@ -24,7 +24,7 @@ import {
         <div class="about">
           <strong class="name">{{ s.params.name }}</strong>
           @if (s.params.kind === 'programDay') {
-            <span>{{ 'day' | translate }} {{ s.params.day }}</span>
+            <span>{{ 'day_number' | translate: { day: s.params.day } }}</span>
           }
           <span data-testid="resume-position">{{ position('exercise_of' | translate, s) }}</span>
           @if (left(); as l) {

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   signal,
   viewChild,
@@ -15,13 +14,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { statisticsLink } from '../content/links';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
+import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
 import { VERSION_LABEL } from './version-label';
 
@@ -33,11 +32,6 @@ const SWITCHES = {
 } as const;
 
 export type SettingName = keyof typeof SWITCHES;
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineToggle();
 
 @Component({
   selector: 'app-tab5-page',
@@ -53,8 +47,8 @@ defineToggle();
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    ToggleControl,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -21,7 +21,7 @@ import { PictureBanner } from '../ui/picture-banner';
         <div class="title-bar">
           <h1>{{ p.name }}</h1>
           @if (p.kind === 'programDay') {
-            <div class="day">{{ 'day' | translate }} {{ p.day }}</div>
+            <div class="day">{{ 'day_number' | translate: { day: p.day } }}</div>
           }
         </div>
         <div class="figures">

@@ -28,14 +28,16 @@ export class ResumePrompt {
         start();
         return;
       }
-      const text = (key: string): string => this.translate.instant(key) as string;
+      const text = (key: string, values?: Record<string, string | number>): string =>
+        this.translate.instant(key, values) as string;
       const other = !same(saved.params);
+      const { params } = saved;
       const name =
-        saved.params.name +
-        (saved.params.kind === 'programDay' ? ` · ${text('day')} ${saved.params.day}` : '');
+        params.name +
+        (params.kind === 'programDay' ? ` · ${text('day_number', { day: params.day })}` : '');
       const alert = await this.alerts.create({
         header: text('resume_saved'),
-        message: other ? text('resume_other_saved').replace('{name}', name) : undefined,
+        message: other ? text('resume_other_saved', { name }) : undefined,
         buttons: [
           {
             text: text(other ? 'discard_and_start' : 'start_over'),

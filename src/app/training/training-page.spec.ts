@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {
@@ -36,6 +35,7 @@ import { TrainingPage } from './training-page';
 import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
 import { routeWith } from '../../testing/route';
 import { keySavedTraining } from '../content/store-keys';
+import { provideEnglishTexts } from '../../testing/text-catalogues';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
@@ -67,7 +67,7 @@ describe('TrainingPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideEnglishTexts('voice_line_ready'),
         { provide: KEY_VALUE_STORE, useValue: stored.store },
         { provide: TICKER, useValue: ticker },
         { provide: SOUND_PLAYER, useValue: sound },
@@ -400,7 +400,7 @@ describe('TrainingPage', () => {
     view(fixture).root.dispatchEvent(new Event('pointerdown'));
     expect(cueScheduler.unlocked).toBe(2);
     expect(media.shown?.info.title).toBe('Exercise 1');
-    expect(speech.calls).toEqual(['en: voice_get_ready: Exercise 1. 3 voice_seconds']);
+    expect(speech.calls).toEqual(['en: Get ready: Exercise 1. 3 seconds']);
     ticker.tick(2);
     fixture.componentInstance.engine?.pause();
     await settle();

@@ -25,7 +25,7 @@ function sessionTexts(texts: TranslateService, destroy: DestroyRef): SessionText
   const words = texts.stream('day').subscribe((word: string) => dayWord.set(word));
   destroy.onDestroy(() => words.unsubscribe());
   return {
-    instant: (key) => String(texts.instant(key)),
+    instant: (key, values) => String(texts.instant(key, values)),
     lang: () => texts.getCurrentLang() ?? 'en',
     loaded: texts.getAsync('voice_go'),
     dayWord: dayWord.asReadonly(),

@@ -65,7 +65,8 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
     speech: () => speech,
     media: () => media,
     texts: () => ({
-      instant: (key) => `<${key}>`,
+      // the key, then the values put in, so that a test sees what was said of what
+      instant: (key, values) => [`<${key}>`, ...Object.values(values ?? {})].join(' '),
       lang: () => 'de',
       loaded: Promise.resolve(),
       dayWord: signal('Tag'),
@@ -118,7 +119,7 @@ describe('TrainingSession', () => {
     expect(r.scheduler.unlocked).toBe(1);
     expect(r.scheduler.last.map((cue) => cue.sound)).toEqual(['start', 'done']);
     expect(r.lifecycle.listeners.size).toBe(1);
-    expect(r.speech.calls[0]).toMatch(/^de: <voice_get_ready>: Exercise 1/);
+    expect(r.speech.calls[0]).toMatch(/^de: <voice_line_ready> Exercise 1 /);
     expect(r.media.shown?.info.title).toBe('Exercise 1');
   });
 

@@ -23,11 +23,12 @@ import { TrainingEngine } from './training-engine';
 import { TrainingMedia } from './training-media';
 import { TrainingSaver } from './training-saver';
 import { TrainingVoice } from './training-voice';
+import type { WordValues } from './voice-text';
 
 /** The texts a training speaks and shows on the lock screen, in the app's language. */
 export interface SessionTexts {
-  /** The text of a key, in the current language. */
-  instant(key: string): string;
+  /** The text of a key, in the current language, with these values put in its places. */
+  instant(key: string, values?: WordValues): string;
   /** The current language's code, such as "da". */
   lang(): string;
   /** Settles once the current language's texts are in. */
@@ -150,7 +151,7 @@ export class TrainingSession {
           engine,
           ports.store,
           ports.speech(),
-          (key) => texts.instant(key),
+          (key, values) => texts.instant(key, values),
           () => texts.lang(),
           texts.loaded,
         );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wordsOf } from '../../testing/text-catalogues';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { PlanExercise } from '../content/plan';
 import { TrainingOf } from '../content/links';
@@ -6,23 +7,19 @@ import { initialState, step, TrainingEvent, TrainingState } from './training-sta
 import { startLines, voiceLines, VoiceMove, VoicePlan } from './voice-coach';
 import { voiceText } from './voice-text';
 
-/** Short words for the keys, so that what is said reads at a glance. */
+/** Short words for the lines, so that what is said reads at a glance. */
 const WORDS: Record<string, string> = {
-  voice_get_ready: 'Ready',
-  voice_left_side: 'left',
-  voice_right_side: 'right',
-  voice_seconds: 's',
-  voice_reps: 'reps',
-  voice_sets: 'sets',
+  voice_line_ready:
+    'Ready: {exercise}{side, select, left {, left} right {, right} other {}}. {seconds} s',
+  voice_line_ready_reps:
+    'Ready: {exercise}{side, select, left {, left} right {, right} other {}}. {reps} reps, {sets} sets',
   voice_go: 'Go',
   voice_halfway: 'Half',
-  voice_rest: 'Rest',
-  voice_next: 'Next',
+  voice_line_rest: 'Rest, {seconds} s. Next: {next}',
   voice_workout_complete: 'Complete',
-  voice_day: 'Day',
-  voice_day_complete: 'done',
+  voice_line_day_complete: 'Day {day} done',
 };
-const words = (key: string): string => WORDS[key] ?? `?${key}`;
+const words = wordsOf(WORDS);
 
 /** A move as it is heard: "x" for a cancel, then the texts. */
 function heard(move: VoiceMove): string[] {

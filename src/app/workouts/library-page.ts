@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,8 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LIBRARY_READER } from '../content/library';
 import { LibraryExercise } from '../content/library-records';
@@ -21,6 +19,8 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { registerIcons } from '../ui/icons';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
+import { SearchbarControl } from '../ui/searchbar-control';
+import { SelectControl } from '../ui/select-control';
 import { ExerciseLibrary } from './exercise-library';
 import { OwnWorkoutsList } from './own-workouts-list';
 
@@ -31,12 +31,6 @@ function equipmentKey(name: string): string {
 function areaKey(name: string): string {
   return `area_${name}`;
 }
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineSearchbar();
-defineSelect();
 
 @Component({
   selector: 'app-library-page',
@@ -53,9 +47,10 @@ defineSelect();
     ExerciseThumbnail,
     IonButton,
     IonIcon,
+    SearchbarControl,
+    SelectControl,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './library-page.html',
   styles: [
     `

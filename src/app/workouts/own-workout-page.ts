@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
   signal,
@@ -24,9 +23,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
@@ -37,6 +33,10 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
+import { IconButton } from '../ui/icon-button';
+import { InputControl } from '../ui/input-control';
+import { SearchbarControl } from '../ui/searchbar-control';
+import { SegmentControl } from '../ui/segment-control';
 import { registerIcons } from '../ui/icons';
 import { ExerciseLibrary } from './exercise-library';
 import { LIMITS, NumberField, OwnWorkoutDraft } from './own-workout-draft';
@@ -44,13 +44,6 @@ import { OwnWorkoutsList } from './own-workouts-list';
 
 /** How many search results the editor lists at once. */
 const RESULTS = 30;
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineInput();
-defineSearchbar();
-defineSegment();
 
 @Component({
   selector: 'app-own-workout-page',
@@ -71,10 +64,13 @@ defineSegment();
     IonSegmentButton,
     IonFooter,
     IonButton,
+    InputControl,
+    SearchbarControl,
+    SegmentControl,
+    IconButton,
     TranslatePipe,
     BadLink,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './own-workout-page.html',
   styles: [
     `
@@ -210,7 +206,7 @@ export class OwnWorkoutPage {
 
   /** "Enter a whole number from 1 to 3600.", for a field's limit. */
   protected rangeText(field: NumberField): string {
-    return String(this.translate.instant('own_range')).replace('{max}', String(LIMITS[field]));
+    return String(this.translate.instant('own_range', { max: LIMITS[field] }));
   }
 
   /** Scrolls to the search of exercises to add, below the entries. */
