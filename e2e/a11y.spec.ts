@@ -181,7 +181,7 @@ function usedProfile(): Record<string, string> {
     ended: `2026-12-${String(10 + i).padStart(2, '0')}T18:30:00+01:00`,
     kind: i === 9 ? 'own' : i % 3 === 0 ? 'program' : 'workout',
     id: i === 9 ? OWN_ID_BASE + 1 : i % 3 === 0 ? 10 : 1,
-    name: i === 9 ? 'Morning core' : i % 3 === 0 ? 'Gym Power 5x5' : '7-Minute Workout',
+    name: i === 9 ? 'Morning core' : i % 3 === 0 ? 'Gym Power 5x5' : 'Classic Circuit',
     day: i % 3 === 0 && i !== 9 ? 1 + i / 3 : 0,
     trained: 420 + i * 30,
     minutes: 8,
@@ -291,7 +291,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('workout detail', async ({ page }) => {
       await openSeeded(page);
       await page.goto(
-        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+        href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })),
       );
       await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
       await settle(page);

@@ -37,8 +37,8 @@ async function openKickstartDay(page: Page): Promise<void> {
 
 async function openWorkout(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Workouts' }).click();
-  await page.locator('app-tab2-page').getByRole('button', { name: '7-Minute Workout' }).click();
-  await expect(page.locator('app-workout-page ion-title')).toHaveText('7-Minute Workout');
+  await page.locator('app-tab2-page').getByRole('button', { name: 'Classic Circuit' }).click();
+  await expect(page.locator('app-workout-page ion-title')).toHaveText('Classic Circuit');
 }
 
 async function tapStart(page: Page): Promise<void> {
@@ -164,7 +164,7 @@ test.describe('the saved training', () => {
     await openWorkout(page);
     await startAndRun(page);
     await page.goto('/');
-    await expect(card(page)).toContainText('7-Minute Workout');
+    await expect(card(page)).toContainText('Classic Circuit');
     await expect(card(page)).not.toContainText('Day');
     await card(page).getByRole('button', { name: 'Discard' }).click();
     await expect(card(page)).toHaveCount(0);
@@ -205,7 +205,7 @@ test.describe('the saved training', () => {
     await expect(clock(page)).toHaveText('00:30');
   });
 
-  // another workout, and a program day, while a training of the 7-Minute Workout is saved
+  // another workout, and a program day, while a training of the Classic Circuit is saved
   const others: [string, (page: Page) => Promise<void>, string][] = [
     [
       'another workout',
@@ -234,7 +234,7 @@ test.describe('the saved training', () => {
       await open(page);
       await tapStart(page);
       const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('“7-Minute Workout” is saved part-way');
+      await expect(alert).toContainText('“Classic Circuit” is saved part-way');
       // nothing is thrown away by asking
       expect(await saved(page)).toEqual(before);
       await alert.getByRole('button', { name: 'Resume' }).click();
@@ -269,7 +269,7 @@ test.describe('the saved training', () => {
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('Saved training discarded');
     await toast.getByRole('button', { name: 'Undo' }).click();
-    await expect(card(page)).toContainText('7-Minute Workout');
+    await expect(card(page)).toContainText('Classic Circuit');
     expect(await saved(page)).toEqual(before);
     await card(page).getByRole('button', { name: 'Resume' }).click();
     await expect(pauseScreen(page)).toBeVisible();

@@ -329,7 +329,7 @@ test.describe('the statistics screen', () => {
     // booked out of date order (as an import can leave it); the own workout was deleted since
     await writeStore(page, {
       [keyTrainingLog]: serializeTrainingLog([
-        entry('2026-12-28T10:00:00+01:00', 'workout', 1, '7-Minute Workout'),
+        entry('2026-12-28T10:00:00+01:00', 'workout', 1, 'Classic Circuit'),
         entry('2026-12-29T10:00:00+01:00', 'own', 1_000_007, 'Deleted one'),
         entry('2026-12-27T10:00:00+01:00', 'workout', 2, 'Dumbbell Strength'),
       ]),
@@ -339,7 +339,7 @@ test.describe('the statistics screen', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.name')).toHaveText([
       'Deleted one',
-      '7-Minute Workout',
+      'Classic Circuit',
       'Dumbbell Strength',
     ]);
     // trained seconds and planned calories, each named for what it is

@@ -238,8 +238,8 @@ describe('every catalogue file', () => {
     assert.match(raw.get('fr')!, /\\u00e9/);
     assert.match(raw.get('de')!, /[äöüß]/);
     assert.equal(
-      JSON.stringify(catalogues.get('fr')!.workouts[0].name),
-      JSON.stringify('Entraînement de 7 minutes'),
+      JSON.stringify(catalogues.get('fr')!.workouts[2].name),
+      JSON.stringify('Abdos débutant'),
     );
   });
 

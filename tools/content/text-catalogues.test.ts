@@ -14,8 +14,8 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name'],
-  es: [],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name', 'Box', 'Kettlebell'],
+  es: ['Kettlebell'],
   fr: [
     'Minutes',
     'Calories',
@@ -24,12 +24,13 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'cycles',
     'Pause',
     'Kettlebell',
+    'Box',
     '{count, plural, one {# minute} other {# Minutes}}',
     '{count, plural, one {# calorie} other {# Calories}}',
   ],
-  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Week {week}'],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}'],
   pt: ['Kettlebell'],
-  it: ['Kettlebell', 'Backup'],
+  it: ['Kettlebell', 'Backup', 'Box'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],

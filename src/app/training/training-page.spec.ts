@@ -28,6 +28,7 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
+import { GUIDE_READER } from '../content/guide';
 import { PlanExercise, serializePlan } from '../content/plan';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
@@ -48,6 +49,8 @@ describe('TrainingPage', () => {
   let media: RecordingMediaControls;
   let later: ManualAfterPaint;
   let speech: RecordingSpeech;
+  /** the exercises' names in the user's language, as the guide gives them */
+  let ownNames: Map<string, string>;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
@@ -80,6 +83,7 @@ describe('TrainingPage', () => {
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
         { provide: BOOKED_TRAININGS, useValue: booked },
+        { provide: GUIDE_READER, useValue: { namesFor: async () => ownNames } },
         routeWith(params),
       ],
     });
@@ -116,6 +120,7 @@ describe('TrainingPage', () => {
   const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
   beforeEach(() => {
+    ownNames = new Map();
     ticker = new ManualTicker();
     wake = new RecordingScreenWake();
     navigator = new RecordingNavigator();
@@ -413,6 +418,24 @@ describe('TrainingPage', () => {
     fixture.destroy();
     expect(cueScheduler.last).toEqual([]);
     expect([media.shown, media.actions]).toEqual([null, null]);
+  });
+
+  it("shows the exercise's name in the user's language under the catalogue's, where they differ", async () => {
+    ownNames = new Map([
+      ['e1.jpg', 'Übung eins'],
+      ['e2.jpg', 'Exercise 2'],
+    ]);
+    const fixture = open(timedPlan(3, 3));
+    // read once the screen is drawn
+    expect(view(fixture).text('local-name')).toBeNull();
+    later.flush();
+    await settle();
+    expect(view(fixture).root.querySelector('h1.name')?.textContent?.trim()).toBe('Exercise 1');
+    expect(view(fixture).text('local-name')).toBe('Übung eins');
+    fixture.componentInstance.engine?.next();
+    expect(view(fixture).root.querySelector('h1.name')?.textContent?.trim()).toBe('Exercise 2');
+    expect(view(fixture).text('local-name')).toBeNull();
+    fixture.destroy();
   });
 
   it('closed before its first frame, sets up nothing later', () => {

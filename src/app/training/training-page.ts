@@ -13,9 +13,11 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { GUIDE_READER } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
+import { AFTER_PAINT } from '../platform/after-paint';
 import { BOOKED_TRAININGS, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { ProgressBar } from '../ui/progress-bar';
@@ -61,6 +63,8 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   private readonly session: TrainingSession | null = null;
   private readonly platform = inject(Platform);
   private stopBackButton: (() => void) | null = null;
+  private dropNames: (() => void) | null = null;
+  private readonly ownNames = signal<ReadonlyMap<string, string>>(new Map());
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
@@ -119,6 +123,18 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
     this.engine = session.engine;
     this.count = session.engine.exercises.length;
     session.start();
+    // the exercises' names in the user's language, shown under the catalogue's; read once the
+    // screen has been drawn
+    const injector = inject(Injector);
+    this.dropNames = inject(AFTER_PAINT).run([
+      () => {
+        const code = injector.get(TranslateService).getCurrentLang() ?? 'en';
+        void injector
+          .get(GUIDE_READER)
+          .namesFor(code)
+          .then((names) => this.ownNames.set(names));
+      },
+    ]);
   }
 
   /**
@@ -141,6 +157,13 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   protected readonly current = computed(() => {
     const e = this.engine;
     return e ? e.exercises[e.currentExercise()] : null;
+  });
+
+  /** The current exercise's name in the user's language, where it differs from the catalogue's. */
+  protected readonly ownName = computed(() => {
+    const c = this.current();
+    const own = c ? this.ownNames().get(c.image) : undefined;
+    return own && c && own !== c.name ? own : null;
   });
 
   /** The entry after the current one, or null on the last entry. */
@@ -253,6 +276,7 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   private close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.dropNames?.();
     this.session?.close();
   }
 }

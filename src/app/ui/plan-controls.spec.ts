@@ -35,7 +35,7 @@ describe('DifficultyBar', () => {
     expect(root.querySelector('.levels')?.classList).toContain(`level-${k}`);
     // the chosen level by its name, not only by the lit segments
     expect(root.querySelector('[data-testid=difficulty-name]')?.textContent?.trim()).toBe(
-      ['easy', 'medium', 'hard', 'very_hard'][k - 1],
+      ['easy', 'medium', 'hard', 'level_very_hard'][k - 1],
     );
   });
 

@@ -7,8 +7,11 @@ import { registerIcons } from './icons';
 
 let nextCaptionId = 0;
 
-/** The names of the four levels in the text catalogue, level 1 first. */
-const LEVEL_NAMES = ['easy', 'medium', 'hard', 'very_hard'] as const;
+/**
+ * The names of the four levels in the text catalogue, level 1 first. The catalogue's own
+ * `very_hard` is English only, so level 4 has a key of its own in every language.
+ */
+const LEVEL_NAMES = ['easy', 'medium', 'hard', 'level_very_hard'] as const;
 
 /**
  * The difficulty choice of a training plan: a caption with the chosen level's name over four

@@ -54,9 +54,15 @@ export class ExerciseLibrary {
   /** the equipment chosen; an exercise using any of it is shown, and none chosen shows all */
   readonly equipment = signal<readonly EquipmentName[]>([]);
   readonly area = signal<AreaFilter>('');
+  /** The exercises' names in the user's language, by picture name; the catalogue's otherwise */
+  readonly names = signal<ReadonlyMap<string, string>>(new Map());
 
+  /** A search finds an exercise by its name in the language and by the catalogue's. */
   private readonly folded = computed(() =>
-    this.exercises().map((exercise) => ({ exercise, name: compactText(exercise.name) })),
+    this.exercises().map((exercise) => ({
+      exercise,
+      names: [compactText(this.nameOf(exercise)), compactText(exercise.name)],
+    })),
   );
 
   /** The equipment and areas that some exercise has, in the order of the allowed sets. */
@@ -75,10 +81,10 @@ export class ExerciseLibrary {
     const area = this.area();
     return this.folded()
       .filter(
-        ({ exercise, name }) =>
+        ({ exercise, names }) =>
           (equipment.length === 0 || exercise.equipment.some((e) => equipment.includes(e))) &&
           (area === '' || exercise.area === area) &&
-          matchesQuery(name, words),
+          names.some((name) => matchesQuery(name, words)),
       )
       .map(({ exercise }) => exercise);
   });
@@ -93,6 +99,11 @@ export class ExerciseLibrary {
       },
       () => this.loaded.set(null),
     );
+  }
+
+  /** The name the library shows: the language's, else the catalogue's. */
+  nameOf(exercise: LibraryExercise): string {
+    return this.names().get(exercise.image) ?? exercise.name;
   }
 
   search(query: string): void {

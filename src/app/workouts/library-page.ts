@@ -12,6 +12,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
+import { GUIDE_READER } from '../content/guide';
 import { LIBRARY_READER } from '../content/library';
 import { LibraryExercise } from '../content/library-records';
 import { ownWorkoutLink, tabLinks } from '../content/links';
@@ -118,6 +120,10 @@ export class LibraryPage {
     const reader = inject(LIBRARY_READER);
     this.library = new ExerciseLibrary(() => reader.exercises());
     this.library.load();
+    const code = inject(TranslateService).getCurrentLang() ?? DEFAULT_LANGUAGE;
+    void inject(GUIDE_READER)
+      .namesFor(code)
+      .then((names) => this.library.names.set(names));
   }
 
   /**
@@ -130,7 +136,7 @@ export class LibraryPage {
     const open = (id: number) => () =>
       this.navigator.forward(ownWorkoutLink.path, ownWorkoutLink.params({ id, add: exercise.id }));
     const sheet = await this.sheets.create({
-      header: `${text('library_add_to')}: ${exercise.name}`,
+      header: `${text('library_add_to')}: ${this.library.nameOf(exercise)}`,
       buttons: [
         ...this.own.workouts().map((w) => ({ text: w.name, handler: open(w.id) })),
         { text: text('own_new'), handler: open(0) },
