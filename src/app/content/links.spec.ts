@@ -381,6 +381,20 @@ describe('each link reads back what its builder wrote, through the URL', () => {
   });
 });
 
+describe('own workout ids in links', () => {
+  const training = (id: string) => new URLSearchParams({ ...workout, workout_id: id });
+  it.each([
+    ['the highest own id', '1999999999', 1_999_999_999],
+    ['one past it', '2000000000', null],
+    ['eleven digits', '10000000000', null],
+  ])('%s', (_, id, read) => {
+    expect(workoutLink.read(new URLSearchParams({ id }))?.id ?? null).toBe(read);
+    expect(ownWorkoutLink.read(new URLSearchParams({ id }))?.id ?? null).toBe(read);
+    const started = trainingLink.read(training(id));
+    expect(started?.kind === 'workout' ? started.workout_id : null).toBe(read);
+  });
+});
+
 describe("the statistics link's month", () => {
   it('is left out for the month of today, and written as YYYY-MM', () => {
     expect(statisticsLink.params({ month: null })).toEqual({});

@@ -2,17 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonToast } from '@ionic/angular/ion-toast';
 import { TranslatePipe } from '@ngx-translate/core';
-import { trainingLink } from '../content/links';
 import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
-import {
-  forgetSavedTraining,
-  loadSavedTraining,
-  readSavedValue,
-  restoreSavedValue,
-  SavedTraining,
-  secondsLeft,
-} from '../training/training-resume';
+import type { SavedTraining } from '../training/training-resume';
+
+/** The saved training's reader, loaded with the card's first read, not with the first screen. */
+const resume = () => import('../training/training-resume');
+type Resume = Awaited<ReturnType<typeof resume>>;
 
 /** The training saved when the page last died, offered to be taken up or discarded. */
 @Component({
@@ -96,13 +92,16 @@ export class ResumeCard {
   /** Exercise time left as clock text; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
-    return s && s.state.useTimer ? getTimer(secondsLeft(s)) : '';
+    const reader = this.reader();
+    return s && reader && s.state.useTimer ? getTimer(reader.secondsLeft(s)) : '';
   });
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly booked = inject(BOOKED_TRAININGS);
   private readonly navigator = inject(NAVIGATOR);
   private request = 0;
+  /** the saved training's reader, once loaded */
+  private readonly reader = signal<Resume | null>(null);
 
   constructor() {
     this.load();
@@ -111,9 +110,13 @@ export class ResumeCard {
   /** Reads the saved training anew; only the latest read fills the card. */
   load(): void {
     const request = ++this.request;
-    void loadSavedTraining(this.store, this.booked, Date.now()).then((saved) => {
-      if (request === this.request) this.saved.set(saved);
-    });
+    resume()
+      .then(async (reader) => {
+        this.reader.set(reader);
+        const saved = await reader.loadSavedTraining(this.store, this.booked, Date.now());
+        if (request === this.request) this.saved.set(saved);
+      })
+      .catch((error: unknown) => console.warn('home: loading the saved training failed', error));
   }
 
   /** "Exercise 5 of 14": the placeholders are filled here, the catalogue holds plain text. */
@@ -125,25 +128,29 @@ export class ResumeCard {
 
   protected resume(): void {
     const s = this.saved();
-    if (s) this.navigator.forward(trainingLink.path, trainingLink.params(s.params));
+    const link = this.reader()?.trainingLink;
+    if (s && link) this.navigator.forward(link.path, link.params(s.params));
   }
 
   /** Removes the saved training at once; the toast's Undo writes the same value back. */
   protected async discard(): Promise<void> {
     this.request++;
     this.saved.set(null);
-    const value = await readSavedValue(this.store);
-    forgetSavedTraining(this.store);
+    const reader = this.reader();
+    if (!reader) return;
+    const value = await reader.readSavedValue(this.store);
+    reader.forgetSavedTraining(this.store);
     if (value !== undefined && value !== null) this.discarded.set({ value });
   }
 
   protected readonly undoHandler = (): void => {
     const discarded = this.discarded();
-    if (!discarded) return;
+    const reader = this.reader();
+    if (!discarded || !reader) return;
     // a training saved since then is kept
-    void readSavedValue(this.store).then(async (now) => {
+    void reader.readSavedValue(this.store).then(async (now) => {
       if (now !== null && now !== undefined) return;
-      await restoreSavedValue(this.store, discarded.value);
+      await reader.restoreSavedValue(this.store, discarded.value);
       this.load();
     });
   };
