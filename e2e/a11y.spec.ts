@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { RunOptions } from 'axe-core';
 import { Locator, Page } from '@playwright/test';
 import {
   calendarLink,
@@ -31,19 +32,39 @@ import {
 /** Roles a user operates; each must carry a name that a screen reader can say. */
 const CONTROL_ROLES = ['button', 'link', 'switch', 'tab', 'checkbox', 'slider', 'textbox'] as const;
 
+/** Text of any size is held to 4.5:1, not only text below large print (axe allows 3:1 there). */
+const TEXT_CONTRAST = 4.5;
+const axeOptions = {
+  checks: {
+    'color-contrast': { options: { contrastRatio: { large: { expected: TEXT_CONTRAST } } } },
+  },
+};
+
 /**
  * Scans the whole page as it stands: no serious or critical violation is allowed, the lesser
- * ones are printed. Every visible control has a non-empty accessible name.
+ * ones are printed. Text whose ground axe cannot tell is measured on its nearest painted ground.
+ * Every visible control has a non-empty accessible name.
  */
 async function scan(page: Page, screen: string): Promise<void> {
-  const results = await withRealTimers(page, () => new AxeBuilder({ page }).analyze());
+  const results = await withRealTimers(page, () =>
+    new AxeBuilder({ page }).options(axeOptions as RunOptions).analyze(),
+  );
   const severe: string[] = [];
   for (const violation of results.violations) {
     const line = `${violation.impact} ${violation.id}: ${violation.nodes
-      .map((node) => node.target.join(' '))
+      .map((node) => `${node.target.join(' ')} (${node.any[0]?.message ?? ''})`)
       .join(', ')}`;
     if (violation.impact === 'serious' || violation.impact === 'critical') severe.push(line);
     else console.log(`[${screen}] ${line}`);
+  }
+  const undecided = results.incomplete.find((result) => result.id === 'color-contrast');
+  const targets = (undecided?.nodes ?? []).map((node) => node.target.map(String));
+  for (const text of await page.evaluate(measureOnGround, targets)) {
+    if (text.ratio === 'covered') continue;
+    if (text.ratio === null)
+      console.log(`[${screen}] over a picture, not measured: ${text.target}`);
+    else if (text.ratio < TEXT_CONTRAST)
+      severe.push(`text contrast ${text.ratio.toFixed(2)}: ${text.target} "${text.text}"`);
   }
   expect.soft(severe, screen).toEqual([]);
   for (const role of CONTROL_ROLES) {
@@ -51,6 +72,86 @@ async function scan(page: Page, screen: string): Promise<void> {
       await expect(control, `${screen}: a ${role} without a name`).toHaveAccessibleName(/\S/);
     }
   }
+}
+
+/**
+ * In the page: the contrast of each element's text against the ground painted beneath it,
+ * composed up the whole tree (through slots and shadow roots) with each layer's alpha and
+ * opacity. Text over a picture or a gradient gives null, text under an overlay 'covered'.
+ * Targets are axe's selector paths, one selector per shadow root.
+ */
+function measureOnGround(targets: string[][]) {
+  type Rgba = [number, number, number, number];
+  const parse = (css: string): Rgba => {
+    const [r, g, b, a] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return [r ?? 0, g ?? 0, b ?? 0, a ?? 1];
+  };
+  /** `top` painted over `under`, both possibly translucent */
+  const over = (top: Rgba, under: Rgba): Rgba => {
+    const alpha = top[3] + under[3] * (1 - top[3]);
+    if (alpha === 0) return [0, 0, 0, 0];
+    const mix = (k: number) => (top[k] * top[3] + under[k] * under[3] * (1 - top[3])) / alpha;
+    return [mix(0), mix(1), mix(2), alpha];
+  };
+  const luminance = ([r, g, b]: Rgba) =>
+    [r, g, b]
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, k) => sum + c * [0.2126, 0.7152, 0.0722][k], 0);
+  const up = (node: Element): Element | null =>
+    node.assignedSlot ??
+    node.parentElement ??
+    ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
+    null;
+  const find = (path: string[]): Element | null => {
+    let root: Document | ShadowRoot = document;
+    let found: Element | null = null;
+    for (const selector of path) {
+      found = root.querySelector(selector);
+      if (!found) return null;
+      root = found.shadowRoot ?? root;
+    }
+    return found;
+  };
+  /** what one pixel shows, starting from `top` on the element; null where a picture shows */
+  const composed = (element: Element, top: Rgba): Rgba | null => {
+    let colour = top;
+    for (let node: Element | null = element; node; node = up(node)) {
+      const style = getComputedStyle(node);
+      if (style.backgroundImage !== 'none' && colour[3] < 0.999) return null;
+      colour = over(colour, parse(style.backgroundColor));
+      colour[3] *= Number(style.opacity);
+    }
+    return over(colour, [255, 255, 255, 1]);
+  };
+  const within = (inner: Element, outer: Element): boolean => {
+    for (let node: Element | null = inner; node; node = up(node)) if (node === outer) return true;
+    return false;
+  };
+  /** whether what is drawn at the text's middle is another element's (an overlay over it) */
+  const covered = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    let top = document.elementFromPoint(x, y);
+    while (top?.shadowRoot) {
+      const inner = top.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === top) break;
+      top = inner;
+    }
+    return !!top && !within(top, element) && !within(element, top);
+  };
+  return targets.map((path) => {
+    const element = find(path);
+    const target = path.join(' ');
+    const text = (element?.textContent ?? '').trim().slice(0, 40);
+    // text under an overlay is not what the screen shows; the overlay is scanned itself
+    if (!element || covered(element)) return { target, text, ratio: 'covered' as const };
+    const ink = composed(element, parse(getComputedStyle(element).color));
+    const ground = composed(element, [0, 0, 0, 0]);
+    if (!ink || !ground) return { target, text, ratio: null };
+    const [light, dark] = [luminance(ink), luminance(ground)].sort((x, y) => y - x);
+    return { target, text, ratio: (light + 0.05) / (dark + 0.05) };
+  });
 }
 
 /**
@@ -107,6 +208,7 @@ interface StoredProgram {
   amount: number;
   description: string;
   progress: number | string;
+  highestDay?: number;
 }
 
 async function calendarHref(page: Page, id: number): Promise<string> {
@@ -119,7 +221,7 @@ async function calendarHref(page: Page, id: number): Promise<string> {
       programName: p.name,
       image: p.image,
       progress: Number(p.progress),
-      highestDay: 0,
+      highestDay: p.highestDay ?? 0,
       weeks: p.amount,
       programDescription: p.description,
     }),
@@ -167,7 +269,10 @@ function recordLiveRegions(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** A used profile: two own workouts and a history of ten trainings, the last one own. */
+/**
+ * A used profile: two own workouts and a history of eleven trainings, the last one own, one of
+ * them of an own workout that is gone.
+ */
 function usedProfile(): Record<string, string> {
   const own = [
     { exercise_id: 14, name: 'Side Plank', image: 'ex14.jpg', time: 30, reps: 0, sets: 0 },
@@ -189,6 +294,8 @@ function usedProfile(): Record<string, string> {
     difficulty: 2,
     entries: 12,
   }));
+  // and one of an own workout deleted since, whose row says so
+  log.push({ ...log[9], ended: '2026-12-21T07:00:00+01:00', id: OWN_ID_BASE + 9, name: 'Gone' });
   return {
     [keyOwnWorkouts]: serializeOwnWorkouts(workouts),
     [keyTrainingLog]: serializeTrainingLog(log),
@@ -241,9 +348,22 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page);
       await scan(page, 'own-workout editor');
       await page.screenshot({ path: `test-results/shots/${scheme}-editor.png` });
+      // what stops Save, said inline: no name, and a figure out of range
+      await page.getByTestId('own-name').locator('input').fill('');
+      await page
+        .getByTestId('own-entries')
+        .locator('ion-input', { hasText: 'Seconds' })
+        .first()
+        .locator('input:not([disabled])')
+        .fill('0');
+      await expect(page.getByTestId('own-why')).toContainText('Give the workout a name');
+      await settle(page);
+      await scan(page, 'own-workout editor, Save waiting');
+      await page.screenshot({ path: `test-results/shots/${scheme}-editor-errors.png` });
 
       await page.goto(href(statisticsLink.path, {}));
-      await expect(page.getByTestId('recent-list').locator('li')).toHaveCount(10);
+      await expect(page.getByTestId('recent-list').locator('li')).toHaveCount(11);
+      await expect(page.getByTestId('row-gone')).toHaveCount(1);
       await settle(page);
       await scan(page, 'statistics with a history');
 
@@ -267,7 +387,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto('/');
       await card.getByRole('button', { name: 'Discard' }).click();
       await expect(page.locator('ion-toast')).toBeVisible();
-      await settle(page);
+      // the toast slides in on animation frames, which follow the test clock
+      await settleOnClock(page);
       await scan(page, 'home after a discard');
     });
 
@@ -299,6 +420,9 @@ for (const scheme of ['light', 'dark'] as const) {
         await expect(named(page, 'button', name)).toBeVisible();
       }
       await scan(page, 'workout');
+      // further down, a two-sided exercise with its side named beside it
+      await page.getByTestId('exercise-list').locator('.side').first().scrollIntoViewIfNeeded();
+      await scan(page, 'workout, a two-sided exercise');
 
       // the how-to sheet of an exercise of the list
       await page.getByTestId('exercise-list').locator('ion-item').first().click();
@@ -331,6 +455,15 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(named(page, 'button', 'Difficulty 2')).toBeVisible();
       await scan(page, 'program day');
       await page.screenshot({ path: `test-results/shots/${scheme}-program-day.png` });
+
+      // days done: a continue on rest day 3 marks days 1 to 3, shown dimmed with a check
+      await page.goto(await calendarHref(page, 1));
+      await rows.nth(2).click();
+      await overlay.getByRole('button', { name: 'Continue' }).click();
+      await page.goto(await calendarHref(page, 1));
+      await expect(page.locator('app-calendar-page ion-item.done')).toHaveCount(3);
+      await settle(page);
+      await scan(page, 'calendar with days done');
     });
 
     test('a timed training: countdown, exercise, break, pause, done', async ({ page }) => {

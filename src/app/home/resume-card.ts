@@ -57,11 +57,6 @@ type Resume = Awaited<ReturnType<typeof resume>>;
         background: var(--ion-background-color-step-100, #f2f2f2);
         color: var(--ion-text-color, #000);
       }
-      ion-button {
-        --background: #b83d17;
-        --background-activated: #9a3313;
-        --color: #fff;
-      }
       ion-button.discard {
         --background: transparent;
         --background-activated: transparent;

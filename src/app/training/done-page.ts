@@ -54,8 +54,8 @@ import { PictureBanner } from '../ui/picture-banner';
     `
       .title-bar {
         padding: 12px 16px;
-        background: var(--ion-color-primary);
-        color: var(--ion-color-primary-contrast);
+        background: var(--kv-action);
+        color: #fff;
       }
       h1 {
         margin: 0;
