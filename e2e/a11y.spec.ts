@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunOptions } from 'axe-core';
 import { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import {
   calendarLink,
   dayLink,
@@ -59,12 +60,17 @@ async function scan(page: Page, screen: string): Promise<void> {
   }
   const undecided = results.incomplete.find((result) => result.id === 'color-contrast');
   const targets = (undecided?.nodes ?? []).map((node) => node.target.map(String));
-  for (const text of await page.evaluate(measureOnGround, targets)) {
+  for (const text of await page.evaluate(measureOnGround, { targets, mark: PICTURE_MARK })) {
     if (text.ratio === 'covered') continue;
-    if (text.ratio === null)
-      console.log(`[${screen}] over a picture, not measured: ${text.target}`);
-    else if (text.ratio < TEXT_CONTRAST)
-      severe.push(`text contrast ${text.ratio.toFixed(2)}: ${text.target} "${text.text}"`);
+    let ratio = text.ratio;
+    if (ratio === null) {
+      const marked = page.locator(`[${PICTURE_MARK}="${text.index}"]`);
+      ratio = await overPicture(page, marked);
+      await marked.evaluate((element, mark) => element.removeAttribute(mark), PICTURE_MARK);
+    }
+    if (ratio === null) console.log(`[${screen}] out of view, not measured: ${text.target}`);
+    else if (ratio < TEXT_CONTRAST)
+      severe.push(`text contrast ${ratio.toFixed(2)}: ${text.target} "${text.text}"`);
   }
   expect.soft(severe, screen).toEqual([]);
   for (const role of CONTROL_ROLES) {
@@ -74,13 +80,72 @@ async function scan(page: Page, screen: string): Promise<void> {
   }
 }
 
+/** The attribute the page's measure marks text over a picture with, by its index. */
+const PICTURE_MARK = 'data-scan-over-picture';
+
+/**
+ * The contrast of a text over a picture against the least contrasting pixel behind its glyphs:
+ * its box is photographed with the text and with the text transparent (its shadow stays, as
+ * part of its ground); the pixels that differ are its ink. Null when it is out of view.
+ */
+async function overPicture(page: Page, text: Locator): Promise<number | null> {
+  const { box, colour } = await text.evaluate((element: HTMLElement) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    const x = Math.max(0, r.x);
+    const y = Math.max(0, r.y);
+    const width = Math.min(window.innerWidth, r.right) - x;
+    const height = Math.min(window.innerHeight, r.bottom) - y;
+    return {
+      box: { x, y, width, height },
+      colour: (getComputedStyle(element).color.match(/[\d.]+/g) ?? []).map(Number),
+    };
+  });
+  if (box.width < 4 || box.height < 4) return null;
+  const photograph = async () => {
+    const png = await page.screenshot({ clip: box, animations: 'disabled' });
+    const { data, info } = await sharp(png)
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { data, step: info.channels };
+  };
+  const inked = await photograph();
+  await text.evaluate((element: HTMLElement) =>
+    element.style.setProperty('color', 'transparent', 'important'),
+  );
+  const bare = await photograph();
+  await text.evaluate((element: HTMLElement) => element.style.removeProperty('color'));
+  const own = luminance(colour);
+  let worst = Infinity;
+  for (let i = 0; i < bare.data.length; i += bare.step) {
+    const a = [inked.data[i], inked.data[i + 1], inked.data[i + 2]];
+    const b = [bare.data[i], bare.data[i + 1], bare.data[i + 2]];
+    if (Math.max(...a.map((c, k) => Math.abs(c - b[k]))) < 24) continue;
+    const l = luminance(b);
+    worst = Math.min(worst, (Math.max(own, l) + 0.05) / (Math.min(own, l) + 0.05));
+  }
+  return worst === Infinity ? null : worst;
+}
+
+/** Relative luminance of an sRGB colour, channels 0..255. */
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
 /**
  * In the page: the contrast of each element's text against the ground painted beneath it,
  * composed up the whole tree (through slots and shadow roots) with each layer's alpha and
- * opacity. Text over a picture or a gradient gives null, text under an overlay 'covered'.
- * Targets are axe's selector paths, one selector per shadow root.
+ * opacity. Text over a picture or a gradient gives null and is marked with `mark`;
+ * text under an overlay gives 'covered'. Targets are axe's selector paths, one selector per
+ * shadow root.
  */
-function measureOnGround(targets: string[][]) {
+function measureOnGround({ targets, mark }: { targets: string[][]; mark: string }) {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba => {
     const [r, g, b, a] = (css.match(/[\d.]+/g) ?? []).map(Number);
@@ -140,17 +205,21 @@ function measureOnGround(targets: string[][]) {
     }
     return !!top && !within(top, element) && !within(element, top);
   };
-  return targets.map((path) => {
+  return targets.map((path, index) => {
     const element = find(path);
     const target = path.join(' ');
     const text = (element?.textContent ?? '').trim().slice(0, 40);
     // text under an overlay is not what the screen shows; the overlay is scanned itself
-    if (!element || covered(element)) return { target, text, ratio: 'covered' as const };
+    if (!element || covered(element)) return { target, text, index, ratio: 'covered' as const };
     const ink = composed(element, parse(getComputedStyle(element).color));
     const ground = composed(element, [0, 0, 0, 0]);
-    if (!ink || !ground) return { target, text, ratio: null };
+    if (!ink || !ground) {
+      // marked, to be measured on the screen's pixels
+      element.setAttribute(mark, String(index));
+      return { target, text, index, ratio: null };
+    }
     const [light, dark] = [luminance(ink), luminance(ground)].sort((x, y) => y - x);
-    return { target, text, ratio: (light + 0.05) / (dark + 0.05) };
+    return { target, text, index, ratio: (light + 0.05) / (dark + 0.05) };
   });
 }
 
