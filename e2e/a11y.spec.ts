@@ -435,12 +435,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('row-gone')).toHaveCount(1);
       await settle(page);
       await scan(page, 'statistics with a history');
+      await page.screenshot({ path: `test-results/shots/${scheme}-statistics.png` });
 
       await page.goto(href(libraryLink.path, {}));
       const tiles = page.locator('app-library-page ion-item');
       await expect(tiles.first()).toBeVisible();
       await settle(page);
       await scan(page, 'library');
+      await page.screenshot({ path: `test-results/shots/${scheme}-library.png` });
       await tiles.first().click();
       await expect(page.locator('ion-modal').getByTestId('guide-steps')).toBeVisible();
       await settle(page);
