@@ -62,6 +62,8 @@ export interface SessionPorts {
   speech: () => Speech;
   media: () => MediaControls;
   texts: () => SessionTexts;
+  /** The exercises' names in a language, by picture name; empty where it has none. */
+  names: (lang: string) => Promise<ReadonlyMap<string, string>>;
   /** Runs `work` now and again whenever a signal it reads changes, while the screen lives. */
   watch: (work: () => void) => void;
 }
@@ -158,6 +160,7 @@ export class TrainingSession {
           (key, values) => texts.instant(key, values),
           () => texts.lang(),
           texts.loaded,
+          ports.names(texts.lang()),
         );
       },
       () => {
