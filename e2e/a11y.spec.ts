@@ -8,6 +8,7 @@ import {
   doneLink,
   href,
   libraryLink,
+  liftLink,
   ownWorkoutLink,
   statisticsLink,
   tabLinks,
@@ -338,9 +339,12 @@ function recordLiveRegions(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** The exercise id of back squats, a lift of the gym programs. */
+const SQUAT = 132;
+
 /**
  * A used profile: two own workouts and a history of eleven trainings, the last one own, one of
- * them of an own workout that is gone.
+ * them of an own workout that is gone, the program days' with their squat sets.
  */
 function usedProfile(): Record<string, string> {
   const own = [
@@ -365,6 +369,18 @@ function usedProfile(): Record<string, string> {
   }));
   // and one of an own workout deleted since, whose row says so
   log.push({ ...log[9], ended: '2026-12-21T07:00:00+01:00', id: OWN_ID_BASE + 9, name: 'Gone' });
+  // the program days lifted: squats, heavier each time, the last set of the last one missed
+  log.forEach((entry, i) => {
+    if (entry.kind !== 'program') return;
+    entry.sets = [5, 5, i === 9 ? 3 : 5].map((reps) => ({
+      exercise: SQUAT,
+      weight: 60 + i * 2.5,
+      unit: 'kg' as const,
+      reps,
+      target: 5,
+      done: true,
+    }));
+  });
   return {
     [keyOwnWorkouts]: serializeOwnWorkouts(workouts),
     [keyTrainingLog]: serializeTrainingLog(log),
@@ -436,6 +452,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page);
       await scan(page, 'statistics with a history');
       await page.screenshot({ path: `test-results/shots/${scheme}-statistics.png` });
+
+      await page.goto(href(liftLink.path, liftLink.params({ exercise: SQUAT })));
+      await expect(page.locator('app-lift-page ion-title')).toHaveText(/Back Squat/);
+      await settle(page);
+      await scan(page, "a lift's history");
 
       await page.goto(href(libraryLink.path, {}));
       const tiles = page.locator('app-library-page ion-item');
