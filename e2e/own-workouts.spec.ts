@@ -44,6 +44,10 @@ async function buildThree(page: Page): Promise<void> {
   await setNumber(page, 8, 'Sets', '3');
   await setNumber(page, 13, 'Seconds', '40');
   await expect(entries(page)).toHaveCount(3);
+  // the editor counts as the list and the workout's screen do: the side plank twice
+  await expect(page.locator('app-own-workout-page .section-head .section-title')).toHaveText(
+    '4 Exercises',
+  );
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(onRoute(tabLinks.workouts));
 }
@@ -343,7 +347,9 @@ for (const { code, locale, one } of [
         .click();
       await page.getByTestId('own-name').locator('input').fill('One');
       await add(page, exerciseName(code, 13), 13);
-      await expect(page.locator('app-own-workout-page .section-title').first()).toHaveText(one);
+      await expect(
+        page.locator('app-own-workout-page .section-head .section-title').first(),
+      ).toHaveText(one);
       await page.getByRole('button', { name: text(code, 'own_save') }).click();
       await expect(ownRows(page).first()).toContainText(one);
     });

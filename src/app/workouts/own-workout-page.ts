@@ -31,7 +31,7 @@ import { MAX_NAME_LENGTH } from '../content/own-workouts';
 import { thumbnailPath } from '../content/reading-rules';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { twoSidedExerciseIds } from '../training/two-sided-exercises';
+import { planEntryCount, twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
 import { IconButton } from '../ui/icon-button';
 import { InputControl } from '../ui/input-control';
@@ -243,6 +243,11 @@ export class OwnWorkoutPage {
           await alert.present();
         });
     });
+  }
+
+  /** The count the workout's list and its screen show: a two-sided exercise twice. */
+  protected entryCount(): number {
+    return planEntryCount(this.draft.entries());
   }
 
   protected twoSided(id: number): boolean {

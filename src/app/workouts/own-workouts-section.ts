@@ -20,7 +20,7 @@ import { ownWorkoutLink, workoutLink } from '../content/links';
 import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
-import { twoSidedExerciseIds } from '../training/two-sided-exercises';
+import { planEntryCount } from '../training/two-sided-exercises';
 import { IconButton } from '../ui/icon-button';
 import { SelectControl } from '../ui/select-control';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
@@ -111,10 +111,7 @@ export class OwnWorkoutsSection {
 
   /** Its plan entries, as the workout's own screen counts them: a two-sided exercise twice. */
   protected entryCount(workout: OwnWorkout): number {
-    return workout.entries.reduce(
-      (n, e) => n + (twoSidedExerciseIds.includes(e.exercise_id) ? 2 : 1),
-      0,
-    );
+    return planEntryCount(workout.entries);
   }
 
   protected thumbnail(name: string): string {
