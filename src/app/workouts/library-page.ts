@@ -63,6 +63,10 @@ function areaKey(name: string): string {
       }
       .filters ion-select {
         flex: 1;
+        /* "All" of the equipment filter, which takes several choices, is its value when none is
+           chosen: shown as the area filter's "All" is, not as a hint */
+        --placeholder-color: currentColor;
+        --placeholder-opacity: 1;
       }
       .open {
         all: unset;
