@@ -84,11 +84,12 @@ export class ResumeCard {
   readonly saved = signal<SavedTraining | null>(null);
   /** The stored value a discard removed, while its undo is offered. */
   protected readonly discarded = signal<{ value: unknown } | null>(null);
-  /** Exercise time left as clock text; none in repetition mode. */
+  /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
     const reader = this.reader();
-    return s && reader && s.state.useTimer ? getTimer(reader.secondsLeft(s)) : '';
+    const seconds = s && reader ? reader.secondsLeft(s) : null;
+    return seconds === null ? '' : getTimer(seconds);
   });
 
   private readonly store = inject(KEY_VALUE_STORE);
