@@ -372,7 +372,7 @@ function usedProfile(): Record<string, string> {
   // the program days lifted: squats, heavier each time, the last set of the last one missed
   log.forEach((entry, i) => {
     if (entry.kind !== 'program') return;
-    entry.sets = [5, 5, i === 9 ? 3 : 5].map((reps) => ({
+    entry.sets = [5, 5, i === 6 ? 3 : 5].map((reps) => ({
       exercise: SQUAT,
       weight: 60 + i * 2.5,
       unit: 'kg' as const,
