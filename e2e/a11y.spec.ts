@@ -17,7 +17,8 @@ import {
 } from '../src/app/content/links';
 import { OWN_ID_BASE, serializeOwnWorkouts } from '../src/app/content/own-workouts';
 import { PlanExercise } from '../src/app/content/plan';
-import { keyOwnWorkouts, keyTrainingLog } from '../src/app/content/store-keys';
+import { keyOwnWorkouts, keyTrainingLog, keyWeekPlan } from '../src/app/content/store-keys';
+import { PROPOSED_PLAN, serializeWeekPlan } from '../src/app/content/week-plan';
 import { serializeTrainingLog, TrainingLogEntry } from '../src/app/content/training-log';
 import {
   expect,
@@ -60,7 +61,11 @@ async function scan(page: Page, screen: string): Promise<void> {
     else console.log(`[${screen}] ${line}`);
   }
   const undecided = results.incomplete.find((result) => result.id === 'color-contrast');
-  const targets = (undecided?.nodes ?? []).map((node) => node.target.map(String));
+  // a target names the element in the page, or inside shadow roots as a path of selectors
+  const targets = (undecided?.nodes ?? []).map((node) => {
+    const [target] = node.target;
+    return typeof target === 'string' ? [target] : target.map(String);
+  });
   for (const text of await page.evaluate(measureOnGround, { targets, mark: PICTURE_MARK })) {
     if (text.ratio === 'covered') continue;
     let ratio = text.ratio;
@@ -344,7 +349,7 @@ const SQUAT = 132;
 
 /**
  * A used profile: two own workouts and a history of eleven trainings, the last one own, one of
- * them of an own workout that is gone, the program days' with their squat sets.
+ * them of an own workout that is gone, the program days' with their squat sets, and a week plan.
  */
 function usedProfile(): Record<string, string> {
   const own = [
@@ -384,6 +389,8 @@ function usedProfile(): Record<string, string> {
   return {
     [keyOwnWorkouts]: serializeOwnWorkouts(workouts),
     [keyTrainingLog]: serializeTrainingLog(log),
+    // reminders on Monday, Wednesday (the day of the test) and Friday since the history began
+    [keyWeekPlan]: serializeWeekPlan({ ...PROPOSED_PLAN, since: '2026-12-01' }),
   };
 }
 
@@ -422,6 +429,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.locator('ion-alert')).toBeVisible();
       await settle(page);
       await scan(page, 'resume question');
+
+      await page.goto(tabLinks.more);
+      await expect(page.getByTestId('reminder-days').getByRole('button')).toHaveCount(7);
+      await settle(page);
+      await scan(page, 'settings with a week plan');
 
       await page.goto(tabLinks.workouts);
       await expect(page.getByTestId('own-workouts')).toContainText('Legs at noon');
