@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { href, trainingLink } from '../src/app/content/links';
+import { href, trainingLink, TrainingStart } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, test } from './fixtures';
+import { expect, test, waitForSeeding } from './fixtures';
 
 /**
  * The countdown digit and GO stay readable over any exercise picture: their colour against the
@@ -103,7 +104,8 @@ for (const scheme of ['light', 'dark'] as const) {
       });
       await page.clock.install();
       await page.goto('/');
-      const link = trainingLink.params({
+      await waitForSeeding(page);
+      const start: TrainingStart = {
         kind: 'workout',
         workout_id: 1,
         difficulty: 1,
@@ -112,7 +114,9 @@ for (const scheme of ['light', 'dark'] as const) {
         calories: 1,
         name: 'Contrast',
         image: '',
-      });
+      };
+      await storePlan(page, start);
+      const link = trainingLink.params(start);
       await page.clock.pauseAt(Date.now() + 10_000);
       await page.goto(href(trainingLink.path, link));
       await expect(page.getByTestId('countdown')).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
-import { LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
+import { goodStarts, LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 import { href } from '../src/app/content/links';
 
 /**
@@ -156,9 +157,17 @@ test.describe('bad stored data', () => {
       await page.clock.install();
       await page.goto('/');
       await waitForSeeding(page);
+      await storePlan(page, goodStarts.day);
       const good = await readStore(page);
       for (const [form, value] of WRONG_FORMS.filter(([f]) => forms.includes(f))) {
         await writeStore(page, { ...good, [key]: value });
+        if (key === 'programs') {
+          // without a readable program there is no day to train: the calm page, nothing written
+          await open(page, screens.trainingDay);
+          await expect(page.locator('app-bad-link')).toBeVisible();
+          expect(differences({ ...good, [key]: value }, await readStore(page))).toEqual([]);
+          continue;
+        }
         await finishTraining(page, screens.trainingDay);
         const after = await readStore(page);
         for (const list of LIST_KEYS.filter((k) => k !== key)) {

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
-import { allScreens, firstProgram, open, screens } from './reliability-routes';
+import { allScreens, firstProgram, goodStarts, open, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 import { href } from '../src/app/content/links';
 
 /**
@@ -133,6 +134,7 @@ test.describe('killed between the two list writes', () => {
     let page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
     await waitForSeeding(page);
+    await storePlan(page, goodStarts.day);
     const before = await lists(page);
 
     await page.clock.install();

@@ -1,6 +1,7 @@
 import { href } from '../src/app/content/links';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
-import { open, screens } from './reliability-routes';
+import { goodStarts, open, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 
 /**
  * Stored values of a version newer than this app (as after going back to an older build):
@@ -21,6 +22,7 @@ test('values of a newer version are kept, shown as unreadable, and set aside, ne
   await page.clock.install();
   await page.goto('/');
   await waitForSeeding(page);
+  await storePlan(page, goodStarts.workout);
   await writeStore(page, future);
   const before = await readStore(page);
 
