@@ -19,7 +19,7 @@ import { shortPlanEntries } from './reliability-routes';
  */
 
 const SEED = 20_270_104;
-const LINKS_PER_TEST = 250;
+const LINKS_PER_TEST = Number(process.env['TRAINING_LINKS'] ?? 250);
 const TESTS = 4;
 
 const WORKOUT_REST = 5;
@@ -152,51 +152,80 @@ const plans = fc.oneof(
 );
 
 const ids = fc.oneof(
-  fc.constantFrom('1', '2', '3', '4', '5', '6', '7', '0', '999999999'),
-  fc.constantFrom(String(OWN_ID_BASE), String(OWN_ID_MAX), String(OWN_ID_BASE + 1), '2000000000'),
-  numberLike,
+  { weight: 4, arbitrary: fc.constantFrom('1', '2', '3', '4', '5', '6', '7', '0', '999999999') },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom(
+      String(OWN_ID_BASE),
+      String(OWN_ID_MAX),
+      String(OWN_ID_BASE + 1),
+      '2000000000',
+    ),
+  },
+  { weight: 1, arbitrary: numberLike },
 );
 
-/** A link's parameters, mostly well-formed, each hostile now and then or left out. */
+/** Mostly `good`, now and then `bad`. */
+const mostly = (good: fc.Arbitrary<string>, bad: fc.Arbitrary<string>) =>
+  fc.oneof({ weight: 12, arbitrary: good }, { weight: 1, arbitrary: bad });
+
+/**
+ * A link's parameters: mostly of the form the app writes, with any ids, days, types,
+ * difficulties and figures in it, and now and then a malformed value or one left out.
+ */
 const links = fc
-  .record(
-    {
-      type: fc.oneof(
-        { weight: 8, arbitrary: fc.constantFrom('1', '2') },
-        {
-          weight: 2,
-          arbitrary: fc.oneof(fc.constantFrom('0', '3', '999999999', '01', '+1'), text),
-        },
-      ),
-      workout_id: ids,
-      program_id: fc.oneof(
-        { weight: 5, arbitrary: fc.constantFrom('1', '2', '4') },
-        { weight: 2, arbitrary: ids },
-      ),
-      day: fc.oneof(
-        { weight: 5, arbitrary: fc.integer({ min: 0, max: 31 }).map(String) },
-        { weight: 1, arbitrary: numberLike },
-      ),
-      days: fc.oneof(nat(400), fc.constantFrom('999999999', '1'), text),
-      difficulty: fc.oneof(
-        { weight: 6, arbitrary: fc.integer({ min: 0, max: 5 }).map(String) },
-        { weight: 1, arbitrary: numberLike },
-      ),
-      exercises: plans,
-      minutes: fc.oneof(nat(100), fc.constant('999999999'), text),
-      calories: fc.oneof(nat(1000), fc.constant('999999999'), text),
-      name: fc.oneof(fc.constant('Sneaky'), text),
-      image: fc.constantFrom('workout1.jpg', '', '../x.jpg', 'javascript:alert(1)'),
-      run: fc.constantFrom('fresh', 'bad token!'),
-    },
-    { requiredKeys: ['type', 'exercises', 'name'] },
-  )
-  .map((params) => {
-    const defined: Record<string, string> = {};
-    for (const [name, value] of Object.entries(params))
-      if (value !== undefined) defined[name] = value;
-    return defined;
-  });
+  .record({
+    type: fc.oneof(
+      { weight: 8, arbitrary: fc.constantFrom('1', '2') },
+      { weight: 1, arbitrary: fc.oneof(fc.constantFrom('0', '3', '999999999', '01', '+1'), text) },
+    ),
+    workout_id: ids,
+    program_id: fc.oneof(
+      { weight: 5, arbitrary: fc.constantFrom('1', '2', '4') },
+      { weight: 2, arbitrary: ids },
+    ),
+    day: mostly(fc.integer({ min: 0, max: 31 }).map(String), numberLike),
+    days: mostly(fc.oneof(nat(400), fc.constantFrom('999999999', '1')), text),
+    // 5 and above the app never writes
+    difficulty: mostly(
+      fc.integer({ min: 0, max: 4 }).map(String),
+      fc.oneof(numberLike, fc.constant('5')),
+    ),
+    exercises: plans,
+    minutes: mostly(fc.oneof(nat(100), fc.constant('999999999')), text),
+    calories: mostly(fc.oneof(nat(1000), fc.constant('999999999')), text),
+    name: fc.oneof(fc.constant('Sneaky'), text),
+    image: mostly(
+      fc.constantFrom('workout1.jpg', '', 'program9.jpg'),
+      fc.constantFrom('../x.jpg', 'javascript:alert(1)'),
+    ),
+    run: mostly(fc.constant('fresh'), fc.constant('bad token!')),
+  })
+  .chain((params) =>
+    fc
+      .tuple(
+        // now and then one parameter is left out
+        fc.oneof(
+          { weight: 7, arbitrary: fc.constant(null) },
+          { weight: 1, arbitrary: fc.constantFrom(...Object.keys(params)) },
+        ),
+        // the app writes only the ids of the training's own kind; the other kind's come along
+        // now and then
+        fc.integer({ min: 0, max: 9 }).map((n) => n < 2),
+      )
+      .map(([left, others]) => {
+        const given: Record<string, string> = { ...params };
+        const otherKind =
+          params.type === '1'
+            ? ['program_id', 'day', 'days']
+            : params.type === '2'
+              ? ['workout_id']
+              : [];
+        if (!others) for (const name of otherKind) delete given[name];
+        if (left !== null) delete given[left];
+        return given;
+      }),
+  );
 
 /** The totals, the log's length and last entry, and the programs list, as stored now. */
 async function booking(page: Page) {
@@ -267,7 +296,7 @@ test.describe('hostile training links book only what the store holds', () => {
       await waitForSeeding(page);
       await writeStore(page, storeOfTest());
       let runs = 0;
-      const seen = { ran: 0, refused: 0 };
+      const seen = { ran: 0, unreadable: 0, notStored: 0 };
 
       const property = fc.asyncProperty(links, async (params) => {
         if (params['run'] === 'fresh') params['run'] = `run${part}x${++runs}`;
@@ -281,7 +310,8 @@ test.describe('hostile training links book only what the store holds', () => {
         await expect(running.or(page.locator('app-bad-link')), url).toBeVisible();
         if (!expected) {
           await expect(page.locator('app-bad-link'), url).toBeVisible();
-          seen.refused++;
+          if (read) seen.notStored++;
+          else seen.unreadable++;
         } else {
           await expect(running, url).toBeVisible();
           await page.clock.runFor(100);
@@ -317,7 +347,7 @@ test.describe('hostile training links book only what the store holds', () => {
       });
       await fc.assert(property, { numRuns: LINKS_PER_TEST, seed: SEED + part, endOnFailure: true });
       console.log(
-        `hostile training links, part ${part + 1}: ${seen.ran} ran and booked their stored plan, ${seen.refused} refused`,
+        `hostile training links, part ${part + 1}: ${seen.ran} ran and booked their stored plan; refused: ${seen.notStored} naming no stored training, ${seen.unreadable} malformed`,
       );
     });
   }
