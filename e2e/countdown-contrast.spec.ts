@@ -119,7 +119,11 @@ for (const scheme of ['light', 'dark'] as const) {
       const link = trainingLink.params(start);
       await page.clock.pauseAt(Date.now() + 10_000);
       await page.goto(href(trainingLink.path, link));
-      await expect(page.getByTestId('countdown')).toBeVisible();
+      // the paused clock lets the page draw the training only as test time passes
+      await expect(async () => {
+        await page.clock.runFor(20);
+        await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 100 });
+      }).toPass();
       // the screen fades in on animation frames, which follow the test clock: 400 ms of it
       for (let i = 0; i < 8; i++) {
         await page.clock.runFor(50);

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { goodStarts, LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
 import { storePlan } from './stored-plan';
-import { href } from '../src/app/content/links';
+import { href, trainingLink } from '../src/app/content/links';
 
 /**
  * Every store key holding, in turn, each wrong form: every screen that reads the key opens
@@ -51,11 +51,22 @@ async function showsWhatItCan(page: Page, screen: Screen, bad: string): Promise<
   }
 }
 
-/** Runs a one-second training of the screen's kind to its end on the page's fake clock. */
+/**
+ * Day 1 of the first program as a training of 25 seconds: with the countdown, half a minute,
+ * so that it adds a minute and some calories to the totals.
+ */
+const dayStart = {
+  ...goodStarts.day,
+  exercises: goodStarts.day.exercises.map((entry) => ({ ...entry, realTime: 25 })),
+};
+const dayTraining: Screen = { ...screens.trainingDay, params: trainingLink.params(dayStart) };
+
+/** Runs a short training of the screen's kind to its end on the page's fake clock. */
 async function finishTraining(page: Page, screen: Screen): Promise<void> {
   await page.goto(href(screen.path, screen.params));
-  await expect(page.locator(screen.host)).toBeVisible();
-  await page.clock.runFor(10_000);
+  // the training runs once the store has given its plan
+  await expect(page.locator(`${screen.host} .main`)).toBeVisible();
+  await page.clock.runFor(40_000);
   await expect(page.locator('app-done-page')).toBeVisible();
 }
 
@@ -157,7 +168,7 @@ test.describe('bad stored data', () => {
       await page.clock.install();
       await page.goto('/');
       await waitForSeeding(page);
-      await storePlan(page, goodStarts.day);
+      await storePlan(page, dayStart);
       const good = await readStore(page);
       for (const [form, value] of WRONG_FORMS.filter(([f]) => forms.includes(f))) {
         await writeStore(page, { ...good, [key]: value });
@@ -168,7 +179,7 @@ test.describe('bad stored data', () => {
           expect(differences({ ...good, [key]: value }, await readStore(page))).toEqual([]);
           continue;
         }
-        await finishTraining(page, screens.trainingDay);
+        await finishTraining(page, dayTraining);
         const after = await readStore(page);
         for (const list of LIST_KEYS.filter((k) => k !== key)) {
           expect(ids(after[list]), `${list} after a training with ${key} as ${form}`).toEqual(

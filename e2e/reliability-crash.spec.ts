@@ -139,6 +139,7 @@ test.describe('killed between the two list writes', () => {
 
     await page.clock.install();
     await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
+    await expect(page.locator('app-training-page .main')).toBeVisible();
     await holdDays(page);
     const holding = page.waitForEvent('console', (m) => m.text() === 'kv:holding program_days');
     await page.clock.runFor(10_000);
@@ -161,6 +162,7 @@ test.describe('killed between the two list writes', () => {
     // the training done again books wholly
     await page.clock.install();
     await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
+    await expect(page.locator('app-training-page .main')).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(page.locator('app-done-page')).toBeVisible();
     await expect.poll(async () => (await lists(page)).trainings).toBe(1);

@@ -59,7 +59,7 @@ async function twoTabs(context: BrowserContext) {
   await open(calendar, screens.calendar);
   await calendar.locator('app-calendar-page ion-item').nth(2).click();
   await training.goto(href(screens.trainingDay.path, screens.trainingDay.params));
-  await expect(training.locator('app-training-page')).toBeVisible();
+  await expect(training.locator('app-training-page .main')).toBeVisible();
   const finishTraining = async () => {
     await training.clock.runFor(10_000);
     await expect(training.locator('app-done-page')).toBeVisible();

@@ -39,7 +39,7 @@ test('values of a newer version are kept, shown as unreadable, and set aside, ne
   // a training with a run token: it saves itself, and books into the log
   const params = { ...screens.trainingWorkout.params, run: 'future-version-run' };
   await page.goto(href(screens.trainingWorkout.path, params));
-  await expect(page.locator('app-training-page')).toBeVisible();
+  await expect(page.locator('app-training-page .main')).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(page.locator('app-done-page')).toBeVisible();
 
