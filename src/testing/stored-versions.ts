@@ -130,6 +130,37 @@ export const ownWorkoutsToday = [
   },
 ];
 
+/** Own workouts, version 2: a counted entry with its rest between sets and a starting weight. */
+export const ownWorkoutsV2 =
+  '{"format":"kestrova-own-workouts","version":2,"workouts":[' +
+  '{"id":1000001,"name":"Squat day","image":"ex132.jpg","entries":[' +
+  '{"exercise_id":132,"name":"Back Squats","image":"ex132.jpg","time":0,"reps":5,"sets":5,"set_rest":150,"weight":60,"unit":"kg"},' +
+  '{"exercise_id":7,"name":"Squat","image":"ex7.jpg","time":0,"reps":12,"sets":3},' +
+  '{"exercise_id":13,"name":"Neck roll","image":"ex13.jpg","time":40,"reps":0,"sets":0}]}]}';
+
+export const ownWorkoutsV2Today = [
+  {
+    id: 1_000_001,
+    name: 'Squat day',
+    image: 'ex132.jpg',
+    entries: [
+      {
+        exercise_id: 132,
+        name: 'Back Squats',
+        image: 'ex132.jpg',
+        time: 0,
+        reps: 5,
+        sets: 5,
+        set_rest: 150,
+        weight: 60,
+        unit: 'kg',
+      },
+      { exercise_id: 7, name: 'Squat', image: 'ex7.jpg', time: 0, reps: 12, sets: 3 },
+      { exercise_id: 13, name: 'Neck roll', image: 'ex13.jpg', time: 40, reps: 0, sets: 0 },
+    ],
+  },
+];
+
 const PLAN =
   '[{"name":"Jumping jacks","reps":0,"sets":0,"image":"ex1.jpg","realTime":30,"time":"30 seconds","double":0},' +
   '{"name":"Lunge","reps":0,"sets":0,"image":"ex2.jpg","realTime":40,"time":"20 seconds each side","double":1}]';

@@ -6,6 +6,8 @@ import {
   backupFilesV1,
   ownWorkoutsToday,
   ownWorkoutsV1,
+  ownWorkoutsV2,
+  ownWorkoutsV2Today,
   programProgressForms,
   settingsForms,
   trainingLogToday,
@@ -53,11 +55,21 @@ describe('every stored form ever written', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('reads own workouts of version 1 whole and writes them back as they were', () => {
+  it('reads own workouts of version 1 whole and writes them as version 2 with nothing lost', () => {
     const warn = quiet();
     const read = readOwnWorkouts(ownWorkoutsV1);
     expect(read).toEqual({ state: 'ok', workouts: ownWorkoutsToday });
-    expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV1);
+    const written = serializeOwnWorkouts(read.workouts);
+    expect(written).toBe(ownWorkoutsV1.replace('"version":1', '"version":2'));
+    expect(readOwnWorkouts(written)).toEqual(read);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('reads own workouts of version 2 with rests and weights whole and writes them back', () => {
+    const warn = quiet();
+    const read = readOwnWorkouts(ownWorkoutsV2);
+    expect(read).toEqual({ state: 'ok', workouts: ownWorkoutsV2Today });
+    expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV2);
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -61,6 +61,11 @@ export function defaultUnit(languageTag: string): WeightUnit {
   return region && POUND_REGIONS.has(region.toUpperCase()) ? 'lb' : 'kg';
 }
 
+/** The stored unit setting, or the region's unit when it is unset or unreadable. */
+export function weightUnitOf(stored: unknown, languageTag: string): WeightUnit {
+  return stored === 'kg' || stored === 'lb' ? stored : defaultUnit(languageTag);
+}
+
 export function convertWeight(weight: number, from: WeightUnit, to: WeightUnit): number {
   if (from === to) return weight;
   return from === 'kg' ? weight / KG_PER_LB : weight * KG_PER_LB;
