@@ -194,13 +194,14 @@ describe('TrainingPage', () => {
   });
 
   it('a rest shows the time left, pauses where it stands and takes +15 s', async () => {
-    const plan = timedPlan(2, 10, 2);
-    plan[1] = { ...plan[1], name: 'Lunge', double: 2 };
+    const plan = timedPlan(2, 10, 10);
+    plan[1] = { ...plan[1], name: 'Lunge', double: 1 };
+    plan[2] = { ...plan[2], name: 'Lunge', double: 2 };
     const fixture = await opened(plan);
     ticker.tick(5 + 2 + 4); // four seconds into the rest of 30
     let v = view(fixture);
-    // 21 s of rest to its countdown of 5, then 10 s; a rest of 25, a countdown of 5 and 2 s
-    const left = '01:08';
+    // 21 s of rest to its countdown of 5, then 10 s; a rest of 25, a countdown of 5 and 10 s
+    const left = '01:16';
     expect([v.text('break-amount'), v.find('break-time-left')?.textContent]).toEqual([
       '26',
       expect.stringContaining(left),
@@ -210,8 +211,8 @@ describe('TrainingPage', () => {
     v.find('break-pause')?.click();
     ticker.tick(3);
     v = view(fixture);
-    expect(v.find('pause-time-left')?.textContent).toContain('01:23');
-    expect(v.text('pause-next')?.replace(/\s+/g, ' ')).toBe('next_exercise: Lunge (right_side)');
+    expect(v.find('pause-time-left')?.textContent).toContain('01:31');
+    expect(v.text('pause-next')?.replace(/\s+/g, ' ')).toBe('next_exercise: Lunge (left_side)');
     // Continue goes back to the rest where it stood
     v.root.querySelectorAll<HTMLElement>('app-training-pause-screen button')[1].click();
     v = view(fixture);
