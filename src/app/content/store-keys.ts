@@ -21,6 +21,8 @@ export const keySavedTraining = 'saved_training';
 /** Where a saved training this app cannot read is kept before a new training is saved. */
 export const keySavedTrainingKept = 'saved_training_kept';
 export const keyOwnWorkouts = 'own_workouts';
+/** What the last import replaced, kept for its undo until the next import. */
+export const keyBackupUndo = 'backup_undo';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';

@@ -179,7 +179,12 @@ export class Tab5Page {
     for (const name of Object.keys(SWITCHES) as SettingName[]) this.restore(name);
   }
 
-  /** Leaving the screen ends the offer to undo an import. */
+  /** Coming back to the screen reads again which import can be undone. */
+  ionViewWillEnter(): void {
+    this.backup()?.shown();
+  }
+
+  /** Leaving the screen drops the backup's message and a question not answered. */
   ionViewDidLeave(): void {
     this.backup()?.forget();
   }
