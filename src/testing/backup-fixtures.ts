@@ -17,7 +17,9 @@ import {
   keyVoice,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
+  keyWeekPlan,
 } from '../app/content/store-keys';
+import { serializeWeekPlan } from '../app/content/week-plan';
 import { serializeTrainingLog, TrainingLogEntry } from '../app/content/training-log';
 import { FileExport, FileExportResult } from '../app/platform/ports';
 import { seeded, sweepCatalogue } from './fault-sweep';
@@ -134,5 +136,11 @@ export function usedProfile(): Record<string, unknown> {
     [keyCurrentProgram]: 1,
     [keyOwnWorkouts]: serializeOwnWorkouts([ownWorkout]),
     [keyTrainingLog]: serializeTrainingLog(usedLog),
+    [keyWeekPlan]: serializeWeekPlan({
+      on: true,
+      days: [1, 3, 5],
+      time: '18:00',
+      since: '2027-01-04',
+    }),
   };
 }

@@ -61,6 +61,7 @@ beforeAll(async () => {
       { ...ownWorkout, id: OWN_ID_BASE + 4, name: 'Short' },
     ],
     trainingLog: [{ ...usedLog[0], name: 'Evening', id: OWN_ID_BASE + 1, kind: 'own' }],
+    weekPlan: { on: false, days: [2, 4], time: '07:30', since: '2026-12-01' },
   };
   otherFile = JSON.stringify(file);
   const store = new TestStore(usedProfile());

@@ -4,6 +4,7 @@ import {
   HOME_UPDATED,
   HOMETRAINING_UPDATED,
   OWN_WORKOUTS_UPDATED,
+  WEEK_PLAN_UPDATED,
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
@@ -47,6 +48,7 @@ function open(values: Record<string, unknown> | TestStore, lock?: OriginLock) {
     TRAINING_UPDATED,
     STATISTICS_UPDATED,
     OWN_WORKOUTS_UPDATED,
+    WEEK_PLAN_UPDATED,
   ]) {
     events.subscribe(topic, (...v) => published.push([topic, ...v].join(' ')));
   }
@@ -78,8 +80,22 @@ describe('Backup: export and import', () => {
     expect([file.format, file.version, Object.keys(file.data)]).toEqual([
       'kestrova-backup',
       1,
-      ['settings', 'totals', 'currentProgram', 'programs', 'ownWorkouts', 'trainingLog'],
+      [
+        'settings',
+        'totals',
+        'currentProgram',
+        'programs',
+        'ownWorkouts',
+        'trainingLog',
+        'weekPlan',
+      ],
     ]);
+    expect(file.data.weekPlan).toEqual({
+      on: true,
+      days: [1, 3, 5],
+      time: '18:00',
+      since: '2027-01-04',
+    });
     expect(file.data.trainingLog.map((e: { name: string }) => e.name)).toEqual([
       'Workout 1',
       'Program 1',
@@ -106,6 +122,7 @@ describe('Backup: export and import', () => {
       `${HOME_UPDATED} 1`,
       HOMETRAINING_UPDATED,
       OWN_WORKOUTS_UPDATED,
+      WEEK_PLAN_UPDATED,
     ]);
   });
 
@@ -119,7 +136,7 @@ describe('Backup: export and import', () => {
     expect(fresh.backup.status()).toBe('undone');
     expect(bytes(fresh.store)).toBe(before);
     expect(fresh.store.data.has(keyMusic)).toBe(false);
-    expect(fresh.published.at(-3)).toBe(`${HOME_UPDATED} 0`);
+    expect(fresh.published.at(-4)).toBe(`${HOME_UPDATED} 0`);
     expect(fresh.backup.canUndo()).toBe(false);
   });
 

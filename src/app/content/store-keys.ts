@@ -28,3 +28,5 @@ export const keyTrainingLog = 'training_log';
 export const keyTrainingLogDamaged = 'training_log_damaged';
 /** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
 export const keyWeightUnit = 'weight_unit';
+/** The reminders' week plan: the weekdays and the time to train, switched on or off. */
+export const keyWeekPlan = 'week_plan';

@@ -24,6 +24,7 @@ import { VOICE_CHECK } from '../platform/training-adapters';
 import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
+import { RemindersSection } from './reminders-section';
 import { VERSION_LABEL } from './version-label';
 
 /** The training's switches, by name: the stored key of each, and its value when none is stored. */
@@ -49,6 +50,7 @@ export type SettingName = keyof typeof SWITCHES;
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    RemindersSection,
     ToggleControl,
   ],
   template: `
@@ -99,6 +101,7 @@ export type SettingName = keyof typeof SWITCHES;
           </ion-item>
         }
       </ion-list>
+      <app-reminders-section />
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
           <ion-label>{{ 'stats' | translate }}</ion-label>
