@@ -118,6 +118,7 @@ export function fillScript(texts) {
       if (!frame) return;
       if (!words || !root.classList.contains('kv-home-frame')) {
         frame.remove();
+        root.classList.remove('kv-home-frame');
         return;
       }
       for (const part of frame.querySelectorAll('[data-key]')) {

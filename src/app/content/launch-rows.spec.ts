@@ -9,9 +9,7 @@ function files(path: string, text: string): AssetFiles & { asked: string[] } {
     asked,
     readText: (name: string) => {
       asked.push(name);
-      return name === path
-        ? Promise.resolve(text)
-        : Promise.reject(new AssetError(name, 404));
+      return name === path ? Promise.resolve(text) : Promise.reject(new AssetError(name, 404));
     },
   };
 }

@@ -151,6 +151,20 @@ describe('Tab1Page', () => {
       expect(home.programs().map((p) => p.id)).toEqual([3]);
     });
 
+    it.each([
+      [false, [4, 2]],
+      [true, []],
+    ])(
+      'while the store holds its reads, stands in where the read ahead found it %s',
+      async (found, ids) => {
+        const held = Object.assign(store, { foundAhead: () => Promise.resolve(found) });
+        held.holdReads = true;
+        const home = create({}, Promise.resolve({ workouts: WORKOUTS, programs: PROGRAMS }));
+        await settle();
+        expect(home.workouts().map((w) => w.id)).toEqual(ids);
+      },
+    );
+
     it('gives way to the stored lists, and to a stored list that cannot be read', async () => {
       let answer!: (rows: LaunchRows) => void;
       const late = new Promise<LaunchRows>((resolve) => (answer = resolve));

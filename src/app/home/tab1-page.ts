@@ -50,10 +50,21 @@ import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { seededBy } from '../content/catalogue';
-import { LAUNCH_ROWS } from '../content/launch-rows';
+import { LAUNCH_ROWS, LaunchRows } from '../content/launch-rows';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
 import { AppIcon } from '../ui/app-icon';
+
+interface RowSource {
+  shown: string | null;
+  fromStore: boolean;
+  absent: boolean;
+}
+
+/** A row's cards, which an unreadable stored list empties. */
+interface Emptied {
+  set(cards: []): void;
+}
 
 /** Seeding's count at which the seeded lists that home shows are in the store. */
 export const RELOAD_COUNT = seededBy(HOME_KEYS);
@@ -179,10 +190,11 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         font-size: 18px;
         font-weight: 700;
       }
+      /* as high empty as with its cards (150 px and the padding), so the rows below stay */
       .row {
         display: flex;
         gap: 12px;
-        min-height: 150px;
+        min-height: 154px;
         padding: 0 16px 4px;
         overflow-x: auto;
         scrollbar-width: none;
@@ -228,24 +240,31 @@ export class Tab1Page {
   private workoutsRequest = 0;
   private programsRequest = 0;
   private ownRequest = 0;
-  // the stored texts the rows were drawn from: the same text again draws nothing anew
-  private shownWorkouts: string | null = null;
-  private shownPrograms: string | null = null;
-  // once the store has answered for a row, the launch's own lists no longer stand in
-  private workoutsFromStore = false;
-  private programsFromStore = false;
+  // the stored text each row was drawn from (the same text again draws nothing anew), whether
+  // the store has answered for it with a value, and whether it holds none yet
+  private readonly workoutsRow: RowSource = { shown: null, fromStore: false, absent: false };
+  private readonly programsRow: RowSource = { shown: null, fromStore: false, absent: false };
+  private launchRows: LaunchRows | null = null;
 
   constructor() {
     // the totals and own workouts first: on a first launch the rows' reads wait for seeding
     this.readTotals();
     this.readOwnWorkouts();
     this.load();
-    // the rows of the launch's language, while the store has not answered for them
+    // the rows of the launch's language stand in for a list the store does not hold yet
     void inject(LAUNCH_ROWS).then((rows) => {
-      if (!rows) return;
-      if (!this.workoutsFromStore) this.showWorkouts(rows.workouts);
-      if (!this.programsFromStore) this.showPrograms(rows.programs);
+      this.launchRows = rows;
+      this.standIn();
     });
+    for (const [key, row] of [
+      [keyWorkouts, this.workoutsRow],
+      [keyPrograms, this.programsRow],
+    ] as const) {
+      void this.store.foundAhead?.(key)?.then((found) => {
+        if (!found) row.absent = true;
+        this.standIn();
+      });
+    }
     const events = inject(AppEvents);
     events.subscribe(DATABASE_UPDATED, (count) => {
       if (count === RELOAD_COUNT) this.load();
@@ -276,31 +295,46 @@ export class Tab1Page {
 
     const workoutsRequest = ++this.workoutsRequest;
     this.read(keyWorkouts, (value) => {
-      if (workoutsRequest !== this.workoutsRequest || value === undefined) return;
-      this.workoutsFromStore = true;
-      if (!this.showWorkouts(value)) {
-        this.shownWorkouts = null;
-        this.workouts.set([]);
-      }
+      if (workoutsRequest !== this.workoutsRequest) return;
+      this.fromStore(this.workoutsRow, value, () => this.showWorkouts(value), this.workouts);
     });
 
     const programsRequest = ++this.programsRequest;
     this.read(keyPrograms, (value) => {
-      if (programsRequest !== this.programsRequest || value === undefined) return;
-      this.programsFromStore = true;
-      if (!this.showPrograms(value)) {
-        this.shownPrograms = null;
-        this.programs.set([]);
-      }
+      if (programsRequest !== this.programsRequest) return;
+      this.fromStore(this.programsRow, value, () => this.showPrograms(value), this.programs);
     });
+  }
+
+  /** A row's stored list has been read: drawn, or the row emptied when it is unreadable. */
+  private fromStore(row: RowSource, value: unknown, show: () => boolean, cards: Emptied): void {
+    if (value === undefined) {
+      row.absent = true;
+      this.standIn();
+      return;
+    }
+    row.fromStore = true;
+    if (!show()) {
+      row.shown = null;
+      cards.set([]);
+      this.rowsIn();
+    }
+  }
+
+  /** The launch's own lists, for each row whose list the store does not hold. */
+  private standIn(): void {
+    const rows = this.launchRows;
+    if (!rows) return;
+    if (this.workoutsRow.absent && !this.workoutsRow.fromStore) this.showWorkouts(rows.workouts);
+    if (this.programsRow.absent && !this.programsRow.fromStore) this.showPrograms(rows.programs);
   }
 
   /** Draws the workouts of a stored text; false when it is not a list. */
   private showWorkouts(value: unknown): boolean {
-    if (typeof value === 'string' && value === this.shownWorkouts) return true;
+    if (typeof value === 'string' && value === this.workoutsRow.shown) return true;
     const cards = workoutCards(value);
     if (!cards) return false;
-    this.shownWorkouts = value as string;
+    this.workoutsRow.shown = value as string;
     this.workouts.set(
       cards.map((card) => ({
         ...card,
@@ -313,10 +347,10 @@ export class Tab1Page {
 
   /** Draws the programs of a stored text; false when it is not a list. */
   private showPrograms(value: unknown): boolean {
-    if (typeof value === 'string' && value === this.shownPrograms) return true;
+    if (typeof value === 'string' && value === this.programsRow.shown) return true;
     const cards = programCards(value);
     if (!cards) return false;
-    this.shownPrograms = value as string;
+    this.programsRow.shown = value as string;
     this.programs.set(
       cards.map((card) => ({
         ...card,
@@ -328,11 +362,17 @@ export class Tab1Page {
   }
 
   /**
-   * Both rows have their cards and the totals are read: the launch's first screen is there
-   * once they are drawn.
+   * Both rows have their cards (or the store's list of one could not be read, and it stays
+   * empty) and the totals are read: the launch's first screen is there once they are drawn.
    */
   private rowsIn(): void {
-    if (this.workouts().length > 0 && this.programs().length > 0 && this.totalsKnown())
+    const settled = (cards: readonly unknown[], row: RowSource) =>
+      cards.length > 0 || row.fromStore;
+    if (
+      settled(this.workouts(), this.workoutsRow) &&
+      settled(this.programs(), this.programsRow) &&
+      this.totalsKnown()
+    )
       this.firstScreen.contentIn(this.host.nativeElement);
   }
 

@@ -6,6 +6,9 @@ export const FIRST_SCREEN_LATEST_MS = 3_000;
 /** The id of the frame of home that the page draws before the app has started. */
 export const LAUNCH_FRAME_ID = 'launch-frame';
 
+/** The page's class while it shows the frame (over the app, which it keeps out of sight). */
+const FRAME_CLASS = 'kv-home-frame';
+
 /** The frame's parts that the live screen must cover exactly before the frame goes. */
 const FRAME_PARTS = ['.totals', '.section', '.row > :first-child'];
 
@@ -62,8 +65,10 @@ function launchFrame(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(LAUNCH_FRAME_ID);
 }
 
+/** Takes the frame away and shows the app it covered, in the same frame. */
 function removeFrame(): void {
   launchFrame()?.remove();
+  if (typeof document !== 'undefined') document.documentElement.classList.remove(FRAME_CLASS);
 }
 
 /** Whether the live screen is shown with each part of the frame where the frame has it. */

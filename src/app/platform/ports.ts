@@ -32,6 +32,11 @@ export interface KeyValueStore {
    * replaced since); where a store reads nothing ahead, `get` serves.
    */
   getStored?(key: string): Promise<unknown>;
+  /**
+   * Whether the read of `key` made ahead at start-up found it stored, before any write made
+   * past this store (seeding in the worker) has landed; null where none was read ahead.
+   */
+  foundAhead?(key: string): Promise<boolean> | null;
 }
 
 /**
