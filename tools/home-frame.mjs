@@ -148,9 +148,11 @@ function allowScript(page, script, earlier) {
 /**
  * Writes the frame, its style and its script at the start of the page's body, in place of an
  * earlier one, and lets the page's policy run the script; renews the page's hash in the
- * service worker's manifest. Gives the frame's number of cards.
+ * service worker's manifest. Gives the frame's number of cards (0 where the build has none).
  */
 export function drawHomeFrame(directory) {
+  // a build without home's lists (the benchmark's floor) has no home to draw
+  if (!existsSync(join(directory, 'assets', 'json', 'home'))) return 0;
   const path = join(directory, 'index.html');
   const page = readFileSync(path, 'utf8');
   const { texts, pictures } = frameContent(directory);

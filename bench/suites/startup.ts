@@ -22,7 +22,21 @@ export interface LaunchApp {
   serviceWorker: boolean;
 }
 
+/**
+ * Home is there when a person can read both rows and the user's own totals: in the page's
+ * frame of home, drawn before the app has started, or in the live tab (the app keeps it out
+ * of sight while the frame is up). Totals count once read: neither shows a figure before.
+ */
 export const APP_HOME: string[] = [
+  '#launch-frame [data-row="workouts"] .card[data-label], app-tab1-page [data-testid="workout-row"] app-picture-card',
+  '#launch-frame [data-row="programs"] .card[data-label], app-tab1-page [data-testid="program-row"] app-picture-card',
+  '#launch-frame .totals[data-known], app-tab1-page [data-testid="home-totals"][data-known]',
+];
+/**
+ * Builds made before home had its frame show their rows in the live tab alone, and their
+ * totals from the first frame (as 0 until read, which on the launches measured is right).
+ */
+export const APP_HOME_BEFORE_FRAME: string[] = [
   'app-tab1-page [data-testid="workout-row"] app-picture-card',
   'app-tab1-page [data-testid="program-row"] app-picture-card',
 ];
