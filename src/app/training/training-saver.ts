@@ -1,6 +1,7 @@
 import { keySavedTraining } from '../content/store-keys';
 import { TrainingParams, trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
+import type { AfterPaint } from '../platform/after-paint';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
 import {
@@ -16,6 +17,11 @@ export interface SaverPorts {
   lifecycle: PageLifecycle;
   booked: BookedTrainings;
   now: () => number;
+  /**
+   * Where a change's save waits until the frame that shows the change has been drawn (the
+   * tick that starts an entry or a rest is the busiest); without it, it is saved at once.
+   */
+  afterPaint?: AfterPaint;
 }
 
 /**
@@ -26,6 +32,8 @@ export interface SaverPorts {
  */
 export class TrainingSaver {
   private readonly stops: (() => void)[] = [];
+  /** drops the save waiting for the frame, if one is */
+  private dropWaiting: (() => void) | null = null;
 
   constructor(
     private readonly engine: TrainingEngine,
@@ -42,15 +50,33 @@ export class TrainingSaver {
           before.currentExercise !== after.currentExercise ||
           event.type === 'pause'
         ) {
-          this.save();
+          this.saveAfterPaint();
         }
       }),
       ports.lifecycle.onLeave(() => this.save()),
     );
   }
 
+  /** Saves after the frame that shows the change; one save then covers every change since. */
+  private saveAfterPaint(): void {
+    const later = this.ports.afterPaint;
+    if (!later) {
+      this.save();
+      return;
+    }
+    if (this.dropWaiting) return;
+    this.dropWaiting = later.run([
+      () => {
+        this.dropWaiting = null;
+        this.save();
+      },
+    ]);
+  }
+
   /** Saves the training as it stands, unless it is over. */
   save(): void {
+    this.dropWaiting?.();
+    this.dropWaiting = null;
     const state = this.engine.state();
     if (isOver(state)) return;
     const value: SavedTrainingValue = {
@@ -64,8 +90,10 @@ export class TrainingSaver {
       .catch((error: unknown) => console.warn('saving the training failed', error));
   }
 
+  /** A save still waiting for its frame is made now. */
   stop(): void {
     for (const stop of this.stops.splice(0)) stop();
+    if (this.dropWaiting) this.save();
   }
 
   /** Issued before any save of this training, so it reads what an earlier page left. */
