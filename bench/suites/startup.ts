@@ -267,9 +267,23 @@ export async function launchPair(
   network?: NetworkProfile,
 ): Promise<LaunchRun> {
   await server.serve(app.directory);
-  const cold = await launchOnce(browser, server, app, undefined, network);
-  const warm = await launchOnce(browser, server, app, cold.context, network);
-  const later = await launchOnce(browser, server, app, cold.context, network);
-  await cold.context.close();
-  return { cold: cold.figures, warm: warm.figures, later: later.figures };
+  for (let attempt = 1; ; attempt++) {
+    let context: BrowserContext | undefined;
+    try {
+      const cold = await launchOnce(browser, server, app, undefined, network);
+      context = cold.context;
+      const warm = await launchOnce(browser, server, app, context, network);
+      const later = await launchOnce(browser, server, app, context, network);
+      return { cold: cold.figures, warm: warm.figures, later: later.figures };
+    } catch (error) {
+      // on a heavily loaded machine the browser's trace has been seen to lose the page's
+      // first events: the three launches are made again, once, in a fresh context
+      if (attempt > 1 || !(error instanceof Error) || !TRACE_LOST.test(error.message)) throw error;
+      console.warn(`${app.name}: ${error.message}; its three launches are made again`);
+    } finally {
+      await context?.close();
+    }
+  }
 }
+
+const TRACE_LOST = /sync mark is missing/;
