@@ -154,6 +154,8 @@ for (const { language, locale, scheme, history } of LAUNCHES) {
       for (const { frame } of framed) {
         expect([['', '', ''], totals]).toContainEqual(frame!.totals);
       }
+      // read on the page from the store, they are there before the live tab is
+      expect(framed.at(-1)!.frame!.totals).toEqual(totals);
 
       // from its first frame on, the page always shows the frame or the live rows
       const first = samples.findIndex((s) => s.frame);

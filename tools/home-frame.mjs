@@ -29,6 +29,13 @@ const TEXT_KEYS = ['minutes', 'calories', 'workouts', 'stats', 'programs'];
 // the shades of home's cards (ui/card-shade.ts): clear down to this share of the height
 const SHADE_FROM = { workouts: 60, programs: 50 };
 const FILL_MARK = '// fills the launch frame';
+// the app's store (platform/idb-backend.ts) and the keys of the totals (content/store-keys.ts)
+export const STORE = { database: 'kestrova', store: 'keyvalue' };
+export const TOTALS = {
+  minutes: 'stat_minutes',
+  calories: 'stat_calories',
+  workouts: 'stat_workouts',
+};
 
 const escape = (text) =>
   String(text).replace(
@@ -126,6 +133,49 @@ export function fillScript(texts) {
       }
       const cards = frame.querySelectorAll('.card');
       cards.forEach((card, i) => (card.dataset.label = words[${TEXT_KEYS.length} + i] ?? ''));
+
+      // the user's totals, read from the store here on the page as the home tab reads them
+      // (a whole number from leading digits, else 0); none are shown until they are read
+      const TOTALS = ${JSON.stringify(TOTALS)};
+      const whole = (value) => {
+        const n =
+          typeof value === 'number'
+            ? value
+            : Number(/^\\s*(\\d+)/.exec(typeof value === 'string' ? value : '')?.[1] ?? 0);
+        return Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), Number.MAX_SAFE_INTEGER) : 0;
+      };
+      const show = (values) => {
+        for (const name of Object.keys(TOTALS)) {
+          const figure = frame.querySelector(\`[data-total="\${name}"]\`);
+          if (figure) figure.dataset.value = String(whole(values[name]));
+        }
+        frame.querySelector('.totals').dataset.known = '';
+      };
+      const read = async () => {
+        const stores = typeof indexedDB === 'undefined' ? null : indexedDB;
+        const known = await stores?.databases?.();
+        if (!known) return;
+        // no store yet: a first launch, whose totals are all 0 (nothing is created here)
+        if (!known.some((database) => database.name === '${STORE.database}')) return show({});
+        const open = stores.open('${STORE.database}');
+        open.onupgradeneeded = () => open.transaction.abort();
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('${STORE.store}')) return db.close();
+          const values = {};
+          const reads = db.transaction('${STORE.store}').objectStore('${STORE.store}');
+          for (const [name, key] of Object.entries(TOTALS)) {
+            const get = reads.get(key);
+            get.onsuccess = () => (values[name] = get.result);
+          }
+          reads.transaction.oncomplete = () => {
+            db.close();
+            show(values);
+          };
+        };
+      };
+      // where they cannot be read here, the app writes them once it has read them
+      read().catch(() => undefined);
     })();
   `;
 }

@@ -11,7 +11,9 @@ import { after, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { catalogueCode } from '../src/app/content/launch-rows';
 import { chooseLanguage } from '../src/app/content/catalogue';
-import { drawHomeFrame, FRAME_ID } from './home-frame.mjs';
+import { IDB_NAME, IDB_STORE } from '../src/app/platform/idb-backend';
+import { keyStatCalories, keyStatMinutes, keyStatWorkouts } from '../src/app/content/store-keys';
+import { drawHomeFrame, FRAME_ID, STORE, TOTALS } from './home-frame.mjs';
 
 const headScript = [
   ...readFileSync('src/index.html', 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g),
@@ -156,6 +158,54 @@ describe("home's frame in the built page", () => {
     run('xx');
     assert.equal(removed, true);
     assert.equal(classes.has('kv-home-frame'), false);
+  });
+
+  it("shows a first launch's totals as 0 once the page has found no store, and creates none", async () => {
+    const folder = build();
+    drawHomeFrame(folder);
+    const script = fillScript(page(folder));
+    const figures = ['minutes', 'calories', 'workouts'].map(() => ({
+      dataset: {} as Record<string, string>,
+    }));
+    const band = { dataset: {} as Record<string, string> };
+    const opened: string[] = [];
+    const frame = {
+      querySelectorAll: () => [],
+      querySelector: (selector: string) =>
+        selector === '.totals'
+          ? band
+          : figures[['minutes', 'calories', 'workouts'].findIndex((n) => selector.includes(n))],
+    };
+    runInNewContext(script, {
+      indexedDB: {
+        databases: () => Promise.resolve([{ name: 'other' }]),
+        open: (name: string) => opened.push(name),
+      },
+      document: {
+        documentElement: {
+          dataset: { launchLanguage: 'en' },
+          classList: { contains: () => true, remove: () => undefined },
+        },
+        getElementById: () => frame,
+      },
+    });
+    assert.equal(band.dataset['known'], undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(
+      figures.map((figure) => figure.dataset['value']),
+      ['0', '0', '0'],
+    );
+    assert.equal(band.dataset['known'], '');
+    assert.deepEqual(opened, []);
+  });
+
+  it('names the store and the keys of the totals as the app does', () => {
+    assert.deepEqual(STORE, { database: IDB_NAME, store: IDB_STORE });
+    assert.deepEqual(TOTALS, {
+      minutes: keyStatMinutes,
+      calories: keyStatCalories,
+      workouts: keyStatWorkouts,
+    });
   });
 
   it('refuses a build whose languages picture the rows otherwise', () => {
