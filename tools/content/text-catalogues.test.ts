@@ -27,16 +27,21 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'Box',
     '{count, plural, one {# minute} other {# Minutes}}',
     '{count, plural, one {# calorie} other {# Calories}}',
+    'Volume',
+    'Record',
   ],
-  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}'],
-  pt: ['Kettlebell'],
-  it: ['Kettlebell', 'Backup', 'Box'],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}', 'Volume', 'Record'],
+  pt: ['Kettlebell', 'Volume'],
+  it: ['Kettlebell', 'Backup', 'Box', 'Volume', 'Record'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],
 };
-/** The app's name is the same in every language. */
-const EVERYWHERE = ['Kestrova'];
+/**
+ * The app's name, the weight units' symbols and a number of seconds in the unit's sign are
+ * the same in every language.
+ */
+const EVERYWHERE = ['Kestrova', 'kg', 'lb', '+15 s'];
 
 /** Keys of a catalogue whose text is the English text and not an allowed word. */
 function untranslated(

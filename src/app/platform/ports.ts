@@ -71,11 +71,24 @@ export interface ScreenWake {
  * Spoken words. Both calls return at once: the words are handed to the speech engine after
  * the caller's own work, and a device without one stays silent.
  */
+/** When a line was due (wall clock, ms) and how late it may still be said. */
+export interface SpeechDue {
+  at: number;
+  within: number;
+}
+
 export interface Speech {
-  /** Says `text` after what is already being said, in the language `lang` (a code like "da"). */
-  speak(text: string, lang: string): void;
+  /**
+   * Says `text` in the language `lang` (a code like "da"), cutting short what is still being
+   * said or waits to be. A line with a `due` is dropped once it is later than it may be.
+   */
+  speak(text: string, lang: string, due?: SpeechDue): void;
   /** Stops what is being said and drops what waits to be said. */
   cancel(): void;
+  /** Characters a second the device's voice was heard to speak; null before it has spoken. */
+  pace?(): number | null;
+  /** Whether the device has a voice for the language; false without speech at all. */
+  hasVoice?(lang: string): Promise<boolean>;
 }
 
 /** The app's own files (catalogues), read as text. */
@@ -105,6 +118,8 @@ export interface TickerHandle {
 /** Repeating one-second timer; the first tick comes one second after start. */
 export interface Ticker {
   start(onTick: () => void): TickerHandle;
+  /** While a tick is delivered: the wall-clock moment it was due (later after a freeze). */
+  due?(): number | null;
 }
 
 export interface RandomSource {
@@ -165,6 +180,8 @@ export interface CueScheduler {
 /** What the lock screen and the headphones' controls show of a running training. */
 export interface MediaInfo {
   title: string;
+  /** a second line, such as what comes after a rest; none when absent */
+  artist?: string;
   album: string;
   /** the picture's path within the app */
   artwork: string;

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   signal,
   viewChild,
@@ -14,11 +15,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { statisticsLink } from '../content/links';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { VOICE_CHECK } from '../platform/training-adapters';
 import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
@@ -89,6 +91,13 @@ export type SettingName = keyof typeof SWITCHES;
             >{{ 'setting3' | translate }}</ion-toggle
           >
         </ion-item>
+        @if (noVoice()) {
+          <ion-item lines="none">
+            <ion-label class="ion-text-wrap no-voice" data-testid="voice-missing">
+              {{ 'voice_missing' | translate }}
+            </ion-label>
+          </ion-item>
+        }
       </ion-list>
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
@@ -112,6 +121,10 @@ export type SettingName = keyof typeof SWITCHES;
       .version {
         font-weight: 400;
         opacity: 0.85;
+      }
+      .no-voice {
+        margin: 0;
+        font-size: 0.9rem;
       }
       ion-list-header h2 {
         margin: 16px 0 4px;
@@ -140,9 +153,24 @@ export class Tab5Page {
   private readonly changed = new Set<SettingName>();
 
   private readonly backup = viewChild(BackupSection);
+  /** The device has no voice for the app's language: the voice coach row says so. */
+  protected readonly noVoice = signal(false);
 
   constructor() {
     this.readSwitches();
+    const texts = inject(TranslateService);
+    const check = inject(VOICE_CHECK);
+    let asked = 0;
+    const ask = (lang: string): void => {
+      const mine = ++asked;
+      check(lang).then(
+        (has) => mine === asked && this.noVoice.set(!has),
+        () => undefined,
+      );
+    };
+    ask(texts.getCurrentLang() ?? 'en');
+    const changes = texts.onLangChange.subscribe((change) => ask(change.lang));
+    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
   /** Sets the switches from the store: when created, and after a backup was imported or undone. */

@@ -62,6 +62,8 @@ export interface SessionPorts {
   speech: () => Speech;
   media: () => MediaControls;
   texts: () => SessionTexts;
+  /** The exercises' names in a language, by picture name; empty where it has none. */
+  names: (lang: string) => Promise<ReadonlyMap<string, string>>;
   /** Runs `work` now and again whenever a signal it reads changes, while the screen lives. */
   watch: (work: () => void) => void;
 }
@@ -159,13 +161,15 @@ export class TrainingSession {
           (key, values) => texts.instant(key, values),
           () => texts.lang(),
           texts.loaded,
+          ports.names(texts.lang()),
+          { now: ports.now, due: () => ports.ticker.due?.() ?? null },
         );
       },
       () => {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
         const texts = ports.texts();
-        ports.watch(() => media.update(texts.dayWord()));
+        ports.watch(() => media.update(texts.dayWord(), (key) => texts.instant(key)));
       },
     ]);
   }
