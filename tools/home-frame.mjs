@@ -29,6 +29,7 @@ const TEXT_KEYS = ['minutes', 'calories', 'workouts', 'stats', 'programs'];
 // the shades of home's cards (ui/card-shade.ts): clear down to this share of the height
 const SHADE_FROM = { workouts: 60, programs: 50 };
 const FILL_MARK = '// fills the launch frame';
+const PICTURED_CARDS = 3;
 // the app's store (platform/idb-backend.ts) and the keys of the totals (content/store-keys.ts)
 export const STORE = { database: 'kestrova', store: 'keyvalue' };
 export const TOTALS = {
@@ -95,9 +96,12 @@ export function frameMarkup(pictures) {
   const row = (name) =>
     `<div class="row" data-row="${name}">` +
     pictures[name]
-      .map(
-        (image) =>
-          `<div class="card" style="background-image: ${escape(cardBackground(image, SHADE_FROM[name]))}"></div>`,
+      .map((image, i) =>
+        // the pictures of the cards in view only (a wide screen shows three): the others'
+        // would compete with the app's code for the network, unseen
+        i < PICTURED_CARDS
+          ? `<div class="card" style="background-image: ${escape(cardBackground(image, SHADE_FROM[name]))}"></div>`
+          : '<div class="card"></div>',
       )
       .join('') +
     '</div>';
