@@ -316,3 +316,19 @@ export const backupFilesV1 = {
     '"programs":[],"ownWorkouts":[],' +
     '"trainingLog":[{"ended":"2026-12-25T16:30:05+01:00","kind":"workout","id":3,"name":"Legs","day":0,"trained":612,"minutes":11,"calories":140,"difficulty":2,"entries":8}]}}',
 };
+
+/**
+ * The undo kept after an import, version 1 (a structured value, not a text): the import
+ * replaced music "0" and a log, and found no own workouts stored.
+ */
+export const backupUndoV1 = {
+  format: 'kestrova-backup-undo',
+  version: 1,
+  importedAt: '2027-01-04T11:30:00.000Z',
+  after: '2922:a2cce8e1:f311249b',
+  before: [
+    { key: 'music', value: '0' },
+    { key: 'own_workouts' },
+    { key: 'training_log', value: trainingLogV1 },
+  ],
+};

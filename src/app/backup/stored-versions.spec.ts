@@ -4,6 +4,7 @@ import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { readTrainingLog, serializeTrainingLog } from '../content/training-log';
 import {
   backupFilesV1,
+  backupUndoV1,
   ownWorkoutsToday,
   ownWorkoutsV1,
   ownWorkoutsV2,
@@ -16,6 +17,7 @@ import {
   trainingLogV2Today,
 } from '../../testing/stored-versions';
 import { readBackup } from './backup-file';
+import { readUndo, undoEntries } from './backup-undo';
 import { BACKUP_PARTS } from './backup-parts';
 import { programProgressPart } from './program-progress-part';
 import { settingsPart, totalsPart } from './settings-parts';
@@ -92,4 +94,16 @@ describe('every stored form ever written', () => {
       expect(Object.fromEntries(read.parts)).toEqual(file.data);
     },
   );
+
+  it('reads the undo kept after an import, version 1, into the writes that put it back', () => {
+    const warn = quiet();
+    const record = readUndo(structuredClone(backupUndoV1));
+    expect(record?.importedAt).toBe(backupUndoV1.importedAt);
+    expect(undoEntries(record!, ['music', 'own_workouts', 'training_log'])).toEqual([
+      ['music', '0'],
+      ['own_workouts', undefined],
+      ['training_log', trainingLogV1],
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

@@ -53,6 +53,7 @@ import { seededBy } from '../content/catalogue';
 import { LAUNCH_ROWS, LaunchRows } from '../content/launch-rows';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
+import { PlannedCard } from './planned-card';
 import { AppIcon } from '../ui/app-icon';
 
 interface RowSource {
@@ -71,7 +72,15 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard, AppIcon],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    PictureCard,
+    ProgramPictureCard,
+    ResumeCard,
+    PlannedCard,
+    AppIcon,
+  ],
   template: `
     <ion-content>
       <button
@@ -98,6 +107,7 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
       </button>
 
       <app-resume-card />
+      <app-planned-card />
 
       <h2 class="section">{{ 'workouts' | translate }}</h2>
       <div class="row" data-testid="workout-row">

@@ -213,6 +213,32 @@ export interface FileExport {
   exportFile(name: string, text: string, type: string): Promise<FileExportResult>;
 }
 
+/** One reminder at a moment, opening a screen of the app when tapped. */
+export interface ReminderNotice {
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
+  /** the screen it opens: a route's path and its parameters */
+  path: string;
+  params: RouteParams;
+}
+
+export type ReminderPermission = 'granted' | 'denied' | 'prompt';
+
+/** Reminders the system shows at their time while the app is closed (local notifications). */
+export interface Reminders {
+  /** false where the system cannot (a browser): the week plan then goes to the calendar */
+  readonly available: boolean;
+  permission(): Promise<ReminderPermission>;
+  /** Asks the user; gives what they answered. */
+  requestPermission(): Promise<ReminderPermission>;
+  /** Cancels every reminder scheduled before and schedules these in their place. */
+  replace(notices: readonly ReminderNotice[]): Promise<void>;
+  /** Calls `open` with the screen of each reminder the user taps. */
+  onTap(open: (path: string, params: RouteParams) => void): void;
+}
+
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 export const CATALOGUE_SEEDING = new InjectionToken<CatalogueSeeding>('CatalogueSeeding');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
@@ -229,3 +255,4 @@ export const BOOKED_TRAININGS = new InjectionToken<BookedTrainings>('BookedTrain
 export const CUE_SCHEDULER = new InjectionToken<CueScheduler>('CueScheduler');
 export const MEDIA_CONTROLS = new InjectionToken<MediaControls>('MediaControls');
 export const FILE_EXPORT = new InjectionToken<FileExport>('FileExport');
+export const REMINDERS = new InjectionToken<Reminders>('Reminders');

@@ -24,6 +24,7 @@ import { VOICE_CHECK } from '../platform/training-adapters';
 import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
+import { RemindersSection } from './reminders-section';
 import { VERSION_LABEL } from './version-label';
 
 /** The training's switches, by name: the stored key of each, and its value when none is stored. */
@@ -49,6 +50,7 @@ export type SettingName = keyof typeof SWITCHES;
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    RemindersSection,
     ToggleControl,
   ],
   template: `
@@ -99,6 +101,7 @@ export type SettingName = keyof typeof SWITCHES;
           </ion-item>
         }
       </ion-list>
+      <app-reminders-section />
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
           <ion-label>{{ 'stats' | translate }}</ion-label>
@@ -179,7 +182,12 @@ export class Tab5Page {
     for (const name of Object.keys(SWITCHES) as SettingName[]) this.restore(name);
   }
 
-  /** Leaving the screen ends the offer to undo an import. */
+  /** Coming back to the screen reads again which import can be undone. */
+  ionViewWillEnter(): void {
+    this.backup()?.shown();
+  }
+
+  /** Leaving the screen drops the backup's message and a question not answered. */
   ionViewDidLeave(): void {
     this.backup()?.forget();
   }
