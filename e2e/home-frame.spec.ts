@@ -2,16 +2,20 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import {
   keyPrograms,
+  keySavedTraining,
   keyStatCalories,
   keyStatMinutes,
   keyStatWorkouts,
 } from '../src/app/content/store-keys';
+import { savedTrainingsV1 } from '../src/testing/stored-versions';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
 
 /** What the page showed in one animation frame: the page's frame of home and the live tab. */
 interface Sample {
   frame: Drawn | null;
   live: Drawn | null;
+  /** the live tab, still out of sight, has its totals and a card above its rows */
+  liveCarded: boolean;
 }
 
 interface Drawn {
@@ -65,7 +69,11 @@ function recordFrames(): void {
     const live = drawn(document.querySelector('app-tab1-page'), (e) =>
       (e.getAttribute('aria-label') ?? e.textContent ?? '').trim(),
     );
-    samples.push({ frame, live });
+    const tab = document.querySelector('app-tab1-page');
+    const carded =
+      !!tab?.querySelector('[data-testid="home-totals"][data-known]') &&
+      (tab.querySelector('app-resume-card')?.getBoundingClientRect().height ?? 0) > 0;
+    samples.push({ frame, live, liveCarded: carded });
     if (samples.length < 600) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -171,3 +179,22 @@ for (const { language, locale, scheme, history } of LAUNCHES) {
     });
   });
 }
+
+test("home's frame gives way at once to a live tab with a training to resume above its rows", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  await writeStore(page, { [keySavedTraining]: { ...savedTrainingsV1[0], savedAt: Date.now() } });
+  await page.addInitScript(recordFrames);
+  await page.reload();
+  await expect(page.getByTestId('resume-card')).toContainText('Legs');
+  const { samples, shifts } = await launchSamples(page);
+  const framed = samples.filter((sample) => sample.frame);
+  expect(framed.length, 'the frame was drawn').toBeGreaterThan(0);
+  // the frame cannot know of the card; once the live tab has it, the frame does not wait
+  expect(framed.filter((sample) => sample.liveCarded).length).toBeLessThan(5);
+  const after = samples[samples.lastIndexOf(framed.at(-1)!) + 1].live!;
+  expect(after.boxes[0]).toEqual(framed.at(-1)!.frame!.boxes[0]);
+  expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBe(0);
+});

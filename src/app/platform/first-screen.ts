@@ -71,9 +71,19 @@ function removeFrame(): void {
   if (typeof document !== 'undefined') document.documentElement.classList.remove(FRAME_CLASS);
 }
 
-/** Whether the live screen is shown with each part of the frame where the frame has it. */
+/**
+ * Whether the live screen is shown with each part of the frame where the frame has it, or
+ * with a card the frame cannot know of (a training to resume, a planned day) that puts its
+ * rows lower than the frame's: waiting then gains nothing once the band stands in its place.
+ */
 function covers(live: HTMLElement, frame: HTMLElement): boolean {
   if (live.closest('.ion-page-invisible, .ion-page-hidden')) return false;
+  const box = (root: HTMLElement, selector: string) =>
+    root.querySelector(selector)?.getBoundingClientRect() ?? null;
+  const [band, liveBand] = [box(frame, '.totals'), box(live, '.totals')];
+  const [section, liveSection] = [box(frame, '.section'), box(live, '.section')];
+  const lower = !!section && !!liveSection && liveSection.top > section.top + 1;
+  if (band && liveBand && sameBox(band, liveBand) && lower) return true;
   return FRAME_PARTS.every((selector) => {
     const drawn = [...frame.querySelectorAll(selector)];
     const shown = [...live.querySelectorAll(selector)];
