@@ -106,15 +106,24 @@ const ownWorkoutParams = v.object({
     idText,
     v.check((id) => id === 0 || isOwnWorkoutId(id)),
   ),
+  /** an exercise to add to it as it opens (from the library); left out or 0 for none */
+  add: v.optional(wholeText),
 });
 
 export type OwnWorkoutParams = v.InferOutput<typeof ownWorkoutParams>;
 
-/** The editor of an own workout: id 0 or an id of the own workouts' range. */
+/**
+ * The editor of an own workout: id 0 or an id of the own workouts' range, and optionally
+ * the id of an exercise to add (a malformed one makes the link unreadable).
+ */
 export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   path: routePaths.ownWorkout,
-  params: ({ id }) => ({ id }),
-  read: (params) => readParams(params, ownWorkoutParams),
+  params: ({ id, add }): RouteParams => (add ? { id, add } : { id }),
+  read(params) {
+    const p = readParams(params, ownWorkoutParams);
+    if (!p) return null;
+    return p.add ? { id: p.id, add: p.add } : { id: p.id };
+  },
 };
 
 const liftParams = v.object({ exercise_id: wholeText });
