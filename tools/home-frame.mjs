@@ -25,7 +25,7 @@ const scriptHash = (code) =>
 
 export const FRAME_ID = 'launch-frame';
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'];
-const TEXT_KEYS = ['minutes', 'calories', 'workouts', 'stats', 'programs'];
+const TEXT_KEYS = ['minutes', 'calories', 'workouts', 'stats', 'programs', 'planned_note'];
 // the shades of home's cards (ui/card-shade.ts): clear down to this share of the height
 const SHADE_FROM = { workouts: 60, programs: 50 };
 const FILL_MARK = '// fills the launch frame';
@@ -90,9 +90,12 @@ export function frameContent(directory) {
 
 /** The frame's markup: every text is a key (data-key) or a card's place, filled by the script. */
 export function frameMarkup(pictures) {
-  const figure = (name, key) =>
+  // minutes and calories carry the note that they are the plans' figures
+  const figure = (name, key, note) =>
     `<span class="figure"><span class="value" data-total="${name}"></span>` +
-    `<span class="label" data-key="${key}"></span></span>`;
+    `<span class="label" data-key="${key}"></span>` +
+    (note ? '<span class="note" data-key="5"></span>' : '') +
+    '</span>';
   const row = (name) =>
     `<div class="row" data-row="${name}">` +
     pictures[name]
@@ -108,9 +111,9 @@ export function frameMarkup(pictures) {
   return (
     `<div id="${FRAME_ID}" aria-hidden="true">` +
     `<div class="totals" style="background-image: url(&quot;assets/imgs/dashboard.jpg&quot;)">` +
-    figure('minutes', 0) +
-    figure('calories', 1) +
-    figure('workouts', 2) +
+    figure('minutes', 0, true) +
+    figure('calories', 1, true) +
+    figure('workouts', 2, false) +
     '<span class="more" data-key="3"></span></div>' +
     `<h2 class="section" data-key="2"></h2>${row('workouts')}` +
     `<h2 class="section" data-key="4"></h2>${row('programs')}</div>`

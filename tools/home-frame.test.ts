@@ -110,7 +110,7 @@ describe("home's frame in the built page", () => {
     const script = fillScript(page(folder));
     const parts = (keys: (string | null)[]) =>
       keys.map((key) => ({ dataset: { key } as Record<string, string | undefined> }));
-    const keyed = parts(['0', '1', '2', '3', '2', '4']);
+    const keyed = parts(['0', '5', '1', '5', '2', '3', '2', '4']);
     const cards = parts(Array.from({ length: 17 }, () => null));
     let removed = false;
     const classes = new Set(['kv-home-frame']);
@@ -143,7 +143,9 @@ describe("home's frame in the built page", () => {
       keyed.map((part) => part.dataset['label']),
       [
         texts['minutes'],
+        texts['planned_note'],
         texts['calories'],
+        texts['planned_note'],
         texts['workouts'],
         texts['stats'],
         texts['workouts'],

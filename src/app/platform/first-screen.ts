@@ -12,6 +12,9 @@ const FRAME_CLASS = 'kv-home-frame';
 /** The frame's parts that the live screen must cover exactly before the frame goes. */
 const FRAME_PARTS = ['.totals', '.section', '.row > :first-child'];
 
+/** The frame's texts, which the live screen must show as the frame does. */
+const FRAME_TEXTS = '.totals .label, .totals .note, .totals .more, .section';
+
 /** How many frames the frame waits at most for the live screen to stand where it stands. */
 const FRAME_WAIT = 60;
 
@@ -72,12 +75,18 @@ function removeFrame(): void {
 }
 
 /**
- * Whether the live screen is shown with each part of the frame where the frame has it, or
+ * Whether the live screen is shown, with the frame's texts, and with each part of the frame
+ * where the frame has it, or
  * with a card the frame cannot know of (a training to resume, a planned day) that puts its
  * rows lower than the frame's: waiting then gains nothing once the band stands in its place.
  */
 function covers(live: HTMLElement, frame: HTMLElement): boolean {
   if (live.closest('.ion-page-invisible, .ion-page-hidden')) return false;
+  // the live screen's texts are in (not their keys, before the text catalogue has come)
+  const texts = (root: HTMLElement, text: (part: HTMLElement) => string) =>
+    [...root.querySelectorAll<HTMLElement>(FRAME_TEXTS)].map(text).join('\n');
+  const drawnTexts = texts(frame, (part) => part.dataset['label'] ?? '');
+  if (texts(live, (part) => (part.textContent ?? '').trim()) !== drawnTexts) return false;
   const box = (root: HTMLElement, selector: string) =>
     root.querySelector(selector)?.getBoundingClientRect() ?? null;
   const [band, liveBand] = [box(frame, '.totals'), box(live, '.totals')];
