@@ -142,10 +142,10 @@ describe('parseTrainingParams', () => {
     expect(trainingLink.params(day)).not.toHaveProperty('difficulty');
   });
 
-  it('takes any type other than 1 as a program day, and an absent picture as none', () => {
+  it('takes type 2 as a program day, and an absent picture as none', () => {
     const noImage: Record<string, string> = { ...programDay };
     delete noImage['image'];
-    expect(trainingLink.read(convertToParamMap({ ...noImage, type: '7' }))).toMatchObject({
+    expect(trainingLink.read(convertToParamMap({ ...noImage, type: '2' }))).toMatchObject({
       kind: 'programDay',
       image: '',
     });
@@ -154,6 +154,9 @@ describe('parseTrainingParams', () => {
   it.each([
     ['no type', { ...workout, type: undefined }],
     ['a type with a sign', { ...workout, type: '+1' }],
+    ['a type the app never writes', { ...programDay, type: '7' }],
+    ['type 0', { ...workout, type: '0' }],
+    ['a difficulty above 4', { ...workout, difficulty: '5' }],
     ['minutes as a fraction', { ...workout, minutes: '2.5' }],
     ['negative calories', { ...workout, calories: '-17' }],
     ['calories with trailing text', { ...workout, calories: '17kcal' }],

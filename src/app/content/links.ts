@@ -273,7 +273,10 @@ export interface DayTrainingOf {
  */
 export type TrainingOf = WorkoutTrainingOf | DayTrainingOf;
 
-/** The link's `type` of each kind, as a start writes it. */
+/** The highest difficulty a start hands over; a link without one carries 0 or nothing. */
+const MAX_DIFFICULTY = 4;
+
+/** The link's `type` of each kind, as a start writes it; no other type is read. */
 const LINK_TYPE = { workout: 1, programDay: 2 } as const;
 
 /** The day of a program day's training; 0 for a workout. */
@@ -313,8 +316,10 @@ export type TrainingStart = TrainingOf & {
 /**
  * A workout hands over its id and difficulty; a program day its program, day and length, and
  * its difficulty when it has one.
- * Whole numbers must be plain decimal digits, the plan must parse, the picture must be a bare
- * file name (or empty), and each kind of training needs its own ids.
+ * Whole numbers must be plain decimal digits, the type 1 or 2, the difficulty at most 4, the
+ * plan must parse, the picture must be a bare file name (or empty), and each kind of training
+ * needs its own ids. The link only says which training is meant and how hard: the training
+ * screen builds the plan and its figures from the store (`trainingFromStore`).
  */
 export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
   path: routePaths.training,
@@ -357,12 +362,13 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const run = params.get('run') ?? '';
     if (run !== '' && !RUN.test(run)) return null;
     if (type === null || exercises === null || minutes === null || calories === null) return null;
-    if (name === null || difficulty === null) return null;
+    if (name === null || difficulty === null || difficulty > MAX_DIFFICULTY) return null;
     if (image !== '' && !isSafePictureName(image)) return null;
     const figures: TrainingFigures = { exercises, minutes, calories, name, image, difficulty, run };
 
     // the other kind's ids may come along; malformed, they spoil the link
     const optionalId = (name: string) => (params.has(name) ? idParam(params, name) : 0);
+    if (type !== LINK_TYPE.workout && type !== LINK_TYPE.programDay) return null;
     if (type === LINK_TYPE.workout) {
       const workout_id = idParam(params, 'workout_id');
       if (workout_id === null || optionalWhole(params, 'program_id') === null) return null;
