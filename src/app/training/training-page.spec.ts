@@ -474,6 +474,10 @@ describe('TrainingPage', () => {
     ticker.tick(2);
     fixture.componentInstance.engine?.pause();
     await settle();
+    // the change's save waits for the frame that shows it
+    expect(backend.writes).toEqual([]);
+    later.flush();
+    await settle();
     expect(backend.writes).toEqual([keySavedTraining]);
     fixture.componentInstance.engine?.continueTraining();
     ticker.tick(3);

@@ -1,6 +1,7 @@
 import { keySavedTraining } from '../content/store-keys';
 import { TrainingParams, trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
+import type { AfterPaint } from '../platform/after-paint';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
 import {
@@ -16,6 +17,11 @@ export interface SaverPorts {
   lifecycle: PageLifecycle;
   booked: BookedTrainings;
   now: () => number;
+  /**
+   * Where a change's save waits until the frame that shows the change has been drawn (the
+   * tick that starts an entry or a rest is the busiest); without it, it is saved at once.
+   */
+  afterPaint?: AfterPaint;
   /** Runs `work` in a task of its own, after the current one; a timeout of 0 when none. */
   later?: (work: () => void) => void;
 }
@@ -32,6 +38,8 @@ export const SAVE_EVERY_MS = 5000;
  */
 export class TrainingSaver {
   private readonly stops: (() => void)[] = [];
+  /** drops the save waiting for the frame, if one is */
+  private dropWaiting: (() => void) | null = null;
   /** When the last save was made, on the wall clock. */
   private savedAt: number;
   private waiting = false;
@@ -53,7 +61,7 @@ export class TrainingSaver {
           before.currentExercise !== after.currentExercise ||
           event.type === 'pause'
         ) {
-          this.save();
+          this.saveAfterPaint();
         } else if (event.type === 'tick') {
           this.saveSoon();
         }
@@ -62,8 +70,26 @@ export class TrainingSaver {
     );
   }
 
+  /** Saves after the frame that shows the change; one save then covers every change since. */
+  private saveAfterPaint(): void {
+    const later = this.ports.afterPaint;
+    if (!later) {
+      this.save();
+      return;
+    }
+    if (this.dropWaiting) return;
+    this.dropWaiting = later.run([
+      () => {
+        this.dropWaiting = null;
+        this.save();
+      },
+    ]);
+  }
+
   /** Saves the training as it stands, unless it is over. */
   save(): void {
+    this.dropWaiting?.();
+    this.dropWaiting = null;
     const state = this.engine.state();
     if (isOver(state)) return;
     // a paused rest is saved as a pause: it is taken up before the next entry's countdown
@@ -91,9 +117,11 @@ export class TrainingSaver {
     });
   }
 
+  /** A save still waiting for its frame is made now. */
   stop(): void {
     this.stopped = true;
     for (const stop of this.stops.splice(0)) stop();
+    if (this.dropWaiting) this.save();
   }
 
   /** Issued before any save of this training, so it reads what an earlier page left. */

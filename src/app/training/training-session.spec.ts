@@ -30,6 +30,10 @@ class Lifecycle implements PageLifecycle {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  leave(): void {
+    for (const listener of this.listeners) listener();
+  }
 }
 
 /** A session on fakes only; `watch` re-runs its work whenever the test says signals moved. */
@@ -153,6 +157,8 @@ describe('TrainingSession', () => {
     await settle();
     r.tick(6);
     await settle();
+    r.afterPaint.flush();
+    await settle();
     expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'exercise' } });
     r.tick(2);
     await settle();
@@ -162,6 +168,22 @@ describe('TrainingSession', () => {
     expect(r.navigator.calls.map((call) => call.path)).toEqual([doneLink.path]);
     r.session.close();
     expect([r.ticker.active, r.wake.awake]).toEqual([0, false]);
+  });
+
+  it('saves at once when the page is left, and makes a waiting save when it closes', async () => {
+    const r = open(workoutParams({ exercises: timedPlan(30), run: 'r5' }));
+    r.session.start();
+    r.afterPaint.flush();
+    await settle();
+    r.tick(7);
+    r.lifecycle.leave();
+    await settle();
+    expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'exercise' } });
+    expect(r.afterPaint.waiting).toBe(0);
+    r.session.engine.pause();
+    r.session.close();
+    await settle();
+    expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'paused' } });
   });
 
   it('a quit run is remembered as quit, and nothing is booked', async () => {

@@ -153,6 +153,7 @@ export class TrainingSession {
           lifecycle: ports.lifecycle(),
           booked: ports.booked,
           now: ports.now,
+          afterPaint: ports.afterPaint,
         });
       },
       () => {
