@@ -12,6 +12,7 @@ import { ScreenWake, SoundPlayer } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 import {
   dayParams,
+  mixedPlan,
   recordEvents,
   repetitionPlan,
   timedPlan,
@@ -325,6 +326,43 @@ describe('TrainingEngine, timer mode', () => {
     expect(topics.filter((t) => t.startsWith('keeping the screen awake'))).toHaveLength(1);
     expect(topics.filter((t) => t.startsWith('allowing the screen to sleep'))).toHaveLength(1);
     expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+  });
+});
+
+describe('TrainingEngine, a training that mixes timed and counted entries', () => {
+  it('5 s, 10 x 3, 5 s: the clock, "done" into the counted entry, no ticker while it waits, the rest and clock after Done', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan(5, [10, 3], 5) }), {
+      [keyVibration]: '1',
+    });
+    r.tick(10);
+    expect(r.sound.played).toEqual(['start', 'done']);
+    expect(r.vibration.calls).toHaveLength(2);
+    expect([r.engine.useTimer(), r.engine.phase(), r.ticker.active]).toEqual([
+      false,
+      'exercise',
+      0,
+    ]);
+    r.engine.nextUp();
+    expect([shown(r.engine), r.ticker.active]).toEqual(['rest 30', 1]);
+    r.tick(25);
+    expect(shown(r.engine)).toBe('count 5');
+    r.tick(5);
+    expect([shown(r.engine), r.sound.played.length]).toEqual(['GO 00:05', 3]);
+    r.tick(5);
+    expect([r.engine.finished(), r.sound.played.at(-1), r.ticker.active]).toEqual([
+      true,
+      'done',
+      0,
+    ]);
+  });
+
+  it('counted first: nothing runs until Done, and the sound settings are read for the timed entry', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan([10, 3], 20) }), { [keyMusic]: '0' });
+    expect([r.engine.useTimer(), r.ticker.started, r.engine.setMusic()]).toEqual([false, 0, false]);
+    expect(r.backend.reads).toContain(keyMusic);
+    r.engine.nextUp();
+    r.tick(30);
+    expect([shown(r.engine), r.sound.played]).toEqual(['GO 00:20', []]);
   });
 });
 

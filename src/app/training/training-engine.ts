@@ -23,6 +23,7 @@ import {
   Phase,
   restKeyFor,
   step,
+  timedEntryEnded,
   TrainingEvent,
   TrainingState,
 } from './training-state';
@@ -205,14 +206,17 @@ export class TrainingEngine {
     }
   }
 
-  /** In timer mode the first countdown runs from the start; the sound settings are read. */
+  /**
+   * A timed first entry's countdown runs from the start. The sound settings are read when any
+   * entry is timed; a training of counted entries only makes no sound and never vibrates.
+   */
   private basicSettings(): void {
-    if (!this.useTimer()) {
+    if (this.state().counted.every(Boolean)) {
       this.setMusic.set(false);
       this.setVibration.set(false);
       return;
     }
-    this.startTicker();
+    if (this.useTimer()) this.startTicker();
     this.read(keyMusic, (value) => this.setMusic.set(readSwitch(value, true)));
     this.read(keyVibration, (value) => this.setVibration.set(readSwitch(value, false)));
   }
@@ -248,9 +252,9 @@ export class TrainingEngine {
 
   /** What a move does besides the state: sounds, the ticker, completion and leaving. */
   private follow(before: TrainingState, after: TrainingState, event: TrainingEvent): void {
-    if (event.type === 'tick' && before.phase !== after.phase) {
+    if (event.type === 'tick') {
       if (before.phase === 'countdown' && after.phase === 'exercise') this.announce('start');
-      if (before.phase === 'exercise') this.announce('done');
+      if (timedEntryEnded(before, after)) this.announce('done');
     }
     if (after.phase === 'left') {
       this.leave();

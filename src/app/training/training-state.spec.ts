@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
-import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import { mixedPlan, repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { initialState, restKeyFor, step, TrainingEvent, TrainingState } from './training-state';
 
 type S = TrainingState;
@@ -22,6 +22,7 @@ describe('initialState', () => {
       phase: 'countdown',
       useTimer: true,
       realTimes: [30, 20, 10],
+      counted: [false, false, false],
       currentExercise: 0,
       countdown: 5,
       countdownTime: 5,
@@ -245,6 +246,100 @@ describe('step', () => {
       41,
       ['countdown', 'exercise', 'rest', 'countdown', 'exercise', 'finished'],
     ]);
+  });
+});
+
+describe('a training that mixes timed and counted entries', () => {
+  /** 5 s, 10 x 3, 5 s: each entry in its own mode. */
+  const mixed = () => initialState(mixedPlan(5, [10, 3], 5), 2);
+  const run = (s: S, events: TrainingEvent[]) => events.reduce(step, s);
+  const ticks = (n: number) => Array.from({ length: n }, () => tick);
+
+  it('knows each entry kind and starts in the first one mode', () => {
+    expect(mixed()).toMatchObject({
+      phase: 'countdown',
+      useTimer: true,
+      counted: [false, true, false],
+    });
+    expect(initialState(mixedPlan([10, 3], 20), 2)).toMatchObject({
+      phase: 'exercise',
+      useTimer: false,
+      stretch: 0,
+    });
+  });
+
+  it('a timed entry that runs out hands over to the counted one at once, with no rest', () => {
+    const s = run(mixed(), ticks(10));
+    expect(s).toMatchObject({
+      phase: 'exercise',
+      useTimer: false,
+      currentExercise: 1,
+      go: false,
+      percentageBar: '33.33%',
+      progressLabel: 'p33',
+    });
+    // it waits for the user: ticks do nothing
+    expect(step(s, tick)).toBe(s);
+  });
+
+  it('Done on the counted entry starts the rest before the timed one, then its countdown from 5', () => {
+    const s = run(mixed(), [...ticks(10), on('pause'), on('continueThis'), on('nextUp')]);
+    expect(s).toMatchObject({
+      phase: 'rest',
+      useTimer: true,
+      currentExercise: 2,
+      breakAmount: 30,
+      countdownTime: 5,
+      timer: 5,
+      percentageBar: '66.67%',
+    });
+    expect(run(s, ticks(25))).toMatchObject({ phase: 'countdown', countdown: 5 });
+  });
+
+  it.each<[string, TrainingEvent[], Partial<S>]>([
+    [
+      'the forward arrow on the timed first entry: the counted one, no countdown',
+      [on('next')],
+      { phase: 'exercise', useTimer: false, currentExercise: 1, progressLabel: 'p33' },
+    ],
+    [
+      'the back arrow from the counted entry: the timed one with its countdown',
+      [...ticks(10), on('previousDown')],
+      { phase: 'countdown', useTimer: true, currentExercise: 0, countdown: 5, timer: 5 },
+    ],
+    [
+      'the forward arrow on the counted entry: as Done, the rest before the timed one',
+      [...ticks(10), on('nextUp')],
+      { phase: 'rest', useTimer: true, currentExercise: 2 },
+    ],
+    [
+      'the last timed entry runs out: finished',
+      [...ticks(10), on('nextUp'), ...ticks(25 + 5 + 5)],
+      { phase: 'finished', progressLabel: 'p100' },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(run(mixed(), events)).toMatchObject(expected);
+  });
+
+  it('counted first, a timed entry after: Done leads to its rest and clock', () => {
+    let s = initialState(mixedPlan([10, 3], 20), 2);
+    s = step(s, on('nextUp'));
+    expect(s).toMatchObject({ phase: 'rest', useTimer: true, currentExercise: 1, timer: 20 });
+    s = run(s, ticks(25 + 5));
+    expect(s).toMatchObject({ phase: 'exercise', go: true, timer: 20 });
+  });
+
+  it('a saved state is taken up only by a plan of the same kinds', () => {
+    const saved = run(mixed(), ticks(10));
+    expect(step(mixed(), { type: 'resume', state: saved })).toMatchObject({
+      phase: 'paused',
+      currentExercise: 1,
+      useTimer: false,
+    });
+    const other = initialState(mixedPlan(5, 60, 5), 2);
+    expect(step(other, { type: 'resume', state: { ...saved, realTimes: other.realTimes } })).toBe(
+      other,
+    );
   });
 });
 

@@ -20,14 +20,14 @@ export function restKeyFor(kind: TrainingOf['kind']): string {
   return kind === 'workout' ? keyWorkoutRestTime : keyDayRestTime;
 }
 
-/** The fields of a training's state, one definition for the engine and for a saved training. */
-export const STATE_FIELDS = {
+/** The fields of a training's state as the first saved trainings kept them: one mode for all. */
+export const STATE_FIELDS_V1 = {
   /**
    * Where a training stands. In repetition mode the active entry is the phase 'exercise';
    * 'left' is a training quit, which books nothing.
    */
   phase: v.picklist([...RUNNING_PHASES, 'finished', 'left']),
-  /** false in repetition mode, fixed at the start */
+  /** the current entry is timed (false: it is counted, by repetitions) */
   useTimer: v.boolean(),
   /** the seconds of each plan entry, in plan order */
   realTimes: v.array(whole()),
@@ -58,6 +58,16 @@ export const STATE_FIELDS = {
   stretch: whole(),
 };
 
+/** The fields of a training's state, one definition for the engine and for a saved training. */
+export const STATE_FIELDS = {
+  ...STATE_FIELDS_V1,
+  /**
+   * Whether each plan entry, in plan order, is counted (repetitions, moved on by hand) rather
+   * than timed: each entry runs in its own mode, so an own workout may mix them.
+   */
+  counted: v.array(v.boolean()),
+};
+
 /**
  * The whole state of a running training as one plain value: it can be saved as JSON, told
  * by a voice and compared in a test. The screen's fields are read from it.
@@ -82,6 +92,11 @@ export type TrainingEvent =
   /** a saved training taken up again: it opens paused where it was saved */
   | { type: 'resume'; state: TrainingState };
 
+/** An entry with repetitions above 0 is counted; any other is timed. */
+export function isCountedEntry(entry: { reps: number }): boolean {
+  return entry.reps > 0;
+}
+
 /** A training at its start: the first entry's countdown from 5, or its repetitions. */
 export function initialState(
   plan: readonly { realTime: number; reps: number }[],
@@ -89,11 +104,12 @@ export function initialState(
 ): TrainingState {
   if (plan.length === 0) throw new RangeError('a training needs at least one entry');
   const first = plan[0];
-  const useTimer = !(first.reps > 0);
+  const useTimer = !isCountedEntry(first);
   return {
     phase: useTimer ? 'countdown' : 'exercise',
     useTimer,
     realTimes: plan.map((e) => e.realTime),
+    counted: plan.map(isCountedEntry),
     currentExercise: 0,
     countdown: FULL_COUNTDOWN,
     countdownTime: FULL_COUNTDOWN,
@@ -107,6 +123,15 @@ export function initialState(
     randomNumber,
     stretch: useTimer ? 1 : 0,
   };
+}
+
+/** A move that ended a timed entry: its clock ran out, or the training went on from it. */
+export function timedEntryEnded(before: TrainingState, after: TrainingState): boolean {
+  return (
+    before.phase === 'exercise' &&
+    before.useTimer &&
+    (after.phase !== 'exercise' || after.currentExercise !== before.currentExercise)
+  );
 }
 
 /** The training is over, booked or quit: nothing moves it any more. */
@@ -149,24 +174,22 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
       return countdown({ ...state, countdownTime: SHORT_COUNTDOWN });
     case 'next':
       if (!onEntry(state, true) || state.currentExercise >= last) return state;
-      return countdown(
-        withEntry(state, state.currentExercise + 1, {
-          percentageBar: percentText(state.currentExercise + 1, last + 1),
-        }),
-      );
+      return arrive(state, state.currentExercise + 1, {
+        percentageBar: percentText(state.currentExercise + 1, last + 1),
+      });
     case 'previous':
       if (!onEntry(state, true) || state.currentExercise <= 0) return state;
-      return countdown(withEntry(state, state.currentExercise - 1));
+      return arrive(state, state.currentExercise - 1);
     case 'nextUp':
       if (!onEntry(state, false)) return state;
       if (state.currentExercise >= last) return { ...state, phase: 'finished' };
-      return shareBefore(state, state.currentExercise + 1);
+      return afterEntry(
+        { ...state, percentageBar: percentText(state.currentExercise + 1, last + 1) },
+        state.currentExercise + 1,
+      );
     case 'previousDown':
       if (!onEntry(state, false) || state.currentExercise <= 0) return state;
-      if (state.currentExercise - 1 === 0) {
-        return { ...state, currentExercise: 0, percentageBar: '0%', progressLabel: 'p0' };
-      }
-      return shareBefore(state, state.currentExercise - 1);
+      return arrive(state, state.currentExercise - 1);
   }
 }
 
@@ -202,12 +225,44 @@ function exerciseTick(state: TrainingState): TrainingState {
   if (timer >= 1) return next;
   const ended = { ...next, countdownTime: FULL_COUNTDOWN, progressLabel: 'p100' };
   if (state.currentExercise === n - 1) return { ...ended, phase: 'finished' };
-  const after = withEntry(ended, state.currentExercise + 1);
+  return afterEntry(ended, state.currentExercise + 1);
+}
+
+/**
+ * The entry before `index` is over: a timed entry comes after a rest and a countdown from 5, a
+ * counted one at once, with the share of the entries before it.
+ */
+function afterEntry(state: TrainingState, index: number): TrainingState {
+  if (state.counted[index]) return shareBefore(state, index);
   return {
-    ...after,
+    ...withEntry(state, index),
     phase: 'rest',
+    countdownTime: FULL_COUNTDOWN,
     breakAmount: state.restTime,
     stretch: state.stretch + 1,
+  };
+}
+
+/**
+ * An arrow makes entry `index` current: a timed entry begins with its countdown from
+ * `countdownTime`, a counted one is shown with the share of the entries before it (none at the
+ * first entry).
+ */
+function arrive(
+  state: TrainingState,
+  index: number,
+  change: Partial<TrainingState> = {},
+): TrainingState {
+  if (!state.counted[index]) return countdown(withEntry(state, index, change));
+  if (index > 0) return shareBefore(state, index);
+  return {
+    ...state,
+    phase: 'exercise',
+    useTimer: false,
+    go: false,
+    currentExercise: 0,
+    percentageBar: '0%',
+    progressLabel: 'p0',
   };
 }
 
@@ -217,13 +272,16 @@ function exerciseTick(state: TrainingState): TrainingState {
  */
 function resumed(state: TrainingState, saved: TrainingState): TrainingState {
   const samePlan =
-    saved.useTimer === state.useTimer &&
     saved.realTimes.length === state.realTimes.length &&
-    saved.realTimes.every((seconds, i) => seconds === state.realTimes[i]);
+    saved.realTimes.every((seconds, i) => seconds === state.realTimes[i]) &&
+    saved.counted.length === state.counted.length &&
+    saved.counted.every((counted, i) => counted === state.counted[i]) &&
+    saved.useTimer === !state.counted[saved.currentExercise];
   if (!samePlan || isOver(saved)) return state;
   return {
     ...saved,
     realTimes: state.realTimes,
+    counted: state.counted,
     phase: 'paused',
     go: false,
     countdownTime: SHORT_COUNTDOWN,
@@ -240,7 +298,7 @@ function countdown(state: TrainingState): TrainingState {
   };
 }
 
-/** Another entry becomes current with its full time and an empty circle. */
+/** Another entry becomes current, in its own mode, with its full time and an empty circle. */
 function withEntry(
   state: TrainingState,
   index: number,
@@ -251,24 +309,28 @@ function withEntry(
     ...state,
     ...change,
     currentExercise: index,
+    useTimer: !state.counted[index],
     timer: realTime,
     exerciseTimer: realTime,
     progressLabel: 'p0',
   };
 }
 
-/** Repetition mode: the share of the entries before the current one, on both progress values. */
+/** A counted entry: the share of the entries before it, on both progress values. */
 function shareBefore(state: TrainingState, index: number): TrainingState {
   const n = state.realTimes.length;
   return {
     ...state,
+    phase: 'exercise',
+    useTimer: false,
+    go: false,
     currentExercise: index,
     percentageBar: percentText(index, n),
     progressLabel: `p${wholePercent(index, n)}`,
   };
 }
 
-/** Arrows and Done act in their own mode, on the entry on show, not during a rest or pause. */
+/** Arrows and Done act in the entry's own mode, on the entry on show, not during a rest or pause. */
 function onEntry(state: TrainingState, timerMode: boolean): boolean {
   return (
     state.useTimer === timerMode && (state.phase === 'countdown' || state.phase === 'exercise')

@@ -64,6 +64,30 @@ function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): PlanExerc
 }
 
 describe('voice coach', () => {
+  it('says each entry of a mixed training in its own mode', () => {
+    const push = { ...entry('Push-ups', 60), reps: 10, sets: 3 };
+    const { plan, start } = training([entry('Jacks', 5), push, entry('Squats', 5)]);
+    const { said } = run(plan, [...ticks(5 + 5), { type: 'nextUp' }, ...ticks(3 + 5)], start);
+    expect([...heard(startLines(start, plan)), ...said]).toEqual([
+      'Ready: Jacks. 5 s',
+      ...['3', '2', '1', 'Go'],
+      ...['3', '2', '1'],
+      'Ready: Push-ups. 10 reps, 3 sets',
+      'x',
+      'Rest, 8 s. Next: Squats',
+      'Ready: Squats. 5 s',
+      ...['3', '2', '1', 'Go'],
+    ]);
+    const plank = training([push, entry('Plank', 20)]);
+    const first = run(plank.plan, [{ type: 'nextUp' }, ...ticks(3)], plank.start);
+    expect([...heard(startLines(plank.start, plank.plan)), ...first.said]).toEqual([
+      'Ready: Push-ups. 10 reps, 3 sets',
+      'x',
+      'Rest, 8 s. Next: Plank',
+      'Ready: Plank. 20 s',
+    ]);
+  });
+
   it('speaks a whole short workout in order, from the first countdown to the finish', () => {
     const { plan, start } = training([entry('Squats', 20), entry('Lunges', 4, 1)]);
     const { said, state } = run(plan, ticks(5 + 20 + 3 + 5 + 4), start);

@@ -1,0 +1,190 @@
+import { Page } from '@playwright/test';
+import { doneLink, tabLinks, workoutLink } from '../src/app/content/links';
+import { keyOwnWorkouts, keyWorkoutRestTime } from '../src/app/content/store-keys';
+import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
+
+/**
+ * Own workouts that mix timed and counted entries: each entry runs in its own mode, and the
+ * coach says each as its kind asks. What is said is recorded at the speech API (this browser
+ * has no voices), the sounds at the media element.
+ */
+
+interface OwnEntry {
+  exercise_id: number;
+  name: string;
+  image: string;
+  time: number;
+  reps: number;
+  sets: number;
+}
+
+const jacks: OwnEntry = {
+  exercise_id: 1,
+  name: 'Jumping Jacks',
+  image: 'ex1.jpg',
+  time: 5,
+  reps: 0,
+  sets: 0,
+};
+const pushUps: OwnEntry = {
+  exercise_id: 10,
+  name: 'Push-ups',
+  image: 'ex10.jpg',
+  time: 0,
+  reps: 10,
+  sets: 3,
+};
+const squats: OwnEntry = {
+  exercise_id: 8,
+  name: 'Squats',
+  image: 'ex8.jpg',
+  time: 5,
+  reps: 0,
+  sets: 0,
+};
+const plank: OwnEntry = {
+  exercise_id: 13,
+  name: 'Plank',
+  image: 'ex13.jpg',
+  time: 20,
+  reps: 0,
+  sets: 0,
+};
+
+const REST = 7;
+
+async function record(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { AudioContext?: unknown }).AudioContext;
+    const log = { heard: [] as string[], sounds: [] as string[] };
+    (window as unknown as { voiceLog: typeof log }).voiceLog = log;
+    window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
+      log.heard.push(u.text);
+    };
+    window.speechSynthesis.cancel = () => {
+      log.heard.push('cancel');
+    };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      log.sounds.push(this.src.split('/').pop() ?? '');
+      return Promise.resolve();
+    };
+  });
+}
+
+/** What was said since the last call, and the sounds played so far. */
+async function heardSince(page: Page, from: number): Promise<string[]> {
+  const log = await page.evaluate(
+    () => (window as unknown as { voiceLog: { heard: string[] } }).voiceLog,
+  );
+  return log.heard.slice(from);
+}
+
+const sounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { voiceLog: { sounds: string[] } }).voiceLog.sounds);
+
+/** Stores the own workout, opens its detail and taps Start with time standing still. */
+async function startOwn(page: Page, entries: OwnEntry[]): Promise<void> {
+  await record(page);
+  await page.clock.install();
+  await page.goto(tabLinks.workouts);
+  await waitForSeeding(page);
+  const own = { id: 1_000_000, name: 'Mixed', image: entries[0].image, entries };
+  await writeStore(page, {
+    [keyOwnWorkouts]: JSON.stringify({
+      format: 'kestrova-own-workouts',
+      version: 1,
+      workouts: [own],
+    }),
+    [keyWorkoutRestTime]: String(REST),
+  });
+  await page.goto(`${workoutLink.path}?id=${own.id}&name=Mixed`);
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await expect(async () => {
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('position')).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
+const screen = (page: Page) => page.locator('app-training-page');
+
+test.describe('a workout that mixes timed and counted entries', () => {
+  test('"Jumping Jacks 5 s, Push-ups 10 x 3, Squats 5 s": each entry in its own mode', async ({
+    page,
+  }) => {
+    await startOwn(page, [jacks, pushUps, squats]);
+    // the timed first entry: its countdown and clock
+    await expect(screen(page).getByTestId('countdown')).toBeVisible();
+    await expect(screen(page).getByTestId('clock')).toHaveText('00:05');
+    await seconds(page, 5 + 5, { oneByOne: true });
+
+    // the counted entry waits for the user: repetitions, Done, no clock, no countdown
+    await expect(screen(page).locator('h1')).toHaveText('Push-ups');
+    await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
+    await expect(screen(page).getByTestId('clock')).toHaveCount(0);
+    await expect(screen(page).getByTestId('time-left')).toHaveCount(0);
+    const done = screen(page).getByRole('button', { name: 'Done' });
+    await expect(done).toBeVisible();
+    await seconds(page, 60);
+    await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
+    await expect(screen(page).getByTestId('position')).toHaveText('2 / 3');
+    expect(await sounds(page)).toEqual(['start.wav', 'done.wav']);
+    expect(await heardSince(page, 0)).toEqual([
+      'Get ready: Jumping Jacks. 5 seconds',
+      ...['3', '2', '1', 'Go'],
+      ...['3', '2', '1'],
+      'Get ready: Push-ups. 10 reps, 3 sets',
+    ]);
+
+    // Done: the rest before the timed entry that follows, then its countdown and clock
+    await done.click();
+    await page.clock.runFor(100);
+    await expect(
+      page.locator('app-training-break-screen').getByText('Take a break!'),
+    ).toBeVisible();
+    await seconds(page, REST - 5 + 5, { oneByOne: true });
+    await expect(screen(page).locator('h1')).toHaveText('Squats');
+    await expect(screen(page).getByTestId('clock')).toHaveText('00:05');
+    await seconds(page, 5, { oneByOne: true });
+    await expect(page).toHaveURL(onRoute(doneLink.path));
+    expect(await heardSince(page, 9)).toEqual([
+      'cancel',
+      `Rest, ${REST} seconds. Next: Squats`,
+      'Get ready: Squats. 5 seconds',
+      ...['3', '2', '1', 'Go'],
+      ...['3', '2', '1'],
+      'cancel',
+      'Workout complete',
+    ]);
+    expect(await sounds(page)).toEqual(['start.wav', 'done.wav', 'start.wav', 'done.wav']);
+  });
+
+  test('repetitions first, a 20 s Plank after: the Plank runs its clock', async ({ page }) => {
+    await startOwn(page, [pushUps, plank]);
+    await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
+    await expect(screen(page).getByTestId('countdown')).toHaveCount(0);
+    await screen(page).getByRole('button', { name: 'Done' }).click();
+    await page.clock.runFor(100);
+    await expect(
+      page.locator('app-training-break-screen').getByText('Take a break!'),
+    ).toBeVisible();
+    await seconds(page, REST - 5, { oneByOne: true });
+    await expect(screen(page).getByTestId('countdown')).toBeVisible();
+    await expect(screen(page).locator('h1')).toHaveText('Plank');
+    await expect(screen(page).getByTestId('clock')).toHaveText('00:20');
+    await expect(screen(page).getByTestId('reps')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Done' })).toHaveCount(0);
+    await seconds(page, 5 + 1, { oneByOne: true });
+    await expect(screen(page).getByTestId('clock')).toHaveText('00:19');
+    expect(await heardSince(page, 0)).toEqual([
+      'Get ready: Push-ups. 10 reps, 3 sets',
+      'cancel',
+      `Rest, ${REST} seconds. Next: Plank`,
+      'Get ready: Plank. 20 seconds',
+      ...['3', '2', '1', 'Go'],
+    ]);
+    await seconds(page, 19, { oneByOne: true });
+    await expect(page).toHaveURL(onRoute(doneLink.path));
+    expect(await sounds(page)).toEqual(['start.wav', 'done.wav']);
+  });
+});
