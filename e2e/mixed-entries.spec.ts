@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { doneLink, tabLinks, workoutLink } from '../src/app/content/links';
 import { keyOwnWorkouts, keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
@@ -108,6 +108,12 @@ async function startOwn(page: Page, entries: OwnEntry[]): Promise<void> {
 
 const screen = (page: Page) => page.locator('app-training-page');
 
+/** A tap, then a moment of the page's clock (standing still) for the screen to draw it. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.click();
+  await page.clock.runFor(50);
+}
+
 test.describe('a workout that mixes timed and counted entries', () => {
   test('"Jumping Jacks 5 s, Push-ups 10 x 3, Squats 5 s": each entry in its own mode', async ({
     page,
@@ -123,7 +129,7 @@ test.describe('a workout that mixes timed and counted entries', () => {
     await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
     await expect(screen(page).getByTestId('clock')).toHaveCount(0);
     await expect(screen(page).getByTestId('time-left')).toHaveCount(0);
-    const done = screen(page).getByRole('button', { name: 'Done' });
+    const done = screen(page).getByRole('button', { name: 'Done', exact: true });
     await expect(done).toBeVisible();
     await seconds(page, 60);
     await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
@@ -163,7 +169,7 @@ test.describe('a workout that mixes timed and counted entries', () => {
     await startOwn(page, [pushUps, plank]);
     await expect(screen(page).getByTestId('reps')).toHaveText('10 x 3');
     await expect(screen(page).getByTestId('countdown')).toHaveCount(0);
-    await screen(page).getByRole('button', { name: 'Done' }).click();
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click();
     await page.clock.runFor(100);
     await expect(
       page.locator('app-training-break-screen').getByText('Take a break!'),
@@ -173,7 +179,7 @@ test.describe('a workout that mixes timed and counted entries', () => {
     await expect(screen(page).locator('h1')).toHaveText('Plank');
     await expect(screen(page).getByTestId('clock')).toHaveText('00:20');
     await expect(screen(page).getByTestId('reps')).toHaveCount(0);
-    await expect(screen(page).getByRole('button', { name: 'Done' })).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Done', exact: true })).toHaveCount(0);
     await seconds(page, 5 + 1, { oneByOne: true });
     await expect(screen(page).getByTestId('clock')).toHaveText('00:19');
     expect(await heardSince(page, 0)).toEqual([
@@ -186,5 +192,53 @@ test.describe('a workout that mixes timed and counted entries', () => {
     await seconds(page, 19, { oneByOne: true });
     await expect(page).toHaveURL(onRoute(doneLink.path));
     expect(await sounds(page)).toEqual(['start.wav', 'done.wav']);
+  });
+});
+
+test.describe('the sets of a counted entry', () => {
+  test('marked one by one, corrected, kept through a reload; Done moves on as before', async ({
+    page,
+  }) => {
+    await startOwn(page, [pushUps, plank]);
+    const sets = screen(page).locator('app-training-sets');
+    const marks = sets.getByTestId('set-marks').locator('.mark');
+    await expect(sets.getByTestId('set-of')).toHaveText('Set 1 of 3');
+    await expect(marks).toHaveCount(3);
+    await expect(sets.getByTestId('set-stepper')).toHaveCount(0);
+
+    const setDone = sets.getByRole('button', { name: 'Set done' });
+    await tap(page, setDone);
+    await expect(sets.getByTestId('set-of')).toHaveText('Set 2 of 3');
+    await expect(sets.getByTestId('set-reps')).toHaveText('10');
+    await tap(page, setDone);
+    await expect(sets.getByTestId('set-of')).toHaveText('Set 3 of 3');
+    // fewer on the second set, more on the first once it is chosen
+    await tap(page, sets.getByRole('button', { name: 'Fewer repetitions' }));
+    await expect(sets.getByTestId('set-reps')).toHaveText('9');
+    await tap(page, sets.getByRole('button', { name: 'Set 1 of 3' }));
+    await expect(sets.getByTestId('set-reps')).toHaveText('10');
+    await tap(page, sets.getByRole('button', { name: 'More repetitions' }));
+    await expect(sets.getByTestId('set-reps')).toHaveText('11');
+    await expect(marks).toHaveText(['11', '9', '']);
+
+    // the sets are part of the saved training: a reload takes the training up paused with them
+    await page.clock.runFor(100);
+    await page.reload();
+    await expect(async () => {
+      await page.clock.runFor(20);
+      await expect(page.locator('app-training-pause-screen')).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await tap(page, page.getByRole('button', { name: 'Continue' }));
+    await expect(marks).toHaveText(['11', '9', '']);
+    await expect(sets.getByTestId('set-of')).toHaveText('Set 3 of 3');
+    await tap(page, setDone);
+    await expect(setDone).toHaveCount(0);
+    await expect(marks).toHaveText(['11', '9', '10']);
+
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click();
+    await page.clock.runFor(100);
+    await expect(
+      page.locator('app-training-break-screen').getByText('Take a break!'),
+    ).toBeVisible();
   });
 });

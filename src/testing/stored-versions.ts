@@ -253,6 +253,19 @@ export const savedTrainingsV2 = [
 ];
 
 /**
+ * The saved training, "saved-training/3": the sets marked done of each entry, here the first two
+ * of the counted entry's three, the second with fewer repetitions than its target.
+ */
+export const savedTrainingsV3 = [
+  {
+    ...savedTrainingsV2[0],
+    format: 'saved-training/3',
+    params: { ...savedTrainingsV2[0].params, run: 'mixed-2' },
+    state: { ...savedTrainingsV2[0].state, marks: [[], [{ reps: 10 }, { reps: 8 }]] },
+  },
+];
+
+/**
  * Program progress as the writers have stored it in the programs and program days lists: the
  * catalogue's and a reset's number 0, completion's decimal text, a highest day of a reset (0)
  * and of a continued program, and day marks 0 and 1.

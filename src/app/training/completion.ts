@@ -22,7 +22,7 @@ import { forgetSavedTraining } from './training-resume';
 import type { TrainingCompletion } from './training-engine';
 import { isOwnWorkoutId } from '../content/own-workouts';
 import { addToLog } from '../content/log-booking';
-import { localDateTime, TrainingLogEntry } from '../content/training-log';
+import { localDateTime, LoggedSet, TrainingLogEntry } from '../content/training-log';
 
 export interface CompletionPorts {
   store: KeyValueStore;
@@ -69,6 +69,11 @@ export class Completion implements TrainingCompletion {
   statExercises = 0;
   programs: Program[] = [];
   programDays: ProgramDay[] | undefined;
+  /**
+   * Every set of the training's counted library exercises as the log keeps them, kept current
+   * while it runs (by the training session), for the log entry of the finished training.
+   */
+  sets: LoggedSet[] = [];
 
   /** The reads the booking makes inside the lock, by key. */
   private readonly readers = new Map<string, () => Promise<void>>();

@@ -366,6 +366,24 @@ describe('TrainingEngine, a training that mixes timed and counted entries', () =
   });
 });
 
+describe('TrainingEngine, sets', () => {
+  it('"Set done" marks the sets in turn with their target, up to the last; a marked set is corrected', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan([10, 2]) }));
+    r.engine.correctSet(0, 4);
+    expect(r.engine.marks()).toEqual([]);
+    r.engine.setDone();
+    r.engine.setDone();
+    r.engine.setDone();
+    expect(r.engine.marks()).toEqual([{ reps: 10 }, { reps: 10 }]);
+    r.engine.correctSet(0, 12);
+    r.engine.correctSet(2, 5);
+    expect(r.engine.marks()).toEqual([{ reps: 12 }, { reps: 10 }]);
+    expect([r.engine.finished(), r.ticker.started]).toEqual([false, 0]);
+    r.engine.nextUp();
+    expect(r.engine.finished()).toBe(true);
+  });
+});
+
 describe('TrainingEngine, repetition mode', () => {
   it('7 entries: no clock, no settings read; 14.29% and "p14", back to "0%", Done on the last books', async () => {
     const r = await rig(workoutParams({ exercises: repetitionPlan(7) }), {

@@ -22,6 +22,7 @@ import {
   isTimed,
   Phase,
   restKeyFor,
+  SetMark,
   step,
   timedEntryEnded,
   TrainingEvent,
@@ -95,6 +96,8 @@ export class TrainingEngine {
   readonly progressLabel: Signal<string>;
   readonly randomNumber: Signal<number>;
   readonly finished: Signal<boolean>;
+  /** The sets marked done of the entry on show. */
+  readonly marks: Signal<readonly SetMark[]>;
 
   /** Settings, read once at the start; not part of the training's state. */
   readonly setMusic = signal(true);
@@ -133,6 +136,7 @@ export class TrainingEngine {
     this.progressLabel = field((s) => s.progressLabel);
     this.randomNumber = field((s) => s.randomNumber);
     this.finished = field((s) => s.phase === 'finished');
+    this.marks = field((s) => s.marks[s.currentExercise] ?? []);
 
     this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
     this.devices.keepAwake();
@@ -187,6 +191,21 @@ export class TrainingEngine {
 
   previousDown(): void {
     this.dispatch({ type: 'previousDown' });
+  }
+
+  /**
+   * Marks the next set of the counted entry on show as done with its target repetitions; once
+   * every set is marked, nothing more.
+   */
+  setDone(): void {
+    const entry = this.exercises[this.currentExercise()];
+    const set = this.marks().length;
+    if (set < entry.sets) this.dispatch({ type: 'markSet', set, reps: entry.reps });
+  }
+
+  /** Corrects the repetitions of a set marked before (from 0). */
+  correctSet(set: number, reps: number): void {
+    if (set < this.marks().length) this.dispatch({ type: 'markSet', set, reps });
   }
 
   /** Takes up a saved state of this plan, paused where it was saved. */

@@ -28,6 +28,7 @@ import { TrainingSession } from './training-session';
 import { trainingSessionPorts } from './training-session-ports';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
+import { TrainingSets } from './training-sets';
 import { AsksBeforeLeaving } from './leave-guard';
 import { QuitTrainings, startedFrom } from './quit';
 import { getTimer } from './clock-text';
@@ -49,6 +50,7 @@ type Told = Exclude<Phase, 'left'> | 'reps';
     TrainingBreakScreen,
     AppIcon,
     TrainingPauseScreen,
+    TrainingSets,
   ],
   host: { '(pointerdown)': 'unlockSound()' },
   templateUrl: './training-page.html',

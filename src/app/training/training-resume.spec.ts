@@ -5,7 +5,11 @@ import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
-import { savedTrainingsV1, savedTrainingsV2 } from '../../testing/stored-versions';
+import {
+  savedTrainingsV1,
+  savedTrainingsV2,
+  savedTrainingsV3,
+} from '../../testing/stored-versions';
 import { trainingRig } from '../../testing/training-rig';
 import {
   readSavedTraining,
@@ -159,7 +163,7 @@ describe('TrainingSaver', () => {
   });
 
   it.each([
-    ['a newer version', { ...savedValue(), format: 'saved-training/3' }, true],
+    ['a newer version', { ...savedValue(), format: 'saved-training/4' }, true],
     [
       'a state of another plan',
       { ...savedValue(), state: { ...savedValue().state, realTimes: [1] } },
@@ -267,11 +271,16 @@ describe('resume in the step function', () => {
 });
 
 describe('every saved training ever written', () => {
-  // the first form ran every entry in the mode of its first: each entry's kind says so today
-  const asToday = (state: { realTimes: number[]; useTimer: boolean }) =>
-    'counted' in state ? state : { ...state, counted: state.realTimes.map(() => !state.useTimer) };
+  // the first form ran every entry in the mode of its first, the second marked no set
+  const asToday = (state: { realTimes: number[]; useTimer: boolean }) => ({
+    counted: state.realTimes.map(() => !state.useTimer),
+    marks: state.realTimes.map(() => []),
+    ...state,
+  });
   it.each(
-    [...savedTrainingsV1, ...savedTrainingsV2].map((value) => [value.params.run, value] as const),
+    [...savedTrainingsV1, ...savedTrainingsV2, ...savedTrainingsV3].map(
+      (value) => [value.params.run, value] as const,
+    ),
   )('takes up the saved training %s with its parameters and state', (_, value) => {
     const warn = vi.spyOn(console, 'warn');
     const saved = readSavedTraining(

@@ -10,11 +10,12 @@ import {
   RUNNING_PHASES,
   STATE_FIELDS,
   STATE_FIELDS_V1,
+  STATE_FIELDS_V2,
   TrainingState,
 } from './training-state';
 
 /** The form of a saved training, its version in its name; a value of another form is not read. */
-export const SAVED_FORMAT = 'saved-training/2';
+export const SAVED_FORMAT = 'saved-training/3';
 /** A saved training older than this is not offered any more. */
 export const SAVED_KEPT_MS = 12 * 60 * 60 * 1000;
 
@@ -33,9 +34,16 @@ const savedV1 = v.object({
   state: v.object({ ...STATE_FIELDS_V1, phase: v.picklist(RUNNING_PHASES) }),
 });
 
-/** What is stored while a training runs, so that it can be taken up after the page died. */
+/** The second form: each entry in its own mode, no set marked. */
 const savedV2 = v.object({
   format: v.literal('saved-training/2'),
+  ...SAVED_FIELDS,
+  state: v.object({ ...STATE_FIELDS_V2, phase: v.picklist(RUNNING_PHASES) }),
+});
+
+/** What is stored while a training runs, so that it can be taken up after the page died. */
+const savedV3 = v.object({
+  format: v.literal('saved-training/3'),
   ...SAVED_FIELDS,
   /** a running training's state: never finished nor left */
   state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
@@ -51,19 +59,30 @@ function fromV1(value: v.InferOutput<typeof savedV1>): v.InferOutput<typeof save
   };
 }
 
+/** A second-form training had no set marked. */
+function fromV2(value: v.InferOutput<typeof savedV2>): v.InferOutput<typeof savedV3> {
+  const { state } = value;
+  return {
+    ...value,
+    format: 'saved-training/3',
+    state: { ...state, marks: state.realTimes.map(() => []) },
+  };
+}
+
 /** A saved training as its writer hands it over (any state, any format name: the reader checks). */
-export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV2>, 'format' | 'state'> & {
+export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV3>, 'format' | 'state'> & {
   format: string;
   state: TrainingState;
 };
 
-export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV2>>(
+export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV3>>(
   'saved training',
   SAVED_FORMAT,
   false,
   [
     { version: 1, schema: savedV1, up: fromV1 },
-    { version: 2, schema: savedV2 },
+    { version: 2, schema: savedV2, up: fromV2 },
+    { version: 3, schema: savedV3 },
   ],
   ({ format }) => {
     const m = typeof format === 'string' ? /^saved-training\/(\d{1,6})$/.exec(format) : null;
@@ -87,6 +106,8 @@ function fitsPlan(state: TrainingState, params: TrainingParams): boolean {
     state.currentExercise < plan.length &&
     state.realTimes.length === plan.length &&
     state.counted.length === plan.length &&
+    state.marks.length === plan.length &&
+    state.marks.every((marks, i) => marks.length <= plan[i].sets) &&
     plan.every(
       (e, i) => state.realTimes[i] === e.realTime && state.counted[i] === isCountedEntry(e),
     ) &&

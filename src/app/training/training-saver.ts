@@ -19,7 +19,8 @@ export interface SaverPorts {
 }
 
 /**
- * Keeps a running training saved: at every change of phase or entry, at every pause, and when
+ * Keeps a running training saved: at every change of phase or entry, at every pause and set
+ * marked, and when
  * the page is hidden, frozen or unloaded. A quit removes the save; a finished training is left
  * to completion, which removes it once the totals are written. A training started with this
  * run's token and saved before is first taken up, paused where it was.
@@ -40,7 +41,8 @@ export class TrainingSaver {
         else if (
           before.phase !== after.phase ||
           before.currentExercise !== after.currentExercise ||
-          event.type === 'pause'
+          event.type === 'pause' ||
+          event.type === 'markSet'
         ) {
           this.save();
         }

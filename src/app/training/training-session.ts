@@ -25,6 +25,10 @@ import { TrainingMedia } from './training-media';
 import { TrainingSaver } from './training-saver';
 import { TrainingVoice } from './training-voice';
 import type { WordValues } from './voice-text';
+import type { LibraryExercise } from '../content/library-records';
+import { weightUnitOf } from '../content/lifting';
+import { keyWeightUnit } from '../content/store-keys';
+import { exerciseByPicture, loggedSets } from './training-set-log';
 
 /** The texts a training speaks and shows on the lock screen, in the app's language. */
 export interface SessionTexts {
@@ -66,6 +70,10 @@ export interface SessionPorts {
   names: (lang: string) => Promise<ReadonlyMap<string, string>>;
   /** Runs `work` now and again whenever a signal it reads changes, while the screen lives. */
   watch: (work: () => void) => void;
+  /** The exercise library (null when it cannot be read), for the sets' exercises. */
+  library: () => Promise<readonly LibraryExercise[] | null>;
+  /** The device's language tag, such as "en-US": its region gives the default weight unit. */
+  languageTag: () => string;
 }
 
 /**
@@ -85,6 +93,7 @@ export class TrainingSession {
   private dropLater: (() => void) | null = null;
   private started = false;
   private closed = false;
+  private stopSets: (() => void) | null = null;
 
   /** Creates the engine, which starts the first countdown in timer mode at once. */
   constructor(
@@ -163,6 +172,7 @@ export class TrainingSession {
           ports.names(texts.lang()),
         );
       },
+      () => void this.logSets(),
       () => {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
@@ -170,6 +180,37 @@ export class TrainingSession {
         ports.watch(() => media.update(texts.dayWord()));
       },
     ]);
+  }
+
+  /**
+   * Keeps the completion's sets current from the moment the library and the weight unit are
+   * read; a training without counted entries reads neither.
+   */
+  private async logSets(): Promise<void> {
+    const { engine, completion, ports } = this;
+    if (!engine.state().counted.some(Boolean)) return;
+    const [library, stored] = await Promise.all([
+      Promise.resolve()
+        .then(() => ports.library())
+        .catch((error: unknown) => {
+          console.warn('the exercise library could not be read for the sets', error);
+          return null;
+        }),
+      ports.store.get(keyWeightUnit).catch((error: unknown) => {
+        console.warn(`reading ${keyWeightUnit} failed`, error);
+        return undefined;
+      }),
+    ]);
+    if (this.closed && !engine.finished()) return;
+    const exerciseOf = exerciseByPicture(library ?? []);
+    const unit = weightUnitOf(stored, ports.languageTag());
+    const update = (): void => {
+      completion.sets = loggedSets(engine.exercises, engine.state().marks, exerciseOf, unit);
+    };
+    update();
+    this.stopSets = engine.onMove((before, after) => {
+      if (before.marks !== after.marks) update();
+    });
   }
 
   /** A tap on the screen may let the audio clock run. */
@@ -187,5 +228,6 @@ export class TrainingSession {
     this.engine.close();
     this.cues.close();
     this.media?.close();
+    this.stopSets?.();
   }
 }

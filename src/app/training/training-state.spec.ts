@@ -23,6 +23,7 @@ describe('initialState', () => {
       useTimer: true,
       realTimes: [30, 20, 10],
       counted: [false, false, false],
+      marks: [[], [], []],
       currentExercise: 0,
       countdown: 5,
       countdownTime: 5,
@@ -340,6 +341,32 @@ describe('a training that mixes timed and counted entries', () => {
     expect(step(other, { type: 'resume', state: { ...saved, realTimes: other.realTimes } })).toBe(
       other,
     );
+  });
+});
+
+describe('marking sets', () => {
+  /** 10 x 3 counted, then a timed entry. */
+  const start = () => initialState(mixedPlan([10, 3], 20), 2);
+  const mark = (set: number, reps: number): TrainingEvent => ({ type: 'markSet', set, reps });
+
+  it('marks the next set, corrects one marked before, and keeps them through the arrows', () => {
+    let s = [mark(0, 10), mark(1, 10), mark(0, 7)].reduce(step, start());
+    expect(s.marks).toEqual([[{ reps: 7 }, { reps: 10 }], []]);
+    s = step(step(s, on('nextUp')), on('skip'));
+    s = step(s, on('previous'));
+    expect([s.currentExercise, s.marks[0]]).toEqual([0, [{ reps: 7 }, { reps: 10 }]]);
+  });
+
+  it.each<[string, S, TrainingEvent]>([
+    ['a set further on than the next', start(), mark(2, 10)],
+    ['a set before the first', start(), mark(-1, 10)],
+    ['a count below 0', start(), mark(0, -1)],
+    ['a count that is no whole number', start(), mark(0, 2.5)],
+    ['while paused', step(start(), on('pause')), mark(0, 10)],
+    ['on a timed entry', timed({ phase: 'exercise' }), mark(0, 10)],
+    ['the same count again', step(start(), mark(0, 10)), mark(0, 10)],
+  ])('%s changes nothing', (_case, before, event) => {
+    expect(step(before, event)).toBe(before);
   });
 });
 

@@ -58,14 +58,25 @@ export const STATE_FIELDS_V1 = {
   stretch: whole(),
 };
 
-/** The fields of a training's state, one definition for the engine and for a saved training. */
-export const STATE_FIELDS = {
+/** The fields of a training's state when each entry took its own mode, before sets were marked. */
+export const STATE_FIELDS_V2 = {
   ...STATE_FIELDS_V1,
   /**
    * Whether each plan entry, in plan order, is counted (repetitions, moved on by hand) rather
    * than timed: each entry runs in its own mode, so an own workout may mix them.
    */
   counted: v.array(v.boolean()),
+};
+
+/** A set of a counted entry marked done, with the repetitions it was done with. */
+export const SET_MARK = v.object({ reps: whole(0, 1000) });
+export type SetMark = v.InferOutput<typeof SET_MARK>;
+
+/** The fields of a training's state, one definition for the engine and for a saved training. */
+export const STATE_FIELDS = {
+  ...STATE_FIELDS_V2,
+  /** the sets marked done of each plan entry, in plan order, each entry's in set order */
+  marks: v.array(v.array(SET_MARK)),
 };
 
 /**
@@ -89,6 +100,8 @@ export type TrainingEvent =
   | { type: 'nextUp' }
   | { type: 'previousDown' }
   | { type: 'restTime'; seconds: number }
+  /** a counted entry's set `set` (from 0) marked done, or corrected, with these repetitions */
+  | { type: 'markSet'; set: number; reps: number }
   /** a saved training taken up again: it opens paused where it was saved */
   | { type: 'resume'; state: TrainingState };
 
@@ -110,6 +123,7 @@ export function initialState(
     useTimer,
     realTimes: plan.map((e) => e.realTime),
     counted: plan.map(isCountedEntry),
+    marks: plan.map(() => []),
     currentExercise: 0,
     countdown: FULL_COUNTDOWN,
     countdownTime: FULL_COUNTDOWN,
@@ -190,7 +204,25 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
     case 'previousDown':
       if (!onEntry(state, false) || state.currentExercise <= 0) return state;
       return arrive(state, state.currentExercise - 1);
+    case 'markSet':
+      return markSet(state, event.set, event.reps);
   }
+}
+
+/**
+ * Marks the next set of the counted entry on show, or corrects one marked before; a set
+ * further on, or one of a timed entry, a rest or a pause, changes nothing.
+ */
+function markSet(state: TrainingState, set: number, reps: number): TrainingState {
+  const i = state.currentExercise;
+  const marks = state.marks[i];
+  const fits = Number.isSafeInteger(set) && set >= 0 && set <= marks.length;
+  if (state.phase !== 'exercise' || state.useTimer || !fits) return state;
+  if (!Number.isSafeInteger(reps) || reps < 0 || reps > 1000) return state;
+  if (marks[set]?.reps === reps) return state;
+  const entry = [...marks];
+  entry[set] = { reps };
+  return { ...state, marks: state.marks.map((m, at) => (at === i ? entry : m)) };
 }
 
 function tick(state: TrainingState): TrainingState {
@@ -276,6 +308,7 @@ function resumed(state: TrainingState, saved: TrainingState): TrainingState {
     saved.realTimes.every((seconds, i) => seconds === state.realTimes[i]) &&
     saved.counted.length === state.counted.length &&
     saved.counted.every((counted, i) => counted === state.counted[i]) &&
+    saved.marks.length === state.marks.length &&
     saved.useTimer === !state.counted[saved.currentExercise];
   if (!samePlan || isOver(saved)) return state;
   return {

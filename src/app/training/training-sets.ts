@@ -1,0 +1,188 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { SetMark } from './training-state';
+
+/** A set's repetitions corrected: which set (from 0) and how many. */
+export interface SetCorrection {
+  set: number;
+  reps: number;
+}
+
+/**
+ * The sets of a counted entry: one mark per set (filled with its repetitions once done),
+ * "Set 2 of 5", "Set done" for the next set, and a stepper that records fewer or more
+ * repetitions for the chosen marked set (the last one marked, or one tapped).
+ */
+@Component({
+  selector: 'app-training-sets',
+  imports: [TranslatePipe],
+  template: `
+    <div class="which" data-testid="set-of">
+      {{ 'set_of' | translate: { set: current() + 1, sets: sets() } }}
+    </div>
+    <div class="marks" data-testid="set-marks">
+      @for (n of numbers(); track n) {
+        @if (marks()[n]; as mark) {
+          <button
+            type="button"
+            class="mark done"
+            [class.chosen]="n === chosen()"
+            [attr.aria-pressed]="n === chosen()"
+            [attr.aria-label]="'set_of' | translate: { set: n + 1, sets: sets() }"
+            (click)="choose(n)"
+          >
+            {{ mark.reps }}
+          </button>
+        } @else {
+          <span class="mark" [class.next]="n === marks().length" aria-hidden="true"></span>
+        }
+      }
+    </div>
+    <div class="controls">
+      @if (chosenMark(); as mark) {
+        <div class="stepper" data-testid="set-stepper">
+          <button
+            type="button"
+            [attr.aria-label]="'fewer_reps' | translate"
+            [disabled]="mark.reps <= 0"
+            (click)="correct.emit({ set: chosen(), reps: mark.reps - 1 })"
+          >
+            −
+          </button>
+          <span class="reps" data-testid="set-reps">{{ mark.reps }}</span>
+          <button
+            type="button"
+            [attr.aria-label]="'more_reps' | translate"
+            (click)="correct.emit({ set: chosen(), reps: mark.reps + 1 })"
+          >
+            +
+          </button>
+        </div>
+      }
+      @if (marks().length < sets()) {
+        <button type="button" class="set-done" (click)="setDone.emit()">
+          {{ 'set_done' | translate }}
+        </button>
+      }
+    </div>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        margin-top: 8px;
+      }
+      .which {
+        font-weight: bold;
+        font-size: 1.05rem;
+      }
+      .marks {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
+        gap: 6px;
+        margin: 6px 0;
+      }
+      .mark {
+        box-sizing: border-box;
+        width: 36px;
+        height: 36px;
+        border-radius: 50%;
+        border: 2px solid var(--ion-color-primary);
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        font: inherit;
+        font-weight: bold;
+        background: transparent;
+        color: inherit;
+        padding: 0;
+      }
+      .mark.next {
+        border-style: dashed;
+      }
+      .mark.done {
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+      }
+      .mark.chosen {
+        outline: 3px solid var(--ion-text-color, #000);
+        outline-offset: 2px;
+      }
+      .controls {
+        display: flex;
+        justify-content: center;
+        align-items: center;
+        gap: 12px;
+        flex-wrap: wrap;
+      }
+      .stepper {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+      }
+      .stepper button,
+      .set-done {
+        min-height: 44px;
+        border-radius: 22px;
+        border: 2px solid var(--ion-color-primary);
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        font-weight: bold;
+      }
+      .stepper button {
+        min-width: 44px;
+        font-size: 1.3rem;
+      }
+      .stepper button:disabled {
+        opacity: 0.4;
+      }
+      .reps {
+        min-width: 2ch;
+        font-size: 1.3rem;
+        font-weight: bold;
+        font-variant-numeric: tabular-nums;
+      }
+      .set-done {
+        padding: 0 20px;
+        text-transform: uppercase;
+      }
+    `,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TrainingSets {
+  /** Which entry of the plan these sets are of: a change of entry chooses its last mark anew. */
+  readonly entry = input.required<number>();
+  readonly sets = input.required<number>();
+  readonly marks = input.required<readonly SetMark[]>();
+  readonly setDone = output<void>();
+  readonly correct = output<SetCorrection>();
+
+  protected readonly numbers = computed(() => Array.from({ length: this.sets() }, (_, n) => n));
+
+  /** Which marks a tap chose among: the entry and how many of its sets were marked then. */
+  private readonly among = computed(() => `${this.entry()}:${this.marks().length}`);
+  private readonly tapped = signal<{ among: string; set: number } | null>(null);
+
+  /**
+   * The set the stepper corrects: the one last marked, until another mark is tapped; a new
+   * mark or another entry chooses the last again.
+   */
+  protected readonly chosen = computed(() => {
+    const tapped = this.tapped();
+    return tapped && tapped.among === this.among() ? tapped.set : this.marks().length - 1;
+  });
+
+  protected choose(set: number): void {
+    this.tapped.set({ among: this.among(), set });
+  }
+
+  protected readonly chosenMark = computed(() => this.marks()[this.chosen()] ?? null);
+
+  /** The set being done: the first not marked, or the last once all are. */
+  protected readonly current = computed(() =>
+    Math.min(this.marks().length, Math.max(0, this.sets() - 1)),
+  );
+}
