@@ -1,118 +1,23 @@
-import { Locator, Page } from '@playwright/test';
-import { doneLink, tabLinks, workoutLink } from '../src/app/content/links';
-import { keyOwnWorkouts, keyWorkoutRestTime } from '../src/app/content/store-keys';
-import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
+import { doneLink } from '../src/app/content/links';
+import { expect, onRoute, seconds, test } from './fixtures';
+import {
+  heardSince,
+  jacks,
+  plank,
+  pushUps,
+  REST,
+  screen,
+  sounds,
+  squats,
+  startOwn,
+  tap,
+} from './own-training';
 
 /**
  * Own workouts that mix timed and counted entries: each entry runs in its own mode, and the
  * coach says each as its kind asks. What is said is recorded at the speech API (this browser
  * has no voices), the sounds at the media element.
  */
-
-interface OwnEntry {
-  exercise_id: number;
-  name: string;
-  image: string;
-  time: number;
-  reps: number;
-  sets: number;
-}
-
-const jacks: OwnEntry = {
-  exercise_id: 1,
-  name: 'Jumping Jacks',
-  image: 'ex1.jpg',
-  time: 5,
-  reps: 0,
-  sets: 0,
-};
-const pushUps: OwnEntry = {
-  exercise_id: 10,
-  name: 'Push-ups',
-  image: 'ex10.jpg',
-  time: 0,
-  reps: 10,
-  sets: 3,
-};
-const squats: OwnEntry = {
-  exercise_id: 8,
-  name: 'Squats',
-  image: 'ex8.jpg',
-  time: 5,
-  reps: 0,
-  sets: 0,
-};
-const plank: OwnEntry = {
-  exercise_id: 13,
-  name: 'Plank',
-  image: 'ex13.jpg',
-  time: 20,
-  reps: 0,
-  sets: 0,
-};
-
-const REST = 7;
-
-async function record(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (window as { AudioContext?: unknown }).AudioContext;
-    const log = { heard: [] as string[], sounds: [] as string[] };
-    (window as unknown as { voiceLog: typeof log }).voiceLog = log;
-    window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
-      log.heard.push(u.text);
-    };
-    window.speechSynthesis.cancel = () => {
-      log.heard.push('cancel');
-    };
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      log.sounds.push(this.src.split('/').pop() ?? '');
-      return Promise.resolve();
-    };
-  });
-}
-
-/** What was said since the last call, and the sounds played so far. */
-async function heardSince(page: Page, from: number): Promise<string[]> {
-  const log = await page.evaluate(
-    () => (window as unknown as { voiceLog: { heard: string[] } }).voiceLog,
-  );
-  return log.heard.slice(from);
-}
-
-const sounds = (page: Page) =>
-  page.evaluate(() => (window as unknown as { voiceLog: { sounds: string[] } }).voiceLog.sounds);
-
-/** Stores the own workout, opens its detail and taps Start with time standing still. */
-async function startOwn(page: Page, entries: OwnEntry[]): Promise<void> {
-  await record(page);
-  await page.clock.install();
-  await page.goto(tabLinks.workouts);
-  await waitForSeeding(page);
-  const own = { id: 1_000_000, name: 'Mixed', image: entries[0].image, entries };
-  await writeStore(page, {
-    [keyOwnWorkouts]: JSON.stringify({
-      format: 'kestrova-own-workouts',
-      version: 1,
-      workouts: [own],
-    }),
-    [keyWorkoutRestTime]: String(REST),
-  });
-  await page.goto(`${workoutLink.path}?id=${own.id}&name=Mixed`);
-  await page.clock.pauseAt(Date.now() + 10_000);
-  await page.getByRole('button', { name: 'start', exact: true }).click();
-  await expect(async () => {
-    await page.clock.runFor(20);
-    await expect(page.getByTestId('position')).toBeVisible({ timeout: 100 });
-  }).toPass();
-}
-
-const screen = (page: Page) => page.locator('app-training-page');
-
-/** A tap, then a moment of the page's clock (standing still) for the screen to draw it. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.click();
-  await page.clock.runFor(50);
-}
 
 test.describe('a workout that mixes timed and counted entries', () => {
   test('"Jumping Jacks 5 s, Push-ups 10 x 3, Squats 5 s": each entry in its own mode', async ({

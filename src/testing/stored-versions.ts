@@ -266,6 +266,24 @@ export const savedTrainingsV3 = [
 ];
 
 /**
+ * The saved training, "saved-training/4": a rest between sets saved with 47 of its 90 seconds
+ * left, after the first set of the counted entry.
+ */
+export const savedTrainingsV4 = [
+  {
+    ...savedTrainingsV3[0],
+    format: 'saved-training/4',
+    params: { ...savedTrainingsV3[0].params, run: 'mixed-3' },
+    state: {
+      ...savedTrainingsV3[0].state,
+      marks: [[], [{ reps: 10 }]],
+      setRest: 47,
+      setRestFull: 90,
+    },
+  },
+];
+
+/**
  * Program progress as the writers have stored it in the programs and program days lists: the
  * catalogue's and a reset's number 0, completion's decimal text, a highest day of a reset (0)
  * and of a continued program, and day marks 0 and 1.

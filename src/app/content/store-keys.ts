@@ -26,3 +26,5 @@ export const keyTrainingLog = 'training_log';
 export const keyTrainingLogDamaged = 'training_log_damaged';
 /** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
 export const keyWeightUnit = 'weight_unit';
+/** The rest between sets each exercise was given by the user, by the exercise's id. */
+export const keySetRests = 'set_rests';

@@ -79,6 +79,16 @@ describe('comingCues', () => {
 
   cases.push(
     {
+      name: 'a rest between sets of 40 s: "start" as it runs out, nothing after it',
+      state: step(initialState(mixedPlan([10, 3], 6), 1), {
+        type: 'markSet',
+        set: 0,
+        reps: 10,
+        rest: 40,
+      }),
+      expected: cues(['start', 40]),
+    },
+    {
       name: 'mixed: the timed entry ends into the counted one, which waits: nothing after it',
       state: initialState(mixedPlan(4, [10, 3], 6), 1),
       expected: cues(['start', 5], ['done', 9]),

@@ -1,6 +1,7 @@
 import {
   isTimed,
   REST_HANDOVER,
+  setRestEnded,
   step,
   timedEntryEnded,
   TrainingEvent,
@@ -36,6 +37,7 @@ export function comingCues(state: TrainingState): PlannedCue[] {
     if (now.phase === 'countdown' && next.phase === 'exercise')
       cues.push({ sound: 'start', ticks });
     if (timedEntryEnded(now, next)) cues.push({ sound: 'done', ticks });
+    if (setRestEnded(now, next)) cues.push({ sound: 'start', ticks });
     now = next;
   }
   return cues;
@@ -54,7 +56,10 @@ function toLastQuietTick(state: TrainingState): [TrainingState, number] {
   if (state.phase === 'rest' && state.breakAmount > REST_HANDOVER + 1) {
     return [{ ...state, breakAmount: REST_HANDOVER + 1 }, state.breakAmount - REST_HANDOVER - 1];
   }
-  if (state.phase === 'exercise' && state.timer > 1) {
+  if (state.phase === 'exercise' && !state.useTimer && state.setRest > 1) {
+    return [{ ...state, setRest: 1 }, state.setRest - 1];
+  }
+  if (state.phase === 'exercise' && state.useTimer && state.timer > 1) {
     return [{ ...state, timer: 1 }, state.timer - 1];
   }
   return [state, 0];

@@ -384,6 +384,35 @@ describe('TrainingEngine, sets', () => {
   });
 });
 
+describe('TrainingEngine, the rest between sets', () => {
+  it('a set marked starts the exercise rest on a ticker; its end sounds and vibrates; none after the last set', async () => {
+    const r = trainingRig(
+      workoutParams({ exercises: repetitionPlan(1).map((e) => ({ ...e, sets: 2 })) }),
+      {
+        values: { [keyVibration]: '1' },
+        setRestFor: () => 90,
+      },
+    );
+    await settle();
+    expect(r.backend?.reads).not.toContain(keyMusic);
+    r.engine.setDone();
+    await settle();
+    expect([r.engine.setRest(), r.ticker.active]).toEqual([90, 1]);
+    expect(r.backend?.reads).toContain(keyMusic);
+    r.tick(89);
+    expect([r.engine.setRest(), r.sound.played]).toEqual([1, []]);
+    r.tick();
+    expect([r.engine.setRest(), r.ticker.active, r.sound.played, r.vibration.calls]).toEqual([
+      0,
+      0,
+      ['start'],
+      [800],
+    ]);
+    r.engine.setDone();
+    expect([r.engine.marks().length, r.engine.setRest(), r.ticker.active]).toEqual([2, 0, 0]);
+  });
+});
+
 describe('TrainingEngine, repetition mode', () => {
   it('7 entries: no clock, no settings read; 14.29% and "p14", back to "0%", Done on the last books', async () => {
     const r = await rig(workoutParams({ exercises: repetitionPlan(7) }), {

@@ -24,6 +24,7 @@ import {
   restKeyFor,
   SetMark,
   step,
+  setRestEnded,
   timedEntryEnded,
   TrainingEvent,
   TrainingState,
@@ -56,6 +57,8 @@ export interface EnginePorts {
    * then the tick does not play them too. Vibration stays with the tick. None: never.
    */
   soundsAhead?: () => boolean;
+  /** The rest between two sets of a counted entry, in seconds; none given: no rest. */
+  setRestFor?: (entry: PlanExercise) => number;
 }
 
 /**
@@ -98,6 +101,10 @@ export class TrainingEngine {
   readonly finished: Signal<boolean>;
   /** The sets marked done of the entry on show. */
   readonly marks: Signal<readonly SetMark[]>;
+  /** Seconds left of the rest between sets; 0 while none runs. */
+  readonly setRest: Signal<number>;
+  /** A rest between sets runs: changes at its start and end only. */
+  readonly setResting: Signal<boolean>;
 
   /** Settings, read once at the start; not part of the training's state. */
   readonly setMusic = signal(true);
@@ -106,6 +113,7 @@ export class TrainingEngine {
   private readonly listeners: MoveListener[] = [];
   private running: TickerHandle | null = null;
   private closed = false;
+  private soundSettingsRead = false;
   private readonly devices: TrainingDevices;
 
   /** Needs a plan of at least one entry, as `parseTrainingParams` guarantees. */
@@ -137,6 +145,8 @@ export class TrainingEngine {
     this.randomNumber = field((s) => s.randomNumber);
     this.finished = field((s) => s.phase === 'finished');
     this.marks = field((s) => s.marks[s.currentExercise] ?? []);
+    this.setRest = field((s) => (s.useTimer ? 0 : s.setRest));
+    this.setResting = computed(() => this.setRest() > 0);
 
     this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
     this.devices.keepAwake();
@@ -200,7 +210,19 @@ export class TrainingEngine {
   setDone(): void {
     const entry = this.exercises[this.currentExercise()];
     const set = this.marks().length;
-    if (set < entry.sets) this.dispatch({ type: 'markSet', set, reps: entry.reps });
+    if (set >= entry.sets) return;
+    // the rest comes between sets: none after the last
+    const rest = set < entry.sets - 1 ? (this.ports.setRestFor?.(entry) ?? 0) : 0;
+    this.dispatch({ type: 'markSet', set, reps: entry.reps, rest });
+  }
+
+  /** The rest between sets made longer (seconds above 0) or shorter. */
+  setRestBy(seconds: number): void {
+    this.dispatch({ type: 'setRestBy', seconds });
+  }
+
+  skipSetRest(): void {
+    this.dispatch({ type: 'skipSetRest' });
   }
 
   /** Corrects the repetitions of a set marked before (from 0). */
@@ -236,6 +258,16 @@ export class TrainingEngine {
       return;
     }
     if (this.useTimer()) this.startTicker();
+    this.readSoundSettings();
+  }
+
+  /**
+   * The sound settings, read once: at the start of a training with a timed entry, else at its
+   * first rest between sets (until then a training of counted entries is silent).
+   */
+  private readSoundSettings(): void {
+    if (this.soundSettingsRead) return;
+    this.soundSettingsRead = true;
     this.read(keyMusic, (value) => this.setMusic.set(readSwitch(value, true)));
     this.read(keyVibration, (value) => this.setVibration.set(readSwitch(value, false)));
   }
@@ -274,7 +306,10 @@ export class TrainingEngine {
     if (event.type === 'tick') {
       if (before.phase === 'countdown' && after.phase === 'exercise') this.announce('start');
       if (timedEntryEnded(before, after)) this.announce('done');
+      // the end of a rest between sets sounds as GO after a rest between entries does
+      if (setRestEnded(before, after)) this.announce('start');
     }
+    if (after.setRest > 0 && !before.setRest) this.readSoundSettings();
     if (after.phase === 'left') {
       this.leave();
       this.close();

@@ -24,6 +24,23 @@ async function rig(params: TrainingParams) {
 }
 
 describe('TrainingMedia', () => {
+  it('shows a rest between sets before the entry, and the entry again once it is over', async () => {
+    const { engine, ticker } = trainingRig(workoutParams({ exercises: repetitionPlan(1) }), {
+      setRestFor: () => 30,
+    });
+    await settle();
+    const controls = new RecordingMediaControls();
+    const media = new TrainingMedia(controls, engine);
+    const title = () => {
+      media.update('Day', 'Rest between sets');
+      return controls.shown?.info.title;
+    };
+    engine.setDone();
+    expect(title()).toBe('Rest between sets · Exercise 1');
+    for (let i = 0; i < 30; i++) ticker.tick();
+    expect(title()).toBe('Exercise 1');
+  });
+
   it('shows the entry, the workout and the picture, and follows pause and the entry', async () => {
     const { engine, controls, shown } = await rig(
       workoutParams({ exercises: timedPlan(20, 20, 20), name: 'Morning' }),

@@ -3,14 +3,16 @@ import { MediaControls, MediaInfo } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 
 /**
- * What the lock screen shows of a training: the entry on show, the workout's name or the
- * program's with its day ("Day N" in the app's language), and the entry's picture.
+ * What the lock screen shows of a training: the entry on show (during a rest between its sets,
+ * that rest, "Rest between sets" in the app's language, before its name), the workout's name
+ * or the program's with its day ("Day N"), and the entry's picture.
  */
-export function mediaInfo(engine: TrainingEngine, dayWord: string): MediaInfo {
+export function mediaInfo(engine: TrainingEngine, dayWord: string, setRestWord = ''): MediaInfo {
   const entry = engine.exercises[engine.currentExercise()];
   const album =
     engine.of.kind === 'workout' ? engine.name : `${engine.name} · ${dayWord} ${engine.day}`;
-  return { title: entry.name, album, artwork: picturePath(entry.image) };
+  const title = engine.setResting() && setRestWord ? `${setRestWord} · ${entry.name}` : entry.name;
+  return { title, album, artwork: picturePath(entry.image) };
 }
 
 /**
@@ -41,16 +43,17 @@ export class TrainingMedia {
 
   /**
    * Shows the training as it stands; call again when it moves. It reads only the phase, the
-   * entry and pause, so an effect around it runs on those changes, not on every second.
+   * entry, pause and whether a rest between sets runs, so an effect around it runs on those
+   * changes, not on every second.
    */
-  update(dayWord: string): void {
+  update(dayWord: string, setRestWord = ''): void {
     if (this.closed) return;
     const phase = this.engine.phase();
     if (phase === 'finished' || phase === 'left') {
       this.close();
       return;
     }
-    this.controls.show(mediaInfo(this.engine, dayWord), !this.engine.isPaused());
+    this.controls.show(mediaInfo(this.engine, dayWord, setRestWord), !this.engine.isPaused());
   }
 
   close(): void {

@@ -9,6 +9,7 @@ import {
   savedTrainingsV1,
   savedTrainingsV2,
   savedTrainingsV3,
+  savedTrainingsV4,
 } from '../../testing/stored-versions';
 import { trainingRig } from '../../testing/training-rig';
 import {
@@ -163,7 +164,7 @@ describe('TrainingSaver', () => {
   });
 
   it.each([
-    ['a newer version', { ...savedValue(), format: 'saved-training/4' }, true],
+    ['a newer version', { ...savedValue(), format: 'saved-training/5' }, true],
     [
       'a state of another plan',
       { ...savedValue(), state: { ...savedValue().state, realTimes: [1] } },
@@ -271,14 +272,17 @@ describe('resume in the step function', () => {
 });
 
 describe('every saved training ever written', () => {
-  // the first form ran every entry in the mode of its first, the second marked no set
+  // the first form ran every entry in the mode of its first, the second marked no set, the
+  // third rested not between sets
   const asToday = (state: { realTimes: number[]; useTimer: boolean }) => ({
     counted: state.realTimes.map(() => !state.useTimer),
     marks: state.realTimes.map(() => []),
+    setRest: 0,
+    setRestFull: 0,
     ...state,
   });
   it.each(
-    [...savedTrainingsV1, ...savedTrainingsV2, ...savedTrainingsV3].map(
+    [...savedTrainingsV1, ...savedTrainingsV2, ...savedTrainingsV3, ...savedTrainingsV4].map(
       (value) => [value.params.run, value] as const,
     ),
   )('takes up the saved training %s with its parameters and state', (_, value) => {

@@ -11,11 +11,12 @@ import {
   STATE_FIELDS,
   STATE_FIELDS_V1,
   STATE_FIELDS_V2,
+  STATE_FIELDS_V3,
   TrainingState,
 } from './training-state';
 
 /** The form of a saved training, its version in its name; a value of another form is not read. */
-export const SAVED_FORMAT = 'saved-training/3';
+export const SAVED_FORMAT = 'saved-training/4';
 /** A saved training older than this is not offered any more. */
 export const SAVED_KEPT_MS = 12 * 60 * 60 * 1000;
 
@@ -41,9 +42,16 @@ const savedV2 = v.object({
   state: v.object({ ...STATE_FIELDS_V2, phase: v.picklist(RUNNING_PHASES) }),
 });
 
-/** What is stored while a training runs, so that it can be taken up after the page died. */
+/** The third form: sets marked, no rest between them. */
 const savedV3 = v.object({
   format: v.literal('saved-training/3'),
+  ...SAVED_FIELDS,
+  state: v.object({ ...STATE_FIELDS_V3, phase: v.picklist(RUNNING_PHASES) }),
+});
+
+/** What is stored while a training runs, so that it can be taken up after the page died. */
+const savedV4 = v.object({
+  format: v.literal('saved-training/4'),
   ...SAVED_FIELDS,
   /** a running training's state: never finished nor left */
   state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
@@ -59,6 +67,15 @@ function fromV1(value: v.InferOutput<typeof savedV1>): v.InferOutput<typeof save
   };
 }
 
+/** A third-form training had no rest between sets running. */
+function fromV3(value: v.InferOutput<typeof savedV3>): v.InferOutput<typeof savedV4> {
+  return {
+    ...value,
+    format: 'saved-training/4',
+    state: { ...value.state, setRest: 0, setRestFull: 0 },
+  };
+}
+
 /** A second-form training had no set marked. */
 function fromV2(value: v.InferOutput<typeof savedV2>): v.InferOutput<typeof savedV3> {
   const { state } = value;
@@ -70,19 +87,20 @@ function fromV2(value: v.InferOutput<typeof savedV2>): v.InferOutput<typeof save
 }
 
 /** A saved training as its writer hands it over (any state, any format name: the reader checks). */
-export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV3>, 'format' | 'state'> & {
+export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV4>, 'format' | 'state'> & {
   format: string;
   state: TrainingState;
 };
 
-export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV3>>(
+export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV4>>(
   'saved training',
   SAVED_FORMAT,
   false,
   [
     { version: 1, schema: savedV1, up: fromV1 },
     { version: 2, schema: savedV2, up: fromV2 },
-    { version: 3, schema: savedV3 },
+    { version: 3, schema: savedV3, up: fromV3 },
+    { version: 4, schema: savedV4 },
   ],
   ({ format }) => {
     const m = typeof format === 'string' ? /^saved-training\/(\d{1,6})$/.exec(format) : null;

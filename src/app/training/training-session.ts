@@ -29,6 +29,8 @@ import type { LibraryExercise } from '../content/library-records';
 import { weightUnitOf } from '../content/lifting';
 import { keyWeightUnit } from '../content/store-keys';
 import { exerciseByPicture, loggedSets } from './training-set-log';
+import { TrainingSetRests } from './training-set-rests';
+import { keySetRests } from '../content/store-keys';
 
 /** The texts a training speaks and shows on the lock screen, in the app's language. */
 export interface SessionTexts {
@@ -40,6 +42,8 @@ export interface SessionTexts {
   loaded: Promise<unknown>;
   /** The word "day" in the current language, as it changes. */
   dayWord: Signal<string>;
+  /** "Rest between sets" in the current language, as it changes. */
+  setRestWord: Signal<string>;
 }
 
 export interface SessionPorts {
@@ -94,6 +98,7 @@ export class TrainingSession {
   private started = false;
   private closed = false;
   private stopSets: (() => void) | null = null;
+  private readonly setRests: TrainingSetRests;
 
   /** Creates the engine, which starts the first countdown in timer mode at once. */
   constructor(
@@ -111,7 +116,10 @@ export class TrainingSession {
       trainedSeconds: () => trained.seconds(),
     });
     let cues: TrainingCues | null = null;
+    const setRests = new TrainingSetRests(ports.store);
+    this.setRests = setRests;
     const engine = new TrainingEngine(params, {
+      setRestFor: (entry) => setRests.restFor(entry),
       store: ports.store,
       ticker: ports.ticker,
       sound: ports.sound,
@@ -172,44 +180,52 @@ export class TrainingSession {
           ports.names(texts.lang()),
         );
       },
-      () => void this.logSets(),
+      () => void this.readLifting(),
       () => {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
         const texts = ports.texts();
-        ports.watch(() => media.update(texts.dayWord()));
+        ports.watch(() => media.update(texts.dayWord(), texts.setRestWord()));
       },
     ]);
   }
 
   /**
-   * Keeps the completion's sets current from the moment the library and the weight unit are
-   * read; a training without counted entries reads neither.
+   * Reads the library, the weight unit and the remembered rests between sets; from then on the
+   * completion's sets are kept current and a changed rest is remembered. A training without
+   * counted entries reads none of them.
    */
-  private async logSets(): Promise<void> {
+  private async readLifting(): Promise<void> {
     const { engine, completion, ports } = this;
     if (!engine.state().counted.some(Boolean)) return;
-    const [library, stored] = await Promise.all([
+    const stored = (key: string): Promise<unknown> =>
+      ports.store.get(key).catch((error: unknown) => {
+        console.warn(`reading ${key} failed`, error);
+        return undefined;
+      });
+    const [library, unitValue, rests] = await Promise.all([
       Promise.resolve()
         .then(() => ports.library())
         .catch((error: unknown) => {
           console.warn('the exercise library could not be read for the sets', error);
           return null;
         }),
-      ports.store.get(keyWeightUnit).catch((error: unknown) => {
-        console.warn(`reading ${keyWeightUnit} failed`, error);
-        return undefined;
-      }),
+      stored(keyWeightUnit),
+      stored(keySetRests),
     ]);
     if (this.closed && !engine.finished()) return;
+    this.setRests.use(library ?? [], rests);
     const exerciseOf = exerciseByPicture(library ?? []);
-    const unit = weightUnitOf(stored, ports.languageTag());
+    const unit = weightUnitOf(unitValue, ports.languageTag());
     const update = (): void => {
       completion.sets = loggedSets(engine.exercises, engine.state().marks, exerciseOf, unit);
     };
     update();
-    this.stopSets = engine.onMove((before, after) => {
+    this.stopSets = engine.onMove((before, after, event) => {
       if (before.marks !== after.marks) update();
+      if (event.type === 'setRestBy') {
+        void this.setRests.remember(engine.exercises[after.currentExercise], after.setRestFull);
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { getTimer } from './clock-text';
 import type { SetMark } from './training-state';
 
 /** A set's repetitions corrected: which set (from 0) and how many. */
@@ -11,7 +12,8 @@ export interface SetCorrection {
 /**
  * The sets of a counted entry: one mark per set (filled with its repetitions once done),
  * "Set 2 of 5", "Set done" for the next set, and a stepper that records fewer or more
- * repetitions for the chosen marked set (the last one marked, or one tapped).
+ * repetitions for the chosen marked set (the last one marked, or one tapped); while a rest
+ * between sets runs, its clock with -15 s, +15 s and Skip.
  */
 @Component({
   selector: 'app-training-sets',
@@ -38,6 +40,31 @@ export interface SetCorrection {
         }
       }
     </div>
+    @if (rest() > 0) {
+      <div class="rest" role="timer" data-testid="set-rest">
+        <div class="rest-title">{{ 'set_rest' | translate }}</div>
+        <div class="rest-clock" data-testid="set-rest-clock">{{ restClock() }}</div>
+        <div class="rest-controls">
+          <button
+            type="button"
+            [attr.aria-label]="'rest_shorter' | translate"
+            (click)="restBy.emit(-STEP)"
+          >
+            −{{ STEP }}
+          </button>
+          <button
+            type="button"
+            [attr.aria-label]="'rest_longer' | translate"
+            (click)="restBy.emit(STEP)"
+          >
+            +{{ STEP }}
+          </button>
+          <button type="button" class="skip" (click)="skipRest.emit()">
+            {{ 'skip' | translate }}
+          </button>
+        </div>
+      </div>
+    }
     <div class="controls">
       @if (chosenMark(); as mark) {
         <div class="stepper" data-testid="set-stepper">
@@ -148,6 +175,43 @@ export interface SetCorrection {
         padding: 0 20px;
         text-transform: uppercase;
       }
+      .rest {
+        margin: 6px auto;
+        padding: 6px 12px;
+        max-width: 320px;
+        border-radius: 12px;
+        background: rgba(18, 18, 18, 0.88);
+        color: #fff;
+      }
+      .rest-title {
+        font-weight: bold;
+      }
+      .rest-clock {
+        font-size: 2.4rem;
+        font-weight: bold;
+        line-height: 1.1;
+        font-variant-numeric: tabular-nums;
+      }
+      .rest-controls {
+        display: flex;
+        justify-content: center;
+        gap: 8px;
+        margin-top: 4px;
+      }
+      .rest-controls button {
+        min-width: 56px;
+        min-height: 44px;
+        border-radius: 22px;
+        border: 2px solid var(--ion-color-primary);
+        background: transparent;
+        color: #fff;
+        font: inherit;
+        font-weight: bold;
+      }
+      .rest-controls .skip {
+        text-transform: uppercase;
+        padding: 0 14px;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -157,8 +221,17 @@ export class TrainingSets {
   readonly entry = input.required<number>();
   readonly sets = input.required<number>();
   readonly marks = input.required<readonly SetMark[]>();
+  /** Seconds left of the rest between sets; 0 while none runs. */
+  readonly rest = input(0);
   readonly setDone = output<void>();
   readonly correct = output<SetCorrection>();
+  /** The rest made longer (above 0) or shorter by these seconds. */
+  readonly restBy = output<number>();
+  readonly skipRest = output<void>();
+
+  /** Seconds a tap on -15 s or +15 s changes the rest by. */
+  protected readonly STEP = 15;
+  protected readonly restClock = computed(() => getTimer(this.rest()));
 
   protected readonly numbers = computed(() => Array.from({ length: this.sets() }, (_, n) => n));
 

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
 import { mixedPlan, repetitionPlan, timedPlan } from '../../testing/training-fixtures';
-import { initialState, restKeyFor, step, TrainingEvent, TrainingState } from './training-state';
+import {
+  initialState,
+  isTimed,
+  restKeyFor,
+  setRestEnded,
+  step,
+  TrainingEvent,
+  TrainingState,
+} from './training-state';
 
 type S = TrainingState;
 
@@ -24,6 +32,8 @@ describe('initialState', () => {
       realTimes: [30, 20, 10],
       counted: [false, false, false],
       marks: [[], [], []],
+      setRest: 0,
+      setRestFull: 0,
       currentExercise: 0,
       countdown: 5,
       countdownTime: 5,
@@ -365,6 +375,75 @@ describe('marking sets', () => {
     ['while paused', step(start(), on('pause')), mark(0, 10)],
     ['on a timed entry', timed({ phase: 'exercise' }), mark(0, 10)],
     ['the same count again', step(start(), mark(0, 10)), mark(0, 10)],
+  ])('%s changes nothing', (_case, before, event) => {
+    expect(step(before, event)).toBe(before);
+  });
+});
+
+describe('the rest between sets', () => {
+  /** 10 x 3 counted, then a timed entry; the first set marked with a rest of 60 s. */
+  const resting = () =>
+    step(initialState(mixedPlan([10, 3], 20), 2), { type: 'markSet', set: 0, reps: 10, rest: 60 });
+  const run = (s: S, events: TrainingEvent[]) => events.reduce(step, s);
+  const ticks = (n: number) => Array.from({ length: n }, () => tick);
+
+  it('starts when a set is marked, on a fresh timer, and counts down to none', () => {
+    const s = resting();
+    expect(s).toMatchObject({ setRest: 60, setRestFull: 60, stretch: 1, phase: 'exercise' });
+    expect(isTimed(s)).toBe(true);
+    const over = run(s, ticks(60));
+    expect([over.setRest, isTimed(over), setRestEnded(run(s, ticks(59)), over)]).toEqual([
+      0,
+      false,
+      true,
+    ]);
+  });
+
+  it.each<[string, TrainingEvent[], Partial<S>]>([
+    [
+      '+15 s: longer, and its full length too',
+      [{ type: 'setRestBy', seconds: 15 }],
+      { setRest: 75, setRestFull: 75 },
+    ],
+    [
+      '-15 s after 10 s',
+      [...ticks(10), { type: 'setRestBy', seconds: -15 }],
+      { setRest: 35, setRestFull: 45 },
+    ],
+    [
+      '-15 s with 10 s left: it ends',
+      [...ticks(50), { type: 'setRestBy', seconds: -15 }],
+      { setRest: 0, setRestFull: 45 },
+    ],
+    ['Skip', [{ type: 'skipSetRest' }], { setRest: 0, setRestFull: 60 }],
+    ['pause keeps the seconds left', [...ticks(5), on('pause')], { phase: 'paused', setRest: 55 }],
+    [
+      'continue goes on from them on a fresh timer',
+      [...ticks(5), on('pause'), on('continueThis')],
+      { phase: 'exercise', setRest: 55, stretch: 2 },
+    ],
+    [
+      'correcting a set keeps the rest',
+      [{ type: 'markSet', set: 0, reps: 8, rest: 60 }],
+      { setRest: 60, stretch: 1 },
+    ],
+    [
+      'Done on the entry ends it',
+      [on('nextUp')],
+      { phase: 'rest', setRest: 0, currentExercise: 1 },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(run(resting(), events)).toMatchObject(expected);
+  });
+
+  it.each<[string, S, TrainingEvent]>([
+    [
+      '-15 s with no rest running',
+      initialState(mixedPlan([10, 3]), 2),
+      { type: 'setRestBy', seconds: -15 },
+    ],
+    ['Skip with no rest running', initialState(mixedPlan([10, 3]), 2), { type: 'skipSetRest' }],
+    ['a tick while paused in a rest', step(resting(), on('pause')), tick],
   ])('%s changes nothing', (_case, before, event) => {
     expect(step(before, event)).toBe(before);
   });

@@ -72,11 +72,23 @@ export const STATE_FIELDS_V2 = {
 export const SET_MARK = v.object({ reps: whole(0, 1000) });
 export type SetMark = v.InferOutput<typeof SET_MARK>;
 
-/** The fields of a training's state, one definition for the engine and for a saved training. */
-export const STATE_FIELDS = {
+/** The fields of a training's state when sets were marked, before a rest came between them. */
+export const STATE_FIELDS_V3 = {
   ...STATE_FIELDS_V2,
   /** the sets marked done of each plan entry, in plan order, each entry's in set order */
   marks: v.array(v.array(SET_MARK)),
+};
+
+/** Longest rest between sets, in seconds. */
+export const MAX_SET_REST = 900;
+
+/** The fields of a training's state, one definition for the engine and for a saved training. */
+export const STATE_FIELDS = {
+  ...STATE_FIELDS_V3,
+  /** seconds left of the rest between two sets of the counted entry on show; 0: none runs */
+  setRest: whole(0, MAX_SET_REST),
+  /** the full length of that rest, as the user made it */
+  setRestFull: whole(0, MAX_SET_REST),
 };
 
 /**
@@ -100,8 +112,14 @@ export type TrainingEvent =
   | { type: 'nextUp' }
   | { type: 'previousDown' }
   | { type: 'restTime'; seconds: number }
-  /** a counted entry's set `set` (from 0) marked done, or corrected, with these repetitions */
-  | { type: 'markSet'; set: number; reps: number }
+  /**
+   * A counted entry's set `set` (from 0) marked done, or corrected, with these repetitions;
+   * marking the next set but the last starts a rest of `rest` seconds (0: none).
+   */
+  | { type: 'markSet'; set: number; reps: number; rest?: number }
+  /** the rest between sets made longer or shorter by this many seconds */
+  | { type: 'setRestBy'; seconds: number }
+  | { type: 'skipSetRest' }
   /** a saved training taken up again: it opens paused where it was saved */
   | { type: 'resume'; state: TrainingState };
 
@@ -124,6 +142,8 @@ export function initialState(
     realTimes: plan.map((e) => e.realTime),
     counted: plan.map(isCountedEntry),
     marks: plan.map(() => []),
+    setRest: 0,
+    setRestFull: 0,
     currentExercise: 0,
     countdown: FULL_COUNTDOWN,
     countdownTime: FULL_COUNTDOWN,
@@ -153,9 +173,22 @@ export function isOver(state: TrainingState): boolean {
   return state.phase === 'finished' || state.phase === 'left';
 }
 
-/** The timed stretch of this state has a ticker running. */
+/** The timed stretch of this state has a ticker running: an entry's clock, or a rest between sets. */
 export function isTimed(state: TrainingState): boolean {
-  return state.useTimer && ['countdown', 'exercise', 'rest'].includes(state.phase);
+  if (!state.useTimer) return state.phase === 'exercise' && state.setRest > 0;
+  return ['countdown', 'exercise', 'rest'].includes(state.phase);
+}
+
+/** A move that ended a rest between sets by its time running out. */
+export function setRestEnded(before: TrainingState, after: TrainingState): boolean {
+  return (
+    before.phase === 'exercise' &&
+    !before.useTimer &&
+    before.setRest > 0 &&
+    after.setRest === 0 &&
+    after.currentExercise === before.currentExercise &&
+    after.phase === 'exercise'
+  );
 }
 
 /**
@@ -182,7 +215,8 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
       return countdown(state);
     case 'continueThis':
       if (state.phase !== 'paused' || state.useTimer) return state;
-      return { ...state, phase: 'exercise' };
+      // a rest between sets goes on where it was paused, on a fresh timer
+      return { ...state, phase: 'exercise', stretch: state.stretch + (state.setRest > 0 ? 1 : 0) };
     case 'skip':
       if (state.phase !== 'rest') return state;
       return countdown({ ...state, countdownTime: SHORT_COUNTDOWN });
@@ -205,15 +239,40 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
       if (!onEntry(state, false) || state.currentExercise <= 0) return state;
       return arrive(state, state.currentExercise - 1);
     case 'markSet':
-      return markSet(state, event.set, event.reps);
+      return markSet(state, event.set, event.reps, event.rest ?? 0);
+    case 'setRestBy':
+      return setRestBy(state, event.seconds);
+    case 'skipSetRest':
+      if (!inSetRest(state)) return state;
+      return { ...state, setRest: 0 };
   }
+}
+
+function inSetRest(state: TrainingState): boolean {
+  return state.phase === 'exercise' && !state.useTimer && state.setRest > 0;
+}
+
+/** Seconds within the bounds of a rest between sets. */
+function restSeconds(seconds: number): number {
+  return Math.min(MAX_SET_REST, Math.max(0, Math.round(seconds)));
+}
+
+/**
+ * A running rest between sets made longer or shorter: its full length by the same seconds
+ * (what is remembered for the exercise); one made to end ends.
+ */
+function setRestBy(state: TrainingState, seconds: number): TrainingState {
+  if (!inSetRest(state) || !Number.isFinite(seconds) || seconds === 0) return state;
+  const setRest = restSeconds(state.setRest + seconds);
+  const setRestFull = Math.max(1, restSeconds(state.setRestFull + seconds));
+  return { ...state, setRest, setRestFull };
 }
 
 /**
  * Marks the next set of the counted entry on show, or corrects one marked before; a set
  * further on, or one of a timed entry, a rest or a pause, changes nothing.
  */
-function markSet(state: TrainingState, set: number, reps: number): TrainingState {
+function markSet(state: TrainingState, set: number, reps: number, rest: number): TrainingState {
   const i = state.currentExercise;
   const marks = state.marks[i];
   const fits = Number.isSafeInteger(set) && set >= 0 && set <= marks.length;
@@ -222,11 +281,15 @@ function markSet(state: TrainingState, set: number, reps: number): TrainingState
   if (marks[set]?.reps === reps) return state;
   const entry = [...marks];
   entry[set] = { reps };
-  return { ...state, marks: state.marks.map((m, at) => (at === i ? entry : m)) };
+  const next = { ...state, marks: state.marks.map((m, at) => (at === i ? entry : m)) };
+  const seconds = Number.isFinite(rest) ? restSeconds(rest) : 0;
+  if (set < marks.length || seconds === 0) return next;
+  return { ...next, setRest: seconds, setRestFull: seconds, stretch: state.stretch + 1 };
 }
 
 function tick(state: TrainingState): TrainingState {
   if (!isTimed(state)) return state;
+  if (!state.useTimer) return { ...state, setRest: state.setRest - 1 };
   if (state.phase === 'countdown') {
     const c = state.countdown - 1;
     if (c > 0) return { ...state, countdown: c };
@@ -292,6 +355,7 @@ function arrive(
     phase: 'exercise',
     useTimer: false,
     go: false,
+    setRest: 0,
     currentExercise: 0,
     percentageBar: '0%',
     progressLabel: 'p0',
@@ -341,6 +405,7 @@ function withEntry(
   return {
     ...state,
     ...change,
+    setRest: 0,
     currentExercise: index,
     useTimer: !state.counted[index],
     timer: realTime,
@@ -357,6 +422,7 @@ function shareBefore(state: TrainingState, index: number): TrainingState {
     phase: 'exercise',
     useTimer: false,
     go: false,
+    setRest: 0,
     currentExercise: index,
     percentageBar: percentText(index, n),
     progressLabel: `p${wholePercent(index, n)}`,

@@ -16,6 +16,8 @@ const WORDS: Record<string, string> = {
   voice_go: 'Go',
   voice_halfway: 'Half',
   voice_line_rest: 'Rest, {seconds} s. Next: {next}',
+  voice_line_set_rest: 'Rest, {seconds} s',
+  set_of: 'Set {set} of {sets}',
   voice_workout_complete: 'Complete',
   voice_line_day_complete: 'Day {day} done',
 };
@@ -64,6 +66,32 @@ function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): PlanExerc
 }
 
 describe('voice coach', () => {
+  it('tells the rest between sets when a set is marked, and the next set when it runs out', () => {
+    const push = { ...entry('Push-ups', 60), reps: 10, sets: 3 };
+    const { plan, start } = training([push]);
+    // as the engine marks them: a rest after each set but the last
+    const mark = (set: number): TrainingEvent => ({
+      type: 'markSet',
+      set,
+      reps: 10,
+      rest: set < 2 ? 4 : 0,
+    });
+    const { said } = run(
+      plan,
+      [
+        mark(0),
+        ...ticks(4),
+        mark(1),
+        { type: 'pause' },
+        { type: 'continueThis' },
+        ...ticks(4),
+        mark(2),
+      ],
+      start,
+    );
+    expect(said).toEqual(['x', 'Rest, 4 s', 'Set 2 of 3', 'x', 'Rest, 4 s', 'x', 'Set 3 of 3']);
+  });
+
   it('says each entry of a mixed training in its own mode', () => {
     const push = { ...entry('Push-ups', 60), reps: 10, sets: 3 };
     const { plan, start } = training([entry('Jacks', 5), push, entry('Squats', 5)]);
