@@ -21,6 +21,8 @@ export const keySavedTraining = 'saved_training';
 /** Where a saved training this app cannot read is kept before a new training is saved. */
 export const keySavedTrainingKept = 'saved_training_kept';
 export const keyOwnWorkouts = 'own_workouts';
+/** What the last import replaced, kept for its undo until the next import. */
+export const keyBackupUndo = 'backup_undo';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';
@@ -28,3 +30,5 @@ export const keyTrainingLogDamaged = 'training_log_damaged';
 export const keyWeightUnit = 'weight_unit';
 /** The rest between sets each exercise was given by the user, by the exercise's id. */
 export const keySetRests = 'set_rests';
+/** The reminders' week plan: the weekdays and the time to train, switched on or off. */
+export const keyWeekPlan = 'week_plan';

@@ -5,11 +5,15 @@ import { TestStore, settle } from '../../testing/test-store';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { RecordingNavigator } from '../../testing/fakes';
 import { statisticsLink } from '../content/links';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { VOICE_CHECK } from '../platform/training-adapters';
 import { Tab5Page } from './tab5-page';
 
 describe('Tab5Page', () => {
   let store: TestStore;
   let navigator: RecordingNavigator;
+  /** The languages the device has a voice for. */
+  let voices: string[];
 
   function create(entries: Record<string, unknown> = {}): Tab5Page {
     for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
@@ -19,12 +23,33 @@ describe('Tab5Page', () => {
   beforeEach(() => {
     store = new TestStore();
     navigator = new RecordingNavigator();
+    voices = ['en', 'da'];
     TestBed.configureTestingModule({
       providers: [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: NAVIGATOR, useValue: navigator },
+        {
+          provide: VOICE_CHECK,
+          useValue: (lang: string) => Promise.resolve(voices.includes(lang)),
+        },
+        provideTranslateService({ fallbackLang: 'en' }),
       ],
     });
+  });
+
+  it("says when the device has no voice for the app's language, and follows a change of it", async () => {
+    const texts = TestBed.inject(TranslateService);
+    texts.use('da');
+    const settings = create() as unknown as { noVoice: () => boolean };
+    await settle();
+    expect(settings.noVoice()).toBe(false);
+    texts.use('de');
+    await settle();
+    expect(settings.noVoice()).toBe(true);
+    voices = [];
+    texts.use('en');
+    await settle();
+    expect(settings.noVoice()).toBe(true);
   });
 
   it('opens the statistics', () => {

@@ -5,8 +5,10 @@ import { TrainingParams, trainingLink } from '../content/links';
 
 export { trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
+import { timeLeft } from './time-left';
 import {
   isCountedEntry,
+  openedPaused,
   RUNNING_PHASES,
   STATE_FIELDS,
   STATE_FIELDS_V1,
@@ -164,14 +166,12 @@ export function readSavedTraining(
   return saved;
 }
 
-/** Seconds of exercise left: the current entry's and every later timed entry's. */
-export function secondsLeft(saved: SavedTraining): number {
-  const { state } = saved;
-  let left = state.timer;
-  for (let i = state.currentExercise + 1; i < state.realTimes.length; i++) {
-    if (!state.counted[i]) left += state.realTimes[i];
-  }
-  return left;
+/**
+ * Seconds left of a saved training, as the training screen shows them once it is taken up
+ * (rests and countdowns included); null in repetition mode.
+ */
+export function secondsLeft(saved: SavedTraining): number | null {
+  return timeLeft(openedPaused(saved.state));
 }
 
 /** The saved training in the store, read as `readSavedTraining` does; null when none. */

@@ -25,19 +25,13 @@ import { SessionPorts, SessionTexts } from './training-session';
 /** The translation service as a training uses it; its subscription ends with the screen. */
 function sessionTexts(texts: TranslateService, destroy: DestroyRef): SessionTexts {
   const dayWord = signal('');
-  const setRestWord = signal('');
   const words = texts.stream('day').subscribe((word: string) => dayWord.set(word));
-  const restWords = texts.stream('set_rest').subscribe((word: string) => setRestWord.set(word));
-  destroy.onDestroy(() => {
-    words.unsubscribe();
-    restWords.unsubscribe();
-  });
+  destroy.onDestroy(() => words.unsubscribe());
   return {
     instant: (key, values) => String(texts.instant(key, values)),
     lang: () => texts.getCurrentLang() ?? 'en',
     loaded: texts.getAsync('voice_go'),
     dayWord: dayWord.asReadonly(),
-    setRestWord: setRestWord.asReadonly(),
   };
 }
 

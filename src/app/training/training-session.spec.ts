@@ -72,7 +72,6 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
       lang: () => 'de',
       loaded: Promise.resolve(),
       dayWord: signal('Tag'),
-      setRestWord: signal('Satzpause'),
     }),
     names: async () => new Map(),
     watch: (work) => {

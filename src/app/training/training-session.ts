@@ -42,8 +42,6 @@ export interface SessionTexts {
   loaded: Promise<unknown>;
   /** The word "day" in the current language, as it changes. */
   dayWord: Signal<string>;
-  /** "Rest between sets" in the current language, as it changes. */
-  setRestWord: Signal<string>;
 }
 
 export interface SessionPorts {
@@ -178,6 +176,7 @@ export class TrainingSession {
           () => texts.lang(),
           texts.loaded,
           ports.names(texts.lang()),
+          { now: ports.now, due: () => ports.ticker.due?.() ?? null },
         );
       },
       () => void this.readLifting(),
@@ -185,7 +184,7 @@ export class TrainingSession {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
         const texts = ports.texts();
-        ports.watch(() => media.update(texts.dayWord(), texts.setRestWord()));
+        ports.watch(() => media.update(texts.dayWord(), (key) => texts.instant(key)));
       },
     ]);
   }
