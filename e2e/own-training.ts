@@ -83,7 +83,11 @@ export const sounds = (page: Page) =>
   page.evaluate(() => (window as unknown as { voiceLog: { sounds: string[] } }).voiceLog.sounds);
 
 /** Stores the own workout, opens its detail and taps Start with time standing still. */
-export async function startOwn(page: Page, entries: OwnEntry[]): Promise<void> {
+export async function startOwn(
+  page: Page,
+  entries: OwnEntry[],
+  before: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await record(page);
   await page.clock.install();
   await page.goto(tabLinks.workouts);
@@ -97,6 +101,7 @@ export async function startOwn(page: Page, entries: OwnEntry[]): Promise<void> {
     }),
     [keyWorkoutRestTime]: String(REST),
   });
+  await before();
   await page.goto(`${workoutLink.path}?id=${own.id}&name=Mixed`);
   await page.clock.pauseAt(Date.now() + 10_000);
   await page.getByRole('button', { name: 'start', exact: true }).click();

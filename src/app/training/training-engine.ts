@@ -212,16 +212,16 @@ export class TrainingEngine {
   }
 
   /**
-   * Marks the next set of the counted entry on show as done with its target repetitions; once
-   * every set is marked, nothing more.
+   * Marks the next set of the counted entry on show as done with its target repetitions, and
+   * the weight it was lifted with when it has one; once every set is marked, nothing more.
    */
-  setDone(): void {
+  setDone(weight?: number): void {
     const entry = this.exercises[this.currentExercise()];
     const set = this.marks().length;
     if (set >= entry.sets) return;
     // the rest comes between sets: none after the last
     const rest = set < entry.sets - 1 ? (this.ports.setRestFor?.(entry) ?? 0) : 0;
-    this.dispatch({ type: 'markSet', set, reps: entry.reps, rest });
+    this.dispatch({ type: 'markSet', set, reps: entry.reps, rest, weight });
   }
 
   /** The rest between sets made longer (seconds above 0) or shorter. */

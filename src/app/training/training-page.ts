@@ -168,6 +168,14 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
     return own && c && own !== c.name ? own : null;
   });
 
+  /** What the entry on show lifts, once the library and the log have been read. */
+  protected readonly lift = computed(() => {
+    const e = this.engine;
+    return e ? (this.session?.lifts()?.plans[e.currentExercise()] ?? null) : null;
+  });
+
+  protected readonly liftUnit = computed(() => this.session?.lifts()?.unit ?? 'kg');
+
   /** The entry after the current one, or null on the last entry. */
   protected readonly following = computed(() => {
     const e = this.engine;

@@ -1,4 +1,4 @@
-import { Signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
@@ -30,7 +30,16 @@ import { weightUnitOf } from '../content/lifting';
 import { keyWeightUnit } from '../content/store-keys';
 import { exerciseByPicture, loggedSets } from './training-set-log';
 import { TrainingSetRests } from './training-set-rests';
-import { keySetRests } from '../content/store-keys';
+import { keySetRests, keyTrainingLog } from '../content/store-keys';
+import { localDateTime, readTrainingLog } from '../content/training-log';
+import { LiftPlan, liftPlans } from './training-lifts';
+import type { WeightUnit } from '../content/lifting';
+
+/** The lifts of a training: the unit its weights are in, and each entry's plan (by index). */
+export interface TrainingLifts {
+  unit: WeightUnit;
+  plans: readonly (LiftPlan | null)[];
+}
 
 /** The texts a training speaks and shows on the lock screen, in the app's language. */
 export interface SessionTexts {
@@ -97,6 +106,8 @@ export class TrainingSession {
   private closed = false;
   private stopSets: (() => void) | null = null;
   private readonly setRests: TrainingSetRests;
+  /** The weights of the counted entries' sets, once the library and the log have been read. */
+  readonly lifts = signal<TrainingLifts | null>(null);
 
   /** Creates the engine, which starts the first countdown in timer mode at once. */
   constructor(
@@ -190,9 +201,9 @@ export class TrainingSession {
   }
 
   /**
-   * Reads the library, the weight unit and the remembered rests between sets; from then on the
-   * completion's sets are kept current and a changed rest is remembered. A training without
-   * counted entries reads none of them.
+   * Reads the library, the weight unit, the log and the remembered rests between sets: the
+   * lifts' weights are filled in, and from then on the completion's sets are kept current and
+   * a changed rest is remembered. A training without counted entries reads none of them.
    */
   private async readLifting(): Promise<void> {
     const { engine, completion, ports } = this;
@@ -202,7 +213,7 @@ export class TrainingSession {
         console.warn(`reading ${key} failed`, error);
         return undefined;
       });
-    const [library, unitValue, rests] = await Promise.all([
+    const [library, unitValue, rests, logValue] = await Promise.all([
       Promise.resolve()
         .then(() => ports.library())
         .catch((error: unknown) => {
@@ -211,13 +222,30 @@ export class TrainingSession {
         }),
       stored(keyWeightUnit),
       stored(keySetRests),
+      stored(keyTrainingLog),
     ]);
     if (this.closed && !engine.finished()) return;
     this.setRests.use(library ?? [], rests);
     const exerciseOf = exerciseByPicture(library ?? []);
     const unit = weightUnitOf(unitValue, ports.languageTag());
+    const today = localDateTime(new Date(ports.now())).slice(0, 10);
+    const plans = liftPlans(
+      engine.exercises,
+      library ?? [],
+      readTrainingLog(logValue).entries,
+      unit,
+      today,
+    );
+    this.lifts.set({ unit, plans });
+    const planned = plans.map((plan) => plan?.weights);
     const update = (): void => {
-      completion.sets = loggedSets(engine.exercises, engine.state().marks, exerciseOf, unit);
+      completion.sets = loggedSets(
+        engine.exercises,
+        engine.state().marks,
+        exerciseOf,
+        unit,
+        planned,
+      );
     };
     update();
     this.stopSets = engine.onMove((before, after, event) => {

@@ -29,6 +29,19 @@ describe('loggedSets', () => {
     ]);
   });
 
+  it("carries each marked set's weight, and an unmarked set's planned one", () => {
+    const squats = mixedPlan(30, 30, [5, 2]);
+    const sets = loggedSets(squats, [[], [], [{ reps: 5, weight: 102.5 }]], exerciseOf, 'kg', [
+      undefined,
+      undefined,
+      [100, 100],
+    ]);
+    expect(sets).toEqual([
+      { exercise: 132, unit: 'kg', weight: 102.5, reps: 5, target: 5, done: true },
+      { exercise: 132, unit: 'kg', weight: 100, reps: 0, target: 5, done: false },
+    ]);
+  });
+
   it('gives none for a training of timed entries, or when the library could not be read', () => {
     expect(loggedSets(mixedPlan(30, 20), [[], []], exerciseOf, 'kg')).toEqual([]);
     expect(loggedSets(plan, [[], [], [], []], exerciseByPicture([]), 'lb')).toEqual([]);

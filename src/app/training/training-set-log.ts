@@ -6,14 +6,15 @@ import type { SetMark } from './training-state';
 
 /**
  * The sets of a training as the log keeps them: every set of each counted entry of a library
- * exercise, in plan order; a set marked done with the repetitions it was marked with, one left
- * unmarked as not done with none.
+ * exercise, in plan order; a set marked done with the repetitions and weight it was marked
+ * with, one left unmarked as not done with none, at the weight it was to be lifted with.
  */
 export function loggedSets(
   plan: readonly PlanExercise[],
   marks: readonly (readonly SetMark[])[],
   exerciseOf: (entry: PlanExercise) => number | undefined,
   unit: WeightUnit,
+  planned: readonly (readonly number[] | undefined)[] = [],
 ): LoggedSet[] {
   const sets: LoggedSet[] = [];
   plan.forEach((entry, i) => {
@@ -21,7 +22,16 @@ export function loggedSets(
     if (exercise === undefined) return;
     for (let n = 0; n < entry.sets; n++) {
       const mark = marks[i]?.[n];
-      sets.push({ exercise, unit, reps: mark?.reps ?? 0, target: entry.reps, done: !!mark });
+      // a set not done is logged at the weight it was to be lifted with
+      const weight = mark ? mark.weight : planned[i]?.[n];
+      const set: LoggedSet = {
+        exercise,
+        unit,
+        reps: mark?.reps ?? 0,
+        target: entry.reps,
+        done: !!mark,
+      };
+      sets.push(weight === undefined ? set : { ...set, weight });
     }
   });
   return sets;

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DEFAULT_BAR, platesPerSide, WeightUnit } from '../content/lifting';
 import { getTimer } from './clock-text';
+import type { LiftPlan } from './training-lifts';
 import type { SetMark } from './training-state';
 
 /** A set's repetitions corrected: which set (from 0) and how many. */
@@ -65,6 +67,40 @@ export interface SetCorrection {
         </div>
       </div>
     }
+    @if (lift(); as l) {
+      @if (l.warmUps.length > 0 && marks().length === 0) {
+        <div class="warm-up" data-testid="warm-up">
+          {{ 'warm_up' | translate }}:
+          @for (w of l.warmUps; track $index) {
+            @if (!$first) {
+              ·
+            }
+            <span class="warm-set">{{ w.weight }} × {{ w.reps }}</span>
+          }
+        </div>
+      }
+      @if (marks().length < sets()) {
+        <label class="weight">
+          <span>{{ 'set_weight' | translate }} ({{ unitKey() | translate }})</span>
+          <input
+            type="number"
+            inputmode="decimal"
+            min="0"
+            step="any"
+            data-testid="set-weight"
+            [value]="weight() ?? ''"
+            (input)="typed($event)"
+          />
+        </label>
+        @if (plates(); as p) {
+          <div class="plates" data-testid="plates">
+            {{ 'plates_bar' | translate }} {{ bar() }} {{ unitKey() | translate }} ·
+            {{ 'plates_per_side' | translate }}:
+            {{ p }}
+          </div>
+        }
+      }
+    }
     <div class="controls">
       @if (chosenMark(); as mark) {
         <div class="stepper" data-testid="set-stepper">
@@ -87,7 +123,7 @@ export interface SetCorrection {
         </div>
       }
       @if (marks().length < sets()) {
-        <button type="button" class="set-done" (click)="setDone.emit()">
+        <button type="button" class="set-done" (click)="setDone.emit(weight())">
           {{ 'set_done' | translate }}
         </button>
       }
@@ -175,6 +211,27 @@ export interface SetCorrection {
         padding: 0 20px;
         text-transform: uppercase;
       }
+      .weight {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        margin: 4px 0;
+      }
+      .weight input {
+        width: 6em;
+        min-height: 40px;
+        font: inherit;
+        font-weight: bold;
+        text-align: center;
+        border-radius: 8px;
+        border: 2px solid var(--ion-color-primary);
+        background: var(--ion-background-color, #fff);
+        color: var(--ion-text-color, #000);
+      }
+      .plates,
+      .warm-up {
+        font-size: 0.95rem;
+      }
       .rest {
         margin: 6px auto;
         padding: 6px 12px;
@@ -223,7 +280,11 @@ export class TrainingSets {
   readonly marks = input.required<readonly SetMark[]>();
   /** Seconds left of the rest between sets; 0 while none runs. */
   readonly rest = input(0);
-  readonly setDone = output<void>();
+  /** What the entry lifts, once read; null for none. */
+  readonly lift = input<LiftPlan | null>(null);
+  readonly unit = input<WeightUnit>('kg');
+  /** Marks the next set, with the weight on show (none when the field is empty). */
+  readonly setDone = output<number | undefined>();
   readonly correct = output<SetCorrection>();
   /** The rest made longer (above 0) or shorter by these seconds. */
   readonly restBy = output<number>();
@@ -253,6 +314,42 @@ export class TrainingSets {
   }
 
   protected readonly chosenMark = computed(() => this.marks()[this.chosen()] ?? null);
+
+  /** A weight typed for the next set: which set of which entry, and the weight (null: empty). */
+  private readonly edited = signal<{ among: string; weight: number | null } | null>(null);
+
+  /**
+   * The next set's weight: typed, else the one filled in for it, unless the set before was
+   * lifted with another weight than its own, which then goes on.
+   */
+  protected readonly weight = computed((): number | undefined => {
+    const edited = this.edited();
+    if (edited && edited.among === this.among()) return edited.weight ?? undefined;
+    const set = this.marks().length;
+    const planned = this.lift()?.weights ?? [];
+    const before = this.marks().at(-1)?.weight;
+    if (before !== undefined && before !== planned[set - 1]) return before;
+    return planned[set] ?? before;
+  });
+
+  protected typed(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    const weight = text.trim() === '' ? null : Number(text);
+    const fits = weight === null || (Number.isFinite(weight) && weight >= 0 && weight <= 2000);
+    if (fits) this.edited.set({ among: this.among(), weight });
+  }
+
+  protected readonly unitKey = computed(() => `weight_${this.unit()}`);
+  protected readonly bar = computed(() => DEFAULT_BAR[this.unit()]);
+
+  /** The plates on each side of a barbell for the next set's weight; null for none. */
+  protected readonly plates = computed(() => {
+    const weight = this.weight();
+    if (this.lift()?.kind !== 'barbell' || weight === undefined || weight <= this.bar())
+      return null;
+    const load = platesPerSide(weight, this.bar(), this.unit());
+    return load.perSide.length > 0 ? load.perSide.join(' + ') : null;
+  });
 
   /** The set being done: the first not marked, or the last once all are. */
   protected readonly current = computed(() =>

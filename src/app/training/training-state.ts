@@ -70,8 +70,17 @@ export const STATE_FIELDS_V2 = {
   counted: v.array(v.boolean()),
 };
 
-/** A set of a counted entry marked done, with the repetitions it was done with. */
-export const SET_MARK = v.object({ reps: whole(0, 1000) });
+/** Heaviest weight a set can carry, in either unit. */
+export const MAX_SET_WEIGHT = 2000;
+
+/**
+ * A set of a counted entry marked done, with the repetitions it was done with and, for a loaded
+ * exercise (or one the user gave a weight), the weight in the training's unit.
+ */
+export const SET_MARK = v.object({
+  reps: whole(0, 1000),
+  weight: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(MAX_SET_WEIGHT))),
+});
 export type SetMark = v.InferOutput<typeof SET_MARK>;
 
 /** The fields of a training's state when sets were marked, before a rest came between them. */
@@ -124,7 +133,7 @@ export type TrainingEvent =
    * A counted entry's set `set` (from 0) marked done, or corrected, with these repetitions;
    * marking the next set but the last starts a rest of `rest` seconds (0: none).
    */
-  | { type: 'markSet'; set: number; reps: number; rest?: number }
+  | { type: 'markSet'; set: number; reps: number; rest?: number; weight?: number }
   /** the rest between sets made longer or shorter by this many seconds */
   | { type: 'setRestBy'; seconds: number }
   | { type: 'skipSetRest' }
@@ -265,7 +274,7 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
       if (!onEntry(state, false) || state.currentExercise <= 0) return state;
       return arrive(state, state.currentExercise - 1);
     case 'markSet':
-      return markSet(state, event.set, event.reps, event.rest ?? 0);
+      return markSet(state, event.set, { reps: event.reps, weight: event.weight }, event.rest ?? 0);
     case 'setRestBy':
       return setRestBy(state, event.seconds);
     case 'skipSetRest':
@@ -298,15 +307,19 @@ function setRestBy(state: TrainingState, seconds: number): TrainingState {
  * Marks the next set of the counted entry on show, or corrects one marked before; a set
  * further on, or one of a timed entry, a rest or a pause, changes nothing.
  */
-function markSet(state: TrainingState, set: number, reps: number, rest: number): TrainingState {
+function markSet(state: TrainingState, set: number, mark: SetMark, rest: number): TrainingState {
   const i = state.currentExercise;
   const marks = state.marks[i];
   const fits = Number.isSafeInteger(set) && set >= 0 && set <= marks.length;
   if (state.phase !== 'exercise' || state.useTimer || !fits) return state;
+  const { reps } = mark;
   if (!Number.isSafeInteger(reps) || reps < 0 || reps > 1000) return state;
-  if (marks[set]?.reps === reps) return state;
+  // a correction keeps the weight the set was marked with unless it brings another
+  const weight = mark.weight ?? marks[set]?.weight;
+  if (weight !== undefined && !(weight >= 0 && weight <= MAX_SET_WEIGHT)) return state;
+  if (marks[set]?.reps === reps && marks[set]?.weight === weight) return state;
   const entry = [...marks];
-  entry[set] = { reps };
+  entry[set] = weight === undefined ? { reps } : { reps, weight };
   const next = { ...state, marks: state.marks.map((m, at) => (at === i ? entry : m)) };
   const seconds = Number.isFinite(rest) ? restSeconds(rest) : 0;
   if (set < marks.length || seconds === 0) return next;
