@@ -1,6 +1,12 @@
 import { Page } from '@playwright/test';
-import { keySavedTraining, keyTrainingLog, keyWeightUnit } from '../src/app/content/store-keys';
-import { expect, readStore, test, writeStore } from './fixtures';
+import { tabLinks } from '../src/app/content/links';
+import {
+  keyBarWeight,
+  keySavedTraining,
+  keyTrainingLog,
+  keyWeightUnit,
+} from '../src/app/content/store-keys';
+import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { OwnEntry, screen, startOwn, tap } from './own-training';
 
 /**
@@ -89,4 +95,39 @@ test('a barbell lift: the progression filled in, its plates, warm-ups, and each 
       { reps: 5, weight: 105 },
       { reps: 5, weight: 100 },
     ]);
+});
+
+test('More sets the unit and the bar: the training shows its weights in pounds on that bar', async ({
+  page,
+}) => {
+  await page.goto(tabLinks.more);
+  await waitForSeeding(page);
+  const section = page.locator('app-lifting-section');
+  // this browser's region (US) counts in pounds until kg is chosen
+  const bar = section.getByTestId('bar-weight');
+  await expect(bar).toHaveValue('45');
+  await section.locator('ion-segment-button[value="kg"]').click();
+  await expect.poll(async () => (await readStore(page))[keyWeightUnit]).toBe('kg');
+  await expect(bar).toHaveValue('20');
+  await section.locator('ion-segment-button[value="lb"]').click();
+  await expect.poll(async () => (await readStore(page))[keyWeightUnit]).toBe('lb');
+  await expect(bar).toHaveValue('45');
+  await bar.fill('35');
+  await bar.blur();
+  await expect
+    .poll(async () => (await readStore(page))[keyBarWeight])
+    .toEqual({ format: 'kestrova-bar', version: 1, weight: 35, unit: 'lb' });
+  await page.reload();
+  await expect(page.locator('app-lifting-section').getByTestId('bar-weight')).toHaveValue('35');
+
+  await startOwn(page, [squats], async () => {
+    await writeStore(page, { [keyTrainingLog]: LOG });
+  });
+  const weight = sets(page).getByTestId('set-weight');
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(weight).not.toHaveValue('', { timeout: 100 });
+  }).toPass();
+  await expect(sets(page)).toContainText('Weight (lb)');
+  await expect(sets(page).getByTestId('plates')).toHaveText(/Bar 35 lb · Per side:/);
 });

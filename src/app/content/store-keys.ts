@@ -32,3 +32,5 @@ export const keyWeightUnit = 'weight_unit';
 export const keySetRests = 'set_rests';
 /** The reminders' week plan: the weekdays and the time to train, switched on or off. */
 export const keyWeekPlan = 'week_plan';
+/** The barbell's own weight in the weight unit, as text; unset: 20 kg or 45 lb. */
+export const keyBarWeight = 'bar_weight';

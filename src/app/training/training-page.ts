@@ -62,7 +62,7 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   protected readonly homeTab = tabLinks.home;
   private closed = false;
   /** The training this screen shows; null when it runs none. */
-  private readonly session: TrainingSession | null = null;
+  protected readonly session: TrainingSession | null = null;
   private readonly platform = inject(Platform);
   private stopBackButton: (() => void) | null = null;
   private dropNames: (() => void) | null = null;

@@ -30,7 +30,8 @@ import { weightUnitOf } from '../content/lifting';
 import { keyWeightUnit } from '../content/store-keys';
 import { exerciseByPicture, loggedSets } from './training-set-log';
 import { TrainingSetRests } from './training-set-rests';
-import { keySetRests, keyTrainingLog } from '../content/store-keys';
+import { keyBarWeight, keySetRests, keyTrainingLog } from '../content/store-keys';
+import { barWeightOf } from '../content/bar-weight';
 import { localDateTime, readTrainingLog } from '../content/training-log';
 import { LiftPlan, liftPlans } from './training-lifts';
 import type { WeightUnit } from '../content/lifting';
@@ -38,6 +39,8 @@ import type { WeightUnit } from '../content/lifting';
 /** The lifts of a training: the unit its weights are in, and each entry's plan (by index). */
 export interface TrainingLifts {
   unit: WeightUnit;
+  /** the barbell's own weight, in `unit` */
+  bar: number;
   plans: readonly (LiftPlan | null)[];
 }
 
@@ -213,7 +216,7 @@ export class TrainingSession {
         console.warn(`reading ${key} failed`, error);
         return undefined;
       });
-    const [library, unitValue, rests, logValue] = await Promise.all([
+    const [library, unitValue, rests, logValue, barValue] = await Promise.all([
       Promise.resolve()
         .then(() => ports.library())
         .catch((error: unknown) => {
@@ -223,20 +226,23 @@ export class TrainingSession {
       stored(keyWeightUnit),
       stored(keySetRests),
       stored(keyTrainingLog),
+      stored(keyBarWeight),
     ]);
     if (this.closed && !engine.finished()) return;
     this.setRests.use(library ?? [], rests);
     const exerciseOf = exerciseByPicture(library ?? []);
     const unit = weightUnitOf(unitValue, ports.languageTag());
     const today = localDateTime(new Date(ports.now())).slice(0, 10);
+    const bar = barWeightOf(barValue, unit);
     const plans = liftPlans(
       engine.exercises,
       library ?? [],
       readTrainingLog(logValue).entries,
       unit,
       today,
+      bar,
     );
-    this.lifts.set({ unit, plans });
+    this.lifts.set({ unit, bar, plans });
     const planned = plans.map((plan) => plan?.weights);
     const update = (): void => {
       completion.sets = loggedSets(

@@ -283,6 +283,8 @@ export class TrainingSets {
   /** What the entry lifts, once read; null for none. */
   readonly lift = input<LiftPlan | null>(null);
   readonly unit = input<WeightUnit>('kg');
+  /** The barbell's own weight, in `unit`. */
+  readonly bar = input<number>(DEFAULT_BAR.kg);
   /** Marks the next set, with the weight on show (none when the field is empty). */
   readonly setDone = output<number | undefined>();
   readonly correct = output<SetCorrection>();
@@ -340,7 +342,6 @@ export class TrainingSets {
   }
 
   protected readonly unitKey = computed(() => `weight_${this.unit()}`);
-  protected readonly bar = computed(() => DEFAULT_BAR[this.unit()]);
 
   /** The plates on each side of a barbell for the next set's weight; null for none. */
   protected readonly plates = computed(() => {
