@@ -136,7 +136,7 @@ test.describe('statistics of finished trainings', () => {
   });
 
   for (const failures of [1, 2]) {
-    test(`a log write that fails ${failures === 1 ? 'once is tried again' : 'twice is given up'}; Continue and going back book nothing twice`, async ({
+    test(`a log write that fails ${failures === 1 ? 'once is tried again' : 'twice books nothing and says so'}; Continue and going back book nothing twice`, async ({
       page,
     }) => {
       // the log's write fails where IndexedDB is written: in the store's worker, or on the
@@ -163,7 +163,12 @@ test.describe('statistics of finished trainings', () => {
         .click();
       await page.locator('app-workout-page ion-footer .kv-footer-button').click();
       await finishByHandWithoutClock(page);
-      await expect.poll(async () => (await readStore(page))['stat_exercises']).toBeDefined();
+      if (failures === 1) {
+        await expect.poll(async () => (await readStore(page))['stat_exercises']).toBeDefined();
+      } else {
+        // the booking is one transaction: its log write failing twice leaves all of it out
+        await expect(page.getByTestId('done-not-saved')).toBeVisible();
+      }
       await page.locator('app-done-page').getByRole('button', { name: 'Continue' }).click();
       await expect(page.locator('app-tab1-page')).toBeVisible();
       for (let i = 0; i < 2; i++) {
@@ -177,7 +182,7 @@ test.describe('statistics of finished trainings', () => {
       }
       await page.waitForTimeout(500);
       const store = await readStore(page);
-      expect(store['stat_workouts']).toBe(1);
+      expect(store['stat_workouts']).toBe(failures === 1 ? 1 : undefined);
       const logged = store[keyTrainingLog]
         ? (JSON.parse(String(store[keyTrainingLog])) as { entries: unknown[] }).entries.length
         : 0;

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppEvents, HOMETRAINING_UPDATED, TRAINING_UPDATED } from '../content/app-events';
+import { FailedBookings } from '../content/failed-bookings';
+import { ORIGIN_LOCK } from '../platform/origin-lock';
 import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
 import type { SavedTraining } from '../training/training-resume';
@@ -14,7 +17,25 @@ type Resume = Awaited<ReturnType<typeof resume>>;
   selector: 'app-resume-card',
   imports: [IonButton, TranslatePipe],
   template: `
-    @if (saved(); as s) {
+    @for (f of failed.pending(); track $index) {
+      <section class="resume not-saved" data-testid="not-saved-card" role="status">
+        <div class="about">
+          <strong class="name">{{ f.name }}</strong>
+          <span>{{ 'booking_pending' | translate }}</span>
+          <span>
+            {{
+              (f.why === 'full' ? 'booking_not_saved_full' : 'booking_not_saved_failed') | translate
+            }}
+          </span>
+        </div>
+        <div class="actions">
+          <ion-button [disabled]="saving()" (click)="saveAgain()">
+            {{ 'booking_save_again' | translate }}
+          </ion-button>
+        </div>
+      </section>
+    }
+    @if (shown(); as s) {
       <section class="resume" data-testid="resume-card">
         <div class="about">
           <strong class="name">{{ s.params.name }}</strong>
@@ -42,7 +63,7 @@ type Resume = Awaited<ReturnType<typeof resume>>;
         margin: 16px 16px 0;
         padding: 12px 12px 12px 16px;
         border-radius: 12px;
-        background: var(--ion-color-step-100, #f2f2f2);
+        background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f2f2f2));
       }
       .about {
         flex: 1;
@@ -64,6 +85,11 @@ type Resume = Awaited<ReturnType<typeof resume>>;
 })
 export class ResumeCard {
   readonly saved = signal<SavedTraining | null>(null);
+  /** The saved training, unless it is one finished here and waiting to be saved again. */
+  protected readonly shown = computed(() => {
+    const s = this.saved();
+    return s && !this.failed.pending().some((f) => f.request.run === s.params.run) ? s : null;
+  });
   /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
@@ -72,6 +98,11 @@ export class ResumeCard {
     return seconds === null ? '' : getTimer(seconds);
   });
 
+  /** Trainings finished on this page whose booking failed, offered to be saved again. */
+  protected readonly failed = inject(FailedBookings);
+  protected readonly saving = signal(false);
+  private readonly lock = inject(ORIGIN_LOCK);
+  private readonly events = inject(AppEvents);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly booked = inject(BOOKED_TRAININGS);
   private readonly navigator = inject(NAVIGATOR);
@@ -106,6 +137,23 @@ export class ResumeCard {
     const s = this.saved();
     const link = this.reader()?.trainingLink;
     if (s && link) this.navigator.forward(link.path, link.params(s.params));
+  }
+
+  /** Books the kept trainings again; once booked, home and the statistics read anew. */
+  protected async saveAgain(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    const before = this.failed.pending().length;
+    try {
+      const left = await this.failed.retry(this.store, this.lock);
+      if (left.length < before) {
+        this.events.publish(TRAINING_UPDATED);
+        this.events.publish(HOMETRAINING_UPDATED);
+        this.load();
+      }
+    } finally {
+      this.saving.set(false);
+    }
   }
 
   protected discard(): void {

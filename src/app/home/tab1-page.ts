@@ -51,6 +51,7 @@ import { ProgramPictureCard } from '../ui/program-picture-card';
 import { seededBy } from '../content/catalogue';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
+import { StorageState } from '../content/storage-state';
 import { PlannedCard } from './planned-card';
 import { AppIcon } from '../ui/app-icon';
 
@@ -92,6 +93,11 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
       </button>
 
+      @if (storageFull()) {
+        <p class="storage-full" role="alert" data-testid="storage-full">
+          {{ 'storage_full_first' | translate }}
+        </p>
+      }
       <app-resume-card />
       <app-planned-card />
 
@@ -128,6 +134,13 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
   `,
   styles: [
     `
+      .storage-full {
+        margin: 16px 16px 0;
+        padding: 12px 16px;
+        border-radius: 12px;
+        background: var(--ion-color-warning-tint, #ffe5a0);
+        color: var(--ion-color-warning-contrast, #000);
+      }
       .totals {
         position: relative;
         display: flex;
@@ -220,6 +233,8 @@ export class Tab1Page {
 
   private readonly resumeCard = viewChild(ResumeCard);
   protected readonly dashboardPicture = 'url("assets/imgs/dashboard.jpg")';
+  /** The catalogue's lists could not be stored for want of space. */
+  protected readonly storageFull = inject(StorageState).full;
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);

@@ -125,6 +125,16 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
     this.engine = session.engine;
     this.count = session.engine.exercises.length;
     session.start();
+    // a run booked already whose record the page had not read yet (a tab restored after a
+    // crash) leads home as soon as the record says so
+    if (params.run !== '' && booked.check) {
+      void booked.check(params.run).then((before) => {
+        if (before && !this.closed && !session.engine.finished()) {
+          this.close();
+          this.home();
+        }
+      });
+    }
     // the exercises' names in the user's language, shown under the catalogue's; read once the
     // screen has been drawn
     const injector = inject(Injector);

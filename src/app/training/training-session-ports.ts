@@ -5,6 +5,7 @@ import { GUIDE_READER } from '../content/guide';
 import { LIBRARY_READER } from '../content/library';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
+import { FailedBookings } from '../content/failed-bookings';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
@@ -52,6 +53,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     events: injector.get(AppEvents),
     booked: injector.get(BOOKED_TRAININGS),
     lock: injector.get(ORIGIN_LOCK),
+    failed: injector.get(FailedBookings),
     cueScheduler: injector.get(CUE_SCHEDULER),
     quit: injector.get(QuitTrainings),
     now: Date.now,
