@@ -82,7 +82,10 @@ export async function heardSince(page: Page, from: number): Promise<string[]> {
 export const sounds = (page: Page) =>
   page.evaluate(() => (window as unknown as { voiceLog: { sounds: string[] } }).voiceLog.sounds);
 
-/** Stores the own workout, opens its detail and taps Start with time standing still. */
+/**
+ * Stores the own workout, opens its detail and taps Start with time standing still; done once the
+ * coach has said its first words.
+ */
 export async function startOwn(
   page: Page,
   entries: OwnEntry[],
@@ -108,6 +111,11 @@ export async function startOwn(
   await expect(async () => {
     await page.clock.runFor(20);
     await expect(page.getByTestId('position')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  // the coach is set up once the screen is drawn: its first words come before any tap
+  await expect(async () => {
+    await page.clock.runFor(50);
+    expect((await heardSince(page, 0)).length).toBeGreaterThan(0);
   }).toPass();
 }
 

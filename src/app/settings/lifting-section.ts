@@ -76,6 +76,10 @@ import { SegmentControl } from '../ui/segment-control';
       .unit {
         width: 120px;
       }
+      /* the primary colour on the page's background is too faint for small text */
+      .unit ion-segment-button {
+        --color-checked: var(--ion-text-color, #000);
+      }
       .bar {
         display: flex;
         width: 100%;
