@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonToast } from '@ionic/angular/ion-toast';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, HOMETRAINING_UPDATED, TRAINING_UPDATED } from '../content/app-events';
 import { FailedBookings } from '../content/failed-bookings';
@@ -15,7 +16,7 @@ type Resume = Awaited<ReturnType<typeof resume>>;
 /** The training saved when the page last died, offered to be taken up or discarded. */
 @Component({
   selector: 'app-resume-card',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, IonToast, TranslatePipe],
   template: `
     @for (f of failed.pending(); track $index) {
       <section class="resume not-saved" data-testid="not-saved-card" role="status">
@@ -49,10 +50,19 @@ type Resume = Awaited<ReturnType<typeof resume>>;
         </div>
         <div class="actions">
           <ion-button (click)="resume()">{{ 'resume' | translate }}</ion-button>
-          <ion-button fill="clear" (click)="discard()">{{ 'discard' | translate }}</ion-button>
+          <ion-button fill="clear" class="discard" (click)="discard()">{{
+            'discard' | translate
+          }}</ion-button>
         </div>
       </section>
     }
+    <ion-toast
+      [isOpen]="discarded() !== null"
+      [message]="'training_discarded' | translate"
+      [duration]="8000"
+      [buttons]="[{ text: ('undo' | translate), role: 'cancel', handler: undoHandler }]"
+      (didDismiss)="discarded.set(null)"
+    ></ion-toast>
   `,
   styles: [
     `
@@ -63,7 +73,15 @@ type Resume = Awaited<ReturnType<typeof resume>>;
         margin: 16px 16px 0;
         padding: 12px 12px 12px 16px;
         border-radius: 12px;
-        background: var(--ion-color-step-100, var(--ion-background-color-step-100, #f2f2f2));
+        /* the palette's own step colours, defined in the dark theme too; white text and the
+           actions keep 4.5:1 on it in either theme */
+        background: var(--ion-background-color-step-100, #f2f2f2);
+        color: var(--ion-text-color, #000);
+      }
+      ion-button.discard {
+        --background: transparent;
+        --background-activated: transparent;
+        --color: var(--kv-accent-text);
       }
       .about {
         flex: 1;
@@ -90,6 +108,8 @@ export class ResumeCard {
     const s = this.saved();
     return s && !this.failed.pending().some((f) => f.request.run === s.params.run) ? s : null;
   });
+  /** The stored value a discard removed, while its undo is offered. */
+  protected readonly discarded = signal<{ value: unknown } | null>(null);
   /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
@@ -156,9 +176,26 @@ export class ResumeCard {
     }
   }
 
-  protected discard(): void {
+  /** Removes the saved training at once; the toast's Undo writes the same value back. */
+  protected async discard(): Promise<void> {
     this.request++;
     this.saved.set(null);
-    this.reader()?.forgetSavedTraining(this.store);
+    const reader = this.reader();
+    if (!reader) return;
+    const value = await reader.readSavedValue(this.store);
+    reader.forgetSavedTraining(this.store);
+    if (value !== undefined && value !== null) this.discarded.set({ value });
   }
+
+  protected readonly undoHandler = (): void => {
+    const discarded = this.discarded();
+    const reader = this.reader();
+    if (!discarded || !reader) return;
+    // a training saved since then is kept
+    void reader.readSavedValue(this.store).then(async (now) => {
+      if (now !== null && now !== undefined) return;
+      await reader.restoreSavedValue(this.store, discarded.value);
+      this.load();
+    });
+  };
 }

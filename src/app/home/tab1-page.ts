@@ -81,10 +81,12 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         <span class="figure">
           <span class="value">{{ minutes() }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
+          <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
           <span class="value">{{ calories() }}</span>
           <span class="label">{{ 'calories' | translate }}</span>
+          <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
           <span class="value">{{ total() }}</span>
@@ -150,7 +152,9 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         font: inherit;
         text-align: inherit;
         cursor: pointer;
-        padding: calc(var(--ion-safe-area-top, 0px) + 44px) 8px 40px;
+        /* the figures keep to the left three fifths: the runner of the picture stands right
+           of them (from 64% of its width), never under a figure */
+        padding: calc(var(--ion-safe-area-top, 0px) + 44px) 40% 40px 8px;
         background-color: #333;
         background-size: cover;
         background-position: center;
@@ -191,6 +195,10 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
       }
       .label {
         font-size: 14px;
+      }
+      /* the booked totals are the plans' figures, not the time the clock ran */
+      .note {
+        font-size: 12px;
       }
       .section {
         margin: 20px 16px 10px;

@@ -78,8 +78,8 @@ import { DoneRecords } from './done-records';
     `
       .title-bar {
         padding: 12px 16px;
-        background: var(--ion-color-primary);
-        color: var(--ion-color-primary-contrast);
+        background: var(--kv-action);
+        color: #fff;
       }
       h1 {
         margin: 0;
