@@ -264,7 +264,7 @@ test('a training finished from a home card shows the new totals on home', async 
   const entries = await rows.count();
   await page.locator('.kv-footer-button').click();
   await expect(page).toHaveURL(onRoute(trainingLink.path));
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   for (let i = 1; i <= entries; i++) {
     await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);
     await done.click();

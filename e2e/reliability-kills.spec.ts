@@ -190,7 +190,7 @@ function browserPid(profile: string): number {
 
 /** Taps Done on the training's one entry; a training taken up paused is continued first. */
 async function finishWithDone(page: Page): Promise<void> {
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   const carryOn = page.getByRole('button', { name: 'Continue' });
   await expect(done.or(carryOn).first()).toBeVisible();
   if (await carryOn.isVisible()) await carryOn.click();

@@ -137,7 +137,7 @@ test('storage full at the end of a training: told, kept, and booked once when sp
   const before = await booked(page);
 
   await page.goto(oneTap('full-1'));
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   await expect(done).toBeVisible();
   // the running training is saved (the page hidden a moment) before the storage fills up
   await expect

@@ -30,7 +30,8 @@ export interface SaverPorts {
 export const SAVE_EVERY_MS = 5000;
 
 /**
- * Keeps a running training saved: at every change of phase or entry, at every pause, when the
+ * Keeps a running training saved: at every change of phase or entry, at every pause and set marked,
+ * when the
  * page is hidden, frozen or unloaded, and every few seconds while its clock runs (in a task
  * after the tick's, so the tick stays light). A quit removes the save; a finished training is left
  * to completion, which removes it once the totals are written. A training started with this
@@ -59,7 +60,8 @@ export class TrainingSaver {
         else if (
           before.phase !== after.phase ||
           before.currentExercise !== after.currentExercise ||
-          event.type === 'pause'
+          event.type === 'pause' ||
+          event.type === 'markSet'
         ) {
           this.saveAfterPaint();
         } else if (event.type === 'tick') {
