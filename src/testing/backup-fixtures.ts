@@ -18,8 +18,13 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
   keyWeekPlan,
+  keyWeightUnit,
+  keyBarWeight,
+  keySetRests,
 } from '../app/content/store-keys';
 import { serializeWeekPlan } from '../app/content/week-plan';
+import { barValue } from '../app/content/bar-weight';
+import { setRestsValue } from '../app/content/set-rests';
 import { serializeTrainingLog, TrainingLogEntry } from '../app/content/training-log';
 import { FileExport, FileExportResult } from '../app/platform/ports';
 import { seeded, sweepCatalogue } from './fault-sweep';
@@ -142,5 +147,8 @@ export function usedProfile(): Record<string, unknown> {
       time: '18:00',
       since: '2027-01-04',
     }),
+    [keyWeightUnit]: 'kg',
+    [keyBarWeight]: barValue(15, 'kg'),
+    [keySetRests]: setRestsValue(new Map([[132, 150]])),
   };
 }

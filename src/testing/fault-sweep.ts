@@ -66,9 +66,16 @@ export async function drain(store: FaultInjectingStore): Promise<void> {
   }
 }
 
+/** The same stored value: the same text or number, or a structured value of the same content. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  return typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b);
+}
+
 function show(value: unknown): string {
   if (value === undefined) return 'absent';
-  const text = typeof value === 'string' ? JSON.stringify(value) : String(value);
+  const text =
+    typeof value === 'string' || typeof value === 'object' ? JSON.stringify(value) : String(value);
   return text.length > 60 ? `${text.slice(0, 57)}...` : text;
 }
 
@@ -82,7 +89,7 @@ export function oldOrNew(
   for (const key of keys) {
     if (except.includes(key)) continue;
     const value = now.get(key);
-    if (value !== before.get(key) && value !== clean.get(key)) {
+    if (!sameValue(value, before.get(key)) && !sameValue(value, clean.get(key))) {
       problems.push(`${key} holds ${show(value)}, neither the old nor the new value`);
     }
   }
@@ -111,7 +118,7 @@ export function listsSound({ before, now }: SweepContext): string[] {
  * value equals the old one cannot tell and must not be passed.
  */
 export function landed(keys: readonly string[], { clean, now }: SweepContext): string {
-  return keys.map((key) => (now.get(key) === clean.get(key) ? '1' : '0')).join('');
+  return keys.map((key) => (sameValue(now.get(key), clean.get(key)) ? '1' : '0')).join('');
 }
 
 /**

@@ -3,6 +3,7 @@ import { programProgressPart } from './program-progress-part';
 import { currentProgramPart, ownWorkoutsPart, settingsPart, totalsPart } from './settings-parts';
 import { trainingLogPart } from './training-log-part';
 import { weekPlanPart } from './week-plan-part';
+import { liftingPart, setRestsPart } from './lifting-parts';
 
 /**
  * Everything of the user's that the app stores, one entry per part, in the order the file
@@ -18,6 +19,8 @@ export const BACKUP_PARTS: readonly BackupPart<unknown>[] = [
   ownWorkoutsPart,
   trainingLogPart,
   weekPlanPart,
+  liftingPart,
+  setRestsPart,
 ];
 
 /** Every store key the parts read and write, each once. */

@@ -11,7 +11,7 @@ import {
   usedProfile,
 } from '../../testing/backup-fixtures';
 import { FaultInjectingStore } from '../../testing/fault-injecting-store';
-import { describeSweep, landed, sweep, SweepContext } from '../../testing/fault-sweep';
+import { describeSweep, landed, sameValue, sweep, SweepContext } from '../../testing/fault-sweep';
 import { relaunchAndTrain } from '../../testing/faults-fixtures';
 import { TestStore } from '../../testing/test-store';
 import { dayParams, timedPlan } from '../../testing/training-fixtures';
@@ -62,6 +62,8 @@ beforeAll(async () => {
     ],
     trainingLog: [{ ...usedLog[0], name: 'Evening', id: OWN_ID_BASE + 1, kind: 'own' }],
     weekPlan: { on: false, days: [2, 4], time: '07:30', since: '2026-12-01' },
+    lifting: { weightUnit: 'lb', bar: { weight: 35, unit: 'lb' } },
+    setRests: { '133': 120 },
   };
   otherFile = JSON.stringify(file);
   const store = new TestStore(usedProfile());
@@ -78,7 +80,9 @@ beforeAll(async () => {
  */
 function wholly(status: () => BackupStatus, done: BackupStatus, failed: BackupStatus) {
   return (context: SweepContext): string[] => {
-    const changed = KEYS.filter((key) => context.before.get(key) !== context.clean.get(key));
+    const changed = KEYS.filter(
+      (key) => !sameValue(context.before.get(key), context.clean.get(key)),
+    );
     if (changed.length !== KEYS.length) return [`only ${changed.length} keys change`];
     const written = landed(changed, context);
     if (written === '1'.repeat(changed.length)) {

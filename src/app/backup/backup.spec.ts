@@ -88,8 +88,12 @@ describe('Backup: export and import', () => {
         'ownWorkouts',
         'trainingLog',
         'weekPlan',
+        'lifting',
+        'setRests',
       ],
     ]);
+    expect(file.data.lifting).toEqual({ weightUnit: 'kg', bar: { weight: 15, unit: 'kg' } });
+    expect(file.data.setRests).toEqual({ '132': 150 });
     expect(file.data.weekPlan).toEqual({
       on: true,
       days: [1, 3, 5],
