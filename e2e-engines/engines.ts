@@ -1,5 +1,14 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { Browser as PuppeteerBrowser, Page as PuppeteerPage } from 'puppeteer-core';
@@ -51,6 +60,18 @@ export function call(fn: (...args: never[]) => unknown, args: unknown[]): string
   return `(function () { var __name = function (f) { return f; }; return (${fn.toString()}).apply(null, ${JSON.stringify(args)}); })()`;
 }
 
+/** How long one call to a browser may take before the road fails instead of waiting on. */
+const CALL_MS = 30_000;
+
+/** The call's result, or a failure naming it once it took longer than `CALL_MS`. */
+export function bounded<T>(call: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${CALL_MS} ms`)), CALL_MS);
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
@@ -63,6 +84,13 @@ async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
     }
   }
 }
+
+/** The processes this suite started and has not ended yet: ended with it if it is stopped. */
+export const started = new Set<ChildProcess>();
+process.once('exit', () => {
+  for (const child of started) child.kill('SIGKILL');
+});
+process.once('SIGTERM', () => process.exit(143));
 
 /** Ends a process this suite started, by its id, and waits for it. */
 async function end(child: ChildProcess | null | undefined): Promise<void> {
@@ -99,20 +127,34 @@ export class WebKit implements Engine {
   async start(): Promise<void> {
     process.env['SE_MANAGER_PATH'] = '/nonexistent/selenium-manager';
     this.display = await startXvfb((child) => (this.xvfb = child));
+    await this.startDriver();
+  }
+
+  /** Starts the driver, its messages kept in a log beside the screenshots. */
+  private async startDriver(): Promise<void> {
     const port = ports.webkitDriver();
+    mkdirSync('test-results', { recursive: true });
+    const log = openSync(join('test-results', 'engines-webkit-driver.log'), 'a');
     const driver = spawn(
       firstExisting('WebKitWebDriver', [
         process.env['WEBKIT_WEBDRIVER'] ?? '',
         '/usr/bin/WebKitWebDriver',
       ]),
       [`--port=${port}`],
-      { env: { ...process.env, DISPLAY: this.display }, stdio: 'ignore' },
+      { env: { ...process.env, DISPLAY: this.display }, stdio: ['ignore', log, log] },
     );
+    closeSync(log);
     this.driver = driver;
+    started.add(driver);
+    driver.once('exit', () => started.delete(driver));
     await waitForHttp(`http://127.0.0.1:${port}/status`, 15_000);
   }
 
   async open(options: OpenOptions): Promise<Page> {
+    // a driver that ended with the last session (it does, now and then) is started again
+    if (this.driver?.exitCode !== null || this.driver?.signalCode !== null) {
+      await this.startDriver();
+    }
     const binary = firstExisting('MiniBrowser (webkit2gtk-driver)', [
       process.env['WEBKIT_MINIBROWSER'] ?? '',
       ...readdirSync('/usr/lib').flatMap((arch) =>
@@ -154,6 +196,8 @@ function startXvfb(keep: (child: ChildProcess) => void): Promise<string> {
     },
   );
   keep(child);
+  started.add(child);
+  child.once('exit', () => started.delete(child));
   return new Promise((resolve, reject) => {
     let text = '';
     child.once('error', reject);
@@ -174,19 +218,19 @@ class WebKitPage implements Page {
   ) {}
 
   async goto(path: string): Promise<void> {
-    await this.driver.get(new URL(path, this.origin).href);
+    await bounded(this.driver.get(new URL(path, this.origin).href), `opening ${path}`);
   }
 
   async reload(): Promise<void> {
-    await this.driver.navigate().refresh();
+    await bounded(this.driver.navigate().refresh(), 'a reload');
   }
 
   async back(): Promise<void> {
-    await this.driver.navigate().back();
+    await bounded(this.driver.navigate().back(), 'going back');
   }
 
   url(): Promise<string> {
-    return this.driver.getCurrentUrl();
+    return bounded(this.driver.getCurrentUrl(), 'the address');
   }
 
   run<T>(fn: (...args: never[]) => T | Promise<T>, ...args: unknown[]): Promise<T> {
@@ -194,24 +238,28 @@ class WebKitPage implements Page {
   }
 
   async runSource<T>(expression: string): Promise<T> {
-    return (await this.driver.executeScript(`return ${expression};`)) as T;
+    return (await bounded(this.driver.executeScript(`return ${expression};`), 'a script')) as T;
   }
 
   async click(find: (...args: never[]) => Element | null, ...args: unknown[]): Promise<boolean> {
-    const element = (await this.driver.executeScript(
-      `return ${call(find, args)};`,
+    const element = (await bounded(
+      this.driver.executeScript(`return ${call(find, args)};`),
+      'finding what to tap',
     )) as WebElement | null;
     if (!element) return false;
-    await element.click();
+    await bounded(element.click(), 'a tap');
     return true;
   }
 
   async screenshot(file: string): Promise<void> {
-    writeFileSync(file, Buffer.from(await this.driver.takeScreenshot(), 'base64'));
+    writeFileSync(
+      file,
+      Buffer.from(await bounded(this.driver.takeScreenshot(), 'a screenshot'), 'base64'),
+    );
   }
 
   async close(): Promise<void> {
-    await this.driver.quit();
+    await bounded(this.driver.quit(), 'closing the session');
   }
 }
 
@@ -272,15 +320,15 @@ class FirefoxPage implements Page {
   ) {}
 
   async goto(path: string): Promise<void> {
-    await this.page.goto(new URL(path, this.origin).href);
+    await bounded(this.page.goto(new URL(path, this.origin).href), `opening ${path}`);
   }
 
   async reload(): Promise<void> {
-    await this.page.reload();
+    await bounded(this.page.reload(), 'a reload');
   }
 
   async back(): Promise<void> {
-    await this.page.goBack();
+    await bounded(this.page.goBack(), 'going back');
   }
 
   async url(): Promise<string> {
@@ -292,23 +340,23 @@ class FirefoxPage implements Page {
   }
 
   async runSource<T>(expression: string): Promise<T> {
-    return (await this.page.evaluate(expression)) as T;
+    return (await bounded(this.page.evaluate(expression), 'a script')) as T;
   }
 
   async click(find: (...args: never[]) => Element | null, ...args: unknown[]): Promise<boolean> {
-    const handle = await this.page.evaluateHandle(call(find, args));
+    const handle = await bounded(this.page.evaluateHandle(call(find, args)), 'finding what to tap');
     const element = handle.asElement();
     if (!element) {
       await handle.dispose();
       return false;
     }
-    await element.click();
+    await bounded(element.click(), 'a tap');
     await element.dispose();
     return true;
   }
 
   async screenshot(file: string): Promise<void> {
-    await this.page.screenshot({ path: file as `${string}.png` });
+    await bounded(this.page.screenshot({ path: file as `${string}.png` }), 'a screenshot');
   }
 
   async close(): Promise<void> {

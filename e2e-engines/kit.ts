@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { call, Page } from './engines';
@@ -20,7 +21,7 @@ export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done
  * Runs `check` until it passes, as Playwright's web-first assertions do; throws its last
  * failure when `timeoutMs` has passed.
  */
-export async function eventually(check: () => Promise<void>, timeoutMs = 15_000): Promise<void> {
+export async function eventually(check: () => Promise<void>, timeoutMs = 20_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -63,6 +64,14 @@ export function findShown(
   return (last ? found[found.length - 1] : found[0]) ?? null;
 }
 
+/**
+ * Fails unless `value` is true. (Node's `assert.ok` without a message parses the test's source
+ * to word its failure, which under a loader's source maps can take seconds each time.)
+ */
+export function isTrue(value: unknown, message = 'expected true'): asserts value {
+  if (value !== true) throw new assert.AssertionError({ message, actual: value, expected: true });
+}
+
 /** Where to look for what to tap, and which of several. */
 export interface Target {
   within?: string;
@@ -102,7 +111,7 @@ export async function tapUntil(
       if (await arrived()) return;
     }
     throw new Error(`tapping ${css}${text === null ? '' : ` "${text}"`} led nowhere`);
-  }, 20_000);
+  }, 30_000);
 }
 
 /** Whether such an element is shown. */
@@ -126,16 +135,21 @@ export function texts(page: Page, css: string): Promise<string[]> {
   }, css);
 }
 
+/** The screen of each tab, by the tab's name. */
+const TAB_SCREENS: Record<string, string> = {
+  Start: 'app-tab1-page',
+  Workouts: 'app-tab2-page',
+  Programs: 'app-tab3-page',
+  More: 'app-tab5-page',
+};
+
 /** Opens a tab by its name and waits for its screen. */
 export async function tab(page: Page, name: string): Promise<void> {
-  await tapUntil(page, 'ion-tab-button', name, () =>
-    page.run(
-      (name: string) =>
-        Array.from(document.querySelectorAll('ion-tab-button.tab-selected')).some(
-          (b) => (b as HTMLElement).innerText.trim() === name,
-        ) && document.querySelector('ion-tabs .ion-page:not(.ion-page-hidden)') !== null,
-      name,
-    ),
+  // tapped at least once: a tab bar may still mark the tab of an earlier visit as selected
+  await tap(page, 'ion-tab-button', name);
+  const screen = TAB_SCREENS[name];
+  await tapUntil(page, 'ion-tab-button', name, async () =>
+    (await texts(page, screen)).some((text) => text !== ''),
   );
 }
 

@@ -1,4 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
+import { started } from './engines';
 import { testBuildFolder } from './settings';
 
 /** The test build served by the app's own server (tools/serve.mjs) on a port of localhost. */
@@ -12,6 +13,8 @@ export class TestServer {
     const child = spawn(process.execPath, ['tools/serve.mjs', testBuildFolder(), String(port)], {
       stdio: 'ignore',
     });
+    started.add(child);
+    child.once('exit', () => started.delete(child));
     const url = `http://localhost:${port}/`;
     const until = Date.now() + 15_000;
     for (;;) {
