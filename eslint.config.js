@@ -13,34 +13,97 @@ const TEST_SUPPORT = {
   group: ['**/testing', '**/testing/*'],
   message: 'Test support lives in src/testing and never reaches the app.',
 };
-/** Folders whose screens (files named *-page) no other folder's screen may import. */
-const SCREEN_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training', 'history'];
-/** Folders below the screens: they import no screen at all. */
-const CORE_FOLDERS = ['content', 'ui', 'platform', 'backup'];
+/*
+ * The layers, from the bottom: platform/ (ports and adapters), content/ (records, store keys,
+ * reading rules, links, seeding), then ui/ (shared widgets) and backup/ (the backup file),
+ * then the feature folders, and shell/ on top, which composes them. A folder imports only
+ * from the layers below it; a feature folder imports no other feature folder, save the
+ * training's core.
+ */
+const FEATURE_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training', 'history'];
+/**
+ * The training's core, the one part of a feature that the other features build on: clock
+ * texts, the plan builder and the training's state it plans with, the run token, the saved
+ * training's reader and the prompt that offers it. It imports nothing else of training/.
+ */
+const TRAINING_CORE = [
+  'clock-text',
+  'plan-builder',
+  'progress-text',
+  'resume-prompt',
+  'training-resume',
+  'training-run',
+  'training-state',
+  'two-sided-exercises',
+];
 
-function otherScreens(folder) {
-  const others = SCREEN_FOLDERS.filter((other) => other !== folder);
-  return {
-    group: others.flatMap((other) => [`../${other}/*-page`, `../../app/${other}/*-page`]),
-    message: folder
-      ? "A screen opens another folder's screen by its route, never by importing it."
-      : 'Shared code and the core import no screen.',
-  };
+function folders(names) {
+  return names.map((name) => `../${name}/*`);
 }
 
-/** The bottom folders: the feature folders above them build on them, never the other way. */
-const BASE_FOLDERS = ['content', 'platform'];
-const FEATURES = {
-  group: SCREEN_FOLDERS.map((folder) => `../${folder}/*`),
-  message: 'content/ and platform/ are the base: they import nothing of the feature folders.',
+const LAYER_MESSAGES = {
+  platform: 'platform/ is the bottom layer: it imports no other folder of the app.',
+  content: 'content/ builds on platform/ alone: it imports no widget, backup, feature or shell.',
+  ui: 'ui/ holds widgets for every screen: it imports no feature folder, backup or shell.',
+  backup: 'backup/ is below the screens: it imports no feature folder, widget or shell.',
+};
+
+/** What a folder may not import, as patterns of `no-restricted-imports`. */
+function layerPatterns(folder) {
+  if (folder === 'platform') {
+    return [
+      {
+        group: folders(['content', 'ui', 'backup', 'shell', ...FEATURE_FOLDERS]),
+        message: LAYER_MESSAGES.platform,
+      },
+    ];
+  }
+  if (folder === 'content') {
+    return [
+      {
+        group: folders(['ui', 'backup', 'shell', ...FEATURE_FOLDERS]),
+        message: LAYER_MESSAGES.content,
+      },
+    ];
+  }
+  if (folder === 'ui') {
+    return [
+      { group: folders(['backup', 'shell', ...FEATURE_FOLDERS]), message: LAYER_MESSAGES.ui },
+    ];
+  }
+  if (folder === 'backup') {
+    return [
+      { group: folders(['ui', 'shell', ...FEATURE_FOLDERS]), message: LAYER_MESSAGES.backup },
+    ];
+  }
+  if (FEATURE_FOLDERS.includes(folder)) {
+    const others = FEATURE_FOLDERS.filter((other) => other !== folder);
+    const group = others.flatMap((other) =>
+      other === 'training'
+        ? ['../training/*', ...TRAINING_CORE.map((file) => `!../training/${file}`)]
+        : [`../${other}/*`],
+    );
+    return [
+      {
+        group: [...group, '../shell/*'],
+        message:
+          "A feature folder imports no other feature folder (the training's core aside) and no shell.",
+      },
+    ];
+  }
+  return [];
+}
+
+/** The training's core imports only the core of training/. */
+const CORE_ONLY = {
+  group: ['./*', ...TRAINING_CORE.map((file) => `!./${file}`)],
+  message: "The training's core builds on nothing else of training/.",
 };
 
 function boundaries(folder) {
   const patterns = folder === 'platform' ? [] : [DEVICE_LIBRARIES];
-  if (SCREEN_FOLDERS.includes(folder)) patterns.push(otherScreens(folder));
-  if (CORE_FOLDERS.includes(folder)) patterns.push(otherScreens(null));
-  const product = BASE_FOLDERS.includes(folder) ? [...patterns, FEATURES] : patterns;
-  return [
+  const product = [...patterns, ...layerPatterns(folder)];
+  const configs = [
     {
       files: [`src/app/${folder}/**/*.ts`],
       ignores: [`src/app/${folder}/**/*.spec.ts`],
@@ -48,20 +111,45 @@ function boundaries(folder) {
     },
     {
       files: [`src/app/${folder}/**/*.spec.ts`],
-      rules: { 'no-restricted-imports': ['error', { patterns }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: product }] },
     },
   ];
+  if (folder === 'training') {
+    configs.push({
+      files: TRAINING_CORE.map((file) => `src/app/training/${file}.ts`),
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [...product, CORE_ONLY, TEST_SUPPORT] }],
+      },
+    });
+  }
+  return configs;
 }
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.angular/**', 'bench/out/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.angular/**',
+      'bench/out/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
@@ -78,12 +166,15 @@ module.exports = tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
-        { selector: "Identifier[name=/^bypassSecurityTrust/]", message: 'Do not bypass the sanitizer.' },
+        {
+          selector: 'Identifier[name=/^bypassSecurityTrust/]',
+          message: 'Do not bypass the sanitizer.',
+        },
         { selector: "NewExpression[callee.name='DOMParser']", message: 'Do not parse markup.' },
       ],
     },
   },
-  ...[...SCREEN_FOLDERS, ...CORE_FOLDERS, 'shell'].flatMap(boundaries),
+  ...[...FEATURE_FOLDERS, 'content', 'platform', 'ui', 'backup', 'shell'].flatMap(boundaries),
   {
     files: ['src/app/*.ts', 'src/main.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, TEST_SUPPORT] }] },
@@ -100,6 +191,13 @@ module.exports = tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
-    languageOptions: { globals: { console: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        console: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 );

@@ -2,6 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+const NO_CHROMIUM =
+  'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.';
+
 /** Debian's chromium on PATH, or the browser named in CHROMIUM_PATH; never a downloaded one. */
 function chromiumPath(): string {
   const configured = process.env['CHROMIUM_PATH'];
@@ -13,9 +16,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
+  // the one line says what to do; a thrown error would bury it under the loader's stack
+  process.stderr.write(`${NO_CHROMIUM}\n`);
+  process.exit(1);
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);

@@ -9,7 +9,16 @@ import {
   workoutLink,
 } from '../src/app/content/links';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
+import {
+  expect,
+  isOn,
+  linkParams,
+  onRoute,
+  openSeeded,
+  readStore,
+  seconds,
+  test,
+} from './fixtures';
 
 /** Roles a user operates; each must carry a name that a screen reader can say. */
 const CONTROL_ROLES = ['button', 'link', 'switch', 'tab', 'checkbox', 'slider', 'textbox'] as const;
@@ -83,11 +92,6 @@ async function settleOnClock(page: Page): Promise<void> {
   }
 }
 
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 interface StoredProgram {
   id: number;
   name: string;
@@ -128,10 +132,6 @@ async function startWorkout(page: Page, id: number): Promise<void> {
   }).toPass();
   await settleOnClock(page);
   await expect(page.locator('app-workout-page')).toBeHidden();
-}
-
-async function seconds(page: Page, n: number): Promise<void> {
-  await page.clock.runFor(n * 1000);
 }
 
 /**
@@ -186,7 +186,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('workout detail', async ({ page }) => {
       await openSeeded(page);
       await page.goto(
-        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+        href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })),
       );
       await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
       await settle(page);

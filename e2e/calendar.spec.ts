@@ -1,14 +1,6 @@
 import { Page } from '@playwright/test';
 import { calendarLink, dayLink, href, RouteParams, tabLinks } from '../src/app/content/links';
-import {
-  expect,
-  linkParams,
-  onRoute,
-  readStore,
-  test,
-  waitForSeeding,
-  writeStore,
-} from './fixtures';
+import { expect, linkParams, onRoute, openSeeded, readStore, test, writeStore } from './fixtures';
 
 interface StoredProgram {
   id: number;
@@ -51,11 +43,6 @@ function calendarParams(p: StoredProgram): RouteParams {
 
 function calendarHref(p: StoredProgram): string {
   return href(calendarLink.path, calendarParams(p));
-}
-
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
 }
 
 async function openCalendar(page: Page, id: number): Promise<StoredProgram> {

@@ -104,7 +104,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.clock.install();
       await page.goto('/');
       const link = trainingLink.params({
-        type: 1,
+        kind: 'workout',
         workout_id: 1,
         difficulty: 1,
         exercises: [entry('Lightest', lightest), entry('Darkest', darkest)],

@@ -107,7 +107,7 @@ function plan(...seconds: number[]): PlanExercise[] {
 
 const workoutStart = (exercises: PlanExercise[]) =>
   trainingLink.params({
-    type: 1,
+    kind: 'workout',
     workout_id: 1,
     difficulty: 1,
     exercises,
@@ -368,7 +368,7 @@ test.describe('the lock screen', () => {
     await page.addInitScript(recordMediaSession);
     const exercises = plan(30, 30);
     const link = trainingLink.params({
-      type: 2,
+      kind: 'programDay',
       program_id: 2,
       day: 3,
       days: 14,

@@ -15,20 +15,15 @@ import {
   linkParams,
   linkTexts,
   onRoute,
+  openSeeded,
   readStore,
   test,
-  waitForSeeding,
 } from './fixtures';
 
 interface StoredProgram {
   id: number;
   image: string;
   name: string;
-}
-
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
 }
 
 async function programName(page: Page, id: number): Promise<string> {

@@ -1,22 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, readStore, test, waitForSeeding } from './fixtures';
+import { expect, openSeeded, readStore, test } from './fixtures';
 import { waitForOfflineCopy } from './offline/service-worker';
-import { dayLink, href, workoutLink } from '../src/app/content/links';
+import { dayLink, href, libraryLink, workoutLink } from '../src/app/content/links';
 
 interface GuideEntry {
   image: string;
+  name: string;
   steps: string[];
   mistakes: string[];
   breathing: string;
 }
 
 const sheet = (page: Page) => page.locator('ion-modal');
-
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
 
 /** The shipped guide of a language, as the browser gets it, by picture name. */
 async function guide(page: Page, code: string): Promise<Map<string, GuideEntry>> {
@@ -63,9 +59,7 @@ test.describe('exercise sheet', () => {
     });
     await openSeeded(page);
     const entries = await guide(page, 'en');
-    await page.goto(
-      href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
-    );
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })));
     const rows = page.getByTestId('exercise-list').locator('ion-item');
     await expect(rows.first()).toBeVisible();
     expect(guideReads).toEqual([]);
@@ -156,7 +150,7 @@ test.describe('exercise sheet', () => {
       );
       await openSeeded(page);
       await page.goto(
-        href(workoutLink.path, workoutLink.params({ id: 1, name: '7-Minute Workout' })),
+        href(workoutLink.path, workoutLink.params({ id: 1, name: 'Classic Circuit' })),
       );
       const row = page.getByTestId('exercise-list').locator('ion-item').first();
       await expect(row).toBeVisible();
@@ -198,12 +192,40 @@ test.describe('exercise sheet in German', () => {
     );
     await row.click();
     const dialog = sheet(page);
+    await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(entries.get(image)!.name);
     await expect(dialog.getByRole('heading', { name: 'Schritte' })).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Häufige Fehler' })).toBeVisible();
     await expect(dialog.getByTestId('guide-steps').locator('li')).toHaveText(
       entries.get(image)!.steps,
     );
     await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
+  });
+});
+
+test.describe('exercise names in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the library shows and finds the German name; training shows it under the catalogue name', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openSeeded(page);
+    const entries = await guide(page, 'de');
+    await page.goto(href(libraryLink.path));
+    const list = page.getByTestId('library-list');
+    await expect(list.locator('ion-item').first()).toContainText(entries.get('ex1.jpg')!.name);
+    await page.locator('ion-searchbar input').fill('liegestütze');
+    await expect(list.locator('[data-exercise-id="10"]')).toContainText('Liegestütze');
+    await page.locator('ion-searchbar input').fill('push-ups');
+    await expect(list.locator('[data-exercise-id="10"]')).toBeVisible();
+
+    await page.goto(href(workoutLink.path, workoutLink.params({ id: 4, name: 'W4' })));
+    await expect(page.getByTestId('count-line')).not.toHaveText(/^\s*0 /);
+    await page.clock.pauseAt(Date.now() + 10_000);
+    await page.locator('.kv-footer-button').click();
+    await runUntil(page, page.getByTestId('local-name'));
+    await expect(page.locator('h1.name')).toHaveText('Arm Circles');
+    await expect(page.getByTestId('local-name')).toHaveText(entries.get('ex4.jpg')!.name);
   });
 });
 

@@ -79,6 +79,21 @@ export async function waitForSeeding(page: Page): Promise<void> {
     .toBeGreaterThanOrEqual(5);
 }
 
+/** Opens the app and waits until seeding has stored all five lists. */
+export async function openSeeded(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSeeding(page);
+}
+
+/**
+ * Lets `n` seconds of test time pass on the page's installed clock: at once, or one second at
+ * a time, so that what each second hands on (speech, sounds) is done before the next.
+ */
+export async function seconds(page: Page, n: number, { oneByOne = false } = {}): Promise<void> {
+  if (!oneByOne) return page.clock.runFor(n * 1000);
+  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
+}
+
 /** Matches a page address on the route at `path`, with or without parameters. */
 export function onRoute(path: string): RegExp {
   return new RegExp(`${path.replace(/[/?.]/g, '\\$&')}(?:\\?|$)`);

@@ -16,7 +16,16 @@ import {
   trainingLink,
   workoutLink,
 } from '../src/app/content/links';
-import { expect, isOn, linkParams, onRoute, readStore, test, waitForSeeding } from './fixtures';
+import {
+  expect,
+  isOn,
+  linkParams,
+  onRoute,
+  readStore,
+  seconds,
+  test,
+  waitForSeeding,
+} from './fixtures';
 
 type Texts = Record<string, string>;
 
@@ -30,10 +39,6 @@ interface Named {
 }
 
 /** Lets whole seconds of test time pass; the page is drawn after each timer. */
-async function seconds(page: Page, n: number): Promise<void> {
-  await page.clock.runFor(n * 1000);
-}
-
 /**
  * With time standing still the page transition also waits on animation frames: let a little
  * test time pass, less than the second of a countdown digit.

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { expect, isOn, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { doneLink, ownWorkoutLink, tabLinks, workoutLink } from '../src/app/content/links';
@@ -182,3 +183,36 @@ test.describe('own workouts', () => {
     expect((await readStore(page))[keyOwnWorkouts]).toBe(damaged);
   });
 });
+
+/** A text of a language's catalogue, and an exercise's name in its content catalogue. */
+const text = (code: string, key: string): string =>
+  (JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>)[
+    key
+  ];
+function exerciseName(code: string, id: number): string {
+  const [catalogue] = JSON.parse(readFileSync(`public/assets/json/${code}.json`, 'utf8')) as {
+    exercises: { id: number; name: string }[];
+  }[];
+  return catalogue.exercises.find((e) => e.id === id)!.name;
+}
+
+for (const { code, locale, one } of [
+  { code: 'en', locale: 'en-GB', one: '1 exercise' },
+  { code: 'de', locale: 'de-DE', one: '1 Übung' },
+]) {
+  test.describe(`a workout of one exercise in ${code}`, () => {
+    test.use({ locale });
+
+    test(`reads "${one}" in the editor and in the list`, async ({ page }) => {
+      await openWorkoutsTab(page);
+      await section(page)
+        .getByRole('button', { name: text(code, 'own_create_first') })
+        .click();
+      await page.getByTestId('own-name').locator('input').fill('One');
+      await add(page, exerciseName(code, 13), 13);
+      await expect(page.locator('app-own-workout-page .section-title').first()).toHaveText(one);
+      await page.getByRole('button', { name: text(code, 'own_save') }).click();
+      await expect(ownRows(page).first()).toContainText(one);
+    });
+  });
+}

@@ -57,6 +57,16 @@ test('a workout from home to the done screen runs with no policy violation', asy
 
   expect(await violations(page)).toEqual([]);
   expect(consoleErrors.filter((text) => /Content.Security|Trusted ?Type/i.test(text))).toEqual([]);
+
+  // the page's own policy runs its inline scripts by their hashes, not any inline script
+  const served = await (await page.request.get('/')).text();
+  const policies = [...served.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g)];
+  const own = policies.map((m) => m[1]).find((policy) => policy.includes('trusted-types'));
+  const scriptSources = own?.match(/script-src ([^;]*)/)?.[1].split(' ') ?? [];
+  expect(scriptSources).not.toContain("'unsafe-inline'");
+  expect(scriptSources.filter((source) => source.startsWith("'sha256-"))).toHaveLength(
+    [...served.matchAll(/<script>/g)].length,
+  );
 });
 
 test('the policy refuses eval, markup from strings and scripts from elsewhere', async ({

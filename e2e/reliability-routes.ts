@@ -73,7 +73,7 @@ export const goodParams = {
     days: 7 * firstProgram.amount,
   }),
   trainingWorkout: trainingLink.params({
-    type: 1,
+    kind: 'workout',
     workout_id: firstWorkout.id,
     difficulty: 1,
     exercises: shortPlanEntries(),
@@ -83,7 +83,7 @@ export const goodParams = {
     image: firstWorkout.image,
   }),
   trainingDay: trainingLink.params({
-    type: 2,
+    kind: 'programDay',
     program_id: firstProgram.id,
     day: 1,
     exercises: shortPlanEntries(1),
@@ -98,7 +98,7 @@ export const goodParams = {
   ownWorkout: ownWorkoutLink.params({ id: 0 }),
   statistics: statisticsLink.params({ month: { year: 2026, month: 12 } }),
   done: doneLink.params({
-    type: 1,
+    kind: 'workout',
     time: 1,
     calories: 7,
     name: firstWorkout.name,

@@ -37,8 +37,8 @@ async function openKickstartDay(page: Page): Promise<void> {
 
 async function openWorkout(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Workouts' }).click();
-  await page.locator('app-tab2-page').getByRole('button', { name: '7-Minute Workout' }).click();
-  await expect(page.locator('app-workout-page ion-title')).toHaveText('7-Minute Workout');
+  await page.locator('app-tab2-page').getByRole('button', { name: 'Classic Circuit' }).click();
+  await expect(page.locator('app-workout-page ion-title')).toHaveText('Classic Circuit');
 }
 
 async function tapStart(page: Page): Promise<void> {
@@ -164,7 +164,7 @@ test.describe('the saved training', () => {
     await openWorkout(page);
     await startAndRun(page);
     await page.goto('/');
-    await expect(card(page)).toContainText('7-Minute Workout');
+    await expect(card(page)).toContainText('Classic Circuit');
     await expect(card(page)).not.toContainText('Day');
     await card(page).getByRole('button', { name: 'Discard' }).click();
     await expect(card(page)).toHaveCount(0);

@@ -36,6 +36,34 @@ test.describe('app shell', () => {
     await page.screenshot({ path: 'test-results/shots/shell-home.png' });
   });
 
+  test('launches on the web with no warning or error logged, first and seeded', async ({
+    page,
+  }) => {
+    // the test blocks the service worker; a browser may refuse to keep the store for good
+    const expected = [
+      'Service Worker registration blocked by Playwright',
+      'persistent storage not granted',
+    ];
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      const kind = message.type();
+      if ((kind === 'warning' || kind === 'error') && !expected.includes(message.text()))
+        logged.push(`${kind}: ${message.text()}`);
+    });
+    for (const launch of ['first', 'seeded']) {
+      // the sounds load once the status bar and the splash screen have been dealt with
+      const sound = page.waitForRequest((request) => request.url().includes('/assets/audio/'));
+      if (launch === 'first') await page.goto('/');
+      else await page.reload();
+      if (launch === 'first') await waitForSeeding(page);
+      await expect(page.locator('app-tab1-page')).toBeVisible();
+      await sound;
+      // a round trip to the page, behind every message it logged before
+      await page.evaluate(() => 0);
+    }
+    expect(logged).toEqual([]);
+  });
+
   test.describe('with a device language of da-DK', () => {
     test.use({ locale: 'da-DK' });
 

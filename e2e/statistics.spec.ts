@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { href, statisticsLink } from '../src/app/content/links';
 import { keyTrainingLog } from '../src/app/content/store-keys';
-import { serializeTrainingLog, TrainingLogEntry } from '../src/app/history/training-log';
+import { serializeTrainingLog, TrainingLogEntry } from '../src/app/content/training-log';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
 
 /**

@@ -8,15 +8,7 @@ import {
   trainingLink,
   workoutLink,
 } from '../src/app/content/links';
-import {
-  expect,
-  linkParams,
-  onRoute,
-  readStore,
-  test,
-  waitForSeeding,
-  writeStore,
-} from './fixtures';
+import { expect, linkParams, onRoute, openSeeded, readStore, test, writeStore } from './fixtures';
 
 interface StoredRecord {
   id: number;
@@ -30,11 +22,6 @@ async function storedList(page: Page, key: string): Promise<StoredRecord[]> {
 }
 
 /** Opens the app on a fresh store and waits until seeding has stored the lists. */
-async function openSeeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 test.describe('workouts tab', () => {
   test('shows the stored workouts in order; the third card opens its detail', async ({ page }) => {
     await openSeeded(page);

@@ -6,6 +6,7 @@ import {
   linkParams,
   onRoute,
   readStore,
+  seconds,
   test,
   waitForSeeding,
   writeStore,
@@ -81,10 +82,6 @@ async function start(page: Page): Promise<void> {
 }
 
 /** Lets whole seconds pass; the page is drawn after each. */
-async function seconds(page: Page, n: number): Promise<void> {
-  await page.clock.runFor(n * 1000);
-}
-
 /** A tap, and the frame that draws its result. */
 async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   await target.click();

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { href, trainingLink, TrainingStart } from '../src/app/content/links';
 import { keyDayRestTime, keyVoice, keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
+import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
 
 /** What reached the speech API: each utterance's language and text, and each cancel. */
 type Heard = string;
@@ -92,34 +92,63 @@ async function openTraining(
   }).toPass();
 }
 
-async function seconds(page: Page, n: number): Promise<void> {
-  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
-}
-
 /** The whole short plan: countdown 5, 20 s, the rest and countdown, 4 s, again, 4 s. */
 const WHOLE = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
 
-/** What the coach should say through the short plan, made of the catalogue's texts. */
-function expectedWords(code: string, ending: string): Heard[] {
-  const t = texts(code);
+/** The coach's words in a language, written out here as the language says them. */
+interface Said {
+  ready: (name: string, seconds: number, side?: 'left' | 'right') => string;
+  go: string;
+  halfway: string;
+  rest: (seconds: number, next: string) => string;
+}
+
+const SAID: Record<'en' | 'de' | 'da', Said> = {
+  en: {
+    ready: (name, seconds, side) =>
+      `Get ready: ${name}${side ? `, ${side} side` : ''}. ${seconds} seconds`,
+    go: 'Go',
+    halfway: 'Halfway',
+    rest: (seconds, next) => `Rest, ${seconds} seconds. Next: ${next}`,
+  },
+  de: {
+    ready: (name, seconds, side) =>
+      `Mach dich bereit: ${name}${side ? `, ${side === 'left' ? 'linke' : 'rechte'} Seite` : ''}. ${seconds} Sekunden`,
+    go: 'Los',
+    halfway: 'Halbzeit',
+    // German puts the seconds before the rest
+    rest: (seconds, next) => `${seconds} Sekunden Pause. Als Nächstes: ${next}`,
+  },
+  da: {
+    ready: (name, seconds, side) =>
+      `Gør dig klar: ${name}${side ? `, ${side === 'left' ? 'venstre' : 'højre'} side` : ''}. ${seconds} sekunder`,
+    go: 'Kør',
+    halfway: 'Halvvejs',
+    rest: (seconds, next) => `Pause i ${seconds} sekunder. Næste: ${next}`,
+  },
+};
+
+/** What the coach should say through the short plan. */
+function expectedWords(code: keyof typeof SAID, ending: string): Heard[] {
+  const t = SAID[code];
   const [jacks, plank] = shortPlan(code).map((e) => e.name);
   const said = (text: string) => `${code}| ${text}`;
   const count = ['3', '2', '1'].map(said);
   return [
-    said(`${t['voice_get_ready']}: ${jacks}. 20 ${t['voice_seconds']}`),
+    said(t.ready(jacks, 20)),
     ...count,
-    said(t['voice_go']),
-    said(t['voice_halfway']),
+    said(t.go),
+    said(t.halfway),
     ...count,
-    said(`${t['voice_rest']}, ${REST} ${t['voice_seconds']}. ${t['voice_next']}: ${plank}`),
-    said(`${t['voice_get_ready']}: ${plank}, ${t['voice_left_side']}. 4 ${t['voice_seconds']}`),
+    said(t.rest(REST, plank)),
+    said(t.ready(plank, 4, 'left')),
     ...count,
-    said(t['voice_go']),
+    said(t.go),
     ...count,
-    said(`${t['voice_rest']}, ${REST} ${t['voice_seconds']}. ${t['voice_next']}: ${plank}`),
-    said(`${t['voice_get_ready']}: ${plank}, ${t['voice_right_side']}. 4 ${t['voice_seconds']}`),
+    said(t.rest(REST, plank)),
+    said(t.ready(plank, 4, 'right')),
     ...count,
-    said(t['voice_go']),
+    said(t.go),
     ...count,
     'cancel',
     said(ending),
@@ -130,7 +159,7 @@ test.describe('voice coach', () => {
   test('speaks a whole short workout in English, in order', async ({ page }) => {
     const plan = shortPlan('en');
     await openTraining(page, {
-      type: 1,
+      kind: 'workout',
       workout_id: 1,
       difficulty: 1,
       exercises: plan,
@@ -139,10 +168,10 @@ test.describe('voice coach', () => {
       name: 'Short',
       image: 'workout1.jpg',
     });
-    await seconds(page, WHOLE);
+    await seconds(page, WHOLE, { oneByOne: true });
     await expect(page).toHaveURL(/\/done/);
     const log = await voiceLog(page);
-    expect(log.heard).toEqual(expectedWords('en', texts('en')['voice_workout_complete']));
+    expect(log.heard).toEqual(expectedWords('en', 'Workout complete'));
     expect(log.sounds).toEqual(Array(3).fill(['start.wav', 'done.wav']).flat());
   });
 
@@ -150,7 +179,7 @@ test.describe('voice coach', () => {
     await openTraining(
       page,
       {
-        type: 1,
+        kind: 'workout',
         workout_id: 1,
         difficulty: 1,
         exercises: shortPlan('en'),
@@ -161,7 +190,7 @@ test.describe('voice coach', () => {
       },
       { [keyVoice]: '0' },
     );
-    await seconds(page, 5 + 10);
+    await seconds(page, 5 + 10, { oneByOne: true });
     await page.getByTestId('pause').click();
     await page.clock.runFor(100);
     await page.getByRole('button', { name: texts('en')['stop_training'] }).click();
@@ -176,7 +205,7 @@ test.describe('voice coach', () => {
     const t = texts('en');
     const [jacks] = shortPlan('en');
     await openTraining(page, {
-      type: 1,
+      kind: 'workout',
       workout_id: 1,
       difficulty: 1,
       exercises: shortPlan('en'),
@@ -185,7 +214,7 @@ test.describe('voice coach', () => {
       name: 'Short',
       image: 'workout1.jpg',
     });
-    await seconds(page, 5 + 8);
+    await seconds(page, 5 + 8, { oneByOne: true });
     const before = (await voiceLog(page)).heard.length;
     await page.getByTestId('pause').click();
     await page.clock.runFor(100);
@@ -195,7 +224,7 @@ test.describe('voice coach', () => {
     expect((await voiceLog(page)).heard.slice(before)).toEqual([
       'cancel',
       'cancel',
-      `en| ${t['voice_get_ready']}: ${jacks.name}. 12 ${t['voice_seconds']}`,
+      `en| Get ready: ${jacks.name}. 12 seconds`,
     ]);
   });
 });
@@ -205,7 +234,7 @@ test.describe('voice coach in Danish', () => {
 
   test('speaks a whole program day in Danish, ending with its day', async ({ page }) => {
     await openTraining(page, {
-      type: 2,
+      kind: 'programDay',
       program_id: 1,
       day: 3,
       days: 14,
@@ -215,16 +244,34 @@ test.describe('voice coach in Danish', () => {
       name: 'Program',
       image: 'program1.jpg',
     });
-    await seconds(page, WHOLE);
+    await seconds(page, WHOLE, { oneByOne: true });
     // the program's progress is written before the done screen opens
     await expect(async () => {
       await page.clock.runFor(100);
       await expect(page).toHaveURL(/\/done/, { timeout: 100 });
     }).toPass();
-    const t = texts('da');
     const log = await voiceLog(page);
-    expect(log.heard).toEqual(
-      expectedWords('da', `${t['voice_day']} 3 ${t['voice_day_complete']}`),
-    );
+    expect(log.heard).toEqual(expectedWords('da', 'Dag 3 gennemført'));
+  });
+});
+
+test.describe('voice coach in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('speaks a whole workout in German, in its own word order', async ({ page }) => {
+    await openTraining(page, {
+      kind: 'workout',
+      workout_id: 1,
+      difficulty: 1,
+      exercises: shortPlan('de'),
+      minutes: 1,
+      calories: 5,
+      name: 'Kurz',
+      image: 'workout1.jpg',
+    });
+    await seconds(page, WHOLE, { oneByOne: true });
+    await expect(page).toHaveURL(/\/done/);
+    const log = await voiceLog(page);
+    expect(log.heard).toEqual(expectedWords('de', 'Training abgeschlossen'));
   });
 });

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { HOME_KEYS } from './app/home/home-keys';
-import { openStore } from './app/platform/open-store';
+import { openStore } from './app/content/open-store';
 import { AppComponent } from './app/shell/app-component';
 import { loadFirstScreen } from './app/shell/app.routes';
 

@@ -1,5 +1,6 @@
 // The build's last steps, in order: mark the first screen's scripts for eager compilation
-// (which renews their hashes in the service worker's manifest), add the exercise pictures'
+// (which renews their hashes in the service worker's manifest), name the page's inline scripts
+// by hash in its policy in place of 'unsafe-inline' (which renews the page's), add the exercise pictures'
 // thumbnails (which adds them to the manifest), then write the compressed copies of every
 // text file, the manifest included.
 import { existsSync } from 'node:fs';
@@ -7,14 +8,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { markScripts } from './compile-hints.mjs';
 import { compressBuild } from './compress.mjs';
+import { pinBuildPage } from './inline-scripts.mjs';
 import { writeThumbnails } from './thumbnails.mjs';
 
 /** Finishes a build folder; gives what each step did. */
 export async function finishBuild(directory) {
   const marked = markScripts(directory);
+  const inline = pinBuildPage(directory);
   const thumbnails = await writeThumbnails(directory);
   const compressed = await compressBuild(directory);
-  return { marked: marked.length, thumbnails: thumbnails.length, compressed };
+  return { marked: marked.length, inline, thumbnails: thumbnails.length, compressed };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -26,10 +29,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const started = Date.now();
   const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
   finishBuild(directory).then(
-    ({ marked, thumbnails, compressed }) =>
+    ({ marked, inline, thumbnails, compressed }) =>
       console.log(
         `finished ${directory} in ${((Date.now() - started) / 1000).toFixed(1)} s: ` +
-          `${marked} scripts marked, ${thumbnails} thumbnails, ${compressed.files} text files ` +
+          `${marked} scripts marked, ${inline.scripts} inline scripts pinned, ${thumbnails} thumbnails, ${compressed.files} text files ` +
           `compressed (${kB(compressed.raw)}; brotli ${kB(compressed.br)}, gzip ${kB(compressed.gz)})`,
       ),
     (error) => {

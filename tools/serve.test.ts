@@ -2,8 +2,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { IncomingHttpHeaders, request, Server } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import {
+  Agent,
+  createServer as createHttpServer,
+  IncomingHttpHeaders,
+  request,
+  Server,
+} from 'node:http';
 import { AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +17,14 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { compressBuild } from './compress.mjs';
-import { acceptedEncodings, choosePort, isHashedName, SECURITY_HEADERS, serve } from './serve.mjs';
+import {
+  acceptedEncodings,
+  choosePort,
+  isHashedName,
+  SECURITY_HEADERS,
+  serve,
+  staticHandler,
+} from './serve.mjs';
 import { THUMBNAIL_SIZE, writeThumbnails } from './thumbnails.mjs';
 
 interface Answer {
@@ -193,22 +206,201 @@ describe('the answers of the local server', () => {
     }
   });
 
-  it('gives a missing file a 404 and other methods a 405, with the security headers', async () => {
+  it('gives a missing file a 404 and other methods a 405', async () => {
     const missing = await ask(port, '/assets/none.jpg');
     assert.equal(missing.status, 404);
     const refused = await ask(port, '/index.html', {}, 'POST');
     assert.equal(refused.status, 405);
     assert.equal(refused.headers['allow'], 'GET, HEAD');
-    for (const answer of [missing, refused]) {
-      for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
-        assert.equal(answer.headers[name.toLowerCase()], value, `${answer.status} ${name}`);
-      }
-    }
     const head = await ask(port, '/main-AB12CD34.js', { 'Accept-Encoding': 'gzip' }, 'HEAD');
     assert.equal(head.status, 200);
     assert.equal(head.body.length, 0);
     assert.equal(head.headers['content-encoding'], 'gzip');
   });
+
+  it('puts the security headers on every answer', async () => {
+    const tag = String((await ask(port, '/index.html')).headers['etag']);
+    const answers: [string, Answer][] = [
+      ['page', await ask(port, '/')],
+      ['route', await ask(port, '/tabs/tab2')],
+      ['brotli copy', await ask(port, '/main-AB12CD34.js', { 'Accept-Encoding': 'br' })],
+      ['sound', await ask(port, '/assets/x.wav')],
+      ['not modified', await ask(port, '/index.html', { 'If-None-Match': tag })],
+      ['missing', await ask(port, '/assets/none.jpg')],
+      ['head', await ask(port, '/index.html', {}, 'HEAD')],
+      ['other method', await ask(port, '/', {}, 'DELETE')],
+    ];
+    assert.deepEqual(
+      answers.map(([, answer]) => answer.status),
+      [200, 200, 200, 200, 304, 404, 200, 405],
+    );
+    for (const [kind, answer] of answers) {
+      for (const [name, value] of Object.entries(SECURITY_HEADERS))
+        assert.equal(answer.headers[name.toLowerCase()], value, `${kind}: ${name}`);
+      assert.equal(answer.headers['cross-origin-opener-policy'], 'same-origin', kind);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', kind);
+      assert.equal(answer.headers['referrer-policy'], 'no-referrer', kind);
+      assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'none'/);
+      const features = new Map(
+        String(answer.headers['permissions-policy'])
+          .split(',')
+          .map((entry) => entry.trim().split('=') as [string, string]),
+      );
+      // what the app uses stays open to its own pages; what it never uses is closed to all
+      for (const used of ['screen-wake-lock', 'autoplay'])
+        assert.equal(features.get(used), '(self)', `${kind}: ${used}`);
+      for (const unused of ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial'])
+        assert.equal(features.get(unused), '()', `${kind}: ${unused}`);
+    }
+  });
+});
+
+/**
+ * Asks for a path on a kept-alive connection, as a browser does, and stops reading after the
+ * first chunk while `meanwhile` runs.
+ */
+const keptAlive = new Agent({ keepAlive: true });
+
+function askSlowly(
+  port: number,
+  path: string,
+  meanwhile: () => void,
+): Promise<Answer & { complete: boolean }> {
+  return new Promise((resolve, reject) => {
+    const sent = request({ host: '127.0.0.1', port, path, agent: keptAlive }, (response) => {
+      const chunks: Buffer[] = [];
+      response.once('data', (first: Buffer) => {
+        chunks.push(first);
+        response.pause();
+        setTimeout(() => {
+          meanwhile();
+          setTimeout(() => {
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.resume();
+          }, 50);
+        }, 50);
+      });
+      // a dropped connection ends the answer unfinished; that is what the test looks at
+      response.on('error', () => undefined);
+      response.on('close', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+          complete: response.complete,
+        }),
+      );
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe('the local server, when a file changes while it is served', () => {
+  let folder: string;
+  let server: Server;
+  let port: number;
+  // a file the test removes right after the server has looked it up, before it is read
+  let removeAfterLookUp: string | null = null;
+  const page = '<!doctype html><title>k</title>';
+  // larger than what the connection buffers, so the answer is still streaming when it changes
+  const large = Buffer.alloc(24 * 1024 * 1024, 'kestrova ');
+
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-race-'));
+    writeFileSync(join(folder, 'index.html'), page);
+    const handler = staticHandler(folder);
+    server = createHttpServer((request, response) => {
+      handler(request, response);
+      if (removeAfterLookUp) rmSync(join(folder, removeAfterLookUp), { force: true });
+    });
+    // a browser keeps its connection open as long as the server lets it
+    server.keepAliveTimeout = 0;
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    port = (server.address() as AddressInfo).port;
+  });
+  after(() => {
+    keptAlive.destroy();
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  // a fault here used to leave an answer hanging: fail instead of waiting for it
+  const settled = { timeout: 20_000 };
+
+  const stillServes = async (): Promise<void> => {
+    const next = await ask(port, '/index.html');
+    assert.equal(next.status, 200);
+    assert.equal(next.body.toString(), page);
+  };
+
+  it(
+    'answers a file removed between its look-up and its reading, and goes on',
+    settled,
+    async () => {
+      for (let round = 0; round < 20; round++) {
+        const name = `gone-${round}.json`;
+        const content = JSON.stringify({ round, text: 'x'.repeat(5000) });
+        writeFileSync(join(folder, name), content);
+        removeAfterLookUp = name;
+        const answer = await ask(port, `/${name}`).finally(() => (removeAfterLookUp = null));
+        // read whole from what was opened, or found gone: never a broken answer
+        if (answer.status === 200) assert.equal(answer.body.toString(), content, name);
+        else assert.equal(answer.status, 404, name);
+        await stillServes();
+      }
+    },
+  );
+
+  it('passes over a compressed copy that cannot be read for the file itself', settled, async () => {
+    writeFileSync(join(folder, 'app-AB12CD34.js'), 'export const a = 1;');
+    mkdirSync(join(folder, 'app-AB12CD34.js.br'));
+    const answer = await ask(port, '/app-AB12CD34.js', { 'Accept-Encoding': 'br' });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.equal(answer.body.toString(), 'export const a = 1;');
+    await stillServes();
+  });
+
+  it('answers a path it cannot open as a file with a 500, and goes on', settled, async () => {
+    const socket = createServer();
+    await new Promise<void>((done) => socket.listen(join(folder, 'odd.sock'), done));
+    try {
+      const answer = await ask(port, '/odd.sock');
+      assert.equal(answer.status, 500);
+      assert.equal(answer.headers['cross-origin-opener-policy'], 'same-origin');
+      await stillServes();
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('sends a file removed while it streams whole, and goes on', settled, async () => {
+    writeFileSync(join(folder, 'large.bin'), large);
+    const answer = await askSlowly(port, '/large.bin', () => rmSync(join(folder, 'large.bin')));
+    assert.equal(answer.status, 200);
+    assert.ok(answer.complete);
+    assert.equal(answer.body.length, large.length);
+    assert.ok(answer.body.equals(large));
+    assert.equal((await ask(port, '/large.bin')).status, 404);
+    await stillServes();
+  });
+
+  it(
+    'drops the answer of a file cut short while it streams, and goes on',
+    { timeout: 20_000 },
+    async () => {
+      writeFileSync(join(folder, 'cut.bin'), large);
+      const answer = await askSlowly(port, '/cut.bin', () =>
+        truncateSync(join(folder, 'cut.bin'), 1024),
+      );
+      assert.equal(Number(answer.headers['content-length']), large.length);
+      // the answer ends unfinished instead of waiting for bytes that never come
+      assert.equal(answer.complete, false);
+      assert.ok(answer.body.length < large.length);
+      await stillServes();
+    },
+  );
 });
 
 describe('the thumbnails of the exercise pictures', () => {

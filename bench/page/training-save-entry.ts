@@ -7,8 +7,9 @@ import { AppEvents } from '../../src/app/content/app-events';
 import { trainingLink } from '../../src/app/content/links';
 import { IdbBackend } from '../../src/app/platform/idb-backend';
 import { OrderedStore } from '../../src/app/platform/ordered-store';
+import { Completion } from '../../src/app/training/completion';
 import { TrainingEngine } from '../../src/app/training/training-engine';
-import { TrainingSaver } from '../../src/app/training/training-resume';
+import { TrainingSaver } from '../../src/app/training/training-saver';
 
 export interface SaveTimes {
   /** When the save was called, how long the call itself took, and when its write committed. */
@@ -25,6 +26,13 @@ async function run(link: Record<string, string>, warmUp: number, runs: number): 
   const store = new OrderedStore(new IdbBackend());
   const quiet = async (): Promise<void> => undefined;
   const booked = { has: () => false, remember: () => undefined };
+  const navigator = {
+    forward: () => undefined,
+    back: () => undefined,
+    root: () => undefined,
+    replace: () => undefined,
+  };
+  const completion = new Completion(params, { store, events: new AppEvents(), navigator, booked });
   // a training that stands still: its ticker never ticks, its devices do nothing
   const engine = new TrainingEngine(params, {
     store,
@@ -33,14 +41,8 @@ async function run(link: Record<string, string>, warmUp: number, runs: number): 
     vibration: { vibrate: quiet },
     wake: { keepAwake: quiet, allowSleep: quiet },
     random: { next: () => 0.5 },
-    navigator: {
-      forward: () => undefined,
-      back: () => undefined,
-      root: () => undefined,
-      replace: () => undefined,
-    },
-    events: new AppEvents(),
-    booked,
+    navigator,
+    completion,
   });
   const saver = new TrainingSaver(engine, params, {
     store,

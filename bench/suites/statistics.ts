@@ -4,7 +4,7 @@ import {
   localDateTime,
   serializeTrainingLog,
   TrainingLogEntry,
-} from '../../src/app/history/training-log';
+} from '../../src/app/content/training-log';
 import { phonePage, traced } from '../lib/browser';
 import { longestTask, SYNC_MARK } from '../lib/trace';
 

@@ -51,7 +51,7 @@ export async function trainingSaveRun(browser: Browser, origin: string): Promise
   await builder.getExercises();
   const plan = builder.exercises();
   const link = trainingLink.params({
-    type: 2,
+    kind: 'programDay',
     program_id: day.programId,
     day: day.day,
     days: 84,

@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  EnvironmentInjector,
   inject,
   isDevMode,
   provideAppInitializer,
@@ -11,19 +12,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
+  provideTranslateCompiler,
   provideTranslateLoader,
   provideTranslateService,
   TranslateService,
 } from '@ngx-translate/core';
-import { AppEvents } from './content/app-events';
 import {
   DeferredDeviceShell,
   DeferredSoundPlayer,
   DeviceFileExport,
   DeviceLanguageTag,
 } from './platform/deferred-adapters';
-import { FirstScreen } from './platform/first-screen';
-import { registerServiceWorker, requestPersistentStorage } from './platform/offline';
+import { requestPersistentStorage, whenStartedOrLate } from './platform/offline';
 import { localStorageOrNull, StoredBookedTrainings } from './platform/booked-trainings';
 import {
   ASSET_FILES,
@@ -45,7 +45,8 @@ import { IonicNavigator, mathRandom } from './platform/web-adapters';
 import { DeferredCueScheduler } from './platform/deferred-cues';
 import { loadStatisticsPage, routes } from './shell/app.routes';
 import { whenIdle } from './platform/when-idle';
-import { seedingFinished } from './shell/start-up';
+import { START_UP_DONE } from './shell/start-up';
+import { MessageCompiler } from './shell/message-compiler';
 import { AssetTextLoader } from './shell/text-loader';
 
 /**
@@ -64,13 +65,18 @@ export const appConfig = (
     provideIonicAngular({}),
     provideAppInitializer(() => {
       void requestPersistentStorage();
-      // seeding in the store's worker can be over before home is drawn: what waits for the
-      // start-up waits for both
-      const startUpDone = Promise.all([
-        seedingFinished(inject(AppEvents)),
-        inject(FirstScreen).shown,
-      ]);
-      if (!isDevMode()) void registerServiceWorker('ngsw-worker.js', startUpDone);
+      const startUpDone = inject(START_UP_DONE);
+      if (!isDevMode()) {
+        // the worker's download of every file of the app waits until the first screen and
+        // seeding are done, or some seconds at the latest
+        const injector = inject(EnvironmentInjector);
+        void whenStartedOrLate(startUpDone).then(() =>
+          import('./shell/service-worker').then(
+            ({ startServiceWorker }) => startServiceWorker(injector),
+            (error: unknown) => console.warn('service worker registration failed', error),
+          ),
+        );
+      }
       const booked = inject(BOOKED_TRAININGS);
       void startUpDone.then(() => booked.warm?.());
       // the statistics screen opens from home's totals: its code and formatters, while idle
@@ -89,6 +95,7 @@ export const appConfig = (
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(AssetTextLoader),
+      compiler: provideTranslateCompiler(() => new MessageCompiler()),
     }),
     { provide: ASSET_FILES, useFactory: () => new FetchAssetFiles() },
     { provide: KEY_VALUE_STORE, useValue: store },

@@ -18,7 +18,7 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../app/content/store-keys';
-import { serializeTrainingLog, TrainingLogEntry } from '../app/history/training-log';
+import { serializeTrainingLog, TrainingLogEntry } from '../app/content/training-log';
 import { FileExport, FileExportResult } from '../app/platform/ports';
 import { seeded, sweepCatalogue } from './fault-sweep';
 

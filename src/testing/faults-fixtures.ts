@@ -11,21 +11,13 @@ import {
   keyStatWorkouts,
   keyTrainingLog,
 } from '../app/content/store-keys';
-import { readTrainingLog } from '../app/history/training-log';
-import { StoredBookedTrainings } from '../app/platform/booked-trainings';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from './fakes';
+import { readTrainingLog } from '../app/content/training-log';
 import { FaultInjectingStore } from './fault-injecting-store';
 import { drain, sweepCatalogue } from './fault-sweep';
 import { PlanBuilder, PlanSource } from '../app/training/plan-builder';
 import { TrainingEngine } from '../app/training/training-engine';
-import { doneLink, TrainingParams } from '../app/content/links';
+import { DayTrainingOf, doneLink, trainingDay, TrainingParams } from '../app/content/links';
+import { trainingRig } from './training-rig';
 
 /** Shared steps of the store-fault sweeps of the training and programs writers. */
 
@@ -54,21 +46,12 @@ export async function runTraining(
   store: FaultInjectingStore,
   params: TrainingParams,
 ): Promise<TrainingOutcome> {
-  const ticker = new ManualTicker();
-  const navigator = new RecordingNavigator();
   const events = new AppEvents();
   let statistics: number[] | null = null;
   events.subscribe(STATISTICS_UPDATED, (...values) => (statistics = values));
-  const engine = new TrainingEngine(params, {
+  const { engine, ticker, navigator } = trainingRig(params, {
     store,
-    ticker,
-    sound: new RecordingSoundPlayer(),
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator,
     events,
-    booked: new StoredBookedTrainings(null),
     now: () => SWEEP_NOW,
   });
   await drain(store);
@@ -134,19 +117,19 @@ export async function relaunchAndTrain(
   if (after.join() !== expected.join()) {
     problems.push(`totals [${after.join()}] after one more training, not [${expected.join()}]`);
   }
-  if (next.type !== 1) problems.push(...programBooked(store, next));
+  if (next.kind === 'programDay') problems.push(...programBooked(store, next));
   const log = readTrainingLog(data.get(keyTrainingLog));
   const last = log.entries[log.entries.length - 1];
   if (log.state !== 'ok' || log.entries.length !== loggedBefore + 1) {
     problems.push(`the log holds ${log.entries.length} trainings, not ${loggedBefore + 1}`);
-  } else if (last.name !== next.name || last.day !== next.day) {
+  } else if (last.name !== next.name || last.day !== trainingDay(next)) {
     problems.push(`the log's last training is ${last.name} day ${last.day}`);
   }
   return problems;
 }
 
 /** The program's progress, highest day and done marks are those of the given day. */
-export function programBooked(store: FaultInjectingStore, params: TrainingParams): string[] {
+export function programBooked(store: FaultInjectingStore, params: DayTrainingOf): string[] {
   const data = store.backend.data;
   const programs = readList<Program>(data.get(keyPrograms)) ?? [];
   const days = readList<ProgramDay>(data.get(keyProgramDays)) ?? [];

@@ -1,6 +1,6 @@
 import { AppEvents } from '../app/content/app-events';
 import { PlanExercise } from '../app/content/plan';
-import { TrainingParams } from '../app/content/links';
+import { DayTrainingOf, TrainingOf, TrainingParams, WorkoutTrainingOf } from '../app/content/links';
 
 /** Shared fixtures of the training tests. */
 
@@ -22,36 +22,38 @@ export function repetitionPlan(n: number): PlanExercise[] {
   return timedPlan(...Array<number>(n).fill(144)).map((e) => ({ ...e, reps: 8, sets: 3 }));
 }
 
-export function workoutParams(over: Partial<TrainingParams> = {}): TrainingParams {
-  return {
-    type: 1,
-    exercises: timedPlan(30),
-    minutes: 1,
-    calories: 7,
-    name: 'Morning',
-    image: 'workout1.jpg',
-    difficulty: 2,
-    workout_id: 4,
-    program_id: 0,
-    day: 0,
-    days: 0,
-    run: '',
-    ...over,
-  };
+type Figures = Omit<TrainingParams, keyof TrainingOf>;
+
+const FIGURES: Figures = {
+  exercises: timedPlan(30),
+  minutes: 1,
+  calories: 7,
+  name: 'Morning',
+  image: 'workout1.jpg',
+  difficulty: 2,
+  run: '',
+};
+
+export function workoutParams(
+  over: Partial<Figures & Omit<WorkoutTrainingOf, 'kind'>> = {},
+): TrainingParams & WorkoutTrainingOf {
+  return { kind: 'workout', workout_id: 4, ...FIGURES, ...over };
 }
 
-export function dayParams(over: Partial<TrainingParams> = {}): TrainingParams {
-  return workoutParams({
-    type: 2,
-    workout_id: 0,
+export function dayParams(
+  over: Partial<Figures & Omit<DayTrainingOf, 'kind'>> = {},
+): TrainingParams & DayTrainingOf {
+  return {
+    kind: 'programDay',
     program_id: 5,
     day: 14,
     days: 28,
+    ...FIGURES,
     name: 'Core',
     image: 'program5.jpg',
     difficulty: 0,
     ...over,
-  });
+  };
 }
 
 /** Records every publication of the given topics, in order. */

@@ -1,6 +1,7 @@
 import { AssetError, AssetFiles, StoreBackend } from '../app/platform/ports';
 import { StoreMessage, StoreRequest } from '../app/platform/store-protocol';
 import { storeWorkerHandler } from '../app/platform/store-worker-handler';
+import { seedFromCatalogue } from '../app/content/catalogue-seeding';
 import { StoreEndpoint } from '../app/platform/worker-backend';
 
 type Listener = (event: MessageEvent<StoreMessage>) => void;
@@ -30,7 +31,12 @@ export class WorkerLoopback implements StoreEndpoint {
     files: AssetFiles = noFiles,
     private readonly failToStart = false,
   ) {
-    this.handle = storeWorkerHandler(backend, files, (message) => this.toPage(message));
+    this.handle = storeWorkerHandler(
+      backend,
+      files,
+      (message) => this.toPage(message),
+      seedFromCatalogue,
+    );
     queueMicrotask(() => {
       if (failToStart) this.reportError();
       else this.toPage({ ready: true });

@@ -4,11 +4,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { LANGUAGE_CODES as LANGUAGES } from '../../src/app/content/catalogue';
 import type { Catalogue, ProgramExercise, WorkoutExercise } from '../../src/app/content/records';
 import { twoSidedExerciseIds } from '../../src/app/training/two-sided-exercises';
 import { writeCatalogues } from './generate';
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'];
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const jsonPath = (root: string, code: string) => join(root, 'assets', 'json', `${code}.json`);
 
@@ -238,8 +238,8 @@ describe('every catalogue file', () => {
     assert.match(raw.get('fr')!, /\\u00e9/);
     assert.match(raw.get('de')!, /[äöüß]/);
     assert.equal(
-      JSON.stringify(catalogues.get('fr')!.workouts[0].name),
-      JSON.stringify('Entraînement de 7 minutes'),
+      JSON.stringify(catalogues.get('fr')!.workouts[2].name),
+      JSON.stringify('Abdos débutant'),
     );
   });
 

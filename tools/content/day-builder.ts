@@ -9,6 +9,11 @@ import { strengthDay } from './strength-days';
 
 const MIN_SECONDS = 15;
 const MAX_SECONDS = 85;
+/** A hard strength move (a pistol squat, a pull-up) is held for no longer than this. */
+const MAX_HARD_SECONDS = 40;
+
+const maxSeconds = (e: ExerciseSource) =>
+  e.level >= 3 && !['C', 'W', 'X'].includes(e.group) ? MAX_HARD_SECONDS : MAX_SECONDS;
 
 /** Small deterministic generator (mulberry32), so the same program always gets the same days. */
 function random(seed: number): () => number {
@@ -28,6 +33,8 @@ class Picker {
     private readonly program: ProgramSource,
     private readonly next: () => number,
     private readonly levelCap: number,
+    /** exercises trained on each of the two days before: not a third day in a row */
+    private readonly banned: ReadonlySet<number> = new Set(),
   ) {}
 
   /** One exercise of the group, not yet used today; harder ones are preferred as the cap rises. */
@@ -35,6 +42,7 @@ class Picker {
     const fits = (e: ExerciseSource) =>
       groups.includes(e.group) &&
       !this.used.some((u) => u.id === e.id || nearIdentical(u, e)) &&
+      !this.banned.has(e.id) &&
       equipped(this.program, e.equipment) &&
       e.level <= this.levelCap;
     const pool = exercises.filter(fits);
@@ -76,9 +84,10 @@ function timedSequence(
   program: ProgramSource,
   day: number,
   n: number,
+  banned: ReadonlySet<number>,
 ): ExerciseSource[] | undefined {
   const next = random(program.id * 1000 + day);
-  const picker = new Picker(program, next, levelCap(program, day));
+  const picker = new Picker(program, next, levelCap(program, day), banned);
   const groups = program.timed!.groups;
   const warm = n >= 9 ? 2 : 1;
   const stretch = n >= 8 ? 1 : 0;
@@ -97,15 +106,15 @@ function timedSequence(
 function spreadSeconds(list: ExerciseSource[], total: number): number[] | undefined {
   const weights = list.map((e) => (e.group === 'W' || e.group === 'X' ? 0.75 : 1));
   const sum = weights.reduce((a, b) => a + b, 0);
-  const times = weights.map((w) =>
-    Math.min(MAX_SECONDS, Math.max(MIN_SECONDS, Math.round((total * w) / sum / 5) * 5)),
+  const times = weights.map((w, i) =>
+    Math.min(maxSeconds(list[i]), Math.max(MIN_SECONDS, Math.round((total * w) / sum / 5) * 5)),
   );
   let rest = total - times.reduce((a, b) => a + b, 0);
   for (let guard = 0; rest !== 0 && guard < 1000; guard++) {
     const step = rest > 0 ? 5 : -5;
     const i = guard % list.length;
     const t = times[i] + step;
-    if (t >= MIN_SECONDS && t <= MAX_SECONDS) {
+    if (t >= MIN_SECONDS && t <= maxSeconds(list[i])) {
       times[i] = t;
       rest -= step;
     }
@@ -113,12 +122,17 @@ function spreadSeconds(list: ExerciseSource[], total: number): number[] | undefi
   return rest === 0 ? times : undefined;
 }
 
-function timedDay(program: ProgramSource, day: number, minutes: number): DayRow[] {
+function timedDay(
+  program: ProgramSource,
+  day: number,
+  minutes: number,
+  banned: ReadonlySet<number>,
+): DayRow[] {
   const [s0, s1] = program.timed!.seconds;
   const aim = s0 + (s1 - s0) * progressOf(program, day);
   let best: { rows: DayRow[]; score: number } | undefined;
   for (let n = 3; n <= 40; n++) {
-    const list = timedSequence(program, day, n);
+    const list = timedSequence(program, day, n, banned);
     if (!list) break;
     const entries = list.reduce((k, e) => k + (isTwoSided(e) ? 2 : 1), 0);
     const total = 60 * minutes - DEFAULT_REST * (entries - 1) - 5;
@@ -140,6 +154,21 @@ function timedDay(program: ProgramSource, day: number, minutes: number): DayRow[
   return best.rows;
 }
 
+/** The movements of the day before yesterday that came back yesterday, each with its
+ * near-identical twins: none of them may come a third day in a row. */
+function twoDaysRunning(built: ReadonlyMap<number, BuiltDay>, day: number): Set<number> {
+  const [yesterday, before] = [built.get(day - 1), built.get(day - 2)];
+  const banned = new Set<number>();
+  if (!yesterday || !before) return banned;
+  const family = (e: ExerciseSource) => [e, ...exercises.filter((x) => nearIdentical(x, e))];
+  const seen = new Set(yesterday.rows.map((r) => r.exercise.id));
+  for (const { exercise } of before.rows) {
+    const movement = family(exercise);
+    if (movement.some((e) => seen.has(e.id))) for (const e of movement) banned.add(e.id);
+  }
+  return banned;
+}
+
 /** Every day of the program, rest days with no rows and 0 minutes. */
 export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   const trainingDays: number[] = [];
@@ -149,7 +178,7 @@ export function buildProgramDays(program: ProgramSource): BuiltDay[] {
   trainingDays.forEach((day, i) => {
     const rows = program.counted
       ? strengthDay(program, program.counted, i, day)
-      : timedDay(program, day, aims[i]);
+      : timedDay(program, day, aims[i], twoDaysRunning(built, day));
     built.set(day, { day, minutes: planMinutes(rows), rows });
   });
   const days: BuiltDay[] = [];

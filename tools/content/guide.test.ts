@@ -15,6 +15,7 @@ const guidePath = (root: string, code: string) =>
 
 interface Entry {
   image: string;
+  name: string;
   steps: string[];
   mistakes: string[];
   breathing: string;
@@ -70,6 +71,23 @@ describe('exercise guides', () => {
           assert.match(text, /^\S.{3,118}[.!]$/u, `${code} ${id} ${what}: ${text}`);
         }
       }
+    });
+  }
+
+  for (const code of LANGUAGES) {
+    it(`${code}: names every exercise, each with a name of its own`, () => {
+      const guide = files.get(code)!;
+      const names = exercises.map(({ id }) => guide[id].name);
+      for (const [i, name] of names.entries()) {
+        assert.match(name, /^\S.{1,58}\S$/u, `${code} ${exercises[i].id}: ${name}`);
+      }
+      const twice = names.filter((n, i) => names.indexOf(n) !== i);
+      assert.deepEqual(twice, [], `${code}: names given to two exercises`);
+      if (code === 'en')
+        assert.deepEqual(
+          names,
+          exercises.map((e) => e.name),
+        );
     });
   }
 

@@ -54,6 +54,30 @@ describe('the pictures', () => {
     }
   });
 
+  it('differ from one another: no two exercise pictures nearly the same', async () => {
+    // at list size, the share of pixels whose grey differs by more than a tenth; a pose drawn
+    // twice with only a small prop changed stays under the floor
+    const FLOOR = 0.02;
+    const grey = await Promise.all(
+      catalogue.exercises.map(async (e) => ({
+        id: e.id,
+        px: await sharp(join(IMGS, e.image)).resize(150, 100).greyscale().raw().toBuffer(),
+      })),
+    );
+    const close: string[] = [];
+    for (let a = 0; a < grey.length; a++) {
+      for (let b = a + 1; b < grey.length; b++) {
+        const [p, q] = [grey[a].px, grey[b].px];
+        let differ = 0;
+        for (let i = 0; i < p.length; i++) if (Math.abs(p[i] - q[i]) > 24) differ++;
+        const share = differ / p.length;
+        if (share < FLOOR)
+          close.push(`${grey[a].id} and ${grey[b].id}: ${(share * 100).toFixed(2)} %`);
+      }
+    }
+    assert.deepEqual(close, []);
+  });
+
   it('are drawn again byte for byte by the generator', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
     try {

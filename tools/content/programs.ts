@@ -13,7 +13,8 @@ export interface ProgramSource {
   caloriesPerMinute: number;
   /** equipment the program may use besides none */
   equipment: readonly Equipment[];
-  /** highest exercise level on the first and on the last day */
+  /** highest exercise level on the first and on the last day; a program that starts at 1 is a
+   * beginner's and stays below the advanced level 3 */
   levels: readonly [number, number];
   timed?: {
     /** muscle groups of the main rows, in turn */
@@ -58,7 +59,7 @@ export const programs: readonly ProgramSource[] = [
     caloriesPerMinute: 15,
     equipment: ['mat'],
     levels: [2, 3],
-    timed: { groups: ['C', 'L', 'C', 'K', 'C', 'P'], seconds: [35, 50] },
+    timed: { groups: ['C', 'C', 'L', 'C', 'C', 'P'], seconds: [35, 50] },
   },
   {
     id: 3,
@@ -69,8 +70,8 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 15,
     caloriesPerMinute: 15,
     equipment: ['mat'],
-    levels: [1, 3],
-    timed: { groups: ['K', 'K', 'C', 'K', 'G'], seconds: [30, 50] },
+    levels: [1, 2],
+    timed: { groups: ['K', 'C', 'G', 'K', 'B', 'L'], seconds: [30, 50] },
   },
   {
     id: 4,
@@ -81,7 +82,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 16,
     caloriesPerMinute: 15,
     equipment: home,
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['L', 'P', 'K', 'C', 'G', 'B'], seconds: [30, 50] },
   },
   {
@@ -92,9 +93,9 @@ export const programs: readonly ProgramSource[] = [
     minMinutes: 4,
     maxMinutes: 13,
     caloriesPerMinute: 15,
-    equipment: [...home, 'bench'],
-    levels: [1, 3],
-    timed: { groups: ['P', 'A', 'S', 'B', 'K'], seconds: [30, 45] },
+    equipment: [...home, 'bench', 'dumbbells'],
+    levels: [1, 2],
+    timed: { groups: ['P', 'B', 'A', 'S', 'B', 'A'], seconds: [30, 45] },
   },
   {
     id: 6,
@@ -105,7 +106,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 30,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench'],
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['L', 'G', 'L', 'K', 'G', 'C'], seconds: [35, 80] },
   },
   {
@@ -129,7 +130,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 30,
     caloriesPerMinute: 15,
     equipment: home,
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['L', 'P', 'K', 'B', 'C', 'G', 'S'], seconds: [35, 80] },
   },
   {
@@ -141,7 +142,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 33,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench', 'bar', 'rope', 'box'],
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['C', 'L', 'P', 'K', 'B', 'G', 'C', 'S'], seconds: [40, 80] },
   },
   {
@@ -165,7 +166,7 @@ export const programs: readonly ProgramSource[] = [
     maxMinutes: 37,
     caloriesPerMinute: 15,
     equipment: [...home, 'bench', 'dumbbells', 'bar', 'rope', 'box', 'kettlebell'],
-    levels: [1, 3],
+    levels: [1, 2],
     timed: { groups: ['C', 'L', 'P', 'K', 'G', 'B', 'C', 'S', 'A'], seconds: [45, 85] },
   },
 ];

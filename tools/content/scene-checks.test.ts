@@ -4,10 +4,11 @@ import { describe, it } from 'node:test';
 import { arrowPaths, MIN_ARROW, pathLength } from './arrows';
 import { exercises } from './exercises';
 import { exerciseScenes } from './exercise-scenes';
-import { at, dumbbell, front, onFloor, side } from './pose-kit';
+import { at, dumbbell, dumbbells, front, onFloor, onMat, side, up } from './pose-kit';
 import { STAND } from './poses';
 import { place, type Scene } from './scene';
-import { sceneFaults } from './scene-checks';
+import { en } from './guide/en';
+import { equipmentFaults, guidePoseFaults, sceneFaults } from './scene-checks';
 
 const PLANK = side(23, [-90, -90], [-90, -90], [203, 203], [203, 203]);
 
@@ -126,3 +127,91 @@ describe('the exercise pictures', () => {
     }
   });
 });
+
+describe('the picture and its guide', () => {
+  const bench = () => [{ kind: 'bench' as const, x0: -40, x1: 40 }];
+  const equipment: [string, Scene, Parameters<typeof equipmentFaults>[1], string, RegExp][] = [
+    [
+      'dumbbells listed but not drawn',
+      scene(STAND),
+      ['dumbbells'],
+      'Stand tall.',
+      /the dumbbells is not drawn/,
+    ],
+    [
+      'a wall the steps hold that is not drawn',
+      scene(STAND),
+      [],
+      'Stand side-on to a wall and hold it.',
+      /the steps use a wall/,
+    ],
+    [
+      'a bench drawn that the exercise neither lists nor names',
+      { ...scene(STAND), props: bench },
+      [],
+      'Stand tall.',
+      /a bench is drawn/,
+    ],
+  ];
+  for (const [name, s, listed, step, fault] of equipment) {
+    it(`finds ${name}`, () => assert.match(equipmentFaults(s, listed, [step]).join('; '), fault));
+  }
+
+  it('lets a choice of supports and a listed mat go undrawn', () => {
+    assert.deepEqual(equipmentFaults(scene(STAND), ['mat'], ['Hold a wall or chair.']), []);
+    const held: Scene = { ...scene(STAND), props: (j) => dumbbells(j) };
+    assert.deepEqual(equipmentFaults(held, ['dumbbells'], ['Hold a dumbbell.']), []);
+  });
+
+  const supine = (armF: number, legN: number, legF: number) =>
+    onMat(up(side(0, [92, 92], [armF, armF], [legN, legN], [legF, legF])));
+  const poses: [string, Scene, string, RegExp][] = [
+    [
+      'an arm and the leg of the same side where the steps say opposite',
+      { figure: supine(20, 90, 172), ghost: supine(88, 90, 92) },
+      'Stretch out one arm and the opposite leg.',
+      /no arm and leg of opposite sides/,
+    ],
+    [
+      'a seated start where the steps say lie on your back',
+      {
+        figure: onFloor(STAND),
+        ghost: onFloor(side(95, [-90, -90], [-90, -90], [0, -90], [0, -90])),
+      },
+      'Lie on your back with your arms out.',
+      /the start pose is not lying/,
+    ],
+    [
+      'elbows above the head where the steps stop at shoulder height',
+      scene(front(90, [100, 60], [80, 120], [-93, -91], [-87, -89])),
+      'Stop when your elbows reach shoulder height.',
+      /elbows do not stop at shoulder height/,
+    ],
+    [
+      'an elbow at head height where the hand drops behind the neck',
+      scene(front(90, [-100, -95], [60, -150], [-93, -91], [-87, -89])),
+      'Bend the elbow so your hand drops behind your neck.',
+      /no elbow points up above the head/,
+    ],
+  ];
+  for (const [name, s, step, fault] of poses) {
+    it(`finds ${name}`, () => assert.match(guidePoseFaults(s, [step]).join('; '), fault));
+  }
+
+  it('agree for every exercise', () => {
+    const all = exercises.flatMap((e) => {
+      const s = exerciseScenes[e.id]();
+      const steps = en.exercises[e.id][0];
+      return [...equipmentFaults(s, e.equipment, steps), ...guidePoseFaults(s, steps)].map(
+        (f) => `${e.id}: ${f}`,
+      );
+    });
+    assert.deepEqual(all, []);
+  });
+});
+
+function scene(figure: Scene['figure'] | ReturnType<typeof side>): Scene {
+  return 'pose' in figure
+    ? { figure, ghost: figure }
+    : { figure: onFloor(figure), ghost: onFloor(figure) };
+}

@@ -2,6 +2,7 @@
  * thing it holds, a joint that floats above the surface it rests on, the head hidden behind an arm
  * or a weight. Each returns the faults it finds as sentences. */
 import { BODY, jointNamed, type Joints, type NamedJoint, type Point } from './figure';
+import type { Equipment } from './exercises';
 import { BENCH_TOP, MAT_TOP, SEAT_TOP, place, type Prop, type Scene, type Touch } from './scene';
 
 const NAMED: NamedJoint[] = [
@@ -204,4 +205,123 @@ export function sceneFaults(scene: Scene): string[] {
   const cover = headCover(scene, main, props);
   if (cover > HEAD_COVER) out.push(`${Math.round(cover * 100)} % of the head is covered`);
   return out;
+}
+
+/** The equipment each drawn prop stands for; a panel is a wall seen from the front. */
+const PROP_EQUIPMENT: Partial<Record<Prop['kind'], Equipment>> = {
+  mat: 'mat',
+  bench: 'bench',
+  chair: 'chair',
+  wall: 'wall',
+  panel: 'wall',
+  box: 'box',
+  bar: 'bar',
+  pullbar: 'bar',
+  dumbbell: 'dumbbells',
+  kettlebell: 'kettlebell',
+  plate: 'barbell',
+  barbellFront: 'barbell',
+  rope: 'rope',
+};
+
+const GUIDE_EQUIPMENT: [RegExp, Equipment][] = [
+  [/dumbbell/i, 'dumbbells'],
+  [/barbell/i, 'barbell'],
+  [/kettlebell|the bell\b/i, 'kettlebell'],
+  [/\bbench\b/i, 'bench'],
+  [/\bchair\b/i, 'chair'],
+  [/\bwall\b/i, 'wall'],
+  [/\bbox\b/i, 'box'],
+  [/\brope\b/i, 'rope'],
+];
+
+/** "a wall or chair": a choice, which obliges the picture to draw neither. */
+const CHOICE = /\b(\w+) or (?:an? )?(\w+)\b/gi;
+
+/** The picture draws the equipment the exercise lists (a mat may be left out) and what its steps
+ * use, and draws nothing the exercise neither lists nor names in its steps. */
+export function equipmentFaults(
+  scene: Scene,
+  listed: readonly Equipment[],
+  steps: readonly string[],
+): string[] {
+  const main = place(scene.figure);
+  const drawn = new Set(
+    (scene.props ? scene.props(main) : []).flatMap((p) => PROP_EQUIPMENT[p.kind] ?? []),
+  );
+  const text = steps.join(' ').replace(CHOICE, '');
+  const named = new Set(
+    GUIDE_EQUIPMENT.filter(([word]) => word.test(steps.join(' '))).map(([, e]) => e),
+  );
+  const needed = new Set(GUIDE_EQUIPMENT.filter(([word]) => word.test(text)).map(([, e]) => e));
+  const out: string[] = [];
+  for (const e of listed) if (e !== 'mat' && !drawn.has(e)) out.push(`the ${e} is not drawn`);
+  for (const e of needed) if (!drawn.has(e)) out.push(`the steps use a ${e} the picture lacks`);
+  for (const e of drawn) {
+    if (e !== 'mat' && !listed.includes(e) && !named.has(e)) {
+      out.push(`a ${e} is drawn that the exercise does not use`);
+    }
+  }
+  return out;
+}
+
+/** Hand and ankle of each side, near (or image-left) first. */
+const LIMB_ENDS = { arm: 'hands', leg: 'ankles' } as const;
+
+/** A limb's end must move this far to be seen moving. */
+const SEEN_MOVE = 8;
+
+/** The limb of each kind that moves most from the ghost to the figure: 0 near, 1 far; undefined
+ * when neither moves visibly. */
+function mover(figure: Joints, ghost: Joints, kind: 'arm' | 'leg'): 0 | 1 | undefined {
+  const key = LIMB_ENDS[kind];
+  const moved = [0, 1].map((i) => dist(figure[key][i], ghost[key][i]));
+  if (Math.max(...moved) < SEEN_MOVE) return undefined;
+  return moved[0] >= moved[1] ? 0 : 1;
+}
+
+const lyingTorso = (torso: number) => Math.abs(Math.sin((torso * Math.PI) / 180)) < 0.57;
+
+/** What the steps say of the start and end positions, as tests on the ghost and the figure. */
+const POSE_RULES: [RegExp, string, (s: Scene, figure: Joints, ghost: Joints) => boolean][] = [
+  [
+    /opposite leg|hand and the opposite foot|opposite arm and leg/i,
+    'no arm and leg of opposite sides move',
+    (_s, figure, ghost) => {
+      const [arm, leg] = [mover(figure, ghost, 'arm'), mover(figure, ghost, 'leg')];
+      return arm !== undefined && leg !== undefined && arm !== leg;
+    },
+  ],
+  [
+    /^lie on your back/i,
+    'the start pose is not lying',
+    (s) => s.view === 'top' || (s.ghost !== undefined && lyingTorso(s.ghost.pose.torso)),
+  ],
+  [
+    /elbows reach shoulder height/i,
+    'the elbows do not stop at shoulder height',
+    (_s, figure) => figure.elbows.every((e) => Math.abs(e[1] - figure.shoulder[1]) <= 10),
+  ],
+  [
+    /hand drops behind your neck|lower it behind your head/i,
+    'no elbow points up above the head',
+    (_s, figure, ghost) =>
+      [figure, ghost].some((j) => j.elbows.some((e) => e[1] > j.head[1] + BODY.head + 4)),
+  ],
+  [
+    /rotate your hips/i,
+    'the hips do not turn, or they rest on the floor',
+    (s, figure) =>
+      s.figure.pose.hipQuarter !== undefined &&
+      figure.hip[1] - BODY.torsoHalf > MAT_TOP + BODY.torsoHalf,
+  ],
+];
+
+/** The picture agrees with the steps of its guide on the sides, and the start and end poses. */
+export function guidePoseFaults(scene: Scene, steps: readonly string[]): string[] {
+  const figure = place(scene.figure);
+  const ghost = scene.ghost ? place(scene.ghost) : figure;
+  return POSE_RULES.filter(([said]) => steps.some((t) => said.test(t)))
+    .filter(([, , holds]) => !holds(scene, figure, ghost))
+    .map(([, fault]) => fault);
 }

@@ -33,8 +33,8 @@ export interface Scene {
   touch?: readonly Touch[];
   /** seen from above: no floor line, the figure lies on the picture's plane */
   view?: 'top';
-  /** a close-up: the frame shows only what lies below this height, up to this scale */
-  crop?: { top: number; maxScale: number };
+  /** a close-up: the frame shows only what lies below `top` and above `bottom`, up to this scale */
+  crop?: { top?: number; bottom?: number; maxScale: number };
 }
 
 export interface Palette {
@@ -194,7 +194,14 @@ export function sceneSvg(scene: Scene, frame: Frame, pal: Palette = PICTURE_PALE
   if (!top) boxes.push([boxes[0][0], 0, boxes[0][0], 0]);
   const crop = scene.crop;
   const framed: Box[] = crop
-    ? boxes.filter((b) => b[1] < crop.top).map((b) => [b[0], b[1], b[2], Math.min(b[3], crop.top)])
+    ? boxes
+        .filter((b) => b[1] < (crop.top ?? Infinity) && b[3] > (crop.bottom ?? -Infinity))
+        .map((b) => [
+          b[0],
+          Math.max(b[1], crop.bottom ?? -Infinity),
+          b[2],
+          Math.min(b[3], crop.top ?? Infinity),
+        ])
     : boxes;
   const x0 = Math.min(...framed.map((b) => b[0]));
   const y0 = Math.min(...framed.map((b) => b[1]));

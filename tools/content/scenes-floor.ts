@@ -95,11 +95,13 @@ function twist(turned: boolean): Placement {
     [55, -11, 8],
   ];
   const seat = at(side(122, [18, 18], [14, 14], legs[0], legs[1], 105), 'hip', [0, MAT_HIP]);
-  if (!turned) return seat;
+  // the hands stay clasped in front of the chest; the turn carries them to the near side
+  if (!turned)
+    return reach(seat, { handN: [-2, MAT_HIP + 36], handF: [0, MAT_HIP + 37], arms: -1 });
   const pose: Pose = { ...seat.pose, quarter: [0.85, 0.45], faceFront: true, head: 95 };
   return reach(
     { ...seat, pose },
-    { handN: [2, MAT_TOP + 7], handF: [-2, MAT_TOP + 9], arms: [-1, -1] },
+    { handN: [4, MAT_HIP + 20], handF: [6, MAT_HIP + 22], arms: [-1, -1] },
   );
 }
 
@@ -111,7 +113,14 @@ const HIP_UP: Arrow = {
 };
 
 export const floorScenes: Record<number, () => Scene> = {
-  5: () => matScene(onHands(CLIMBER), undefined, onHands(HIGH_PLANK)),
+  5: () =>
+    // the back leg reaches down to the mat; the driven knee comes under the chest
+    matScene(
+      { ...onHands({ ...CLIMBER, legs: [[0, -140, 200], CLIMBER.legs[1]] }), rest: 'toeF' },
+      undefined,
+      onHands(HIGH_PLANK),
+      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    ),
   10: () => matScene(onHands(HIGH_PLANK), undefined, onHands(LOW_PLANK)),
   11: () =>
     matScene(
@@ -190,13 +199,14 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   29: () =>
     matScene(
-      onMat(up(side(0, [92, 92], [20, 20], [90, 180, 180], [172, 172]))),
+      // the far arm reaches back overhead while the near leg stretches out: opposite sides
+      onMat(up(side(0, [92, 92], [20, 20], [172, 172], [90, 180, 180]))),
       undefined,
-      onMat(up(side(0, [92, 92], [88, 88], [90, 180, 180], [92, 182, 180]))),
+      onMat(up(side(0, [92, 92], [88, 88], [92, 182, 180], [90, 180, 180]))),
       {
         arrows: [
           { joint: 'handF', bend: 0.25 },
-          { joint: 'ankleF', bend: 0.25 },
+          { joint: 'ankleN', bend: 0.25 },
         ],
       },
     ),
@@ -257,11 +267,11 @@ export const floorScenes: Record<number, () => Scene> = {
       onHands(FOREARM_PLANK, 'elbowN'),
     ),
   43: () =>
-    matScene(
-      onHands(side(9, [160, -60], [160, -60], [5, -170], [189, 189])),
-      undefined,
-      onHands(HIGH_PLANK),
-      { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
+    // seen from above: the knee comes out beside the body towards the elbow of its side
+    topScene(
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [-75, 195, 195], [182, 182, 182], 0),
+      front(0, [0, 0, 0.3], [0, 0, 0.3], [178, 178, 178], [182, 182, 182], 0),
+      { arrows: [{ joint: 'kneeN', bend: 0.3, shift: 12 }] },
     ),
   44: () =>
     matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
@@ -324,10 +334,18 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
     ),
   64: () =>
+    // seen from above: the legs start straight up (short, pointing at the viewer) and lower
+    // together to one side while the arms stay out on the floor
     topScene(
-      front(0, [90, 90], [-90, -90], [212, 212, 212], [218, 218, 218], 0),
-      front(0, [90, 90], [-90, -90], [142, 142, 142], [148, 148, 148], 0),
-      { arrows: [{ arc: 'hip', r: 100, from: 150, to: 210 }] },
+      {
+        ...front(0, [90, 90], [-90, -90], [-118, -118, -118], [-124, -124, -124], 0),
+        legsFront: true,
+      },
+      {
+        ...front(0, [90, 90], [-90, -90], [178, 178, 178, 0.3, 0.3], [182, 182, 182, 0.3, 0.3], 0),
+        legsFront: true,
+      },
+      { arrows: [{ joint: 'ankleN', bend: 0.3 }] },
     ),
   76: () => {
     const seated = side(125, [-95, -95], [-95, -95], [-2, -2, 70], [-3, -3, 70], 125);
@@ -340,9 +358,10 @@ export const floorScenes: Record<number, () => Scene> = {
   },
   77: () =>
     scene(
-      onHands(up(side(15, [-95, -95], [-93, -93], [175, -90, 0], [178, -92, 0])), 'handN', 0),
+      // the far hand steps back as the near foot steps forward
+      onHands(up(side(15, [-95, -95], [-80, -80], [160, -80, 0], [178, -92, 0])), 'handN', 0),
       undefined,
-      onHands(up(side(15, [-95, -95], [-93, -93], [160, -80, 0], [190, -100, 0])), 'handN', 0),
+      onHands(up(side(15, [-95, -95], [-105, -105], [190, -100, 0], [178, -92, 0])), 'handN', 0),
     ),
   78: () =>
     matScene(
@@ -358,10 +377,10 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.3 }] },
     ),
   82: () =>
-    matScene(
-      onMat(up(side(10, [186, 186], [186, 186], [145, 145, 180], [176, 176, 180]))),
-      undefined,
-      onMat(up(side(10, [186, 186], [186, 186], [176, 176, 180], [145, 145, 180]))),
+    // seen from above, so the crossing shows: the raised legs cross over each other, then open
+    topScene(
+      { ...front(0, [182, 182], [178, 178], [191, 191, 191], [169, 169, 169], 0), legsFront: true },
+      { ...front(0, [182, 182], [178, 178], [166, 166, 166], [194, 194, 194], 0), legsFront: true },
       {
         arrows: [
           { joint: 'ankleN', shift: 8 },
@@ -465,11 +484,11 @@ export const floorScenes: Record<number, () => Scene> = {
       },
     ),
   102: () =>
-    matScene(
-      onMat(side(95, [-10, 25], [-120, -110], [50, -100, 0], [0, 0, 90])),
-      undefined,
-      onMat(side(95, [-95, -95], [-100, -100], [50, -100, 0], [0, 0, 90])),
-      { arrows: [{ arc: 'shoulder', r: 34, from: 230, to: 330, dy: -6 }] },
+    // seen from above, lying on the back: arms out to the sides, one knee crosses the other leg
+    topScene(
+      { ...front(0, [90, 90], [-90, -90], [-115, 170, 170], [180, 180, 180], 25), legsFront: true },
+      front(0, [90, 90], [-90, -90], [178, 178, 178], [182, 182, 182], 0),
+      { arrows: [{ joint: 'kneeN', bend: -0.3, shift: 10 }] },
     ),
   103: () => {
     const lying = onMat(up(side(0, [183, 183], [183, 183], [125, -20, 0], [125, -115, 180])));
@@ -481,32 +500,35 @@ export const floorScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     );
   },
-  154: () => {
-    // the hips turn and drop to the mat while the shoulders stay square over the elbows
-    const dip = at(
-      {
-        ...side(34, [-90, 0], [-90, 0], [186, 186, 280], [183, 183, 278]),
-        quarter: [0.25, 0.5],
-        hipQuarter: [0.3, 1.2],
-      },
-      'elbowN',
-      [0, MAT_HAND],
-    );
-    const hip = place(dip).hip;
-    return matScene(
-      reach(dip, {
-        ankleN: [hip[0] - 86, MAT_TOP + 15],
-        ankleF: [hip[0] - 85, MAT_TOP + 22],
-        legs: [1, 1],
-      }),
+  154: () =>
+    // the shoulders stay square over the elbows while the hips turn until one hip points at the
+    // floor; the hips sink only a little
+    matScene(
+      onHands(
+        { ...FOREARM_PLANK, torso: 17, quarter: [0.25, 0.5], hipQuarter: [-0.05, 1.15] },
+        'elbowN',
+      ),
       undefined,
       onHands({ ...FOREARM_PLANK, quarter: [0.25, 0.5] }, 'elbowN'),
+      { arrows: [{ arc: 'hip', r: 26, from: 200, to: 290 }] },
+    ),
+  155: () => {
+    // the top hand rests on the hip, which lifts from just above the mat into the side plank
+    const handOnHip = (p: Placement): Placement => {
+      const j = place(p);
+      return reach(p, { handN: [j.hip[0] + 6, j.hip[1] + 12], arms: -1 });
+    };
+    const lowered = { ...SIDE_PLANK, torso: 10, legs: SIDE_LYING.legs };
+    return matScene(
+      handOnHip(onHands(SIDE_PLANK, 'elbowF')),
+      undefined,
+      handOnHip(onHands(lowered, 'elbowF')),
       {
         arrows: [
           {
             path: (j) => [
-              [j.hip[0] - 24, j.hip[1] + 30],
-              [j.hip[0] - 22, j.hip[1] + 4],
+              [j.hip[0] - 18, j.hip[1] - 18],
+              [j.hip[0] - 18, j.hip[1] + 8],
             ],
             bend: 0.25,
           },
@@ -514,18 +536,6 @@ export const floorScenes: Record<number, () => Scene> = {
       },
     );
   },
-  155: () =>
-    matScene(onHands(SIDE_PLANK, 'elbowF'), undefined, onHands(SIDE_LYING, 'elbowF'), {
-      arrows: [
-        {
-          path: (j) => [
-            [j.hip[0] - 18, j.hip[1] - 22],
-            [j.hip[0] - 18, j.hip[1] + 8],
-          ],
-          bend: 0.25,
-        },
-      ],
-    }),
   156: () =>
     matScene(
       onMat(sideLying([140, 224.5, 180, 0.6, 0.79], [190, 180, 180, 0.45, 0.6])),
@@ -537,8 +547,8 @@ export const floorScenes: Record<number, () => Scene> = {
     matScene(
       onMat(headFirst(side(8, [24, 24], [6, 6], [181, 181, 180], [168, 168, 180], 20))),
       undefined,
-      onMat(headFirst(side(8, [6, 6], [24, 24], [168, 168, 180], [181, 181, 180], 20))),
-      { arrows: [{ joint: 'handN' }, { joint: 'ankleN' }] },
+      onMat(headFirst(side(8, [6, 6], [6, 6], [181, 181, 180], [181, 181, 180], 20))),
+      { arrows: [{ joint: 'handN' }, { joint: 'ankleF' }] },
     ),
   165: () =>
     // seen from above: the knee drives across under the body toward the opposite elbow

@@ -319,6 +319,8 @@ export const gearScenes: Record<number, () => Scene> = {
         {
           ...headFirst(side(88, arms[0], arms[1], [0, -90, 0], [3, -93, 0], 84)),
           quarter: [0.8, 0.15],
+          // arms overhead lift the shoulders, so the elbows rise above the head
+          shrug: 6,
         },
         'hip',
         [0, ON_BENCH],
@@ -483,7 +485,7 @@ export const gearScenes: Record<number, () => Scene> = {
         30,
         HAND_ON(BENCH_TOP),
       ]),
-      () => [{ kind: 'bench', x0: 10, x1: 90 }],
+      (j) => [{ kind: 'bench', x0: 10, x1: 90 }, ...dumbbells(j, 0)],
       reach(
         at(side(86, [-92, -90], [-88, -90], [8, -96, 0], [-93, -90, 0]), 'ankleN', [
           30,
@@ -496,34 +498,28 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip', shift: 20 }], touch: [['ankleN', 'bench']] },
     ),
   131: () => {
+    // on the floor with the dumbbells at the sides; long feet so the lifted heel reads
     const raise = (foot: number) =>
       at(
         {
           ...side(90, [-92, -90], [-88, -90], [-89, -91, foot], [-91, -89, foot]),
-          footLength: 1.8,
+          footLength: 1.6,
         },
         'toeN',
-        [0, 34],
+        [0, 6.5],
       );
-    return scene(
-      raise(-55),
-      (j) => [{ kind: 'box', x0: -40, x1: 40, height: 30 }, ...dumbbells(j, 0)],
-      raise(0),
-      {
-        arrows: [
-          {
-            path: (j) => [
-              [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
-              [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
-            ],
-          },
-        ],
-        // a close-up from the hips down, so the heel lift shows in a small list picture
-        crop: { top: 140, maxScale: 4 },
-        touch: [['toeN', 'box']],
-      },
-    );
+    return scene(raise(-50), (j) => dumbbells(j, 0), raise(0), {
+      arrows: [
+        {
+          path: (j) => [
+            [j.ankles[0][0] - 20, j.ankles[0][1] - 16],
+            [j.ankles[0][0] - 20, j.ankles[0][1] + 12],
+          ],
+        },
+      ],
+    });
   },
+
   132: () => {
     const squat = (pose: Pose) =>
       handsTo(onFloor(pose), (j) => [j.shoulder[0] - 12, j.shoulder[1] + 8], 1);
@@ -605,22 +601,16 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip', shift: 30 }], touch: [['shoulder', 'bench']] },
     );
   },
-  141: () => {
-    const row = (y: number) =>
-      reach(onFloor(front(90, [165, -25], [15, 205], [-93, -91], [-87, -89])), {
-        handN: [-7, y],
-        handF: [7, y],
-        arms: [1, -1],
-      });
-    return scene(
-      row(150),
+  141: () =>
+    // the elbows lead the bar up to the chest and stop at shoulder height
+    scene(
+      onFloor(front(90, [176, -42], [4, 222], [-93, -91], [-87, -89])),
       (j) => [
         { kind: 'barbellFront', at: between(j.hands[0], j.hands[1]), half: 52, layer: 'front' },
       ],
-      row(80),
-      { arrows: [{ joint: 'handN', shift: 60 }] },
-    );
-  },
+      onFloor(front(90, [-95, -84], [-85, -96], [-93, -91], [-87, -89])),
+      { arrows: [{ joint: 'handN', shift: 48 }] },
+    ),
   142: () =>
     scene(
       onFloor(side(88, [-2, -2], [-4, -4], [-86, -94, 0], [-90, -92, 0])),
@@ -642,13 +632,22 @@ export const gearScenes: Record<number, () => Scene> = {
       onFloor(front(90, [-95, -92], [70, 160], [-95, -93], [-85, -87])),
       { arrows: [{ arc: 'hip', r: 70, from: 90, to: 115 }] },
     ),
-  146: () =>
-    matScene(
-      onMat(up(side(28, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180]))),
-      (j) => [dumbbell(j, 0, 0)],
-      onMat(up(side(0, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180]))),
-      { arrows: [{ joint: 'head', bend: 0.3 }] },
-    ),
+  146: () => {
+    // the dumbbell held against the chest, the elbows bent
+    const crunch = (torso: number): Placement => {
+      const p = onMat(up(side(torso, [75, 80], [72, 78], [125, -115, 180], [122, -112, 180])));
+      const j = place(p);
+      const t = (torso * Math.PI) / 180;
+      const chest: [number, number] = [
+        j.hip[0] + 0.68 * (j.shoulder[0] - j.hip[0]) - Math.sin(t) * 15,
+        j.hip[1] + 0.68 * (j.shoulder[1] - j.hip[1]) + Math.cos(t) * 15,
+      ];
+      return reach(p, { handN: chest, handF: [chest[0] + 2, chest[1] + 1], arms: -1 });
+    };
+    return matScene(crunch(28), (j) => [dumbbell(j, 0, 90 + 28)], crunch(0), {
+      arrows: [{ joint: 'head', bend: 0.3 }],
+    });
+  },
   147: () =>
     matScene(
       onMat(up(side(0, [92, 90], [88, 90], [125, -115, 180], [122, -112, 180], 0))),

@@ -76,7 +76,12 @@ export const standingScenes: Record<number, () => Scene> = {
     ),
   8: () => scene(onFloor(SQUAT), undefined, onFloor(STAND), { arrows: [{ joint: 'hip' }] }),
   15: () =>
-    scene(onFloor(LUNGE), undefined, { ...onFloor(STAND), x: -52 }, { arrows: [{ joint: 'hip' }] }),
+    scene(
+      onFloor(LUNGE_HIPS),
+      undefined,
+      { ...onFloor(STAND), x: -52 },
+      { arrows: [{ joint: 'hip' }] },
+    ),
   19: () =>
     scene(
       onFloor(side(92, [-60, -10], [-65, -15], [0, -90, 0], [-3, -92, 0])),
@@ -101,29 +106,32 @@ export const standingScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'hip' }], touch: [['ankleN', 'chair']] },
     ),
   35: () => {
+    // on the floor, one hand on a wall for balance; long feet so the lifted heel reads
     const raise = (foot: number) =>
-      at(
-        {
-          ...side(90, HIPS_HANDS.near, HIPS_HANDS.far, [-89, -91, foot], [-91, -89, foot]),
-          footLength: 1.8,
-        },
-        'toeN',
-        [0, 34],
+      reach(
+        at(
+          {
+            ...side(90, [-30, -30], [-86, -92], [-89, -91, foot], [-91, -89, foot]),
+            footLength: 1.6,
+          },
+          'toeN',
+          [0, FOOT],
+        ),
+        { handN: [38, 130], arms: -1 },
       );
-    return scene(raise(-55), () => [{ kind: 'box', x0: -40, x1: 40, height: 30 }], raise(0), {
+    return scene(raise(-50), () => [{ kind: 'wall', x: 44.5, side: 1 }], raise(0), {
       arrows: [
         {
           path: (j) => [
-            [j.ankles[0][0] - 20, j.ankles[0][1] - 20],
-            [j.ankles[0][0] - 20, j.ankles[0][1] + 6],
+            [j.ankles[0][0] - 20, j.ankles[0][1] - 16],
+            [j.ankles[0][0] - 20, j.ankles[0][1] + 12],
           ],
         },
       ],
-      // a close-up from the hips down, so the heel lift shows in a small list picture
-      crop: { top: 140, maxScale: 4 },
-      touch: [['toeN', 'box']],
+      touch: [['handN', 'wall']],
     });
   },
+
   36: () =>
     scene(onFloor(WIDE_SQUAT), undefined, onFloor(WIDE_STAND), { arrows: [{ joint: 'hip' }] }),
   37: () =>
@@ -203,7 +211,7 @@ export const standingScenes: Record<number, () => Scene> = {
   56: () =>
     scene(
       at(
-        { ...hipsFront(90, [-100, -82, 200, 0.4, 1], [-142, -98, 200, 1, 0.62]), backLeg: 1 },
+        { ...hipsFront(90, [-112, -80, 200, 0.62, 1], [-142, -98, 200, 1, 0.62]), backLeg: 1 },
         'ankleN',
         [-10, FOOT],
       ),
@@ -256,9 +264,10 @@ export const standingScenes: Record<number, () => Scene> = {
     ),
   67: () =>
     scene(
-      onFloor(front(88, [-6, 4], [2, 0], [-95, -93], [-85, -87])),
+      // arms bent at chest height: turned, the one crosses the chest and the other folds back
+      onFloor(front(88, [-15, 10], [15, 170], [-95, -93], [-85, -87])),
       undefined,
-      onFloor(front(92, [178, 180], [186, 176], [-95, -93], [-85, -87])),
+      onFloor(front(92, [200, 0], [-20, 180], [-95, -93], [-85, -87])),
       {
         arrows: [
           {
@@ -281,10 +290,11 @@ export const standingScenes: Record<number, () => Scene> = {
       },
     ),
   69: () =>
+    // side-on to the wall, which stands behind the figure in this view; the far hand holds it
     scene(
-      onFloor(side(90, [-30, -20], [-60, -40], [35, 35, 60], [-90, -90, 0])),
-      undefined,
-      onFloor(side(90, [-30, -20], [-60, -40], [-130, -130], [-90, -90, 0])),
+      onFloor(side(90, [-30, -20], [-10, 10], [35, 35, 60], [-90, -90, 0])),
+      () => [{ kind: 'panel', x0: -80, x1: 80, top: 190 }],
+      onFloor(side(90, [-30, -20], [-10, 10], [-130, -130], [-90, -90, 0])),
       { arrows: [{ joint: 'ankleN', bend: 0.35 }] },
     ),
   70: () => scene(onFloor(RUN, 4), undefined, onFloor(RUN_SWAP), { arrows: [{ joint: 'kneeN' }] }),
@@ -364,16 +374,21 @@ export const standingScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }] },
     ),
   98: () => {
+    // a close-up of the upper body: the raised elbow points up above the head, the forearm drops
+    // behind the head to the neck and the other hand presses the elbow from behind the head
     const stretch = (arm: readonly [number, number]) =>
-      headFirst(front(90, [-100, -95], arm, [-93, -91], [-87, -89]));
-    const base = onFloor(stretch([95, -120]));
+      headFirst({ ...front(90, [-100, -95], arm, [-93, -91], [-87, -89]), shrug: 6 });
+    const base = onFloor(stretch([86, -118]));
     const elbow = place(base).elbows[1];
-    return scene(
-      reach(base, { handN: [elbow[0] - 2, elbow[1] + 3], arms: 1 }),
-      undefined,
-      onFloor(stretch([92, 92])),
-      { arrows: [{ joint: 'handF', bend: 0.4 }] },
-    );
+    return {
+      ...scene(
+        reach(base, { handN: [elbow[0] - 7, elbow[1] + 2], arms: 1 }),
+        undefined,
+        onFloor(stretch([92, 92])),
+        { arrows: [{ joint: 'handF', bend: -0.5, shift: 14 }] },
+      ),
+      crop: { bottom: 100, maxScale: 5 },
+    };
   },
   99: () =>
     scene(
@@ -474,9 +489,10 @@ export const standingScenes: Record<number, () => Scene> = {
   },
   160: () =>
     scene(
-      onFloor(front(90, [135, 125], [45, 55], [200, -95], [-20, -85])),
+      // hands held in front of the chest throughout
+      onFloor(front(90, [-110, 50], [-70, 130], [200, -95], [-20, -85])),
       undefined,
-      onFloor(STAND_FRONT),
+      onFloor(front(90, [-110, 50], [-70, 130], [-93, -91], [-87, -89])),
       {
         arrows: [
           { joint: 'ankleN', shift: -12 },

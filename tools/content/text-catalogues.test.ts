@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { LANGUAGE_CODES } from '../../src/app/content/catalogue';
 
 const I18N = join(__dirname, '..', '..', 'public', 'assets', 'i18n');
-const OTHERS = ['de', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'];
+const OTHERS = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 function readTexts(code: string): Record<string, string> {
   return JSON.parse(readFileSync(join(I18N, `${code}.json`), 'utf8')) as Record<string, string>;
@@ -13,12 +14,23 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name'],
-  es: [],
-  fr: ['Minutes', 'Calories', 'minute', 'minutes', 'cycles', 'Pause', 'Kettlebell'],
-  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell'],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name', 'Box', 'Kettlebell'],
+  es: ['Kettlebell'],
+  fr: [
+    'Minutes',
+    'Calories',
+    'minute',
+    'minutes',
+    'cycles',
+    'Pause',
+    'Kettlebell',
+    'Box',
+    '{count, plural, one {# minute} other {# Minutes}}',
+    '{count, plural, one {# calorie} other {# Calories}}',
+  ],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}'],
   pt: ['Kettlebell'],
-  it: ['Kettlebell', 'Backup'],
+  it: ['Kettlebell', 'Backup', 'Box'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],

@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const de: LanguageTexts = {
   workouts: [
     [
-      '7-Minuten-Workout',
+      'Klassischer Zirkel',
       'Der klassische Kurzzirkel: zwölf Übungen zu je dreißig Sekunden für den ganzen Körper. Du brauchst nur einen Stuhl und eine Wand.',
     ],
     [
@@ -23,7 +23,7 @@ export const de: LanguageTexts = {
     ],
     [
       'HIIT-Inferno',
-      'Sechzehn intensive Intervalle mit Sprüngen, schneller Beinarbeit und Kraftübungen. Gib alles, erhol dich kurz und halte den Puls oben.',
+      'Ein lockeres Aufwärmen, dann dreizehn intensive Intervalle mit Sprüngen, schneller Beinarbeit und Kraftübungen. Gib alles, erhol dich kurz und halte den Puls oben.',
     ],
     [
       'Kraft mit Kurzhanteln',
@@ -33,15 +33,15 @@ export const de: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `Zwei Wochen, um die Gewohnheit aufzubauen, mit kurzen Ganzkörper-Einheiten für Einsteiger; als Gerät genügt eine Wand.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 10 auf 20 Minuten.`,
+      `Zwei Wochen, um die Gewohnheit aufzubauen, mit kurzen Ganzkörper-Einheiten für Einsteiger; als Gerät genügt eine Wand.${br}Jeder dritte Tag bis Tag 12 ist ein Ruhetag.${br}Die Einheiten wachsen von 10 auf 20 Minuten.`,
     ],
     [
       'Fettverbrenner',
-      `Zwei Wochen schnelle Cardio-Intervalle, die den Puls heben und Kalorien verbrennen.${br}Jeder dritte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 8 auf 20 Minuten.`,
+      `Zwei Wochen schnelle Cardio-Intervalle, die den Puls heben und Kalorien verbrennen.${br}Jeder dritte Tag bis Tag 12 ist ein Ruhetag.${br}Die Einheiten wachsen von 8 auf 20 Minuten.`,
     ],
     [
       'Flacher Bauch',
-      `Vier Wochen für einen starken, stabilen Rumpf: Crunches, Planks, Drehungen und Beinheben.${br}Jeder vierte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 15 Minuten.`,
+      `Vier Wochen für einen starken, stabilen Rumpf mit Crunches, Planks und Drehungen, ausgeglichen durch Cardio und Übungen für Rücken, Po und Beine.${br}Jeder vierte Tag bis Tag 24 ist ein Ruhetag; die letzten vier Tage sind alle Trainingstage.${br}Die Einheiten wachsen von 5 auf 15 Minuten.`,
     ],
     [
       '30-Tage-Challenge',
@@ -49,7 +49,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Starke Arme',
-      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips und Haltepositionen; du brauchst einen Stuhl, eine Bank und eine Wand.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
+      `Vier Wochen für Brust, Schultern, Arme und Rücken, mit Liegestützen, Dips, Curls und Rudern; du brauchst Kurzhanteln, einen Stuhl, eine Bank und eine Wand.${br}Fünf Ruhetage geben deinen Muskeln Zeit zur Erholung.${br}Die Einheiten wachsen von 4 auf 13 Minuten.`,
     ],
     [
       'Beine & Po',
@@ -65,7 +65,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Home-Athlet',
-      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park. Manche Einheiten brauchen eine Bank, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
+      `Zwölf Wochen abwechslungsreiches Training für Kraft, Schnelligkeit und Ausdauer, zu Hause oder im Park. Manche Einheiten brauchen eine Bank, eine Klimmzugstange oder ein Springseil, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag bis Tag 80 ist ein Ruhetag; die letzten vier Tage sind alle Trainingstage.${br}Die Einheiten wachsen von 4 auf 33 Minuten.`,
     ],
     [
       'Gym Power 5x5',
@@ -73,7 +73,7 @@ export const de: LanguageTexts = {
     ],
     [
       '12-Wochen-Verwandlung',
-      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining. Viele Einheiten brauchen Kurzhanteln, eine Bank, eine Kettlebell, eine Klimmzugstange, ein Springseil oder eine Box, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag ist ein Ruhetag.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
+      `Zwölf Wochen, die dich von den ersten Schritten zur Topform bringen, mit Cardio, Kraft und Rumpftraining. Viele Einheiten brauchen Kurzhanteln, eine Bank, eine Kettlebell, eine Klimmzugstange oder ein Springseil, dazu einen Stuhl und eine Wand.${br}Jeder fünfte Tag bis Tag 80 ist ein Ruhetag; die letzten vier Tage sind alle Trainingstage.${br}Die Einheiten wachsen von 5 auf 37 Minuten.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const de: LanguageTexts = {
 export const es: LanguageTexts = {
   workouts: [
     [
-      'Entrenamiento de 7 minutos',
+      'Circuito clásico',
       'El circuito rápido clásico: doce ejercicios de treinta segundos cada uno para todo el cuerpo. Solo necesitas una silla y una pared.',
     ],
     [
@@ -98,7 +98,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Infierno HIIT',
-      'Dieciséis intervalos intensos de saltos, pies rápidos y ejercicios de potencia. Da lo máximo, descansa poco y mantén el pulso alto.',
+      'Un calentamiento suave y después trece intervalos intensos de saltos, pies rápidos y ejercicios de potencia. Da lo máximo, descansa poco y mantén el pulso alto.',
     ],
     [
       'Fuerza con mancuernas',
@@ -108,15 +108,15 @@ export const es: LanguageTexts = {
   programs: [
     [
       'Arranque',
-      `Dos semanas para crear el hábito, con sesiones cortas de cuerpo completo para principiantes; solo necesitas una pared.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 10 a 20 minutos.`,
+      `Dos semanas para crear el hábito, con sesiones cortas de cuerpo completo para principiantes; solo necesitas una pared.${br}Cada tercer día, hasta el día 12, es de descanso.${br}Las sesiones crecen de 10 a 20 minutos.`,
     ],
     [
       'Quemagrasa',
-      `Dos semanas de intervalos rápidos de cardio que suben el pulso y queman calorías.${br}Cada tercer día es de descanso.${br}Las sesiones crecen de 8 a 20 minutos.`,
+      `Dos semanas de intervalos rápidos de cardio que suben el pulso y queman calorías.${br}Cada tercer día, hasta el día 12, es de descanso.${br}Las sesiones crecen de 8 a 20 minutos.`,
     ],
     [
       'Vientre plano',
-      `Cuatro semanas para un abdomen fuerte y estable: abdominales, planchas, giros y elevaciones de piernas.${br}Cada cuarto día es de descanso.${br}Las sesiones crecen de 5 a 15 minutos.`,
+      `Cuatro semanas para un abdomen fuerte y estable, con abdominales, planchas y giros, equilibrados con cardio y trabajo de espalda, glúteos y piernas.${br}Cada cuarto día, hasta el día 24, es de descanso; los cuatro últimos días son todos de entrenamiento.${br}Las sesiones crecen de 5 a 15 minutos.`,
     ],
     [
       'Reto de 30 días',
@@ -124,7 +124,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Brazos fuertes',
-      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos y posturas estáticas; necesitas una silla, un banco y una pared.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
+      `Cuatro semanas para pecho, hombros, brazos y espalda, con flexiones, fondos, curls y remos; necesitas mancuernas, una silla, un banco y una pared.${br}Cinco días de descanso dan tiempo a tus músculos para recuperarse.${br}Las sesiones crecen de 4 a 13 minutos.`,
     ],
     [
       'Piernas y glúteos',
@@ -140,7 +140,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Atleta en casa',
-      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque. Algunas sesiones usan un banco, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 4 a 33 minutos.`,
+      `Doce semanas de entrenamiento variado para fuerza, velocidad y resistencia, en casa o en el parque. Algunas sesiones usan un banco, una barra de dominadas o una comba, además de una silla y una pared.${br}Cada quinto día, hasta el día 80, es de descanso; los cuatro últimos días son todos de entrenamiento.${br}Las sesiones crecen de 4 a 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
@@ -148,7 +148,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Transformación en 12 semanas',
-      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen. Muchas sesiones usan mancuernas, un banco, una kettlebell, una barra de dominadas, una comba o un cajón, además de una silla y una pared.${br}Cada quinto día es de descanso.${br}Las sesiones crecen de 5 a 37 minutos.`,
+      `Doce semanas que te llevan de los primeros pasos a tu mejor forma, con cardio, fuerza y abdomen. Muchas sesiones usan mancuernas, un banco, una kettlebell, una barra de dominadas o una comba, además de una silla y una pared.${br}Cada quinto día, hasta el día 80, es de descanso; los cuatro últimos días son todos de entrenamiento.${br}Las sesiones crecen de 5 a 37 minutos.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const es: LanguageTexts = {
 export const fr: LanguageTexts = {
   workouts: [
     [
-      'Entraînement de 7 minutes',
+      'Circuit classique',
       "Le circuit express classique : douze exercices de trente secondes chacun pour tout le corps. Il suffit d'une chaise et d'un mur.",
     ],
     [
@@ -173,7 +173,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Enfer HIIT',
-      'Seize intervalles intenses de sauts, de jeux de jambes rapides et de mouvements explosifs. Donnez tout, récupérez brièvement et gardez un rythme cardiaque élevé.',
+      'Un échauffement léger, puis treize intervalles intenses de sauts, de jeux de jambes rapides et de mouvements explosifs. Donnez tout, récupérez brièvement et gardez un rythme cardiaque élevé.',
     ],
     [
       'Force aux haltères',
@@ -183,15 +183,15 @@ export const fr: LanguageTexts = {
   programs: [
     [
       'Démarrage',
-      `Deux semaines pour prendre l'habitude, avec de courtes séances complètes pour débutants ; un mur suffit comme matériel.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 10 à 20 minutes.`,
+      `Deux semaines pour prendre l'habitude, avec de courtes séances complètes pour débutants ; un mur suffit comme matériel.${br}Un jour sur trois est un jour de repos, jusqu'au jour 12.${br}Les séances passent de 10 à 20 minutes.`,
     ],
     [
       'Brûle-graisse',
-      `Deux semaines d'intervalles cardio rapides qui font monter le pouls et brûlent des calories.${br}Un jour sur trois est un jour de repos.${br}Les séances passent de 8 à 20 minutes.`,
+      `Deux semaines d'intervalles cardio rapides qui font monter le pouls et brûlent des calories.${br}Un jour sur trois est un jour de repos, jusqu'au jour 12.${br}Les séances passent de 8 à 20 minutes.`,
     ],
     [
       'Ventre plat',
-      `Quatre semaines pour une sangle abdominale forte et stable : crunchs, gainage, rotations et relevés de jambes.${br}Un jour sur quatre est un jour de repos.${br}Les séances passent de 5 à 15 minutes.`,
+      `Quatre semaines pour une sangle abdominale forte et stable, avec crunchs, gainage et rotations, équilibrés par du cardio et un travail du dos, des fessiers et des jambes.${br}Un jour sur quatre est un jour de repos jusqu'au jour 24 ; les quatre derniers jours sont tous des jours d'entraînement.${br}Les séances passent de 5 à 15 minutes.`,
     ],
     [
       'Défi 30 jours',
@@ -199,7 +199,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Bras forts',
-      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips et gainage ; il vous faut une chaise, un banc et un mur.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
+      `Quatre semaines pour la poitrine, les épaules, les bras et le dos, avec pompes, dips, curls et rowings ; il vous faut des haltères, une chaise, un banc et un mur.${br}Cinq jours de repos laissent à vos muscles le temps de récupérer.${br}Les séances passent de 4 à 13 minutes.`,
     ],
     [
       'Jambes et fessiers',
@@ -215,7 +215,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Athlète à la maison',
-      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc. Certaines séances demandent un banc, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 4 à 33 minutes.`,
+      `Douze semaines d'entraînement varié pour la force, la vitesse et l'endurance, à la maison ou au parc. Certaines séances demandent un banc, une barre de traction ou une corde à sauter, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos jusqu'au jour 80 ; les quatre derniers jours sont tous des jours d'entraînement.${br}Les séances passent de 4 à 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
@@ -223,7 +223,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Transformation en 12 semaines',
-      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage. Beaucoup de séances demandent des haltères, un banc, un kettlebell, une barre de traction, une corde à sauter ou une box, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos.${br}Les séances passent de 5 à 37 minutes.`,
+      `Douze semaines pour passer des premiers pas à la grande forme, avec cardio, renforcement et gainage. Beaucoup de séances demandent des haltères, un banc, un kettlebell, une barre de traction ou une corde à sauter, en plus d'une chaise et d'un mur.${br}Un jour sur cinq est un jour de repos jusqu'au jour 80 ; les quatre derniers jours sont tous des jours d'entraînement.${br}Les séances passent de 5 à 37 minutes.`,
     ],
   ],
 };

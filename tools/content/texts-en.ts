@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const en: LanguageTexts = {
   workouts: [
     [
-      '7-Minute Workout',
+      'Classic Circuit',
       'The classic quick circuit: twelve exercises of thirty seconds each that work the whole body. All you need is a chair and a wall.',
     ],
     [
@@ -23,7 +23,7 @@ export const en: LanguageTexts = {
     ],
     [
       'HIIT Inferno',
-      'Sixteen intense intervals of jumps, fast footwork and power moves. Go all out, rest briefly and keep your heart rate up.',
+      'An easy warm-up, then thirteen intense intervals of jumps, fast footwork and power moves. Go all out, rest briefly and keep your heart rate up.',
     ],
     [
       'Dumbbell Strength',
@@ -33,15 +33,15 @@ export const en: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `Two weeks to build the habit, with short full-body sessions for beginners; a wall is all the equipment you need.${br}Every third day is a rest day.${br}The sessions grow from 10 to 20 minutes.`,
+      `Two weeks to build the habit, with short full-body sessions for beginners; a wall is all the equipment you need.${br}Every third day is a rest day, up to day 12.${br}The sessions grow from 10 to 20 minutes.`,
     ],
     [
       'Fat Burner',
-      `Two weeks of fast cardio intervals that raise your heart rate and burn calories.${br}Every third day is a rest day.${br}The sessions grow from 8 to 20 minutes.`,
+      `Two weeks of fast cardio intervals that raise your heart rate and burn calories.${br}Every third day is a rest day, up to day 12.${br}The sessions grow from 8 to 20 minutes.`,
     ],
     [
       'Flat Belly',
-      `Four weeks for a strong and stable core: crunches, planks, twists and leg raises.${br}Every fourth day is a rest day.${br}The sessions grow from 5 to 15 minutes.`,
+      `Four weeks for a strong and stable core, with crunches, planks and twists, balanced by cardio and work for back, glutes and legs.${br}Every fourth day is a rest day, up to day 24; the last four days are all training days.${br}The sessions grow from 5 to 15 minutes.`,
     ],
     [
       '30-Day Challenge',
@@ -49,7 +49,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Strong Arms',
-      `Four weeks for chest, shoulders, arms and back, with push-ups, dips and holds; you need a chair, a bench and a wall.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
+      `Four weeks for chest, shoulders, arms and back, with push-ups, dips, curls and rows; you need dumbbells, a chair, a bench and a wall.${br}Five rest days give your muscles time to recover.${br}The sessions grow from 4 to 13 minutes.`,
     ],
     [
       'Legs & Glutes',
@@ -65,7 +65,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Home Athlete',
-      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park. Some sessions use a bench, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 4 to 33 minutes.`,
+      `Twelve weeks of varied training for strength, speed and stamina, at home or in the park. Some sessions use a bench, a pull-up bar or a jump rope, besides a chair and a wall.${br}Every fifth day is a rest day, up to day 80; the last four days are all training days.${br}The sessions grow from 4 to 33 minutes.`,
     ],
     [
       'Gym Power 5x5',
@@ -73,7 +73,7 @@ export const en: LanguageTexts = {
     ],
     [
       '12-Week Transformation',
-      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work. Many sessions use dumbbells, a bench, a kettlebell, a pull-up bar, a jump rope or a box, besides a chair and a wall.${br}Every fifth day is a rest day.${br}The sessions grow from 5 to 37 minutes.`,
+      `Twelve weeks that take you from first steps to top form, with cardio, strength and core work. Many sessions use dumbbells, a bench, a kettlebell, a pull-up bar or a jump rope, besides a chair and a wall.${br}Every fifth day is a rest day, up to day 80; the last four days are all training days.${br}The sessions grow from 5 to 37 minutes.`,
     ],
   ],
 };

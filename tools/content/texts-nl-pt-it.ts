@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const nl: LanguageTexts = {
   workouts: [
     [
-      '7-minutentraining',
+      'Klassiek circuit',
       'Het klassieke snelle circuit: twaalf oefeningen van elk dertig seconden voor je hele lichaam. Je hebt alleen een stoel en een muur nodig.',
     ],
     [
@@ -23,7 +23,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'HIIT-inferno',
-      'Zestien intensieve intervallen met sprongen, snel voetenwerk en krachtoefeningen. Geef alles, rust kort en houd je hartslag hoog.',
+      'Een rustige warming-up, daarna dertien intensieve intervallen met sprongen, snel voetenwerk en krachtoefeningen. Geef alles, rust kort en houd je hartslag hoog.',
     ],
     [
       'Kracht met dumbbells',
@@ -33,15 +33,15 @@ export const nl: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `Twee weken om de gewoonte op te bouwen, met korte trainingen voor het hele lichaam voor beginners; een muur is alles wat je nodig hebt.${br}Elke derde dag is een rustdag.${br}De trainingen groeien van 10 naar 20 minuten.`,
+      `Twee weken om de gewoonte op te bouwen, met korte trainingen voor het hele lichaam voor beginners; een muur is alles wat je nodig hebt.${br}Elke derde dag tot en met dag 12 is een rustdag.${br}De trainingen groeien van 10 naar 20 minuten.`,
     ],
     [
       'Vetverbrander',
-      `Twee weken snelle cardio-intervallen die je hartslag verhogen en calorieën verbranden.${br}Elke derde dag is een rustdag.${br}De trainingen groeien van 8 naar 20 minuten.`,
+      `Twee weken snelle cardio-intervallen die je hartslag verhogen en calorieën verbranden.${br}Elke derde dag tot en met dag 12 is een rustdag.${br}De trainingen groeien van 8 naar 20 minuten.`,
     ],
     [
       'Platte buik',
-      `Vier weken voor een sterke, stabiele romp: crunches, planken, draaiingen en beenheffingen.${br}Elke vierde dag is een rustdag.${br}De trainingen groeien van 5 naar 15 minuten.`,
+      `Vier weken voor een sterke, stabiele romp, met crunches, planken en draaiingen, in balans met cardio en oefeningen voor rug, billen en benen.${br}Elke vierde dag tot en met dag 24 is een rustdag; de laatste vier dagen zijn allemaal trainingsdagen.${br}De trainingen groeien van 5 naar 15 minuten.`,
     ],
     [
       '30-dagenuitdaging',
@@ -49,7 +49,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Sterke armen',
-      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips en houdingen; je hebt een stoel, een bank en een muur nodig.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
+      `Vier weken voor borst, schouders, armen en rug, met opdrukken, dips, curls en roeioefeningen; je hebt dumbbells, een stoel, een bank en een muur nodig.${br}Vijf rustdagen geven je spieren tijd om te herstellen.${br}De trainingen groeien van 4 naar 13 minuten.`,
     ],
     [
       'Benen & billen',
@@ -65,7 +65,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Thuisatleet',
-      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park. Sommige trainingen gebruiken een bank, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 4 naar 33 minuten.`,
+      `Twaalf weken gevarieerde training voor kracht, snelheid en uithoudingsvermogen, thuis of in het park. Sommige trainingen gebruiken een bank, een optrekstang of een springtouw, naast een stoel en een muur.${br}Elke vijfde dag tot en met dag 80 is een rustdag; de laatste vier dagen zijn allemaal trainingsdagen.${br}De trainingen groeien van 4 naar 33 minuten.`,
     ],
     [
       'Gym Power 5x5',
@@ -73,7 +73,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Transformatie in 12 weken',
-      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining. Veel trainingen gebruiken dumbbells, een bank, een kettlebell, een optrekstang, een springtouw of een box, naast een stoel en een muur.${br}Elke vijfde dag is een rustdag.${br}De trainingen groeien van 5 naar 37 minuten.`,
+      `Twaalf weken die je van de eerste stappen naar topvorm brengen, met cardio, kracht en romptraining. Veel trainingen gebruiken dumbbells, een bank, een kettlebell, een optrekstang of een springtouw, naast een stoel en een muur.${br}Elke vijfde dag tot en met dag 80 is een rustdag; de laatste vier dagen zijn allemaal trainingsdagen.${br}De trainingen groeien van 5 naar 37 minuten.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const nl: LanguageTexts = {
 export const pt: LanguageTexts = {
   workouts: [
     [
-      'Treino de 7 minutos',
+      'Circuito clássico',
       'O circuito rápido clássico: doze exercícios de trinta segundos cada para o corpo inteiro. Só precisa de uma cadeira e de uma parede.',
     ],
     [
@@ -98,7 +98,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Inferno HIIT',
-      'Dezasseis intervalos intensos de saltos, pés rápidos e movimentos de potência. Dê tudo, descanse pouco e mantenha o ritmo cardíaco alto.',
+      'Um aquecimento leve e depois treze intervalos intensos de saltos, pés rápidos e movimentos de potência. Dê tudo, descanse pouco e mantenha o ritmo cardíaco alto.',
     ],
     [
       'Força com halteres',
@@ -108,15 +108,15 @@ export const pt: LanguageTexts = {
   programs: [
     [
       'Arranque',
-      `Duas semanas para criar o hábito, com sessões curtas de corpo inteiro para principiantes; só precisa de uma parede.${br}Cada terceiro dia é de descanso.${br}As sessões crescem de 10 para 20 minutos.`,
+      `Duas semanas para criar o hábito, com sessões curtas de corpo inteiro para principiantes; só precisa de uma parede.${br}Cada terceiro dia, até ao dia 12, é de descanso.${br}As sessões crescem de 10 para 20 minutos.`,
     ],
     [
       'Queima-gordura',
-      `Duas semanas de intervalos rápidos de cardio que aceleram o coração e queimam calorias.${br}Cada terceiro dia é de descanso.${br}As sessões crescem de 8 para 20 minutos.`,
+      `Duas semanas de intervalos rápidos de cardio que aceleram o coração e queimam calorias.${br}Cada terceiro dia, até ao dia 12, é de descanso.${br}As sessões crescem de 8 para 20 minutos.`,
     ],
     [
       'Barriga lisa',
-      `Quatro semanas para um abdómen forte e estável: abdominais, pranchas, torções e elevações de pernas.${br}Cada quarto dia é de descanso.${br}As sessões crescem de 5 para 15 minutos.`,
+      `Quatro semanas para um abdómen forte e estável, com abdominais, pranchas e torções, equilibrados com cardio e trabalho de costas, glúteos e pernas.${br}Cada quarto dia, até ao dia 24, é de descanso; os últimos quatro dias são todos de treino.${br}As sessões crescem de 5 para 15 minutos.`,
     ],
     [
       'Desafio de 30 dias',
@@ -124,7 +124,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Braços fortes',
-      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos e posições estáticas; precisa de uma cadeira, um banco e uma parede.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
+      `Quatro semanas para peito, ombros, braços e costas, com flexões, mergulhos, curls e remadas; precisa de halteres, uma cadeira, um banco e uma parede.${br}Cinco dias de descanso dão tempo aos músculos para recuperar.${br}As sessões crescem de 4 para 13 minutos.`,
     ],
     [
       'Pernas e glúteos',
@@ -140,7 +140,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Atleta em casa',
-      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque. Algumas sessões usam um banco, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 4 para 33 minutos.`,
+      `Doze semanas de treino variado para força, velocidade e resistência, em casa ou no parque. Algumas sessões usam um banco, uma barra de elevações ou uma corda de saltar, além de uma cadeira e uma parede.${br}Cada quinto dia, até ao dia 80, é de descanso; os últimos quatro dias são todos de treino.${br}As sessões crescem de 4 para 33 minutos.`,
     ],
     [
       'Gym Power 5x5',
@@ -148,7 +148,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Transformação em 12 semanas',
-      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais. Muitas sessões usam halteres, um banco, uma kettlebell, uma barra de elevações, uma corda de saltar ou uma caixa, além de uma cadeira e uma parede.${br}Cada quinto dia é de descanso.${br}As sessões crescem de 5 para 37 minutos.`,
+      `Doze semanas que o levam dos primeiros passos à melhor forma, com cardio, força e abdominais. Muitas sessões usam halteres, um banco, uma kettlebell, uma barra de elevações ou uma corda de saltar, além de uma cadeira e uma parede.${br}Cada quinto dia, até ao dia 80, é de descanso; os últimos quatro dias são todos de treino.${br}As sessões crescem de 5 para 37 minutos.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const pt: LanguageTexts = {
 export const it: LanguageTexts = {
   workouts: [
     [
-      'Allenamento di 7 minuti',
+      'Circuito classico',
       'Il classico circuito veloce: dodici esercizi da trenta secondi ciascuno per tutto il corpo. Ti servono solo una sedia e un muro.',
     ],
     [
@@ -173,7 +173,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Inferno HIIT',
-      'Sedici intervalli intensi di salti, passi veloci ed esercizi esplosivi. Dai il massimo, recupera poco e tieni alto il battito.',
+      'Un riscaldamento leggero, poi tredici intervalli intensi di salti, passi veloci ed esercizi esplosivi. Dai il massimo, recupera poco e tieni alto il battito.',
     ],
     [
       'Forza con manubri',
@@ -183,15 +183,15 @@ export const it: LanguageTexts = {
   programs: [
     [
       'Partenza',
-      `Due settimane per prendere l'abitudine, con brevi sessioni total body per principianti; ti serve solo un muro.${br}Ogni terzo giorno è di riposo.${br}Le sessioni crescono da 10 a 20 minuti.`,
+      `Due settimane per prendere l'abitudine, con brevi sessioni total body per principianti; ti serve solo un muro.${br}Ogni terzo giorno, fino al giorno 12, è di riposo.${br}Le sessioni crescono da 10 a 20 minuti.`,
     ],
     [
       'Brucia grassi',
-      `Due settimane di intervalli cardio veloci che alzano il battito e bruciano calorie.${br}Ogni terzo giorno è di riposo.${br}Le sessioni crescono da 8 a 20 minuti.`,
+      `Due settimane di intervalli cardio veloci che alzano il battito e bruciano calorie.${br}Ogni terzo giorno, fino al giorno 12, è di riposo.${br}Le sessioni crescono da 8 a 20 minuti.`,
     ],
     [
       'Pancia piatta',
-      `Quattro settimane per un addome forte e stabile: crunch, plank, torsioni e sollevamenti delle gambe.${br}Ogni quarto giorno è di riposo.${br}Le sessioni crescono da 5 a 15 minuti.`,
+      `Quattro settimane per un addome forte e stabile, con crunch, plank e torsioni, bilanciati da cardio e lavoro per schiena, glutei e gambe.${br}Ogni quarto giorno, fino al giorno 24, è di riposo; gli ultimi quattro giorni sono tutti di allenamento.${br}Le sessioni crescono da 5 a 15 minuti.`,
     ],
     [
       'Sfida di 30 giorni',
@@ -199,7 +199,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Braccia forti',
-      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip e tenute; ti servono una sedia, una panca e un muro.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
+      `Quattro settimane per petto, spalle, braccia e schiena, con piegamenti, dip, curl e rematori; ti servono manubri, una sedia, una panca e un muro.${br}Cinque giorni di riposo danno ai muscoli il tempo di recuperare.${br}Le sessioni crescono da 4 a 13 minuti.`,
     ],
     [
       'Gambe e glutei',
@@ -215,7 +215,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Atleta in casa',
-      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco. Alcune sessioni usano una panca, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 4 a 33 minuti.`,
+      `Dodici settimane di allenamento vario per forza, velocità e resistenza, a casa o al parco. Alcune sessioni usano una panca, una sbarra per trazioni o una corda per saltare, oltre a una sedia e un muro.${br}Ogni quinto giorno, fino al giorno 80, è di riposo; gli ultimi quattro giorni sono tutti di allenamento.${br}Le sessioni crescono da 4 a 33 minuti.`,
     ],
     [
       'Gym Power 5x5',
@@ -223,7 +223,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Trasformazione in 12 settimane',
-      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core. Molte sessioni usano manubri, una panca, un kettlebell, una sbarra per trazioni, una corda per saltare o un box, oltre a una sedia e un muro.${br}Ogni quinto giorno è di riposo.${br}Le sessioni crescono da 5 a 37 minuti.`,
+      `Dodici settimane che ti portano dai primi passi alla forma migliore, con cardio, forza e core. Molte sessioni usano manubri, una panca, un kettlebell, una sbarra per trazioni o una corda per saltare, oltre a una sedia e un muro.${br}Ogni quinto giorno, fino al giorno 80, è di riposo; gli ultimi quattro giorni sono tutti di allenamento.${br}Le sessioni crescono da 5 a 37 minuti.`,
     ],
   ],
 };

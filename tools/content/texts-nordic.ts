@@ -6,7 +6,7 @@ const br = '<br />\r\n';
 export const no: LanguageTexts = {
   workouts: [
     [
-      '7-minutters trening',
+      'Klassisk sirkeltrening',
       'Den klassiske hurtigrunden: tolv øvelser på tretti sekunder hver for hele kroppen. Du trenger bare en stol og en vegg.',
     ],
     [
@@ -23,7 +23,7 @@ export const no: LanguageTexts = {
     ],
     [
       'HIIT-inferno',
-      'Seksten intense intervaller med hopp, raske føtter og eksplosive øvelser. Gi alt, hvil kort og hold pulsen oppe.',
+      'En rolig oppvarming, så tretten intense intervaller med hopp, raske føtter og eksplosive øvelser. Gi alt, hvil kort og hold pulsen oppe.',
     ],
     [
       'Styrke med manualer',
@@ -33,15 +33,15 @@ export const no: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `To uker for å bygge vanen, med korte helkroppsøkter for nybegynnere; en vegg er alt utstyret du trenger.${br}Hver tredje dag er en hviledag.${br}Øktene vokser fra 10 til 20 minutter.`,
+      `To uker for å bygge vanen, med korte helkroppsøkter for nybegynnere; en vegg er alt utstyret du trenger.${br}Hver tredje dag fram til dag 12 er en hviledag.${br}Øktene vokser fra 10 til 20 minutter.`,
     ],
     [
       'Fettforbrenner',
-      `To uker med raske kondisjonsintervaller som får opp pulsen og forbrenner kalorier.${br}Hver tredje dag er en hviledag.${br}Øktene vokser fra 8 til 20 minutter.`,
+      `To uker med raske kondisjonsintervaller som får opp pulsen og forbrenner kalorier.${br}Hver tredje dag fram til dag 12 er en hviledag.${br}Øktene vokser fra 8 til 20 minutter.`,
     ],
     [
       'Flat mage',
-      `Fire uker for en sterk og stabil kjerne: situps, planke, vridninger og beinhev.${br}Hver fjerde dag er en hviledag.${br}Øktene vokser fra 5 til 15 minutter.`,
+      `Fire uker for en sterk og stabil kjerne, med situps, planke og vridninger, balansert med kondisjon og øvelser for rygg, sete og bein.${br}Hver fjerde dag fram til dag 24 er en hviledag; de fire siste dagene er alle treningsdager.${br}Øktene vokser fra 5 til 15 minutter.`,
     ],
     [
       '30-dagersutfordring',
@@ -49,7 +49,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Sterke armer',
-      `Fire uker for bryst, skuldre, armer og rygg, med armhevinger, dips og statiske hold; du trenger en stol, en benk og en vegg.${br}Fem hviledager gir musklene tid til å hente seg inn.${br}Øktene vokser fra 4 til 13 minutter.`,
+      `Fire uker for bryst, skuldre, armer og rygg, med armhevinger, dips, curls og roing; du trenger manualer, en stol, en benk og en vegg.${br}Fem hviledager gir musklene tid til å hente seg inn.${br}Øktene vokser fra 4 til 13 minutter.`,
     ],
     [
       'Bein og sete',
@@ -65,7 +65,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Hjemmeatlet',
-      `Tolv uker med variert trening for styrke, fart og utholdenhet, hjemme eller i parken. Noen økter bruker en benk, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 4 til 33 minutter.`,
+      `Tolv uker med variert trening for styrke, fart og utholdenhet, hjemme eller i parken. Noen økter bruker en benk, en pull-up-stang eller et hoppetau, i tillegg til en stol og en vegg.${br}Hver femte dag fram til dag 80 er en hviledag; de fire siste dagene er alle treningsdager.${br}Øktene vokser fra 4 til 33 minutter.`,
     ],
     [
       'Gym Power 5x5',
@@ -73,7 +73,7 @@ export const no: LanguageTexts = {
     ],
     [
       '12-ukers forvandling',
-      `Tolv uker som tar deg fra de første skrittene til toppform, med kondisjon, styrke og kjernetrening. Mange økter bruker manualer, en benk, en kettlebell, en pull-up-stang, et hoppetau eller en kasse, i tillegg til en stol og en vegg.${br}Hver femte dag er en hviledag.${br}Øktene vokser fra 5 til 37 minutter.`,
+      `Tolv uker som tar deg fra de første skrittene til toppform, med kondisjon, styrke og kjernetrening. Mange økter bruker manualer, en benk, en kettlebell, en pull-up-stang eller et hoppetau, i tillegg til en stol og en vegg.${br}Hver femte dag fram til dag 80 er en hviledag; de fire siste dagene er alle treningsdager.${br}Øktene vokser fra 5 til 37 minutter.`,
     ],
   ],
 };
@@ -81,7 +81,7 @@ export const no: LanguageTexts = {
 export const da: LanguageTexts = {
   workouts: [
     [
-      '7-minutters træning',
+      'Klassisk cirkeltræning',
       'Den klassiske hurtige runde: tolv øvelser på tredive sekunder hver for hele kroppen. Du skal kun bruge en stol og en væg.',
     ],
     [
@@ -98,7 +98,7 @@ export const da: LanguageTexts = {
     ],
     [
       'HIIT-inferno',
-      'Seksten intense intervaller med hop, hurtigt fodarbejde og eksplosive øvelser. Giv alt, hvil kort og hold pulsen oppe.',
+      'En rolig opvarmning og derefter tretten intense intervaller med hop, hurtigt fodarbejde og eksplosive øvelser. Giv alt, hvil kort og hold pulsen oppe.',
     ],
     [
       'Styrke med håndvægte',
@@ -108,15 +108,15 @@ export const da: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `To uger til at opbygge vanen, med korte helkropstræninger for begyndere; en væg er alt det udstyr, du skal bruge.${br}Hver tredje dag er en hviledag.${br}Træningerne vokser fra 10 til 20 minutter.`,
+      `To uger til at opbygge vanen, med korte helkropstræninger for begyndere; en væg er alt det udstyr, du skal bruge.${br}Hver tredje dag frem til dag 12 er en hviledag.${br}Træningerne vokser fra 10 til 20 minutter.`,
     ],
     [
       'Fedtforbrænder',
-      `To uger med hurtige konditionsintervaller, der får pulsen op og forbrænder kalorier.${br}Hver tredje dag er en hviledag.${br}Træningerne vokser fra 8 til 20 minutter.`,
+      `To uger med hurtige konditionsintervaller, der får pulsen op og forbrænder kalorier.${br}Hver tredje dag frem til dag 12 er en hviledag.${br}Træningerne vokser fra 8 til 20 minutter.`,
     ],
     [
       'Flad mave',
-      `Fire uger til en stærk og stabil core: mavebøjninger, planke, vrid og benløft.${br}Hver fjerde dag er en hviledag.${br}Træningerne vokser fra 5 til 15 minutter.`,
+      `Fire uger til en stærk og stabil core med mavebøjninger, planke og vrid, afbalanceret med kondition og øvelser for ryg, baller og ben.${br}Hver fjerde dag frem til dag 24 er en hviledag; de sidste fire dage er alle træningsdage.${br}Træningerne vokser fra 5 til 15 minutter.`,
     ],
     [
       '30-dages udfordring',
@@ -124,7 +124,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Stærke arme',
-      `Fire uger til bryst, skuldre, arme og ryg, med armstrækninger, dips og statiske hold; du skal bruge en stol, en bænk og en væg.${br}Fem hviledage giver musklerne tid til at komme sig.${br}Træningerne vokser fra 4 til 13 minutter.`,
+      `Fire uger til bryst, skuldre, arme og ryg, med armstrækninger, dips, curls og roning; du skal bruge håndvægte, en stol, en bænk og en væg.${br}Fem hviledage giver musklerne tid til at komme sig.${br}Træningerne vokser fra 4 til 13 minutter.`,
     ],
     [
       'Ben og balder',
@@ -140,7 +140,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Hjemmeatlet',
-      `Tolv ugers varieret træning for styrke, fart og udholdenhed, derhjemme eller i parken. Nogle træninger bruger en bænk, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 4 til 33 minutter.`,
+      `Tolv ugers varieret træning for styrke, fart og udholdenhed, derhjemme eller i parken. Nogle træninger bruger en bænk, en pull-up-stang eller et sjippetov, ud over en stol og en væg.${br}Hver femte dag frem til dag 80 er en hviledag; de sidste fire dage er alle træningsdage.${br}Træningerne vokser fra 4 til 33 minutter.`,
     ],
     [
       'Gym Power 5x5',
@@ -148,7 +148,7 @@ export const da: LanguageTexts = {
     ],
     [
       '12-ugers forvandling',
-      `Tolv uger, der fører dig fra de første skridt til topform, med kondition, styrke og coretræning. Mange træninger bruger håndvægte, en bænk, en kettlebell, en pull-up-stang, et sjippetov eller en kasse, ud over en stol og en væg.${br}Hver femte dag er en hviledag.${br}Træningerne vokser fra 5 til 37 minutter.`,
+      `Tolv uger, der fører dig fra de første skridt til topform, med kondition, styrke og coretræning. Mange træninger bruger håndvægte, en bænk, en kettlebell, en pull-up-stang eller et sjippetov, ud over en stol og en væg.${br}Hver femte dag frem til dag 80 er en hviledag; de sidste fire dage er alle træningsdage.${br}Træningerne vokser fra 5 til 37 minutter.`,
     ],
   ],
 };
@@ -156,7 +156,7 @@ export const da: LanguageTexts = {
 export const sv: LanguageTexts = {
   workouts: [
     [
-      '7-minutersträning',
+      'Klassisk cirkelträning',
       'Den klassiska snabbrundan: tolv övningar på trettio sekunder var för hela kroppen. Du behöver bara en stol och en vägg.',
     ],
     [
@@ -173,7 +173,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'HIIT-inferno',
-      'Sexton intensiva intervaller med hopp, snabba fötter och explosiva övningar. Ge allt, vila kort och håll pulsen uppe.',
+      'En lugn uppvärmning, sedan tretton intensiva intervaller med hopp, snabba fötter och explosiva övningar. Ge allt, vila kort och håll pulsen uppe.',
     ],
     [
       'Styrka med hantlar',
@@ -183,15 +183,15 @@ export const sv: LanguageTexts = {
   programs: [
     [
       'Kickstart',
-      `Två veckor för att bygga vanan, med korta helkroppspass för nybörjare; en vägg är all utrustning du behöver.${br}Var tredje dag är en vilodag.${br}Passen växer från 10 till 20 minuter.`,
+      `Två veckor för att bygga vanan, med korta helkroppspass för nybörjare; en vägg är all utrustning du behöver.${br}Var tredje dag fram till dag 12 är en vilodag.${br}Passen växer från 10 till 20 minuter.`,
     ],
     [
       'Fettförbrännare',
-      `Två veckor med snabba konditionsintervaller som höjer pulsen och förbränner kalorier.${br}Var tredje dag är en vilodag.${br}Passen växer från 8 till 20 minuter.`,
+      `Två veckor med snabba konditionsintervaller som höjer pulsen och förbränner kalorier.${br}Var tredje dag fram till dag 12 är en vilodag.${br}Passen växer från 8 till 20 minuter.`,
     ],
     [
       'Platt mage',
-      `Fyra veckor för en stark och stabil bål: crunches, planka, vridningar och benlyft.${br}Var fjärde dag är en vilodag.${br}Passen växer från 5 till 15 minuter.`,
+      `Fyra veckor för en stark och stabil bål, med crunches, planka och vridningar, i balans med kondition och övningar för rygg, säte och ben.${br}Var fjärde dag fram till dag 24 är en vilodag; de fyra sista dagarna är alla träningsdagar.${br}Passen växer från 5 till 15 minuter.`,
     ],
     [
       '30-dagarsutmaning',
@@ -199,7 +199,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Starka armar',
-      `Fyra veckor för bröst, axlar, armar och rygg, med armhävningar, dips och statiska håll; du behöver en stol, en bänk och en vägg.${br}Fem vilodagar ger musklerna tid att återhämta sig.${br}Passen växer från 4 till 13 minuter.`,
+      `Fyra veckor för bröst, axlar, armar och rygg, med armhävningar, dips, curls och rodd; du behöver hantlar, en stol, en bänk och en vägg.${br}Fem vilodagar ger musklerna tid att återhämta sig.${br}Passen växer från 4 till 13 minuter.`,
     ],
     [
       'Ben och rumpa',
@@ -215,7 +215,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Hemmaatlet',
-      `Tolv veckor med varierad träning för styrka, snabbhet och uthållighet, hemma eller i parken. Vissa pass använder en bänk, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 4 till 33 minuter.`,
+      `Tolv veckor med varierad träning för styrka, snabbhet och uthållighet, hemma eller i parken. Vissa pass använder en bänk, en chinsstång eller ett hopprep, förutom en stol och en vägg.${br}Var femte dag fram till dag 80 är en vilodag; de fyra sista dagarna är alla träningsdagar.${br}Passen växer från 4 till 33 minuter.`,
     ],
     [
       'Gym Power 5x5',
@@ -223,7 +223,7 @@ export const sv: LanguageTexts = {
     ],
     [
       '12 veckors förvandling',
-      `Tolv veckor som tar dig från de första stegen till toppform, med kondition, styrka och bålträning. Många pass använder hantlar, en bänk, en kettlebell, en chinsstång, ett hopprep eller en låda, förutom en stol och en vägg.${br}Var femte dag är en vilodag.${br}Passen växer från 5 till 37 minuter.`,
+      `Tolv veckor som tar dig från de första stegen till toppform, med kondition, styrka och bålträning. Många pass använder hantlar, en bänk, en kettlebell, en chinsstång eller ett hopprep, förutom en stol och en vägg.${br}Var femte dag fram till dag 80 är en vilodag; de fyra sista dagarna är alla träningsdagar.${br}Passen växer från 5 till 37 minuter.`,
     ],
   ],
 };

@@ -1,11 +1,13 @@
 /** Names and descriptions of workouts and programs in every language of the catalogue. */
+import { LANGUAGE_CODES, LanguageCode } from '../../src/app/content/catalogue';
 import { en } from './texts-en';
 import { de, es, fr } from './texts-de-es-fr';
 import { it, nl, pt } from './texts-nl-pt-it';
 import { da, no, sv } from './texts-nordic';
 
-export const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
-export type Language = (typeof LANGUAGES)[number];
+/** The app's own list of languages, which the generator writes a catalogue for each of. */
+export const LANGUAGES = LANGUAGE_CODES;
+export type Language = LanguageCode;
 
 /** [name, description] per workout and per program, in id order. A program description left
  * out means the language ships the English one. */

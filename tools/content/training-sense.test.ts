@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Catalogue } from '../../src/app/content/records';
 import { exerciseById, type Equipment } from './exercises';
+import { programs } from './programs';
 
 const en = (
   JSON.parse(
@@ -198,5 +199,140 @@ describe('the English descriptions', () => {
     assert.ok(trained.every((d) => d.minutes > 0));
     assert.doesNotMatch(seven, /every third day is a rest day/i);
     assert.match(seven, /52 to 56/);
+  });
+});
+
+const WORD_NUMBERS: Record<string, number> = {
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+};
+const ORDINALS: Record<string, number> = { second: 2, third: 3, fourth: 4, fifth: 5, sixth: 6 };
+
+const multiples = (k: number, upTo: number) =>
+  Array.from({ length: Math.floor(upTo / k) }, (_, i) => (i + 1) * k);
+
+/** What an English description says of a program's rest days, against the days it has. */
+function restFaults(text: string, days: number, rests: number[]): string[] {
+  const stated = (expected: number[], upTo: number, usual: number): string[] => {
+    const out: string[] = [];
+    if (expected.join() !== rests.join()) out.push('the rest days told are not those held');
+    const run = days - upTo;
+    const told = /last (\w+) days are all training days|days (\d+) to (\d+)/i.exec(text);
+    if (run > usual && (!told || (WORD_NUMBERS[told[1]?.toLowerCase()] ?? run) !== run)) {
+      out.push(`the last ${run} training days in a row are not told`);
+    }
+    return out;
+  };
+  const every = /every (\w+) day is a rest day(?:, up to day (\d+))?/i.exec(text);
+  if (every) {
+    const k = ORDINALS[every[1].toLowerCase()];
+    if (every[2] === undefined && days % k !== 0) return ['the rhythm stops short of the end'];
+    const upTo = every[2] === undefined ? days : Number(every[2]);
+    return stated(multiples(k, upTo), upTo, k - 1);
+  }
+  const twoAndOne = /train two days and rest one up to day (\d+)/i.exec(text);
+  if (twoAndOne) return stated(multiples(3, Number(twoAndOne[1])), Number(twoAndOne[1]), 2);
+  if (/you train every other day/i.test(text)) return stated(multiples(2, days), days, 1);
+  const count = /\b(\w+) rest days\b/i.exec(text);
+  if (count && WORD_NUMBERS[count[1].toLowerCase()] !== undefined) {
+    const n = WORD_NUMBERS[count[1].toLowerCase()];
+    return n === rests.length ? [] : [`${n} rest days told, ${rests.length} held`];
+  }
+  return ['no rest days told'];
+}
+
+/** The movements of a row: its exercise and the near-identical ones. */
+function family(name: string): Set<string> {
+  const out = new Set([name]);
+  for (const [a, b] of NEAR_IDENTICAL) {
+    if (a === name) out.add(b);
+    if (b === name) out.add(a);
+  }
+  return out;
+}
+
+/** Movements trained on three days in a row of a program: day, then the names. */
+function threeDaysRunning(c: Catalogue, program: number): string[] {
+  const byDay = new Map<number, string[]>();
+  for (const r of c.program_exercises.filter((x) => x.program_id === program)) {
+    byDay.set(r.day, [...(byDay.get(r.day) ?? []), r.name]);
+  }
+  const out: string[] = [];
+  for (const [day, names] of byDay) {
+    const [b, a] = [byDay.get(day + 1), byDay.get(day + 2)];
+    if (!a || !b) continue;
+    for (const name of new Set(names)) {
+      const f = family(name);
+      if (b.some((n) => f.has(n)) && a.some((n) => f.has(n))) {
+        out.push(`program ${program} days ${day} to ${day + 2}: ${name}`);
+      }
+    }
+  }
+  return out;
+}
+
+describe('the programs', () => {
+  it('keep a beginner program, one that starts at the easy level, below the advanced level', () => {
+    const faults: string[] = [];
+    for (const p of programs.filter((x) => x.levels[0] === 1)) {
+      const hard = en.program_exercises.filter(
+        (r) => r.program_id === p.id && exerciseById(r.exercise_id).level >= 3,
+      );
+      for (const name of new Set(hard.map((r) => r.name))) faults.push(`program ${p.id}: ${name}`);
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  it('find a movement on three days in a row, its twin counting as the same', () => {
+    const sample = {
+      ...en,
+      program_exercises: [
+        { day: 1, name: 'Triceps Dips' },
+        { day: 2, name: 'Bench Dips' },
+        { day: 3, name: 'Triceps Dips' },
+        { day: 5, name: 'Triceps Dips' },
+      ].map((r) => ({ ...en.program_exercises[0], program_id: 99, ...r })),
+    };
+    assert.deepEqual(threeDaysRunning(sample, 99), ['program 99 days 1 to 3: Triceps Dips']);
+  });
+
+  it('train no movement on more than two days in a row, in the timed programs', () => {
+    // the counted programs follow their written plans, which are reviewed on their own
+    const timed = programs.filter((p) => p.timed);
+    assert.deepEqual(
+      timed.flatMap((p) => threeDaysRunning(en, p.id)),
+      [],
+    );
+  });
+
+  it('find a rest rhythm told wrongly or left unfinished', () => {
+    const rests = multiples(4, 24);
+    assert.deepEqual(restFaults('Every fourth day is a rest day.', 28, rests), [
+      'the rest days told are not those held',
+    ]);
+    assert.deepEqual(restFaults('Every fifth day is a rest day.', 28, multiples(5, 28)), [
+      'the rhythm stops short of the end',
+    ]);
+    assert.deepEqual(restFaults('Every fourth day is a rest day, up to day 24.', 28, rests), [
+      'the last 4 training days in a row are not told',
+    ]);
+    assert.deepEqual(restFaults('Six rest days.', 28, rests), []);
+    assert.deepEqual(restFaults('Five rest days.', 28, rests), ['5 rest days told, 6 held']);
+  });
+
+  it('tell their rest days as they are, in every program', () => {
+    const faults = en.programs.flatMap((p) => {
+      const days = en.program_days.filter((d) => d.program_id === p.id);
+      const rests = days.filter((d) => d.minutes === 0).map((d) => d.day);
+      return restFaults(p.description, days.length, rests).map((f) => `program ${p.id}: ${f}`);
+    });
+    assert.deepEqual(faults, []);
   });
 });

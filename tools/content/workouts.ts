@@ -105,7 +105,10 @@ export const workouts: readonly WorkoutSource[] = [
     minutes: 20,
     calories: 300,
     level: 3,
+    // warmed up by easy cardio before the first jumps
     rows: timed(45, 30, [
+      'Jumping Jacks',
+      'Butt Kicks',
       'High Knees',
       'Burpees',
       'Jump Squats',
@@ -115,8 +118,6 @@ export const workouts: readonly WorkoutSource[] = [
       'Jumping Lunges',
       'Plank Jacks',
       'Skaters',
-      'Lateral Shuffles',
-      'Star Jumps',
       'Squat Jacks',
       'Bear Crawl',
       'V-ups',

@@ -1,12 +1,12 @@
 import { keyTrainingLog, keyTrainingLogDamaged } from '../content/store-keys';
-import { keptWith } from '../history/log-booking';
+import { keptWith } from '../content/log-booking';
 import {
   localDateTime,
   readTrainingLog,
   serializeTrainingLog,
   TrainingLogEntry,
   validTrainingLog,
-} from '../history/training-log';
+} from '../content/training-log';
 import { BackupFault } from './backup-checks';
 import { BackupPart } from './backup-part';
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readCatalogue } from './catalogue';
+import { readCatalogue, seededBy } from './catalogue';
+import {
+  keyCurrentProgram,
+  keyProgramDays,
+  keyProgramExercises,
+  keyPrograms,
+  keyWorkouts,
+} from './store-keys';
 
 const lists = {
   program_exercises: [{ id: 5 }],
@@ -33,5 +40,17 @@ describe('readCatalogue', () => {
     ['a stored list that is not an array', [{ ...lists, workouts: '[]' }]],
   ])('gives nothing for %s', (_, document) => {
     expect(readCatalogue(document)).toBeNull();
+  });
+});
+
+describe('seededBy', () => {
+  it.each([
+    ['the workouts, first seeded', [keyWorkouts], 1],
+    ["home's two lists, the programs fourth", [keyPrograms, keyWorkouts], 4],
+    ['the last list', [keyProgramDays, keyProgramExercises], 5],
+    ['keys seeding never writes', [keyCurrentProgram], 0],
+    ['seeded and other keys', [keyCurrentProgram, keyProgramDays], 2],
+  ])('%s: %i', (_what, keys, count) => {
+    expect(seededBy(keys)).toBe(count);
   });
 });

@@ -7,8 +7,10 @@ import {
   keyWorkouts,
 } from './store-keys';
 
+/** The languages the app ships a content and a text catalogue for, by their codes. */
 export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
-export const DEFAULT_LANGUAGE = 'en';
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 export function cataloguePath(code: string): string {
   return `assets/json/${code}.json`;
@@ -22,6 +24,15 @@ export const SEEDED_LISTS: readonly { list: SeededListName; key: string }[] = [
   { list: 'programs', key: keyPrograms },
   { list: 'program_exercises', key: keyProgramExercises },
 ];
+
+/**
+ * Seeding's count ("database:updated") at which every seeded list among `keys` is in the
+ * store: the lists finish in the order above. Keys that are not seeded do not count.
+ */
+export function seededBy(keys: readonly string[]): number {
+  const positions = keys.map((key) => SEEDED_LISTS.findIndex((seeded) => seeded.key === key));
+  return Math.max(0, ...positions) + (positions.some((at) => at >= 0) ? 1 : 0);
+}
 
 /**
  * Reads a parsed catalogue file: the first element of the top-level array, its lists found

@@ -47,6 +47,17 @@ describe('readGuide', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a text name and drops any other, keeping the entry', () => {
+    const guide = readGuide({
+      8: { ...squat, name: ' Kniebeugen ' },
+      13: { ...plank, name: 7 },
+      14: { ...plank, image: 'ex14.jpg', name: ' ' },
+    });
+    expect(guide?.get('ex8.jpg')?.name).toBe('Kniebeugen');
+    expect(guide?.get('ex13.jpg')).toEqual(plank);
+    expect(guide?.get('ex14.jpg')?.name).toBeUndefined();
+  });
+
   it.each([
     ['null', null],
     ['a list', [squat]],
@@ -66,6 +77,17 @@ describe('GuideReader', () => {
     expect(await reader.entryFor('de', 'ex13.jpg')).toEqual(plank);
     expect(await reader.entryFor('de', 'ex999.jpg')).toBeNull();
     expect(files.reads).toEqual(['assets/json/guide/de.json']);
+  });
+
+  it('gives the names of the language by picture, and none without a guide', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const files = new TableFiles({
+      [guidePath('de')]: JSON.stringify({ 8: { ...squat, name: 'Kniebeugen' }, 13: plank }),
+      [guidePath('nl')]: 404,
+    });
+    const reader = new GuideReader(files);
+    expect([...(await reader.namesFor('de'))]).toEqual([['ex8.jpg', 'Kniebeugen']]);
+    expect((await reader.namesFor('nl')).size).toBe(0);
   });
 
   it('tries a file that could not be fetched again on the next use', async () => {

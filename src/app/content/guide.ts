@@ -5,6 +5,8 @@ import { ASSET_FILES, AssetError, AssetFiles } from '../platform/ports';
 export interface GuideEntry {
   /** The exercise's picture file name; plan entries carry it, so it finds the entry. */
   image: string;
+  /** The exercise's name in the guide's language; absent in an older file. */
+  name?: string;
   steps: string[];
   mistakes: string[];
   breathing: string;
@@ -24,11 +26,13 @@ function isTextList(value: unknown): value is string[] {
 
 function readEntry(value: unknown): GuideEntry | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { image, steps, mistakes, breathing } = value as Record<string, unknown>;
+  const { image, name, steps, mistakes, breathing } = value as Record<string, unknown>;
   if (typeof image !== 'string' || image === '') return null;
   if (!isTextList(steps) || !isTextList(mistakes)) return null;
   if (typeof breathing !== 'string' || breathing.trim() === '') return null;
-  return { image, steps, mistakes, breathing };
+  // a name that is not a text is left out; the catalogue's name stands in for it
+  const own = typeof name === 'string' && name.trim() !== '' ? { name: name.trim() } : {};
+  return { image, ...own, steps, mistakes, breathing };
 }
 
 /**
@@ -60,12 +64,25 @@ export class GuideReader {
 
   /** The how-to for the exercise with this picture, or null when there is none to show. */
   async entryFor(code: string, image: string): Promise<GuideEntry | null> {
+    return (await this.guide(code))?.get(image) ?? null;
+  }
+
+  /** The exercises' names in the language, by picture name; empty without a guide to read. */
+  async namesFor(code: string): Promise<Map<string, string>> {
+    const names = new Map<string, string>();
+    for (const [image, entry] of (await this.guide(code)) ?? []) {
+      if (entry.name) names.set(image, entry.name);
+    }
+    return names;
+  }
+
+  private guide(code: string): Promise<Map<string, GuideEntry> | null> {
     let guide = this.loaded.get(code);
     if (!guide) {
       guide = this.load(code);
       this.loaded.set(code, guide);
     }
-    return (await guide)?.get(image) ?? null;
+    return guide;
   }
 
   private async load(code: string): Promise<Map<string, GuideEntry> | null> {

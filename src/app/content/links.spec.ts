@@ -1,7 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { serializePlan } from './plan';
-import { newTrainingRun } from '../training/training-run';
 import { timedPlan } from '../../testing/training-fixtures';
 import {
   backgroundPictureParam,
@@ -100,7 +99,7 @@ const programDay = {
 describe('parseTrainingParams', () => {
   it('reads a workout start', () => {
     expect(trainingLink.read(convertToParamMap(workout))).toEqual({
-      type: 1,
+      kind: 'workout',
       exercises: plan,
       minutes: 2,
       calories: 17,
@@ -108,33 +107,34 @@ describe('parseTrainingParams', () => {
       image: 'workout1.jpg',
       difficulty: 2,
       workout_id: 4,
-      program_id: 0,
-      day: 0,
-      days: 0,
       run: '',
     });
   });
 
-  it('reads back the run token of a start', () => {
-    const runs = [newTrainingRun(), newTrainingRun()];
-    expect(runs[0]).not.toBe(runs[1]);
-    const read = runs.map((run) => trainingLink.read(convertToParamMap({ ...workout, run }))?.run);
-    expect(read).toEqual(runs);
-  });
-
   it('reads a program-day start, which carries no difficulty', () => {
-    expect(trainingLink.read(convertToParamMap(programDay))).toMatchObject({
-      type: 2,
+    expect(trainingLink.read(convertToParamMap(programDay))).toEqual({
+      kind: 'programDay',
+      exercises: plan,
+      minutes: 2,
+      calories: 17,
+      name: 'Core',
+      image: 'program5.jpg',
       program_id: 5,
       day: 14,
       days: 28,
       difficulty: 0,
-      workout_id: 0,
+      run: '',
     });
   });
 
   it("carries a program day's difficulty when it has one, and reads it back", () => {
-    const start = { type: 2, program_id: 5, day: 14, days: 28, exercises: timedPlan(30) };
+    const start = {
+      kind: 'programDay' as const,
+      program_id: 5,
+      day: 14,
+      days: 28,
+      exercises: timedPlan(30),
+    };
     const day = { ...start, minutes: 1, calories: 7, name: 'Core', image: 'p.jpg' };
     const withIt = trainingLink.params({ ...day, difficulty: 3 });
     expect(trainingLink.read(convertToParamMap(withIt))?.difficulty).toBe(3);
@@ -145,7 +145,7 @@ describe('parseTrainingParams', () => {
     const noImage: Record<string, string> = { ...programDay };
     delete noImage['image'];
     expect(trainingLink.read(convertToParamMap({ ...noImage, type: '7' }))).toMatchObject({
-      type: 7,
+      kind: 'programDay',
       image: '',
     });
   });
@@ -277,19 +277,19 @@ describe('the routes and their parameters, by the names the links carry', () => 
     [
       '/training',
       trainingLink.path,
-      trainingLink.params({ ...training, type: 1, workout_id: 3, difficulty: 1 }),
+      trainingLink.params({ ...training, kind: 'workout', workout_id: 3, difficulty: 1 }),
       ['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'name', 'image'],
     ],
     [
       '/training',
       trainingLink.path,
-      trainingLink.params({ ...training, type: 2, program_id: 2, day: 1, days: 14 }),
+      trainingLink.params({ ...training, kind: 'programDay', program_id: 2, day: 1, days: 14 }),
       ['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories'],
     ],
     [
       '/done',
       doneLink.path,
-      doneLink.params({ type: 1, time: 1, calories: 7, name: 'N', image: '', day: 0 }),
+      doneLink.params({ kind: 'workout', time: 1, calories: 7, name: 'N', image: '', day: 0 }),
       ['type', 'time', 'calories', 'name', 'image', 'day'],
     ],
   ])('%s', (path, linkPath, params, names) => {
@@ -313,20 +313,16 @@ describe('each link reads back what its builder wrote, through the URL', () => {
     expect(url.pathname).toBe(link.path);
     return link.read(url.searchParams);
   };
-  const training = {
-    type: 1,
+  const figures = {
     exercises: timedPlan(30, 45),
     minutes: 2,
     calories: 17,
     name: 'Morning & <b>more</b>',
     image: 'workout1.jpg',
     difficulty: 2,
-    workout_id: 4,
-    program_id: 0,
-    day: 0,
-    days: 0,
     run: 'c0ffee-01',
   };
+  const training = { ...figures, kind: 'workout', workout_id: 4 };
   const cases: [string, RouteLink<never, unknown>, unknown][] = [
     ['workout', workoutLink, { id: 3, name: 'Legs?&=#' }],
     [
@@ -347,17 +343,17 @@ describe('each link reads back what its builder wrote, through the URL', () => {
     [
       'program-day training',
       trainingLink,
-      { ...training, type: 2, difficulty: 0, workout_id: 0, program_id: 5, day: 14, days: 28 },
+      { ...figures, kind: 'programDay', difficulty: 0, program_id: 5, day: 14, days: 28 },
     ],
     [
       'done',
       doneLink,
-      { type: 2, time: 12, calories: 80, name: 'Core', image: 'program5.jpg', day: 14 },
+      { kind: 'programDay', time: 12, calories: 80, name: 'Core', image: 'program5.jpg', day: 14 },
     ],
     [
       'done without a picture',
       doneLink,
-      { type: 1, time: 1, calories: 7, name: 'X', image: '', day: 0 },
+      { kind: 'workout', time: 1, calories: 7, name: 'X', image: '', day: 0 },
     ],
   ];
 

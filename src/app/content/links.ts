@@ -211,41 +211,62 @@ export const dayLink: RouteLink<DayParams> = {
   },
 };
 
-/** What a training takes from its route. `day` is 0 for a workout. */
-export interface TrainingParams {
-  type: number;
+/** The workout a training is of; own workouts are workouts of the own workouts' id range. */
+export interface WorkoutTrainingOf {
+  kind: 'workout';
+  workout_id: number;
+}
+
+/** The program day a training is of, with the program's length in days. */
+export interface DayTrainingOf {
+  kind: 'programDay';
+  program_id: number;
+  day: number;
+  days: number;
+}
+
+/**
+ * What a training is of. The link carries it as `type` (1 a workout, any other number a
+ * program day) with the ids of that kind; after reading, the code goes by `kind` alone.
+ */
+export type TrainingOf = WorkoutTrainingOf | DayTrainingOf;
+
+/** The link's `type` of each kind, as a start writes it. */
+const LINK_TYPE = { workout: 1, programDay: 2 } as const;
+
+/** The day of a program day's training; 0 for a workout. */
+export function trainingDay(of: TrainingOf): number {
+  return of.kind === 'programDay' ? of.day : 0;
+}
+
+/** What the training itself is, whatever it is of. */
+interface TrainingFigures {
   exercises: PlanExercise[];
   minutes: number;
   calories: number;
   name: string;
   image: string;
   difficulty: number;
-  workout_id: number;
-  program_id: number;
-  day: number;
-  days: number;
   /** The token of this start of the training, by which it is booked once; '' when none came. */
   run: string;
 }
 
+/** What a training takes from its route. */
+export type TrainingParams = TrainingOf & TrainingFigures;
+
 /** A run token: letters, digits, '_' and '-', as a start writes them. */
 const RUN = /^[0-9A-Za-z_-]{1,64}$/;
 
-/** What starts a training: type 1 is a workout, any other a program day. */
-export interface TrainingStart {
-  type: number;
+/** What starts a training: a workout's or a program day's. */
+export type TrainingStart = TrainingOf & {
   exercises: readonly PlanExercise[];
   minutes: number;
   calories: number;
   name: string;
   image: string;
   difficulty?: number;
-  workout_id?: number;
-  program_id?: number;
-  day?: number;
-  days?: number;
   run?: string;
-}
+};
 
 /**
  * A workout hands over its id and difficulty; a program day its program, day and length, and
@@ -259,15 +280,14 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const exercises = serializePlan(t.exercises);
     const { minutes, calories, name, image } = t;
     const run: RouteParams = t.run ? { run: t.run } : {};
-    if (t.type === 1) {
-      const workout_id = t.workout_id ?? 0;
+    if (t.kind === 'workout') {
+      const { workout_id } = t;
       const difficulty = t.difficulty ?? 0;
-      return { type: 1, workout_id, difficulty, exercises, minutes, calories, name, image, ...run };
+      const type = LINK_TYPE.workout;
+      return { type, workout_id, difficulty, exercises, minutes, calories, name, image, ...run };
     }
-    const program_id = t.program_id ?? 0;
-    const day = t.day ?? 0;
-    const days = t.days ?? 0;
-    const type = t.type;
+    const { program_id, day, days } = t;
+    const type = LINK_TYPE.programDay;
     // the day's difficulty is carried for the training log; a link without one still reads
     const difficulty: RouteParams = t.difficulty ? { difficulty: t.difficulty } : {};
     return {
@@ -297,37 +317,26 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     if (type === null || exercises === null || minutes === null || calories === null) return null;
     if (name === null || difficulty === null) return null;
     if (image !== '' && !isSafePictureName(image)) return null;
+    const figures: TrainingFigures = { exercises, minutes, calories, name, image, difficulty, run };
 
-    const workout = type === 1;
-    const workout_id = workout
-      ? wholeParam(params, 'workout_id')
-      : optionalWhole(params, 'workout_id');
-    const program_id = workout
-      ? optionalWhole(params, 'program_id')
-      : wholeParam(params, 'program_id');
-    const day = workout ? 0 : wholeParam(params, 'day');
-    const days = workout ? optionalWhole(params, 'days') : wholeParam(params, 'days');
-    if (workout_id === null || program_id === null || day === null || days === null) return null;
-
-    return {
-      type,
-      exercises,
-      minutes,
-      calories,
-      name,
-      image,
-      difficulty,
-      workout_id,
-      program_id,
-      day,
-      days,
-      run,
-    };
+    // the other kind's ids may come along; malformed, they spoil the link
+    if (type === LINK_TYPE.workout) {
+      const workout_id = wholeParam(params, 'workout_id');
+      if (workout_id === null || optionalWhole(params, 'program_id') === null) return null;
+      if (optionalWhole(params, 'days') === null) return null;
+      return { kind: 'workout', workout_id, ...figures };
+    }
+    const program_id = wholeParam(params, 'program_id');
+    const day = wholeParam(params, 'day');
+    const days = wholeParam(params, 'days');
+    if (program_id === null || day === null || days === null) return null;
+    if (optionalWhole(params, 'workout_id') === null) return null;
+    return { kind: 'programDay', program_id, day, days, ...figures };
   },
 };
 
 export interface DoneParams {
-  type: number;
+  kind: TrainingOf['kind'];
   time: number;
   calories: number;
   name: string;
@@ -338,8 +347,8 @@ export interface DoneParams {
 
 export const doneLink: RouteLink<DoneParams> = {
   path: routePaths.done,
-  params: ({ type, time, calories, name, image, day }) => ({
-    type,
+  params: ({ kind, time, calories, name, image, day }) => ({
+    type: LINK_TYPE[kind],
     time,
     calories,
     name,
@@ -355,6 +364,7 @@ export const doneLink: RouteLink<DoneParams> = {
     const image = params.get('image') === '' ? '' : pictureParam(params, 'image');
     if (type === null || time === null || calories === null || day === null) return null;
     if (name === null || image === null) return null;
-    return { type, time, calories, name, image, day };
+    const kind = type === LINK_TYPE.workout ? 'workout' : 'programDay';
+    return { kind, time, calories, name, image, day };
   },
 };

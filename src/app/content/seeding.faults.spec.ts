@@ -46,7 +46,8 @@ async function seed(
     const backend = new WorkerBackend(new WorkerLoopback(store.failing, files), () => {
       throw new Error('the loopback worker always starts');
     });
-    void new WorkerSeeding(backend, new OrderedStore(backend)).seed('en', listFinished);
+    const keys = SEEDED_LISTS.map(({ key }) => key);
+    void new WorkerSeeding(backend, new OrderedStore(backend), keys).seed('en', listFinished);
   }
   await drain(store);
   return { counts, problems };

@@ -150,14 +150,6 @@ export interface CalendarCell {
         font-size: 0.9rem;
         color: var(--ion-color-medium-shade, #555);
       }
-      .kv-visually-hidden {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -33,20 +33,12 @@ import {
   weekBars,
   weekdays,
 } from './statistics-format';
-import { readTrainingLog, TrainingLogEntry } from './training-log';
+import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
+import { RecentRow, RecentRowText } from './recent-row-text';
 import { WeekChart } from './week-chart';
 
 /** How many of the latest trainings the list shows. */
 export const RECENT_COUNT = 20;
-
-/** A row of the recent list, with where a tap leads (null: nowhere). */
-interface RecentRow {
-  entry: TrainingLogEntry;
-  date: string;
-  time: string;
-  calories: string;
-  open: (() => void) | null;
-}
 
 /**
  * The statistics screen: minutes per week for twelve weeks, the streaks of days and weeks, a
@@ -67,6 +59,7 @@ interface RecentRow {
     BadLink,
     WeekChart,
     MonthCalendar,
+    RecentRowText,
   ],
   templateUrl: './statistics-page.html',
   styles: [
@@ -124,9 +117,6 @@ interface RecentRow {
       .label {
         font-size: 0.75rem;
       }
-      .day {
-        font-weight: 400;
-      }
       .recent {
         margin: 0;
         padding: 0;
@@ -154,19 +144,6 @@ interface RecentRow {
       button.row:focus-visible {
         outline: 2px solid var(--ion-color-primary);
         outline-offset: -2px;
-      }
-      .text {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        gap: 3px;
-      }
-      .name {
-        font-size: 1rem;
-      }
-      .line {
-        font-size: 0.875rem;
-        color: var(--ion-color-medium-shade, #555);
       }
       .go {
         color: var(--ion-color-medium);

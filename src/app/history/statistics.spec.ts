@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayNumber, localDay, recentEntries, TrainingDays, weekStart } from './statistics';
-import { localDateTime, TrainingLogEntry } from './training-log';
+import { localDateTime, TrainingLogEntry } from '../content/training-log';
 
 /** An entry that ended at a local date and time, with the seconds trained. */
 function at(ended: string, trained = 600, name = 'Legs'): TrainingLogEntry {

@@ -1,4 +1,4 @@
-import { TrainingLogEntry } from './training-log';
+import { TrainingLogEntry } from '../content/training-log';
 
 /**
  * The figures of the statistics screen, from the log alone. Days are counted on the local

@@ -111,14 +111,6 @@ const GAP = 6;
       text.week {
         fill: var(--ion-color-medium-shade, #555);
       }
-      .kv-visually-hidden {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

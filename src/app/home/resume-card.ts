@@ -20,8 +20,8 @@ import {
       <section class="resume" data-testid="resume-card">
         <div class="about">
           <strong class="name">{{ s.params.name }}</strong>
-          @if (s.params.type !== 1) {
-            <span>{{ 'day' | translate }} {{ s.params.day }}</span>
+          @if (s.params.kind === 'programDay') {
+            <span>{{ 'day_number' | translate: { day: s.params.day } }}</span>
           }
           <span data-testid="resume-position">{{ position('exercise_of' | translate, s) }}</span>
           @if (left(); as l) {

@@ -48,11 +48,13 @@ import {
 import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
+import { seededBy } from '../content/catalogue';
+import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
 import { AppIcon } from '../ui/app-icon';
 
-/** Seeding's count at which both lists that home shows are in the store. */
-export const RELOAD_COUNT = 4;
+/** Seeding's count at which the seeded lists that home shows are in the store. */
+export const RELOAD_COUNT = seededBy(HOME_KEYS);
 
 @Component({
   selector: 'app-tab1-page',

@@ -32,11 +32,18 @@ export class DeferredSoundPlayer implements SoundPlayer {
   }
 }
 
-/** The platform's ready signal at once; status bar and splash screen through the plugins. */
+/**
+ * The platform's ready signal at once; status bar and splash screen through the plugins inside a
+ * native build. A browser has neither, so there they are left alone: the plugins' web code only
+ * warns that they are not implemented.
+ */
 export class DeferredDeviceShell implements DeviceShell {
   private readonly shell: () => Promise<DeviceShell>;
 
-  constructor(private readonly platformReady: () => Promise<unknown>) {
+  constructor(
+    private readonly platformReady: () => Promise<unknown>,
+    private readonly native: () => boolean = isNative,
+  ) {
     this.shell = deferred((module) => new module.CapacitorDeviceShell(platformReady));
   }
 
@@ -45,10 +52,12 @@ export class DeferredDeviceShell implements DeviceShell {
   }
 
   async styleStatusBar(backgroundColor: string): Promise<void> {
+    if (!this.native()) return;
     return (await this.shell()).styleStatusBar(backgroundColor);
   }
 
   async hideSplash(): Promise<void> {
+    if (!this.native()) return;
     return (await this.shell()).hideSplash();
   }
 }

@@ -1,64 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerServiceWorker } from './offline';
+import { whenStartedOrLate } from './offline';
 
-/** A stand-in for the browser's service worker container that records registrations. */
-function fakeWorkerContainer(): { registered: string[]; failWith: Error | null } {
-  const fake = { registered: [] as string[], failWith: null as Error | null };
-  Object.defineProperty(navigator, 'serviceWorker', {
-    configurable: true,
-    value: {
-      controller: null,
-      addEventListener: () => undefined,
-      register: async (script: string) => {
-        if (fake.failWith) throw fake.failWith;
-        fake.registered.push(script);
-      },
-    },
-  });
-  return fake;
+/** Whether the wait over this start-up has settled, as fake time passes. */
+function waiting(startUpDone: Promise<unknown>) {
+  const state = { settled: false };
+  void whenStartedOrLate(startUpDone, 10_000).then(() => (state.settled = true));
+  return state;
 }
 
-describe('registerServiceWorker', () => {
-  let worker: ReturnType<typeof fakeWorkerContainer>;
+describe('whenStartedOrLate', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    worker = fakeWorkerContainer();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    Reflect.deleteProperty(navigator, 'serviceWorker');
-    vi.restoreAllMocks();
-  });
-
-  it('waits for start-up to be done before registering', async () => {
+  it('settles once start-up is done, not before, and leaves no timer', async () => {
     let done!: () => void;
-    const registering = registerServiceWorker(
-      'worker.js',
-      new Promise<void>((r) => (done = r)),
-      10_000,
-    );
+    const state = waiting(new Promise<void>((r) => (done = r)));
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(worker.registered).toEqual([]);
+    expect(state.settled).toBe(false);
     done();
-    await registering;
-    expect(worker.registered).toEqual(['worker.js']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.settled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('registers at the latest after the given time when start-up never finishes', async () => {
-    const registering = registerServiceWorker('worker.js', new Promise(() => undefined), 10_000);
+  it('settles at the latest after the given time when start-up never finishes', async () => {
+    const state = waiting(new Promise(() => undefined));
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(worker.registered).toEqual([]);
+    expect(state.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await registering;
-    expect(worker.registered).toEqual(['worker.js']);
+    expect(state.settled).toBe(true);
   });
 
-  it('logs a refused registration and goes on', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    worker.failWith = new Error('insecure');
-    await registerServiceWorker('worker.js', Promise.resolve(), 10_000);
-    expect(warn).toHaveBeenCalledWith('service worker registration failed', worker.failWith);
+  it('settles when start-up fails', async () => {
+    const state = waiting(Promise.reject(new Error('no catalogue')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.settled).toBe(true);
   });
 });

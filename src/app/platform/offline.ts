@@ -16,32 +16,22 @@ export async function requestPersistentStorage(): Promise<void> {
 export const WORKER_REGISTRATION_LATEST_MS = 10_000;
 
 /**
- * Registers the service worker once `startUpDone` settles (or some seconds after start at the
- * latest), so that its download of every file of the app does not compete with the files and
- * the catalogue that the first screen waits for. A failure only reaches the log.
+ * Settles once `startUpDone` settles, or some seconds after start at the latest: when the
+ * service worker is registered, so that its download of every file of the app does not
+ * compete with the files and the catalogue that the first screen waits for.
  */
-export async function registerServiceWorker(
-  script: string,
+export function whenStartedOrLate(
   startUpDone: Promise<unknown>,
   latestMs = WORKER_REGISTRATION_LATEST_MS,
 ): Promise<void> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const worker = navigator.serviceWorker;
-  // a worker that takes over this page is told that a client is there
-  worker.addEventListener('controllerchange', () =>
-    worker.controller?.postMessage({ action: 'INITIALIZE' }),
-  );
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    startUpDone.catch(() => undefined),
+  return Promise.race([
+    startUpDone.then(
+      () => undefined,
+      () => undefined,
+    ),
     new Promise<void>((resolve) => (timer = setTimeout(resolve, latestMs))),
-  ]);
-  clearTimeout(timer);
-  try {
-    await worker.register(script);
-  } catch (error) {
-    console.warn('service worker registration failed', error);
-  }
+  ]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { AssetFiles, StoreBackend } from './ports';
 import type { StoreMessage, StoreRequest } from './store-protocol';
-import { storeWorkerHandler } from './store-worker-handler';
+import { CatalogueSeeder, storeWorkerHandler } from './store-worker-handler';
 import type { StoreEndpoint } from './worker-backend';
 
 /**
@@ -11,10 +11,15 @@ export class PageEndpoint implements StoreEndpoint {
   private readonly listeners: ((event: MessageEvent<StoreMessage>) => void)[] = [];
   private readonly handle: (request: StoreRequest) => void;
 
-  constructor(backend: StoreBackend, files: AssetFiles) {
-    this.handle = storeWorkerHandler(backend, files, (message) => {
-      for (const listener of this.listeners) listener({ data: message } as MessageEvent);
-    });
+  constructor(backend: StoreBackend, files: AssetFiles, seed: CatalogueSeeder) {
+    this.handle = storeWorkerHandler(
+      backend,
+      files,
+      (message) => {
+        for (const listener of this.listeners) listener({ data: message } as MessageEvent);
+      },
+      seed,
+    );
   }
 
   postMessage(request: StoreRequest): void {

@@ -1,5 +1,6 @@
 import { FetchAssetFiles } from './fetch-asset-files';
 import type { StoreBackend, StoreEntry } from './ports';
+import type { CatalogueSeeder } from './store-worker-handler';
 import type { StoreEndpoint } from './worker-backend';
 
 /*
@@ -26,9 +27,12 @@ export class PageIdbBackend implements StoreBackend {
   }
 }
 
-/** The worker's handler on the page, with IndexedDB under it. */
-export function loadPageEndpoint(): Promise<StoreEndpoint> {
-  return Promise.all([import('./page-endpoint'), import('./idb-backend')]).then(
-    ([endpoint, idb]) => new endpoint.PageEndpoint(new idb.IdbBackend(), new FetchAssetFiles()),
+/** The worker's handler on the page, with IndexedDB under it and the seeder `loadSeeder` gives. */
+export function loadPageEndpoint(
+  loadSeeder: () => Promise<CatalogueSeeder>,
+): Promise<StoreEndpoint> {
+  return Promise.all([import('./page-endpoint'), import('./idb-backend'), loadSeeder()]).then(
+    ([endpoint, idb, seed]) =>
+      new endpoint.PageEndpoint(new idb.IdbBackend(), new FetchAssetFiles(), seed),
   );
 }

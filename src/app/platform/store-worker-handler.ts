@@ -1,7 +1,18 @@
-import { seedFromCatalogue } from '../content/catalogue-seeding';
 import { OrderedStore } from './ordered-store';
-import type { AssetFiles, StoreBackend } from './ports';
+import type { AssetFiles, KeyValueStore, StoreBackend } from './ports';
 import { failureMessage, isForwarded, SEED, StoreMessage, StoreRequest } from './store-protocol';
+
+/**
+ * Seeds the store from the catalogue of the language `code`, telling of each list's chain as
+ * it finishes; gives the code of the catalogue used (null when none could be read) and when
+ * every chain has settled.
+ */
+export type CatalogueSeeder = (
+  files: AssetFiles,
+  store: KeyValueStore,
+  code: string,
+  listFinished: (key: string, wrote: boolean) => void,
+) => Promise<{ code: string | null; settled: Promise<void> }>;
 
 /**
  * The worker's side of the store: carries out each request on the backend in the order the
@@ -12,6 +23,7 @@ export function storeWorkerHandler(
   backend: StoreBackend,
   files: AssetFiles,
   post: (message: StoreMessage) => void,
+  seedFromCatalogue: CatalogueSeeder,
 ): (request: StoreRequest) => void {
   // seeding's own chains complete in issue order, as they do over the page's store
   const seedingStore = new OrderedStore(backend);

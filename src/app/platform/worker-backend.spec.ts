@@ -99,8 +99,11 @@ describe('the store through its worker', () => {
 
   it('answers an operation it does not know with a failure', async () => {
     const posted: StoreMessage[] = [];
-    const handle = storeWorkerHandler(new MemoryBackend(), { readText: vi.fn() }, (message) =>
-      posted.push(message),
+    const handle = storeWorkerHandler(
+      new MemoryBackend(),
+      { readText: vi.fn() },
+      (message) => posted.push(message),
+      vi.fn(),
     );
     handle({ id: 3, op: 'clear', args: [] });
     await vi.waitFor(() => expect(posted).toHaveLength(1));

@@ -1,4 +1,3 @@
-import { SEEDED_LISTS } from '../content/catalogue';
 import { OrderedStore } from './ordered-store';
 import type { CatalogueSeeding } from './ports';
 import type { WorkerBackend } from './worker-backend';
@@ -11,16 +10,18 @@ const isSeededList = (value: unknown): boolean => typeof value === 'string' && v
  * against the store there, and only the finished lists' keys reach the page.
  */
 export class WorkerSeeding implements CatalogueSeeding {
+  /** `seededKeys`: the keys of the lists seeding writes. */
   constructor(
     private readonly backend: WorkerBackend,
     private readonly store: OrderedStore,
+    private readonly seededKeys: readonly string[],
   ) {}
 
   async seed(code: string, listFinished: (key: string) => void): Promise<string | null> {
     // a list read ahead on the page and found missing answers no read until seeding has said
     // whether it wrote it; one found there is never written by seeding
     const reports = new Map<string, (wrote: boolean) => void>();
-    for (const { key } of SEEDED_LISTS) {
+    for (const key of this.seededKeys) {
       const written = new Promise<boolean>((resolve) => reports.set(key, resolve));
       this.store.mayBeWrittenElsewhere(key, written, isSeededList);
     }

@@ -3,7 +3,7 @@ import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app
 import { Program, ProgramDay } from '../content/records';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { RecordingNavigator } from '../../testing/fakes';
-import { TestStore } from '../../testing/test-store';
+import { settle, TestStore } from '../../testing/test-store';
 import { OrderedStore } from '../platform/ordered-store';
 import { Calendar, descriptionLines, displayDays, shownCalories } from './calendar';
 import { CalendarParams, dayLink } from '../content/links';
@@ -311,16 +311,22 @@ describe('Calendar', () => {
 
   it.each([
     ['programs', keyPrograms, [`set ${keyPrograms}`]],
-    ['program days', keyProgramDays, [`set ${keyPrograms}`, `set ${keyProgramDays}`]],
-  ])('a failed write of the %s stops the chain', async (_, key, expectedLog) => {
+    [
+      'program days',
+      keyProgramDays,
+      [`set ${keyPrograms}`, `set ${keyProgramDays}`, `set ${keyPrograms}`],
+    ],
+  ])('a failed write of the %s stops the chain, the lists as they were', async (_, key, log) => {
     seed([program(1, 2)], dayRows(1, 14, [3]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const calendar = await open();
+    const before = [keyPrograms, keyProgramDays].map((k) => backend.data.get(k));
     backend.failSet.add(key);
     calendar.startDay(dayRow(calendar, 3));
     await calendar.done();
-    await Promise.resolve();
-    expect(backend.log).toEqual(expectedLog);
+    await settle();
+    expect(backend.log).toEqual(log);
+    expect([keyPrograms, keyProgramDays].map((k) => backend.data.get(k))).toEqual(before);
     expect(published).toEqual([]);
     expect(calendar.overlay()).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,6 +1,12 @@
 import { computed, signal } from '@angular/core';
 import { AppEvents, HOMETRAINING_UPDATED, PROGRAM_UPDATED } from '../content/app-events';
 import { programPercentage, readList, wholeNumber } from '../content/reading-rules';
+import {
+  markDoneUpTo,
+  markStartOver,
+  ProgramLists,
+  writeProgress,
+} from '../content/program-progress';
 import { Program, ProgramDay } from '../content/records';
 import { CalendarParams, dayLink } from '../content/links';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
@@ -92,6 +98,8 @@ export class Calendar {
 
   private chainRunning = false;
   private buildCount = 0;
+  /** The programs list as last read, put back when the days cannot be written after it. */
+  private programsRead: unknown;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -111,7 +119,9 @@ export class Calendar {
     const programs = this.store.get(keyPrograms).then(
       (value) => {
         const list = readList<Program>(value, 'programs');
-        if (list) this.programs.set(list);
+        if (!list) return;
+        this.programsRead = value;
+        this.programs.set(list);
       },
       (error: unknown) => console.warn('reading the programs failed', error),
     );
@@ -168,25 +178,18 @@ export class Calendar {
     const lists = this.loadedLists();
     if (!lists || !this.overlay()) return Promise.resolve();
     const selected = this.selectedDay();
-    const percentage = programPercentage(selected, this.days().length);
-    const record = lists.programs.find((p) => wholeNumber(p.id) === this.programID);
-    if (record) {
-      record.progress = percentage;
-      record.highestDay = selected;
-    }
+    const length = this.days().length;
+    markDoneUpTo(lists, this.programID, selected, length);
     this.currentDay.set(selected + 1);
-    this.selectedProgress.set(`${percentage}%`);
+    this.selectedProgress.set(`${programPercentage(selected, length)}%`);
     return this.writeBack(
       lists,
-      (row) => {
-        if (wholeNumber(row.day) <= selected) row.done = 1;
-      },
       () => {
         this.overlay.set(false);
         this.progress.set(this.selectedProgress());
       },
       HOMETRAINING_UPDATED,
-      'continue',
+      'calendar continue',
     );
   }
 
@@ -194,54 +197,38 @@ export class Calendar {
   reset(): Promise<void> {
     const lists = this.loadedLists();
     if (!lists) return Promise.resolve();
-    const record = lists.programs.find((p) => wholeNumber(p.id) === this.programID);
-    if (record) {
-      record.progress = 0;
-      record.highestDay = 0;
-    }
+    markStartOver(lists, this.programID);
     this.currentDay.set(1);
     this.selectedProgress.set('0%');
-    return this.writeBack(
-      lists,
-      (row) => (row.done = 0),
-      () => this.progress.set('0%'),
-      PROGRAM_UPDATED,
-      'reset',
-    );
+    return this.writeBack(lists, () => this.progress.set('0%'), PROGRAM_UPDATED, 'calendar reset');
   }
 
   /**
-   * Writes the programs list, then (only once that write has completed) marks this program's
-   * days and writes them, then finishes, reloads and publishes. A failed write stops the chain.
+   * Writes the marked lists back (the programs list first, the days once it is written, the
+   * programs put back when the days fail), then finishes, reloads and publishes. A failed
+   * write stops the chain.
    */
-  private writeBack(
-    lists: { programs: Program[]; programDays: ProgramDay[] },
-    mark: (row: ProgramDay) => void,
+  private async writeBack(
+    lists: ProgramLists,
     finish: () => void,
     topic: string,
     operation: string,
   ): Promise<void> {
     this.chainRunning = true;
-    return this.store
-      .set(keyPrograms, JSON.stringify(lists.programs))
-      .then(() => {
-        for (const row of lists.programDays) {
-          if (wholeNumber(row.program_id) === this.programID) mark(row);
-        }
-        return this.store.set(keyProgramDays, JSON.stringify(lists.programDays));
-      })
-      .then(() => {
-        finish();
-        void this.getProgramData();
-        void this.getProgramDays();
-        this.events.publish(topic);
-      })
-      .catch((error: unknown) => console.warn(`calendar ${operation}: saving failed`, error))
-      .finally(() => (this.chainRunning = false));
+    try {
+      const written = await writeProgress(this.store, lists, this.programsRead, operation);
+      if (written !== 'written') return;
+      finish();
+      void this.getProgramData();
+      void this.getProgramDays();
+      this.events.publish(topic);
+    } finally {
+      this.chainRunning = false;
+    }
   }
 
   /** Both lists and the display list, when all three are loaded and no chain is running. */
-  private loadedLists(): { programs: Program[]; programDays: ProgramDay[] } | null {
+  private loadedLists(): ProgramLists | null {
     const programs = this.programs();
     const programDays = this.programDays();
     if (this.chainRunning || !programs || !programDays) return null;

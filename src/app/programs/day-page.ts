@@ -26,7 +26,7 @@ import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { dayLink, tabLinks } from '../content/links';
 import { DayPlan } from './day-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
-import { ResumePrompt } from '../ui/resume-prompt';
+import { ResumePrompt } from '../training/resume-prompt';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 
 /** One day of a program: banner, figures, difficulty and rest controls, exercises, start. */
@@ -111,7 +111,7 @@ export class DayPage {
   protected start(d: DayPlan): void {
     const { program_id, day } = d.params;
     void this.prompt.startOrResume(
-      (p) => p.type !== 1 && p.program_id === program_id && p.day === day,
+      (p) => p.kind === 'programDay' && p.program_id === program_id && p.day === day,
       () => d.start(),
     );
   }

@@ -78,7 +78,7 @@ export class DayPlan {
     this.navigator.forward(
       trainingLink.path,
       trainingLink.params({
-        type: 2,
+        kind: 'programDay',
         program_id,
         day,
         exercises: plan,

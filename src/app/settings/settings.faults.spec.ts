@@ -49,8 +49,8 @@ describe('settings under store faults', () => {
         run: async (store) => {
           const page = openSettings(store);
           if (!early) await drain(store);
-          page.setOn(1);
-          page.setOff(2);
+          page.setOn('music');
+          page.setOff('vibration');
           await drain(store);
           const shows = [page.playMusic(), page.useVibration()];
           return shows.join() === 'true,false' ? [] : [`shows music and vibration ${shows.join()}`];

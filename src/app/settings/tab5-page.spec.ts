@@ -64,7 +64,7 @@ describe('Tab5Page', () => {
   it('reads the switches again after a restore, a key no longer stored giving its default', async () => {
     const settings = create({ [keyMusic]: '0', [keyVibration]: '1', [keyVoice]: '0' });
     await settle();
-    settings.setOff(2);
+    settings.setOff('vibration');
     store.data.delete(keyMusic);
     store.data.delete(keyVoice);
     store.data.set(keyVibration, '1');
@@ -95,12 +95,12 @@ describe('Tab5Page', () => {
 
   it('flips a setting and writes "1" or "0" under its key at once', () => {
     const settings = create();
-    settings.setOff(1);
-    settings.setOn(2);
-    settings.setOn(1);
-    settings.setOff(7);
+    settings.setOff('music');
+    settings.setOn('vibration');
+    settings.setOn('music');
+    settings.setOff('vibration');
     settings.setVoice(false);
-    settings.setOn(3);
+    settings.setOn('vibration');
     expect(store.written).toEqual([
       [keyMusic, '0'],
       [keyVibration, '1'],
@@ -116,10 +116,24 @@ describe('Tab5Page', () => {
     ]);
   });
 
+  it.each([
+    ['music', keyMusic],
+    ['vibration', keyVibration],
+    ['voice', keyVoice],
+  ] as const)('switches %s by its name, under its own key', (name, key) => {
+    const settings = create();
+    settings.setOff(name);
+    settings.setOn(name);
+    expect(store.written).toEqual([
+      [key, '0'],
+      [key, '1'],
+    ]);
+  });
+
   it('keeps the choice of a user who switched before the store answered', async () => {
     store.holdReads = true;
     const settings = create({ [keyMusic]: '1', [keyVibration]: '1', [keyVoice]: '0' });
-    settings.setOff(1);
+    settings.setOff('music');
     settings.setVoice(true);
     store.answerAll();
     await settle();
@@ -134,7 +148,7 @@ describe('Tab5Page', () => {
     const settings = create();
     store.failAll();
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
-    settings.setOn(2);
+    settings.setOn('vibration');
     await settle();
     expect([settings.playMusic(), settings.useVibration(), settings.useVoice()]).toEqual([
       true,

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   signal,
   viewChild,
@@ -15,7 +14,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
@@ -23,20 +21,18 @@ import { statisticsLink } from '../content/links';
 import { DEVICE_ABILITIES } from '../platform/device-abilities';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { PictureBanner } from '../ui/picture-banner';
+import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
+import { VERSION_LABEL } from './version-label';
 
-/** The version label of the title bar; the same in every language. */
-export const VERSION_LABEL = 'v1.2';
+/** The training's switches, by name: the stored key of each, and its value when none is stored. */
+const SWITCHES = {
+  music: { key: keyMusic, fallback: true },
+  vibration: { key: keyVibration, fallback: false },
+  voice: { key: keyVoice, fallback: true },
+} as const;
 
-export const MUSIC = 1;
-export const VIBRATION_SETTING = 2;
-/** The voice coach's own number; `setOn` and `setOff` keep any number but 1 for vibration. */
-const VOICE_SETTING = 3;
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineToggle();
+export type SettingName = keyof typeof SWITCHES;
 
 @Component({
   selector: 'app-tab5-page',
@@ -52,8 +48,8 @@ defineToggle();
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    ToggleControl,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -74,7 +70,7 @@ defineToggle();
           <ion-toggle
             justify="space-between"
             [checked]="playMusic()"
-            (ionChange)="playMusic() ? setOff(1) : setOn(1)"
+            (ionChange)="playMusic() ? setOff('music') : setOn('music')"
             >{{ 'setting1' | translate }}</ion-toggle
           >
         </ion-item>
@@ -82,7 +78,7 @@ defineToggle();
           <ion-toggle
             justify="space-between"
             [checked]="useVibration()"
-            (ionChange)="useVibration() ? setOff(2) : setOn(2)"
+            (ionChange)="useVibration() ? setOff('vibration') : setOn('vibration')"
             >{{ 'setting2' | translate }}</ion-toggle
           >
         </ion-item>
@@ -151,8 +147,13 @@ export class Tab5Page {
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
+  private readonly fields: Record<SettingName, WritableSignal<boolean>> = {
+    music: this.playMusic,
+    vibration: this.useVibration,
+    voice: this.useVoice,
+  };
   // a switch the user has already changed is not set back by a late answer of the store
-  private readonly changed = new Set<number>();
+  private readonly changed = new Set<SettingName>();
 
   private readonly backup = viewChild(BackupSection);
 
@@ -166,9 +167,7 @@ export class Tab5Page {
   /** Sets the switches from the store: when created, and after a backup was imported or undone. */
   readSwitches(): void {
     this.changed.clear();
-    this.restore(MUSIC, keyMusic, this.playMusic, true);
-    this.restore(VIBRATION_SETTING, keyVibration, this.useVibration, false);
-    this.restore(VOICE_SETTING, keyVoice, this.useVoice, true);
+    for (const name of Object.keys(SWITCHES) as SettingName[]) this.restore(name);
   }
 
   /** Leaving the screen ends the offer to undo an import. */
@@ -180,44 +179,35 @@ export class Tab5Page {
     this.navigator.forward(statisticsLink.path, statisticsLink.params({ month: null }));
   }
 
-  /** Switches a setting on (1 music, any other number vibration) and stores "1". */
-  setOn(setting: number): void {
-    this.set(setting, true);
+  /** Switches a setting on and stores "1" under its key. */
+  setOn(setting: SettingName): void {
+    this.write(setting, true);
   }
 
-  /** Switches a setting off and stores "0". */
-  setOff(setting: number): void {
-    this.set(setting, false);
+  /** Switches a setting off and stores "0" under its key. */
+  setOff(setting: SettingName): void {
+    this.write(setting, false);
   }
 
-  /** Switches the voice coach on or off and stores "1" or "0" under its key. */
+  /** Switches the voice coach on or off. */
   setVoice(on: boolean): void {
-    this.write(VOICE_SETTING, keyVoice, this.useVoice, on);
+    this.write('voice', on);
   }
 
-  private set(setting: number, on: boolean): void {
-    const music = setting === MUSIC;
-    if (music) this.write(MUSIC, keyMusic, this.playMusic, on);
-    else this.write(VIBRATION_SETTING, keyVibration, this.useVibration, on);
-  }
-
-  private write(setting: number, key: string, field: WritableSignal<boolean>, on: boolean): void {
+  private write(setting: SettingName, on: boolean): void {
+    const { key } = SWITCHES[setting];
     this.changed.add(setting);
-    field.set(on);
+    this.fields[setting].set(on);
     this.store
       .set(key, on ? '1' : '0')
       .catch((error: unknown) => console.warn(`settings: writing ${key} failed`, error));
   }
 
-  private restore(
-    setting: number,
-    key: string,
-    field: WritableSignal<boolean>,
-    fallback: boolean,
-  ): void {
+  private restore(setting: SettingName): void {
+    const { key, fallback } = SWITCHES[setting];
     this.store.get(key).then(
       (value) => {
-        if (!this.changed.has(setting)) field.set(readSwitch(value, fallback));
+        if (!this.changed.has(setting)) this.fields[setting].set(readSwitch(value, fallback));
       },
       (error: unknown) => console.warn(`settings: reading ${key} failed`, error),
     );

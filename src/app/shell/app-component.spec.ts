@@ -166,7 +166,8 @@ function storeOn(side: 'page' | 'worker', backend: StoreBackend, files: AssetFil
     throw new Error('the loopback worker always starts');
   });
   const store = new OrderedStore(worker);
-  return { store, seeding: new WorkerSeeding(worker, store) };
+  const keys = SEEDED_LISTS.map(({ key }) => key);
+  return { store, seeding: new WorkerSeeding(worker, store, keys) };
 }
 
 describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on the %s', (side) => {

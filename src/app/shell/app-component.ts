@@ -105,7 +105,7 @@ export class AppComponent {
       console.warn('platform never became ready', error);
       return;
     }
-    // status bar and splash screen do not exist on the web: log and go on
+    // the shell leaves status bar and splash alone on the web; a native failure is logged once
     await this.deviceShell
       .styleStatusBar(STATUS_BAR_COLOR)
       .catch((e: unknown) => console.warn('status bar', e));

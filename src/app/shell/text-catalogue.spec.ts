@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
 import {
+  provideTranslateCompiler,
   provideTranslateLoader,
   provideTranslateService,
   TranslateLoader,
@@ -11,6 +12,9 @@ import {
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODES } from '../content/catalogue';
+import { MessageCompiler } from './message-compiler';
+import * as messageFormat from './message-format';
+import { messageValueNames } from './message-format';
 
 const DIR = 'public/assets/i18n/';
 
@@ -66,6 +70,50 @@ describe('text catalogues', () => {
   });
 });
 
+/**
+ * The keys whose text in `texts` takes other values than the English one, or cannot be read
+ * at all: a value English puts in that the language leaves out shows nothing of it, and one
+ * the language adds shows as its placeholder.
+ */
+function valueFaults(texts: Record<string, unknown>, english: Record<string, unknown>): string[] {
+  const names = (text: unknown): string => {
+    try {
+      return messageValueNames(String(text)).join(',');
+    } catch {
+      return 'unreadable';
+    }
+  };
+  return Object.keys(texts).filter(
+    (key) => key in english && names(texts[key]) !== names(english[key]),
+  );
+}
+
+describe('placeholders', () => {
+  it('are found missing, added, renamed or unreadable in a small catalogue', () => {
+    const en = {
+      a: 'Day {day}',
+      b: '{count, plural, one {# set} other {# sets}}',
+      c: 'Rest, {seconds} s. Next: {next}',
+      d: 'Go',
+      e: 'Day {day}',
+      f: 'Go',
+    };
+    const other = {
+      a: 'Tag',
+      b: '{count} Sätze',
+      c: 'Pause {sekunden}. {next}',
+      d: 'Los {x}',
+      e: 'Tag {day',
+      f: 'Los',
+    };
+    expect(valueFaults(other, en)).toEqual(['a', 'c', 'd', 'e']);
+  });
+
+  it.each([...LANGUAGE_CODES])('%s takes the values the English texts take', (code) => {
+    expect(valueFaults(readTexts(code), english)).toEqual([]);
+  });
+});
+
 describe('missing-key rule', () => {
   /** The translation service as the app configures it, over the shipped catalogues. */
   async function showing(code: string, unavailable: string[] = []): Promise<TranslateService> {
@@ -75,6 +123,7 @@ describe('missing-key rule', () => {
         provideTranslateService({
           fallbackLang: 'en',
           loader: provideTranslateLoader(ShippedCatalogueLoader),
+          compiler: provideTranslateCompiler(() => new MessageCompiler(messageFormat)),
         }),
       ],
     });
@@ -92,6 +141,23 @@ describe('missing-key rule', () => {
     expect(translate.instant('more')).toBe('Mere');
     expect(translate.instant('very_hard')).toBe('Very hard');
     expect(translate.instant('start')).toBe('start');
+  });
+
+  it.each<[string, number, string]>([
+    ['en', 1, '1 exercise'],
+    ['en', 8, '8 Exercises'],
+    ['de', 1, '1 Übung'],
+    ['de', 8, '8 Übungen'],
+    ['da', 1, '1 øvelse'],
+    ['fr', 0, '0 exercice'],
+  ])('counts in %s: %i gives "%s"', async (code, count, expected) => {
+    const translate = await showing(code);
+    expect(translate.instant('exercise_count', { count })).toBe(expected);
+  });
+
+  it('composes a text English has and the language lacks by English rules', async () => {
+    const translate = await showing('kde');
+    expect(translate.instant('voice_line_day_complete', { day: 4 })).toBe('Day 4 complete');
   });
 
   it.each(['kde', 'EN'])(

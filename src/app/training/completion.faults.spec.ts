@@ -7,8 +7,8 @@ import {
   keyTrainingLog,
   keyTrainingLogDamaged,
 } from '../content/store-keys';
-import { KeptLog } from '../history/log-booking';
-import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from '../history/training-log';
+import { KeptLog } from '../content/log-booking';
+import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from '../content/training-log';
 import {
   describeSweep,
   landed,

@@ -16,7 +16,7 @@ import {
   keyStatWorkouts,
   keyTrainingLog,
 } from '../content/store-keys';
-import { localDateTime, readTrainingLog } from '../history/training-log';
+import { localDateTime, readTrainingLog } from '../content/training-log';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
@@ -79,8 +79,7 @@ async function book(
     navigator,
     booked,
   });
-  if (params.type !== 1) completion.getProgramData();
-  completion.getStats();
+  completion.prepare();
   await settle();
   own.backend.writes.length = 0;
   await completion.done();
@@ -416,8 +415,7 @@ describe('Completion adds the training to the log', () => {
       now: () => ENDED.getTime(),
       trainedSeconds: () => 754.4,
     });
-    if (params.type !== 1) completion.getProgramData();
-    completion.getStats();
+    completion.prepare();
     await completion.done();
     await settle();
     expect(backend.writes.slice(-1)).toEqual([keyTrainingLog]);

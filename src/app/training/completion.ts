@@ -4,7 +4,8 @@ import {
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
-import { programPercentage, readCount, readList } from '../content/reading-rules';
+import { readCount, readList } from '../content/reading-rules';
+import { markDoneUpTo, writeProgress } from '../content/program-progress';
 import { Program, ProgramDay } from '../content/records';
 import {
   keyProgramDays,
@@ -15,11 +16,12 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys';
 import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
-import { doneLink, tabLinks, TrainingParams } from '../content/links';
+import { DayTrainingOf, doneLink, tabLinks, trainingDay, TrainingParams } from '../content/links';
 import { forgetSavedTraining } from './training-resume';
+import type { TrainingCompletion } from './training-engine';
 import { isOwnWorkoutId } from '../content/own-workouts';
-import { addToLog } from '../history/log-booking';
-import { localDateTime, TrainingLogEntry } from '../history/training-log';
+import { addToLog } from '../content/log-booking';
+import { localDateTime, TrainingLogEntry } from '../content/training-log';
 
 export interface CompletionPorts {
   store: KeyValueStore;
@@ -51,7 +53,7 @@ type ProgramBooking = 'written' | 'nothing to write' | 'failed';
  * end again (a history entry, its link in another tab): a run already booked books nothing
  * and leads home. The done screen takes the training's place in the history.
  */
-export class Completion {
+export class Completion implements TrainingCompletion {
   statTotal = 0;
   statMinutes = 0;
   statCalories = 0;
@@ -71,6 +73,12 @@ export class Completion {
     private readonly ports: CompletionPorts,
   ) {}
 
+  /** The reads a booking needs, issued when the training opens: the program's, then the totals. */
+  prepare(): void {
+    if (this.params.kind === 'programDay') this.getProgramData();
+    this.getStats();
+  }
+
   getStats(): void {
     const { minutes, calories, exercises } = this.params;
     this.readStat(keyStatCalories, (stored) => (this.statCalories = stored + calories));
@@ -80,7 +88,6 @@ export class Completion {
   }
 
   getProgramData(): void {
-    const { program_id, day, days } = this.params;
     this.programs = [];
     this.track(keyPrograms, async () => {
       const value = await this.ports.store.get(keyPrograms);
@@ -88,11 +95,6 @@ export class Completion {
       if (!programs) return;
       this.programsText = value as string;
       this.programsRead = true;
-      for (const program of programs) {
-        if (program.id !== program_id) continue;
-        program.progress = programPercentage(day, days);
-        program.highestDay = day;
-      }
       this.programs = programs;
     });
     this.track(keyProgramDays, async () => {
@@ -116,7 +118,7 @@ export class Completion {
       return;
     }
     let booking: ProgramBooking = 'nothing to write';
-    if (this.params.type !== 1) booking = await this.bookProgram();
+    if (this.params.kind === 'programDay') booking = await this.bookProgram(this.params);
     if (booking === 'failed') {
       this.openDone();
       return;
@@ -144,13 +146,12 @@ export class Completion {
   /** What the log keeps of this training. */
   private logEntry(ended: string): TrainingLogEntry {
     const p = this.params;
-    const workout = p.type === 1;
     return {
       ended,
-      kind: workout ? (isOwnWorkoutId(p.workout_id) ? 'own' : 'workout') : 'program',
-      id: workout ? p.workout_id : p.program_id,
+      kind: p.kind === 'workout' ? (isOwnWorkoutId(p.workout_id) ? 'own' : 'workout') : 'program',
+      id: p.kind === 'workout' ? p.workout_id : p.program_id,
       name: p.name,
-      day: workout ? 0 : p.day,
+      day: trainingDay(p),
       trained: Math.max(0, Math.round(this.ports.trainedSeconds?.() ?? 0)),
       minutes: p.minutes,
       calories: p.calories,
@@ -159,34 +160,16 @@ export class Completion {
     };
   }
 
-  private async bookProgram(): Promise<ProgramBooking> {
-    const days = this.programDays;
-    if (!this.programsRead || !days) {
+  private async bookProgram(day: DayTrainingOf): Promise<ProgramBooking> {
+    const programDays = this.programDays;
+    if (!this.programsRead || !programDays) {
       console.warn('a program list was not in the store; program progress not booked');
       return 'nothing to write';
     }
-    const { store } = this.ports;
-    try {
-      await store.set(keyPrograms, JSON.stringify(this.programs));
-    } catch (error) {
-      console.warn('writing the programs failed; training not booked', error);
-      return 'failed';
-    }
-    const { program_id, day } = this.params;
-    for (const record of days) {
-      const ofThisProgram = record.program_id === program_id;
-      if (ofThisProgram && typeof record.day === 'number' && record.day <= day) record.done = 1;
-    }
-    try {
-      await store.set(keyProgramDays, JSON.stringify(days));
-      return 'written';
-    } catch (error) {
-      console.warn('writing the program days failed; training not booked', error);
-      store
-        .set(keyPrograms, this.programsText)
-        .catch((undo: unknown) => console.warn('restoring the programs failed', undo));
-      return 'failed';
-    }
+    const lists = { programs: this.programs, programDays };
+    markDoneUpTo(lists, day.program_id, day.day, day.days);
+    const written = await writeProgress(this.ports.store, lists, this.programsText, 'booking');
+    return written === 'written' ? 'written' : 'failed';
   }
 
   private readStat(key: string, apply: (stored: number) => void): void {
@@ -243,10 +226,11 @@ export class Completion {
 
   /** The done screen in place of the training, so going back never leads into it. */
   private openDone(): void {
-    const { type, minutes, calories, name, image, day } = this.params;
+    const { kind, minutes, calories, name, image } = this.params;
+    const day = trainingDay(this.params);
     this.ports.navigator.replace(
       doneLink.path,
-      doneLink.params({ type, time: minutes, calories, name, image, day }),
+      doneLink.params({ kind, time: minutes, calories, name, image, day }),
     );
   }
 }

@@ -6,13 +6,13 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../testing/fakes';
 import { NAVIGATOR } from '../platform/ports';
 import { IonicNavigator } from '../platform/web-adapters';
 import { DonePage } from './done-page';
 import { doneLink, href, segment, tabLinks, trainingLink, workoutLink } from '../content/links';
+import { provideEnglishTexts } from '../../testing/text-catalogues';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class OtherScreen {}
@@ -26,7 +26,7 @@ describe('DonePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideEnglishTexts('day_number'),
         { provide: NAVIGATOR, useValue: navigator },
         {
           provide: ActivatedRoute,
@@ -54,7 +54,7 @@ describe('DonePage', () => {
 
   it('shows the day number after a program day', () => {
     const page = open({ ...workout, type: '2', name: 'Strong', day: '5' });
-    expect(page.querySelector('.day')?.textContent?.trim()).toBe('day 5');
+    expect(page.querySelector('.day')?.textContent?.trim()).toBe('Day 5');
   });
 
   it('continues to the home tab, in place of itself', () => {
@@ -92,7 +92,7 @@ describe('DonePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideEnglishTexts('day_number'),
         provideLocationMocks(),
         provideRouter([
           { path: segment(doneLink.path), component: DonePage },

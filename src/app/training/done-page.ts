@@ -20,8 +20,8 @@ import { PictureBanner } from '../ui/picture-banner';
         <app-picture-banner [src]="workoutImage" />
         <div class="title-bar">
           <h1>{{ p.name }}</h1>
-          @if (p.type === 2) {
-            <div class="day">{{ 'day' | translate }} {{ p.day }}</div>
+          @if (p.kind === 'programDay') {
+            <div class="day">{{ 'day_number' | translate: { day: p.day } }}</div>
           }
         </div>
         <div class="figures">

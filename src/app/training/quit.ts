@@ -4,7 +4,7 @@ import { RouteParams } from '../platform/ports';
 
 /** The screen a training was started from, where Quit leads: the workout or the program day. */
 export function startedFrom(params: TrainingParams): { path: string; params: RouteParams } {
-  if (params.type === 1) {
+  if (params.kind === 'workout') {
     return {
       path: workoutLink.path,
       params: workoutLink.params({ id: params.workout_id, name: params.name }),

@@ -1,47 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { keyMusic, keyWorkoutRestTime } from '../content/store-keys';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import { AppEvents } from '../content/app-events';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingCueScheduler,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
-import { settle, storeOn } from '../../testing/test-store';
+import { RecordingCueScheduler } from '../../testing/fakes';
+import { settle } from '../../testing/test-store';
 import { timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { trainingRig } from '../../testing/training-rig';
 import { TrainingCues } from './training-cues';
-import { TrainingEngine } from './training-engine';
 
 /** An engine with its cues wired as the training screen wires them, on a clock the test sets. */
 async function rig(seconds: number[], values: Record<string, unknown> = {}, ready = true) {
-  const { store } = storeOn(values);
-  const ticker = new ManualTicker();
-  const sound = new RecordingSoundPlayer();
   const scheduler = new RecordingCueScheduler();
   scheduler.isReady = ready;
   scheduler.clock = 1000;
-  const engine = new TrainingEngine(workoutParams({ exercises: timedPlan(...seconds) }), {
-    store,
-    ticker,
-    sound,
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator: new RecordingNavigator(),
-    events: new AppEvents(),
-    booked: new StoredBookedTrainings(null),
-  });
-  const cues = new TrainingCues(scheduler, engine.state);
-  engine.onMove((before, after, event) => cues.follow(before, after, event));
-  engine.soundsAhead = () => cues.ahead();
+  let cues: TrainingCues | null = null;
+  const { engine, ticker, sound } = trainingRig(
+    workoutParams({ exercises: timedPlan(...seconds) }),
+    { values, soundsAhead: () => cues?.ahead() ?? false },
+  );
+  const following = new TrainingCues(scheduler, engine.state);
+  cues = following;
+  engine.onMove((before, after, event) => following.follow(before, after, event));
   // a store read settles some milliseconds later; the ticks' grid stays where it began
   scheduler.clock = 1020;
   await settle();
-  cues.setMusic(engine.setMusic());
+  following.setMusic(engine.setMusic());
   /** n ticks, each `late` ms after it was due */
   const tick = (n: number, late = 0) => {
     for (let i = 0; i < n; i++) {
@@ -51,7 +32,7 @@ async function rig(seconds: number[], values: Record<string, unknown> = {}, read
     scheduler.clock += late;
   };
   const at = () => scheduler.last.map((cue) => `${cue.sound}@${cue.at}`);
-  return { engine, cues, scheduler, sound, tick, at };
+  return { engine, cues: following, scheduler, sound, tick, at };
 }
 
 describe('TrainingCues', () => {

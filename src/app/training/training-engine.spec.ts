@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppEvents,
-  HOMETRAINING_UPDATED,
-  STATISTICS_UPDATED,
-  TRAINING_UPDATED,
-} from '../content/app-events';
+import { HOMETRAINING_UPDATED, STATISTICS_UPDATED, TRAINING_UPDATED } from '../content/app-events';
 import {
   keyDayRestTime,
   keyMusic,
@@ -12,15 +7,7 @@ import {
   keyVibration,
   keyWorkoutRestTime,
 } from '../content/store-keys';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
+import { trainingRig } from '../../testing/training-rig';
 import { ScreenWake, SoundPlayer } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 import {
@@ -30,64 +17,18 @@ import {
   timedPlan,
   workoutParams,
 } from '../../testing/training-fixtures';
-import { settle, storeOn } from '../../testing/test-store';
+import { settle, TestStore } from '../../testing/test-store';
 import { dayLink, doneLink, TrainingParams, workoutLink } from '../content/links';
 import { initialState, step, TrainingEvent } from './training-state';
-
-interface Rig {
-  engine: TrainingEngine;
-  ticker: ManualTicker;
-  sound: RecordingSoundPlayer;
-  vibration: RecordingVibration;
-  wake: RecordingScreenWake;
-  navigator: RecordingNavigator;
-  events: AppEvents;
-  backend: ReturnType<typeof storeOn>['backend'];
-  /** Delivers n ticks one by one, checking that never more than one ticker runs. */
-  tick(n?: number): void;
-  /** Ticks until the condition holds; gives the number of ticks it took. */
-  tickUntil(condition: () => boolean): number;
-}
 
 async function rig(
   params: TrainingParams,
   values: Record<string, unknown> = {},
   devices: { sound?: SoundPlayer; wake?: ScreenWake; random?: number } = {},
-): Promise<Rig> {
-  const { store, backend } = storeOn(values);
-  const ticker = new ManualTicker();
-  const sound = new RecordingSoundPlayer();
-  const vibration = new RecordingVibration();
-  const wake = new RecordingScreenWake();
-  const navigator = new RecordingNavigator();
-  const events = new AppEvents();
-  const engine = new TrainingEngine(params, {
-    store,
-    ticker,
-    sound: devices.sound ?? sound,
-    vibration,
-    wake: devices.wake ?? wake,
-    random: new FixedRandom(devices.random ?? 0.5),
-    navigator,
-    events,
-    booked: new StoredBookedTrainings(null),
-  });
+) {
+  const r = trainingRig(params, { values, ...devices });
   await settle();
-  const tick = (n = 1): void => {
-    for (let i = 0; i < n; i++) {
-      ticker.tick();
-      expect(ticker.active).toBeLessThanOrEqual(1);
-    }
-  };
-  const tickUntil = (condition: () => boolean): number => {
-    let ticks = 0;
-    while (!condition()) {
-      if (++ticks > 2000) throw new Error('condition never reached');
-      tick();
-    }
-    return ticks;
-  };
-  return { engine, ticker, sound, vibration, wake, navigator, events, backend, tick, tickUntil };
+  return { ...r, backend: r.backend as TestStore };
 }
 
 /** What the screen shows at a moment, in short. */

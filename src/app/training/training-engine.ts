@@ -1,9 +1,7 @@
 import { computed, Signal, signal, WritableSignal } from '@angular/core';
-import { AppEvents } from '../content/app-events';
 import { readPositive, readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration } from '../content/store-keys';
 import {
-  BookedTrainings,
   KeyValueStore,
   Navigator,
   RandomSource,
@@ -14,10 +12,9 @@ import {
   Vibration,
 } from '../platform/ports';
 import { getTimer } from './clock-text';
-import { Completion } from './completion';
 import { PlanExercise } from '../content/plan';
 import { TrainingDevices } from './training-devices';
-import { TrainingParams } from '../content/links';
+import { TrainingOf, TrainingParams, trainingDay } from '../content/links';
 import { startedFrom } from './quit';
 import {
   DEFAULT_REST,
@@ -37,6 +34,12 @@ export type MoveListener = (
   event: TrainingEvent,
 ) => void;
 
+/** What books a training: it reads what it needs when the training opens, and books at the end. */
+export interface TrainingCompletion {
+  prepare(): void;
+  done(): Promise<void>;
+}
+
 export interface EnginePorts {
   store: KeyValueStore;
   ticker: Ticker;
@@ -45,11 +48,12 @@ export interface EnginePorts {
   wake: ScreenWake;
   random: RandomSource;
   navigator: Navigator;
-  events: AppEvents;
-  booked: BookedTrainings;
-  /** Handed to the booking: the wall clock, and the seconds actually trained. */
-  now?: () => number;
-  trainedSeconds?: () => number;
+  completion: TrainingCompletion;
+  /**
+   * Whether "start" and "done" are already scheduled ahead elsewhere (on an audio clock):
+   * then the tick does not play them too. Vibration stays with the tick. None: never.
+   */
+  soundsAhead?: () => boolean;
 }
 
 /**
@@ -60,15 +64,14 @@ export interface EnginePorts {
  */
 export class TrainingEngine {
   readonly exercises: readonly PlanExercise[];
-  readonly type: number;
+  /** What the training is of: a workout or a program day. */
+  readonly of: TrainingOf;
   readonly minutes: number;
   readonly calories: number;
   readonly name: string;
   readonly image: string;
-  readonly workout_id: number;
-  readonly program_id: number;
+  /** The program day; 0 for a workout. */
   readonly day: number;
-  readonly totalDays: number;
 
   private readonly current: WritableSignal<TrainingState>;
   /** The whole state of the training, one serializable value. */
@@ -96,13 +99,6 @@ export class TrainingEngine {
   readonly setMusic = signal(true);
   readonly setVibration = signal(false);
 
-  /**
-   * Whether "start" and "done" are already scheduled ahead elsewhere (on an audio clock):
-   * then the tick does not play them too. Vibration stays with the tick.
-   */
-  soundsAhead: () => boolean = () => false;
-
-  private readonly completion: Completion;
   private readonly listeners: MoveListener[] = [];
   private running: TickerHandle | null = null;
   private closed = false;
@@ -139,24 +135,20 @@ export class TrainingEngine {
 
     this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
     this.devices.keepAwake();
-    const restKey = restKeyFor(params.type);
+    const restKey = restKeyFor(params.kind);
     this.read(restKey, (value) =>
       this.dispatch({ type: 'restTime', seconds: readPositive(value, DEFAULT_REST) }),
     );
 
     this.exercises = params.exercises;
-    this.type = params.type;
+    this.of = params;
     this.minutes = params.minutes;
     this.calories = params.calories;
     this.name = params.name;
     this.image = params.image;
-    this.workout_id = params.type === 1 ? params.workout_id : 0;
-    this.program_id = params.type === 1 ? 0 : params.program_id;
-    this.day = params.type === 1 ? 0 : params.day;
-    this.totalDays = params.type === 1 ? 0 : params.days;
-    this.completion = new Completion(params, ports);
-    if (params.type !== 1) this.completion.getProgramData();
-    this.completion.getStats();
+    this.day = trainingDay(params);
+    // completion's reads are issued here, between the rest time's and the sound settings'
+    ports.completion.prepare();
     this.basicSettings();
   }
 
@@ -267,11 +259,15 @@ export class TrainingEngine {
     }
     if (!isTimed(after)) this.cancelTicker();
     else if (after.stretch !== before.stretch) this.startTicker();
-    if (after.phase === 'finished') void this.completion.done();
+    if (after.phase === 'finished') void this.ports.completion.done();
   }
 
   private announce(sound: 'start' | 'done'): void {
-    this.devices.announce(sound, this.setMusic() && !this.soundsAhead(), this.setVibration());
+    this.devices.announce(
+      sound,
+      this.setMusic() && !(this.ports.soundsAhead?.() ?? false),
+      this.setVibration(),
+    );
   }
 
   /**

@@ -1,39 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingMediaControls,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
-import { settle, storeOn } from '../../testing/test-store';
+import { RecordingMediaControls } from '../../testing/fakes';
+import { settle } from '../../testing/test-store';
+import { trainingRig } from '../../testing/training-rig';
 import {
   dayParams,
   repetitionPlan,
   timedPlan,
   workoutParams,
 } from '../../testing/training-fixtures';
-import { TrainingEngine } from './training-engine';
 import { TrainingMedia } from './training-media';
 
 async function rig(params: TrainingParams) {
-  const ticker = new ManualTicker();
-  const engine = new TrainingEngine(params, {
-    store: storeOn().store,
-    ticker,
-    sound: new RecordingSoundPlayer(),
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator: new RecordingNavigator(),
-    events: new AppEvents(),
-    booked: new StoredBookedTrainings(null),
-  });
+  const { engine, ticker } = trainingRig(params);
   await settle();
   const controls = new RecordingMediaControls();
   const media = new TrainingMedia(controls, engine);

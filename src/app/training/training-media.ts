@@ -8,7 +8,8 @@ import { TrainingEngine } from './training-engine';
  */
 export function mediaInfo(engine: TrainingEngine, dayWord: string): MediaInfo {
   const entry = engine.exercises[engine.currentExercise()];
-  const album = engine.type === 1 ? engine.name : `${engine.name} · ${dayWord} ${engine.day}`;
+  const album =
+    engine.of.kind === 'workout' ? engine.name : `${engine.name} · ${dayWord} ${engine.day}`;
   return { title: entry.name, album, artwork: picturePath(entry.image) };
 }
 

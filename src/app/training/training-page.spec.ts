@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import {
@@ -29,6 +28,7 @@ import {
   TICKER,
   VIBRATION,
 } from '../platform/ports';
+import { GUIDE_READER } from '../content/guide';
 import { PlanExercise, serializePlan } from '../content/plan';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
@@ -36,6 +36,7 @@ import { TrainingPage } from './training-page';
 import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
 import { routeWith } from '../../testing/route';
 import { keySavedTraining } from '../content/store-keys';
+import { provideEnglishTexts } from '../../testing/text-catalogues';
 
 describe('TrainingPage', () => {
   let ticker: ManualTicker;
@@ -48,13 +49,15 @@ describe('TrainingPage', () => {
   let media: RecordingMediaControls;
   let later: ManualAfterPaint;
   let speech: RecordingSpeech;
+  /** the exercises' names in the user's language, as the guide gives them */
+  let ownNames: Map<string, string>;
 
   function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
     const stored = storeOn();
     backend = stored.backend;
     const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
     const start = trainingLink.params({
-      type: 1,
+      kind: 'workout',
       workout_id: 4,
       difficulty: 1,
       exercises: [],
@@ -67,7 +70,7 @@ describe('TrainingPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideEnglishTexts('voice_line_ready'),
         { provide: KEY_VALUE_STORE, useValue: stored.store },
         { provide: TICKER, useValue: ticker },
         { provide: SOUND_PLAYER, useValue: sound },
@@ -80,6 +83,7 @@ describe('TrainingPage', () => {
         { provide: RANDOM_SOURCE, useValue: new FixedRandom(0.5) },
         { provide: NAVIGATOR, useValue: navigator },
         { provide: BOOKED_TRAININGS, useValue: booked },
+        { provide: GUIDE_READER, useValue: { namesFor: async () => ownNames } },
         routeWith(params),
       ],
     });
@@ -116,6 +120,7 @@ describe('TrainingPage', () => {
   const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
   beforeEach(() => {
+    ownNames = new Map();
     ticker = new ManualTicker();
     wake = new RecordingScreenWake();
     navigator = new RecordingNavigator();
@@ -400,7 +405,7 @@ describe('TrainingPage', () => {
     view(fixture).root.dispatchEvent(new Event('pointerdown'));
     expect(cueScheduler.unlocked).toBe(2);
     expect(media.shown?.info.title).toBe('Exercise 1');
-    expect(speech.calls).toEqual(['en: voice_get_ready: Exercise 1. 3 voice_seconds']);
+    expect(speech.calls).toEqual(['en: Get ready: Exercise 1. 3 seconds']);
     ticker.tick(2);
     fixture.componentInstance.engine?.pause();
     await settle();
@@ -413,6 +418,24 @@ describe('TrainingPage', () => {
     fixture.destroy();
     expect(cueScheduler.last).toEqual([]);
     expect([media.shown, media.actions]).toEqual([null, null]);
+  });
+
+  it("shows the exercise's name in the user's language under the catalogue's, where they differ", async () => {
+    ownNames = new Map([
+      ['e1.jpg', 'Übung eins'],
+      ['e2.jpg', 'Exercise 2'],
+    ]);
+    const fixture = open(timedPlan(3, 3));
+    // read once the screen is drawn
+    expect(view(fixture).text('local-name')).toBeNull();
+    later.flush();
+    await settle();
+    expect(view(fixture).root.querySelector('h1.name')?.textContent?.trim()).toBe('Exercise 1');
+    expect(view(fixture).text('local-name')).toBe('Übung eins');
+    fixture.componentInstance.engine?.next();
+    expect(view(fixture).root.querySelector('h1.name')?.textContent?.trim()).toBe('Exercise 2');
+    expect(view(fixture).text('local-name')).toBeNull();
+    fixture.destroy();
   });
 
   it('closed before its first frame, sets up nothing later', () => {

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   effect,
   inject,
   Injector,
@@ -15,36 +14,20 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AppEvents } from '../content/app-events';
+import { GUIDE_READER } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
 import { tabLinks, trainingLink } from '../content/links';
-import {
-  BOOKED_TRAININGS,
-  CUE_SCHEDULER,
-  KEY_VALUE_STORE,
-  MEDIA_CONTROLS,
-  NAVIGATOR,
-  RANDOM_SOURCE,
-  SCREEN_WAKE,
-  SOUND_PLAYER,
-  SPEECH,
-  TICKER,
-  VIBRATION,
-} from '../platform/ports';
+import { AFTER_PAINT } from '../platform/after-paint';
+import { BOOKED_TRAININGS, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { ProgressBar } from '../ui/progress-bar';
 import { ProgressRing } from './progress-ring';
 import { TrainingBreakScreen } from './training-break-screen';
-import { TrainingCues } from './training-cues';
 import { TrainingEngine } from './training-engine';
-import { TrainingMedia } from './training-media';
+import { TrainingSession } from './training-session';
+import { trainingSessionPorts } from './training-session-ports';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
-import { TrainingSaver } from './training-resume';
-import { TrainedTime } from './trained-time';
-import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
-import { AFTER_PAINT } from '../platform/after-paint';
-import { TrainingVoice } from './training-voice';
 import { AsksBeforeLeaving } from './leave-guard';
 import { QuitTrainings, startedFrom } from './quit';
 import { getTimer } from './clock-text';
@@ -76,19 +59,15 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
-  /** Keeps the running training saved, and takes up a saved one of the same run. */
-  private saver: TrainingSaver | null = null;
-  /** Drops the set-up left for after the first frame, when the screen closes first. */
-  private dropLater: (() => void) | null = null;
-  private readonly cueScheduler = inject(CUE_SCHEDULER);
-  private cues: TrainingCues | null = null;
-  private media: TrainingMedia | null = null;
+  /** The training this screen shows; null when it runs none. */
+  private readonly session: TrainingSession | null = null;
   private readonly platform = inject(Platform);
   private stopBackButton: (() => void) | null = null;
+  private dropNames: (() => void) | null = null;
+  private readonly ownNames = signal<ReadonlyMap<string, string>>(new Map());
 
   /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
   readonly engine: TrainingEngine | null = null;
-  private voice: TrainingVoice | null = null;
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
   /** Where the training was started from; a quit training leads back there. */
@@ -139,73 +118,21 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
       this.quitBefore = true;
       return;
     }
-    const store = inject(KEY_VALUE_STORE);
-    const trained = new TrainedTime(Date.now);
-    const engine = new TrainingEngine(params, {
-      store,
-      ticker: inject(TICKER),
-      sound: inject(SOUND_PLAYER),
-      vibration: inject(VIBRATION),
-      wake: inject(SCREEN_WAKE),
-      random: inject(RANDOM_SOURCE),
-      navigator: this.navigator,
-      events: inject(AppEvents),
-      booked,
-      now: Date.now,
-      trainedSeconds: () => trained.seconds(),
-    });
-    this.engine = engine;
-    trained.follow(engine);
-    this.count = engine.exercises.length;
-    engine.onMove((_, after) => {
-      if (after.phase === 'left') quit.remember(params.run);
-    });
-    // the cues count the ticks from the moment the training's timer started; they are planned
-    // once the screen is drawn
-    const cues = new TrainingCues(this.cueScheduler, engine.state, true);
-    this.cues = cues;
-    engine.onMove((before, after, event) => cues.follow(before, after, event));
-    engine.soundsAhead = () => cues.ahead();
-
-    // The opening task draws the screen and starts the clock; the rest, the adapters of the
-    // devices it uses included, waits for the first frame, one piece per task. The first sound
-    // is due at GO, seconds later.
+    const session = new TrainingSession(params, trainingSessionPorts(inject(Injector)));
+    this.session = session;
+    this.engine = session.engine;
+    this.count = session.engine.exercises.length;
+    session.start();
+    // the exercises' names in the user's language, shown under the catalogue's; read once the
+    // screen has been drawn
     const injector = inject(Injector);
-    this.dropLater = inject(AFTER_PAINT).run([
-      // the tap on Start gave the page its user activation: the audio clock may run now,
-      // else at the next tap on this screen
-      () => this.cueScheduler.unlock(),
+    this.dropNames = inject(AFTER_PAINT).run([
       () => {
-        cues.begin();
-        effect(() => cues.setMusic(engine.setMusic()), { injector });
-      },
-      () => {
-        this.saver = new TrainingSaver(engine, params, {
-          store,
-          lifecycle: injector.get(PAGE_LIFECYCLE),
-          booked,
-          now: Date.now,
-        });
-      },
-      () => {
-        const texts = injector.get(TranslateService);
-        this.voice = new TrainingVoice(
-          engine,
-          store,
-          injector.get(SPEECH),
-          (key) => String(texts.instant(key)),
-          () => texts.getCurrentLang() ?? 'en',
-          texts.getAsync('voice_go'),
-        );
-      },
-      () => {
-        const media = new TrainingMedia(injector.get(MEDIA_CONTROLS), engine);
-        this.media = media;
-        const texts = injector.get(TranslateService);
-        const dayWord = signal('');
-        const words = texts.stream('day').subscribe((word: string) => dayWord.set(word));
-        injector.get(DestroyRef).onDestroy(() => words.unsubscribe());
-        effect(() => media.update(dayWord()), { injector });
+        const code = injector.get(TranslateService).getCurrentLang() ?? 'en';
+        void injector
+          .get(GUIDE_READER)
+          .namesFor(code)
+          .then((names) => this.ownNames.set(names));
       },
     ]);
   }
@@ -224,12 +151,19 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   }
 
   protected unlockSound(): void {
-    if (this.engine) this.cueScheduler.unlock();
+    this.session?.unlockSound();
   }
 
   protected readonly current = computed(() => {
     const e = this.engine;
     return e ? e.exercises[e.currentExercise()] : null;
+  });
+
+  /** The current exercise's name in the user's language, where it differs from the catalogue's. */
+  protected readonly ownName = computed(() => {
+    const c = this.current();
+    const own = c ? this.ownNames().get(c.image) : undefined;
+    return own && c && own !== c.name ? own : null;
   });
 
   /** The entry after the current one, or null on the last entry. */
@@ -342,11 +276,7 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   private close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.dropLater?.();
-    this.saver?.stop();
-    this.voice?.close();
-    this.engine?.close();
-    this.cues?.close();
-    this.media?.close();
+    this.dropNames?.();
+    this.session?.close();
   }
 }

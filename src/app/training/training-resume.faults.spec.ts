@@ -1,24 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { keySavedTraining } from '../content/store-keys';
-import { TrainingParams } from '../content/links';
+import { DayTrainingOf, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import { readCount } from '../content/reading-rules';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
 import { FaultInjectingStore } from '../../testing/fault-injecting-store';
 import { describeSweep, drain, seeded, sweep, sweepCatalogue } from '../../testing/fault-sweep';
 import { programBooked, TOTALS } from '../../testing/faults-fixtures';
 import { dayParams, timedPlan } from '../../testing/training-fixtures';
-import { TrainingEngine } from './training-engine';
-import { readSavedTraining, TrainingSaver } from './training-resume';
+import { trainingRig } from '../../testing/training-rig';
+import { readSavedTraining } from './training-resume';
+import { TrainingSaver } from './training-saver';
 
 /**
  * The saving of a running training and its removal at the booking, under store faults: the
@@ -32,7 +24,7 @@ beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const NOW = 1_800_000_000_000;
 const PRIOR = { stat_workouts: 3, stat_minutes: 40, stat_calories: 300, stat_exercises: 20 };
-const day2: TrainingParams = dayParams({
+const day2: TrainingParams & DayTrainingOf = dayParams({
   program_id: 1,
   day: 2,
   days: 14,
@@ -55,20 +47,7 @@ class Lifecycle implements PageLifecycle {
 
 /** A training page: the engine, its saver, and the page's lifecycle. */
 function open(store: FaultInjectingStore, booked: StoredBookedTrainings) {
-  const ticker = new ManualTicker();
-  const navigator = new RecordingNavigator();
-  const engine = new TrainingEngine(day2, {
-    store,
-    ticker,
-    sound: new RecordingSoundPlayer(),
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator,
-    events: new AppEvents(),
-    booked,
-    now: () => NOW,
-  });
+  const { engine, ticker, navigator } = trainingRig(day2, { store, booked, now: () => NOW });
   const lifecycle = new Lifecycle();
   const saver = new TrainingSaver(engine, day2, { store, lifecycle, booked, now: () => NOW });
   return { engine, ticker, lifecycle, saver, navigator };

@@ -1,28 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { keySavedTraining, keyStatWorkouts } from '../content/store-keys';
 import { trainingLink, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingVibration,
-} from '../../testing/fakes';
-import { settle, storeOn } from '../../testing/test-store';
+import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
-import { TrainingEngine } from './training-engine';
+import { trainingRig } from '../../testing/training-rig';
 import {
   readSavedTraining,
   SAVED_FORMAT,
   SAVED_KEPT_MS,
   SavedTrainingValue,
   secondsLeft,
-  TrainingSaver,
 } from './training-resume';
+import { TrainingSaver } from './training-saver';
 import { initialState, step, TrainingState } from './training-state';
 
 const NOW = 1_800_000_000_000;
@@ -61,21 +52,9 @@ function rig(
   p: TrainingParams = params,
   booked = new StoredBookedTrainings(null),
 ) {
-  const { store, backend } = storeOn(values);
-  const ticker = new ManualTicker();
+  const { engine, store, ticker, navigator, ...r } = trainingRig(p, { values, booked });
+  const backend = r.backend as TestStore;
   const lifecycle = new FakeLifecycle();
-  const navigator = new RecordingNavigator();
-  const engine = new TrainingEngine(p, {
-    store,
-    ticker,
-    sound: new RecordingSoundPlayer(),
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator,
-    events: new AppEvents(),
-    booked,
-  });
   let now = NOW;
   const saver = new TrainingSaver(engine, p, { store, lifecycle, booked, now: () => now });
   const saved = (): SavedTrainingValue | null | undefined =>

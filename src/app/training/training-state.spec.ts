@@ -250,10 +250,9 @@ describe('step', () => {
 
 describe('restKeyFor', () => {
   it.each([
-    [1, keyWorkoutRestTime],
-    [2, keyDayRestTime],
-    [7, keyDayRestTime],
-  ])('type %i rests for %s', (type, key) => {
-    expect(restKeyFor(type)).toBe(key);
+    ['workout', keyWorkoutRestTime],
+    ['programDay', keyDayRestTime],
+  ] as const)('a %s rests for %s', (kind, key) => {
+    expect(restKeyFor(kind)).toBe(key);
   });
 });

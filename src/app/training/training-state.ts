@@ -1,3 +1,4 @@
+import type { TrainingOf } from '../content/links';
 import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
 import { percentText, wholePercent } from './progress-text';
 
@@ -15,9 +16,9 @@ export const DEFAULT_REST = 30;
 /** A rest ends, and the countdown begins, when this many seconds or fewer are left. */
 export const REST_HANDOVER = 5;
 
-/** The stored rest time a training of this type (1 a workout, else a program day) uses. */
-export function restKeyFor(type: number): string {
-  return type === 1 ? keyWorkoutRestTime : keyDayRestTime;
+/** The stored rest time a training of this kind uses. */
+export function restKeyFor(kind: TrainingOf['kind']): string {
+  return kind === 'workout' ? keyWorkoutRestTime : keyDayRestTime;
 }
 
 /**

@@ -1,20 +1,11 @@
 /// <reference types="node" />
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../content/app-events';
 import { LANGUAGE_CODES } from '../content/catalogue';
 import { keyVoice } from '../content/store-keys';
-import { StoredBookedTrainings } from '../platform/booked-trainings';
-import {
-  FixedRandom,
-  ManualTicker,
-  RecordingNavigator,
-  RecordingScreenWake,
-  RecordingSoundPlayer,
-  RecordingSpeech,
-  RecordingVibration,
-} from '../../testing/fakes';
+import { RecordingSpeech } from '../../testing/fakes';
 import { settle, storeOn } from '../../testing/test-store';
+import { shippedTexts, shippedWords } from '../../testing/text-catalogues';
+import { trainingRig } from '../../testing/training-rig';
 import {
   dayParams,
   repetitionPlan,
@@ -22,13 +13,12 @@ import {
   workoutParams,
 } from '../../testing/training-fixtures';
 import { TrainingParams } from '../content/links';
-import { TrainingEngine } from './training-engine';
 import { TrainingVoice } from './training-voice';
 import { VoiceLine } from './voice-coach';
 import { voiceText } from './voice-text';
 
-/** The keys themselves as the words, so that a test sees which texts were used. */
-const asKeys = (key: string): string => `<${key}>`;
+/** The English catalogue's words, spoken under the code of another language. */
+const english = shippedWords('en');
 
 function rig(
   params: TrainingParams,
@@ -38,21 +28,9 @@ function rig(
 ) {
   const { store, backend } = storeOn(values);
   if (failVoice) backend.failGet.add(keyVoice);
-  const ticker = new ManualTicker();
-  const sound = new RecordingSoundPlayer();
   const speech = new RecordingSpeech();
-  const engine = new TrainingEngine(params, {
-    store,
-    ticker,
-    sound,
-    vibration: new RecordingVibration(),
-    wake: new RecordingScreenWake(),
-    random: new FixedRandom(0.5),
-    navigator: new RecordingNavigator(),
-    events: new AppEvents(),
-    booked: new StoredBookedTrainings(null),
-  });
-  const voice = new TrainingVoice(engine, store, speech, asKeys, () => 'da', textsLoaded);
+  const { engine, ticker, sound } = trainingRig(params, { store });
+  const voice = new TrainingVoice(engine, store, speech, english, () => 'da', textsLoaded);
   return { engine, ticker, sound, speech, voice, backend };
 }
 
@@ -66,11 +44,11 @@ describe('TrainingVoice', () => {
     expect(r.backend.reads).toContain(keyVoice);
     r.ticker.tick(5);
     expect(r.speech.calls).toEqual([
-      'da: <voice_get_ready>: Exercise 1. 4 <voice_seconds>',
+      'da: Get ready: Exercise 1. 4 seconds',
       'da: 3',
       'da: 2',
       'da: 1',
-      'da: <voice_go>',
+      'da: Go',
     ]);
   });
 
@@ -88,8 +66,7 @@ describe('TrainingVoice', () => {
       expect(r.engine.finished()).toBe(true);
       expect(r.sound.played).toEqual(['start', 'done']);
       expect(r.speech.calls.length > 0).toBe(speaks);
-      if (speaks)
-        expect(r.speech.calls.slice(-2)).toEqual(['cancel', 'da: <voice_workout_complete>']);
+      if (speaks) expect(r.speech.calls.slice(-2)).toEqual(['cancel', 'da: Workout complete']);
     },
   );
 
@@ -100,10 +77,7 @@ describe('TrainingVoice', () => {
     r.ticker.tick(2);
     r.backend.letGo();
     await settle();
-    expect(r.speech.calls).toEqual([
-      'da: <voice_get_ready>: Exercise 2. 30 <voice_seconds>',
-      'da: 3',
-    ]);
+    expect(r.speech.calls).toEqual(['da: Get ready: Exercise 2. 30 seconds', 'da: 3']);
   });
 
   it('cancels on pause and on quit, and on closing before the finish, not after it', async () => {
@@ -124,10 +98,7 @@ describe('TrainingVoice', () => {
     await settle();
     done.ticker.tick(6);
     done.voice.close();
-    expect(done.speech.calls.slice(-2)).toEqual([
-      'cancel',
-      'da: <voice_day> 14 <voice_day_complete>',
-    ]);
+    expect(done.speech.calls.slice(-2)).toEqual(['cancel', 'da: Day 14 complete']);
   });
 
   it('speaks a repetition training, whose sounds are off', async () => {
@@ -135,9 +106,9 @@ describe('TrainingVoice', () => {
     await settle();
     r.engine.nextUp();
     expect(r.speech.calls).toEqual([
-      'da: <voice_get_ready>: Exercise 1. 8 <voice_reps>, 3 <voice_sets>',
+      'da: Get ready: Exercise 1. 8 reps, 3 sets',
       'cancel',
-      'da: <voice_get_ready>: Exercise 2. 8 <voice_reps>, 3 <voice_sets>',
+      'da: Get ready: Exercise 2. 8 reps, 3 sets',
     ]);
   });
 
@@ -150,11 +121,7 @@ describe('TrainingVoice', () => {
     expect(r.speech.calls).toEqual([]);
     fail(new Error('offline'));
     await settle();
-    expect(r.speech.calls).toEqual([
-      'da: <voice_get_ready>: Exercise 1. 30 <voice_seconds>',
-      'da: 3',
-      'da: 2',
-    ]);
+    expect(r.speech.calls).toEqual(['da: Get ready: Exercise 1. 30 seconds', 'da: 3', 'da: 2']);
   });
 
   it('stays on when the setting cannot be read, with one log line', async () => {
@@ -166,30 +133,64 @@ describe('TrainingVoice', () => {
   });
 });
 
-describe('the voice texts in every catalogue', () => {
+describe('the voice texts of the catalogues', () => {
   const lines: VoiceLine[] = [
+    { say: 'getReady', exercise: 'X', side: 0, seconds: 20 },
     { say: 'getReady', exercise: 'X', side: 1, seconds: 30 },
-    { say: 'getReady', exercise: 'X', side: 2, seconds: 30 },
+    { say: 'getReady', exercise: 'X', side: 2, seconds: 1 },
     { say: 'getReadyReps', exercise: 'X', side: 0, reps: 8, sets: 3 },
+    { say: 'getReadyReps', exercise: 'X', side: 2, reps: 1, sets: 1 },
     { say: 'go' },
     { say: 'halfway' },
     { say: 'rest', seconds: 30, next: 'X' },
+    { say: 'rest', seconds: 1, next: 'X' },
     { say: 'workoutComplete' },
     { say: 'dayComplete', day: 3 },
   ];
+  const said = (code: string) => lines.map((line) => voiceText(line, shippedWords(code)));
 
-  it.each([...LANGUAGE_CODES])('%s has a text for every word the coach says', (code) => {
-    const texts = JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
-      string,
-      string
-    >;
-    for (const line of lines) {
-      const missing: string[] = [];
-      voiceText(line, (key) => {
-        if (!texts[key]) missing.push(key);
-        return texts[key];
-      });
-      expect(missing, line.say).toEqual([]);
-    }
+  it('say in English what the coach has always said, with one of a count in the singular', () => {
+    expect(said('en')).toEqual([
+      'Get ready: X. 20 seconds',
+      'Get ready: X, left side. 30 seconds',
+      'Get ready: X, right side. 1 second',
+      'Get ready: X. 8 reps, 3 sets',
+      'Get ready: X, right side. 1 rep, 1 set',
+      'Go',
+      'Halfway',
+      'Rest, 30 seconds. Next: X',
+      'Rest, 1 second. Next: X',
+      'Workout complete',
+      'Day 3 complete',
+    ]);
   });
+
+  it('put the words in German and Danish order, with their own plurals', () => {
+    expect(said('de').slice(3, 5)).toEqual([
+      'Mach dich bereit: X. 3 Sätze à 8 Wiederholungen',
+      'Mach dich bereit: X, rechte Seite. 1 Satz à 1 Wiederholung',
+    ]);
+    expect(said('de')[7]).toBe('30 Sekunden Pause. Als Nächstes: X');
+    expect(said('da').slice(7, 9)).toEqual([
+      'Pause i 30 sekunder. Næste: X',
+      'Pause i 1 sekund. Næste: X',
+    ]);
+    expect(said('da')[4]).toBe('Gør dig klar: X, højre side. 1 sæt med 1 gentagelse');
+  });
+
+  it.each([...LANGUAGE_CODES])(
+    '%s has its own text for every line, with every value put in',
+    (code) => {
+      const texts = shippedTexts(code);
+      for (const line of lines) {
+        const missing: string[] = [];
+        const text = voiceText(line, (key, values) => {
+          if (!texts[key]) missing.push(key);
+          return shippedWords(code)(key, values);
+        });
+        expect(missing, line.say).toEqual([]);
+        expect(text, line.say).not.toMatch(/[{}#]/);
+      }
+    },
+  );
 });

@@ -1,27 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { wordsOf } from '../../testing/text-catalogues';
 import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { PlanExercise } from '../content/plan';
+import { TrainingOf } from '../content/links';
 import { initialState, step, TrainingEvent, TrainingState } from './training-state';
 import { startLines, voiceLines, VoiceMove, VoicePlan } from './voice-coach';
 import { voiceText } from './voice-text';
 
-/** Short words for the keys, so that what is said reads at a glance. */
+/** Short words for the lines, so that what is said reads at a glance. */
 const WORDS: Record<string, string> = {
-  voice_get_ready: 'Ready',
-  voice_left_side: 'left',
-  voice_right_side: 'right',
-  voice_seconds: 's',
-  voice_reps: 'reps',
-  voice_sets: 'sets',
+  voice_line_ready:
+    'Ready: {exercise}{side, select, left {, left} right {, right} other {}}. {seconds} s',
+  voice_line_ready_reps:
+    'Ready: {exercise}{side, select, left {, left} right {, right} other {}}. {reps} reps, {sets} sets',
   voice_go: 'Go',
   voice_halfway: 'Half',
-  voice_rest: 'Rest',
-  voice_next: 'Next',
+  voice_line_rest: 'Rest, {seconds} s. Next: {next}',
   voice_workout_complete: 'Complete',
-  voice_day: 'Day',
-  voice_day_complete: 'done',
+  voice_line_day_complete: 'Day {day} done',
 };
-const words = (key: string): string => WORDS[key] ?? `?${key}`;
+const words = wordsOf(WORDS);
 
 /** A move as it is heard: "x" for a cancel, then the texts. */
 function heard(move: VoiceMove): string[] {
@@ -45,8 +43,15 @@ function run(
   return { said, state };
 }
 
-function training(exercises: PlanExercise[], type = 1, day = 0, restTime = 8) {
-  const plan: VoicePlan = { exercises, type, day };
+function training(
+  exercises: PlanExercise[],
+  kind: TrainingOf['kind'] = 'workout',
+  day = 0,
+  restTime = 8,
+) {
+  const of: TrainingOf =
+    kind === 'workout' ? { kind, workout_id: 1 } : { kind, program_id: 1, day, days: 28 };
+  const plan: VoicePlan = { exercises, of, day };
   const start = step(initialState(exercises, 1), { type: 'restTime', seconds: restTime });
   return { plan, start };
 }
@@ -78,7 +83,7 @@ describe('voice coach', () => {
   });
 
   it('ends a program day with its number, and a repetition training entry by entry', () => {
-    const day = training([entry('Plank', 2, 2)], 2, 14);
+    const day = training([entry('Plank', 2, 2)], 'programDay', 14);
     expect(heard(startLines(day.start, day.plan))).toEqual(['Ready: Plank, right. 2 s']);
     expect(run(day.plan, ticks(5 + 2), day.start).said.slice(-2)).toEqual(['x', 'Day 14 done']);
 

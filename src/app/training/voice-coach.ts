@@ -1,4 +1,5 @@
 import { PlanExercise } from '../content/plan';
+import type { TrainingOf } from '../content/links';
 import { TrainingEvent, TrainingState } from './training-state';
 
 /** A timed exercise this long or longer is told when half of it is done. */
@@ -29,8 +30,8 @@ export interface VoiceMove {
 /** What the coach needs of the training: its entries, and what kind of training it is. */
 export interface VoicePlan {
   exercises: readonly PlanExercise[];
-  /** 1 a workout, any other a program day */
-  type: number;
+  /** what the training is of, and its day (0 for a workout) */
+  of: TrainingOf;
   day: number;
 }
 
@@ -103,5 +104,7 @@ function getReady(state: TrainingState, plan: VoicePlan): VoiceLine {
 }
 
 function complete(plan: VoicePlan): VoiceLine {
-  return plan.type === 1 ? { say: 'workoutComplete' } : { say: 'dayComplete', day: plan.day };
+  return plan.of.kind === 'workout'
+    ? { say: 'workoutComplete' }
+    : { say: 'dayComplete', day: plan.day };
 }

@@ -1,40 +1,44 @@
 import { VoiceLine } from './voice-coach';
 
-/** The text of a key in the current language. */
-export type Words = (key: string) => string;
+/** The values a composed text of the catalogue is given, by their placeholders' names. */
+export type WordValues = Readonly<Record<string, string | number>>;
+
+/** The text of a key in the current language, with the given values put in its places. */
+export type Words = (key: string, values?: WordValues) => string;
+
+/** How a line names the side of a two-sided entry: the catalogue's texts choose by it. */
+const SIDES = ['both', 'left', 'right'] as const;
 
 /**
- * The words of a line, made of the catalogue's texts and the line's values. The catalogue's
- * texts hold no placeholders, so the names and numbers are put between them here.
+ * The words of a line: a text of the catalogue per kind of line, in which each language puts
+ * the line's names and numbers in its own order and gives each count its plural form.
  */
 export function voiceText(line: VoiceLine, words: Words): string {
   switch (line.say) {
     case 'getReady':
-      return `${ready(line.exercise, line.side, words)}. ${line.seconds} ${words('voice_seconds')}`;
-    case 'getReadyReps': {
-      const reps = `${line.reps} ${words('voice_reps')}, ${line.sets} ${words('voice_sets')}`;
-      return `${ready(line.exercise, line.side, words)}. ${reps}`;
-    }
+      return words('voice_line_ready', {
+        exercise: line.exercise,
+        side: SIDES[line.side],
+        seconds: line.seconds,
+      });
+    case 'getReadyReps':
+      return words('voice_line_ready_reps', {
+        exercise: line.exercise,
+        side: SIDES[line.side],
+        reps: line.reps,
+        sets: line.sets,
+      });
     case 'go':
       return words('voice_go');
     case 'halfway':
       return words('voice_halfway');
     case 'rest':
-      return (
-        `${words('voice_rest')}, ${line.seconds} ${words('voice_seconds')}. ` +
-        `${words('voice_next')}: ${line.next}`
-      );
+      return words('voice_line_rest', { seconds: line.seconds, next: line.next });
     case 'count':
       return String(line.n);
     case 'workoutComplete':
       return words('voice_workout_complete');
     case 'dayComplete':
-      return `${words('voice_day')} ${line.day} ${words('voice_day_complete')}`;
+      return words('voice_line_day_complete', { day: line.day });
   }
-}
-
-function ready(exercise: string, side: 0 | 1 | 2, words: Words): string {
-  const said = `${words('voice_get_ready')}: ${exercise}`;
-  if (side === 0) return said;
-  return `${said}, ${words(side === 1 ? 'voice_left_side' : 'voice_right_side')}`;
 }

@@ -11,9 +11,10 @@ import { GUIDE_READER, GuideEntry } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
 
 /**
- * How to do one exercise: its picture and name, then the steps, the common mistakes and the
- * breathing cue from the guide of the current language. Without a guide to show, a calm
- * notice stands in their place.
+ * How to do one exercise: its picture and its name, then the steps, the common mistakes and the
+ * breathing cue from the guide of the current language; the guide's name for the exercise
+ * replaces the catalogue's once read. Without a guide to show, a calm notice stands in their
+ * place.
  */
 @Component({
   selector: 'app-exercise-sheet',
@@ -30,7 +31,7 @@ import { picturePath } from '../content/reading-rules';
       @if (picture) {
         <img class="picture" [src]="picture" alt="" />
       }
-      <h2>{{ name }}</h2>
+      <h2>{{ entry()?.name ?? name }}</h2>
       @switch (state()) {
         @case ('loading') {
           <p class="notice">{{ 'loading' | translate }}</p>

@@ -65,10 +65,10 @@ describe('RestControl', () => {
     expect(root.querySelector('.value span')?.textContent).toBe('seconds');
     const shorter = root.querySelector<HTMLElement>('[data-testid=rest-shorter]');
     const longer = root.querySelector<HTMLElement>('[data-testid=rest-longer]');
-    expect([shorter?.getAttribute('aria-label'), longer?.getAttribute('aria-label')]).toEqual([
-      'rest_shorter',
-      'rest_longer',
-    ]);
+    // the name is on the button inside each arrow
+    const named = (arrow: HTMLElement | null) =>
+      arrow?.querySelector('ion-button')?.getAttribute('aria-label');
+    expect([named(shorter), named(longer)]).toEqual(['rest_shorter', 'rest_longer']);
     longer?.click();
     shorter?.click();
     longer?.click();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconButton } from './icon-button';
 import { registerIcons } from './icons';
 
 /** The two controls of a training plan, the workout's and the program day's alike. */
@@ -58,32 +57,28 @@ export class DifficultyBar {
  */
 @Component({
   selector: 'app-rest-control',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IconButton, TranslatePipe],
   template: `
     <div class="caption" [id]="captionId">{{ 'select_resttime' | translate }}</div>
     <div class="rest" role="group" [attr.aria-labelledby]="captionId">
-      <ion-button
-        fill="clear"
+      <app-icon-button
         size="large"
+        icon="chevron-back"
         data-testid="rest-shorter"
-        [attr.aria-label]="'rest_shorter' | translate"
+        [label]="'rest_shorter' | translate"
         (click)="changed.emit(false)"
-      >
-        <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
-      </ion-button>
+      />
       <div class="value">
         <strong data-testid="rest-time">{{ restTime() }}</strong>
         <span>{{ 'seconds' | translate }}</span>
       </div>
-      <ion-button
-        fill="clear"
+      <app-icon-button
         size="large"
+        icon="chevron-forward"
         data-testid="rest-longer"
-        [attr.aria-label]="'rest_longer' | translate"
+        [label]="'rest_longer' | translate"
         (click)="changed.emit(true)"
-      >
-        <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
-      </ion-button>
+      />
     </div>
   `,
   styleUrl: './plan-controls.css',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { ProgramCard } from '../content/card-records';
 import { ProgramPictureCard } from './program-picture-card';
+import { provideEnglishTexts } from '../../testing/text-catalogues';
 
 const program: ProgramCard = {
   id: 3,
@@ -19,7 +19,7 @@ describe('ProgramPictureCard', () => {
     [false, '4 weeks', false],
     [true, 'current', true],
   ])('current %s: tagged %j, in the current tone %s', (current, tag, currentTone) => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({})] });
+    TestBed.configureTestingModule({ providers: [provideEnglishTexts('week_count')] });
     const fixture = TestBed.createComponent(ProgramPictureCard);
     fixture.componentRef.setInput('program', program);
     fixture.componentRef.setInput('background', 'url("assets/imgs/program3.jpg")');

@@ -14,7 +14,11 @@ import { PictureCard } from './picture-card';
     <app-picture-card
       [name]="program().name"
       [background]="background()"
-      [tag]="current() ? ('current' | translate) : program().amount + ' ' + ('weeks' | translate)"
+      [tag]="
+        current()
+          ? ('current' | translate)
+          : ('week_count' | translate: { count: program().amount })
+      "
       [tone]="current() ? 'current' : 'weeks'"
       [play]="play()"
       (choose)="choose.emit()"

@@ -59,6 +59,37 @@ describe('ExerciseLibrary', () => {
     expect(library.shown().map((e) => e.id)).toEqual(ids);
   });
 
+  it.each([
+    ['kniebeugen', [8]],
+    ['squats', [8]],
+    ['unterarmstutz', [13]],
+    ['stutz', [13, 14]],
+  ])('with the names of the language, %j finds %j by either name', async (query, ids) => {
+    const library = await loaded();
+    library.names.set(
+      new Map([
+        ['ex8.jpg', 'Kniebeugen'],
+        ['ex13.jpg', 'Unterarmstütz'],
+        ['ex14.jpg', 'Seitstütz'],
+      ]),
+    );
+    library.search(query);
+    expect(library.shown().map((e) => e.id)).toEqual(ids);
+  });
+
+  it('shows the name of the language where there is one, else the catalogue name', async () => {
+    const library = await loaded();
+    library.names.set(new Map([['ex8.jpg', 'Kniebeugen']]));
+    expect(library.shown().map((e) => library.nameOf(e))).toEqual([
+      'Kniebeugen',
+      'Plank',
+      'Side Plank',
+      'Hip Thrusts',
+      'Barbell Hip Thrusts',
+      'Übung à la Crème',
+    ]);
+  });
+
   it('offers only the equipment and areas some exercise has, in their fixed order', async () => {
     const library = await loaded();
     expect(library.equipmentChoices()).toEqual(['none', 'mat', 'bench', 'barbell']);

@@ -37,9 +37,15 @@ export class ExerciseLibrary {
   readonly query = signal('');
   readonly equipment = signal<EquipmentFilter>('');
   readonly area = signal<AreaFilter>('');
+  /** The exercises' names in the user's language, by picture name; the catalogue's otherwise */
+  readonly names = signal<ReadonlyMap<string, string>>(new Map());
 
+  /** A search finds an exercise by its name in the language and by the catalogue's. */
   private readonly folded = computed(() =>
-    this.exercises().map((exercise) => ({ exercise, name: foldText(exercise.name) })),
+    this.exercises().map((exercise) => ({
+      exercise,
+      name: foldText(`${this.nameOf(exercise)} ${exercise.name}`),
+    })),
   );
 
   /** The equipment and areas that some exercise has, in the order of the allowed sets. */
@@ -76,6 +82,11 @@ export class ExerciseLibrary {
       },
       () => this.loaded.set(null),
     );
+  }
+
+  /** The name the library shows: the language's, else the catalogue's. */
+  nameOf(exercise: LibraryExercise): string {
+    return this.names().get(exercise.image) ?? exercise.name;
   }
 
   search(query: string): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from '../content/catalogue';
+import { GUIDE_READER } from '../content/guide';
 import { LIBRARY_READER } from '../content/library';
 import { tabLinks } from '../content/links';
 import { picturePath, thumbnailPath } from '../content/reading-rules';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
+import { SearchbarControl } from '../ui/searchbar-control';
+import { SelectControl } from '../ui/select-control';
 import { ExerciseLibrary } from './exercise-library';
 
 /** Text key of a filter value. */
@@ -26,12 +28,6 @@ function equipmentKey(name: string): string {
 function areaKey(name: string): string {
   return `area_${name}`;
 }
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineSearchbar();
-defineSelect();
 
 @Component({
   selector: 'app-library-page',
@@ -47,9 +43,10 @@ defineSelect();
     IonItem,
     IonThumbnail,
     IonLabel,
+    SearchbarControl,
+    SelectControl,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './library-page.html',
   styles: [
     `
@@ -90,6 +87,10 @@ export class LibraryPage {
     const reader = inject(LIBRARY_READER);
     this.library = new ExerciseLibrary(() => reader.exercises());
     this.library.load();
+    const code = inject(TranslateService).getCurrentLang() ?? DEFAULT_LANGUAGE;
+    void inject(GUIDE_READER)
+      .namesFor(code)
+      .then((names) => this.library.names.set(names));
   }
 
   protected thumbnail(name: string): string {

@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  CUSTOM_ELEMENTS_SCHEMA,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,9 +15,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
@@ -34,6 +25,10 @@ import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
+import { IconButton } from '../ui/icon-button';
+import { InputControl } from '../ui/input-control';
+import { SearchbarControl } from '../ui/searchbar-control';
+import { SegmentControl } from '../ui/segment-control';
 import { registerIcons } from '../ui/icons';
 import { ExerciseLibrary } from './exercise-library';
 import { OwnWorkoutDraft } from './own-workout-draft';
@@ -41,13 +36,6 @@ import { OwnWorkoutsList } from './own-workouts-list';
 
 /** How many search results the editor lists at once. */
 const RESULTS = 30;
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineInput();
-defineSearchbar();
-defineSegment();
 
 @Component({
   selector: 'app-own-workout-page',
@@ -68,10 +56,13 @@ defineSegment();
     IonSegmentButton,
     IonFooter,
     IonButton,
+    InputControl,
+    SearchbarControl,
+    SegmentControl,
+    IconButton,
     TranslatePipe,
     BadLink,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './own-workout-page.html',
   styles: [
     `

@@ -2,20 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   input,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToast } from '@ionic/angular/ion-toast';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import type { WorkoutCard } from '../content/card-records';
@@ -23,12 +20,9 @@ import { ownWorkoutLink, workoutLink } from '../content/links';
 import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
+import { IconButton } from '../ui/icon-button';
+import { SelectControl } from '../ui/select-control';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
-
-// Ionic's form controls as its custom elements, bound by property and event: their Angular
-// wrappers are controls for Angular's forms, which the app does not use and which they would
-// bring into the first download.
-defineSelect();
 
 /** The workouts tab's section of the user's own workouts: open, edit, copy, delete, undo. */
 @Component({
@@ -39,12 +33,12 @@ defineSelect();
     IonLabel,
     IonThumbnail,
     IonButton,
-    IonIcon,
     IonSelectOption,
     IonToast,
+    SelectControl,
+    IconButton,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './own-workouts-section.html',
   styles: [
     `
@@ -147,11 +141,10 @@ export class OwnWorkoutsSection {
   };
 
   /** Copies a ready-made workout's rows into a new own workout. */
-  async copyReadyMade(id: unknown, event: Event): Promise<void> {
+  async copyReadyMade(id: unknown, select: HTMLIonSelectElement): Promise<void> {
     const card = this.readyMade().find((w) => w.id === id);
     // the select offers the copy again rather than showing the last choice
-    const select = event.target as { value: unknown } | null;
-    if (select) select.value = null;
+    select.value = null;
     if (!card) return;
     this.report(await this.list.copyReadyMade(card.id, this.copyName(card.name)));
   }

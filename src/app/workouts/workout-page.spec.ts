@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   keyWorkoutDifficulty,
@@ -15,6 +14,7 @@ import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { RouteParams, trainingLink, workoutLink } from '../content/links';
 import { routeWith } from '../../testing/route';
 import { WorkoutPage } from './workout-page';
+import { provideEnglishTexts } from '../../testing/text-catalogues';
 
 function row(id: number, exercise_id: number, time: number, reps = 0, sets = 0) {
   return {
@@ -39,7 +39,7 @@ describe('WorkoutPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideEnglishTexts('exercise_count'),
         { provide: KEY_VALUE_STORE, useValue: ordered },
         { provide: NAVIGATOR, useValue: navigator },
         { provide: BOOKED_TRAININGS, useValue: new StoredBookedTrainings(null) },
@@ -167,7 +167,7 @@ describe('WorkoutPage', () => {
       (fixture.nativeElement as HTMLElement)
         .querySelector('[data-testid=count-line]')
         ?.textContent?.trim(),
-    ).toBe('0 exercises');
+    ).toBe('0 Exercises');
   });
 
   it('leaves the banner blank and hands over no picture when the stored one is not a plain name', async () => {

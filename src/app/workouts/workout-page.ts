@@ -21,7 +21,7 @@ import { registerIcons } from '../ui/icons';
 import { DifficultyBar, RestControl } from '../ui/plan-controls';
 import { WorkoutPlan } from './workout-plan';
 import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
-import { ResumePrompt } from '../ui/resume-prompt';
+import { ResumePrompt } from '../training/resume-prompt';
 
 @Component({
   selector: 'app-workout-page',
@@ -110,7 +110,7 @@ export class WorkoutPage {
   protected start(w: WorkoutPlan): void {
     const id = w.params.id;
     void this.prompt.startOrResume(
-      (p) => p.type === 1 && p.workout_id === id,
+      (p) => p.kind === 'workout' && p.workout_id === id,
       () => w.start(),
     );
   }

@@ -71,7 +71,7 @@ export class WorkoutPlan {
     this.navigator.forward(
       trainingLink.path,
       trainingLink.params({
-        type: 1,
+        kind: 'workout',
         workout_id: this.params.id,
         difficulty: b.difficulty(),
         exercises: b.exercises(),

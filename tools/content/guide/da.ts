@@ -184,7 +184,7 @@ export const da: LanguageGuide = {
         'Stå foran en stabil stol eller et trin.',
         'Sæt hele den ene fod på sædet.',
         'Pres gennem den hæl for at træde op og stå rank.',
-        'Træd ned med kontrol og skift ben.',
+        'Træd ned med kontrol; gør sættet færdigt, og skift så ben.',
       ],
       ['At sætte af med bageste fod: lad forreste ben gøre arbejdet.'],
     ],
@@ -316,6 +316,7 @@ export const da: LanguageGuide = {
         'Stræk armene frem og gå langsomt ned på standbenet.',
         'Gå så dybt, som du har kontrol over.',
         'Pres dig op igen; hold i noget, hvis du har brug for det.',
+        'Gør sættet færdigt, og skift så ben.',
       ],
       ['Knæet falder indad: hold det over de midterste tæer.'],
     ],
@@ -1056,7 +1057,7 @@ export const da: LanguageGuide = {
         'Stå foran en bænk med håndvægtene langs siden.',
         'Sæt hele den ene fod på bænken.',
         'Pres gennem den hæl for at træde op og stå rank.',
-        'Træd ned med kontrol; skift ben hver gang.',
+        'Træd ned med kontrol; gør sættet færdigt, og skift så ben.',
       ],
       ['At sætte af med bageste fod: lad forreste ben gøre arbejdet.'],
     ],
@@ -1071,6 +1072,7 @@ export const da: LanguageGuide = {
     ],
     132: [
       [
+        'Læg stangen i et rack i brysthøjde og sikkerhedsstængerne lige under dit laveste punkt.',
         'Læg stangen over den øvre ryg med hænderne lige uden for skuldrene.',
         'Stå med fødderne i skulderbredde og spænd midten.',
         'Skub hoften bagud og bøj knæene, brystet op.',
@@ -1122,6 +1124,7 @@ export const da: LanguageGuide = {
     ],
     138: [
       [
+        'Læg stangen i et rack i brysthøjde og sikkerhedsstængerne lige under dit laveste punkt.',
         'Læg stangen foran på skuldrene med albuerne højt.',
         'Stå med fødderne i skulderbredde og spænd.',
         'Gå ned i squat med brystet og albuerne oppe.',
@@ -1159,7 +1162,7 @@ export const da: LanguageGuide = {
     142: [
       [
         'Stå med fødderne lidt bredere end hoften og kettlebellen i begge hænder.',
-        'Bøj dig i hoften og lad kettlebellen svinge ind mellem benene.',
+        'Bøj dig i hoften med ret ryg, og lad kettlebellen svinge ind mellem benene.',
         'Skub hoften kraftigt frem og sving den til brysthøjde.',
         'Lad den svinge tilbage, og bøj dig igen.',
       ],

@@ -22,7 +22,7 @@ export const de: LanguageGuide = {
     easy: 'Atme ruhig und natürlich; bleib locker in der Bewegung.',
     carry: 'Spanne die Körpermitte an und atme weiter kurz und gleichmäßig.',
     swing:
-      'Kräftig ausatmen, wenn die Hüfte nach vorn schnellt; einatmen, wenn die Kugel zurückschwingt.',
+      'Kräftig ausatmen, wenn die Hüfte nach vorn schnellt; einatmen, wenn die Kettlebell zurückschwingt.',
     step: 'Beim Hinaufsteigen ausatmen, beim Hinabsteigen einatmen.',
   },
   exercises: {
@@ -190,7 +190,7 @@ export const de: LanguageGuide = {
         'Stell dich vor einen stabilen Stuhl oder eine Stufe.',
         'Setz einen Fuß ganz auf die Sitzfläche.',
         'Drück dich über diese Ferse hoch und richte dich auf.',
-        'Steig kontrolliert herab und wechsle das Bein.',
+        'Steig kontrolliert herab; beende den Satz, dann wechsle das Bein.',
       ],
       ['Mit dem hinteren Fuß abstoßen: lass das vordere Bein arbeiten.'],
     ],
@@ -322,6 +322,7 @@ export const de: LanguageGuide = {
         'Streck die Arme nach vorn und geh auf dem Standbein langsam in die Hocke.',
         'Geh so tief, wie du es kontrollieren kannst.',
         'Drück dich hoch; halte dich bei Bedarf fest.',
+        'Beende den Satz, dann wechsle das Bein.',
       ],
       ['Knie knickt nach innen: halte es über den mittleren Zehen.'],
     ],
@@ -357,7 +358,7 @@ export const de: LanguageGuide = {
         'Geh erst auf einen Unterarm, dann auf den anderen zurück.',
         'Beginne die nächste Wiederholung mit dem anderen Arm.',
       ],
-      ['Hüfte schwankt: halte sie waagerecht und die Mitte fest.'],
+      ['Hüfte schwankt: halte sie waagerecht und den Rumpf fest.'],
     ],
     43: [
       [
@@ -716,7 +717,7 @@ export const de: LanguageGuide = {
         'Zieh dich hoch, bis das Kinn über der Stange ist.',
         'Senk dich langsam ab, bis die Arme gestreckt sind.',
       ],
-      ['Strampeln oder Schwingen: halte die Beine ruhig und die Mitte fest.'],
+      ['Strampeln oder Schwingen: halte die Beine ruhig und den Rumpf fest.'],
     ],
     85: [
       [
@@ -1021,7 +1022,7 @@ export const de: LanguageGuide = {
         'Streck die Arme über dem Kopf.',
         'Dreh beim Absenken zurück.',
       ],
-      ['Hohlkreuz: spann die Mitte an, Rippen nach unten.'],
+      ['Hohlkreuz: spann den Rumpf an, Rippen nach unten.'],
     ],
     125: [
       [
@@ -1062,7 +1063,7 @@ export const de: LanguageGuide = {
         'Stell dich vor eine Bank, Hanteln seitlich.',
         'Setz einen Fuß ganz auf die Bank.',
         'Drück dich über diese Ferse hoch und richte dich auf.',
-        'Steig kontrolliert herab; wechsle die Beine ab.',
+        'Steig kontrolliert herab; beende den Satz, dann wechsle das Bein.',
       ],
       ['Mit dem hinteren Fuß abstoßen: lass das vordere Bein arbeiten.'],
     ],
@@ -1077,13 +1078,14 @@ export const de: LanguageGuide = {
     ],
     132: [
       [
+        'Leg die Stange im Rack auf Brusthöhe und die Sicherheitsablagen knapp unter deinen tiefsten Punkt.',
         'Leg die Stange auf den oberen Rücken, Hände knapp außerhalb der Schultern.',
-        'Stell dich schulterbreit hin und spann die Mitte an.',
+        'Stell dich schulterbreit hin und spann den Rumpf an.',
         'Schieb die Hüfte zurück und beug die Knie, Brust hoch.',
         'Drück dich über den ganzen Fuß hoch.',
       ],
       [
-        'Runder Rücken: Brust hoch, Mitte angespannt.',
+        'Runder Rücken: Brust hoch, Rumpf angespannt.',
         'Knie fallen nach innen: drück sie über die Zehen nach außen.',
       ],
     ],
@@ -1131,6 +1133,7 @@ export const de: LanguageGuide = {
     ],
     138: [
       [
+        'Leg die Stange im Rack auf Brusthöhe und die Sicherheitsablagen knapp unter deinen tiefsten Punkt.',
         'Leg die Stange vorn auf die Schultern, Ellbogen hoch.',
         'Stell dich schulterbreit hin und spann an.',
         'Geh in die Hocke, Brust und Ellbogen bleiben oben.',
@@ -1168,7 +1171,7 @@ export const de: LanguageGuide = {
     142: [
       [
         'Stell dich etwas breiter als hüftbreit hin, die Kettlebell in beiden Händen.',
-        'Beug dich in der Hüfte und lass die Kugel zwischen die Beine schwingen.',
+        'Beug dich mit geradem Rücken in der Hüfte und lass die Kettlebell zwischen die Beine schwingen.',
         'Schieb die Hüfte kräftig nach vorn und schwing sie auf Brusthöhe.',
         'Lass sie zurückschwingen und beug dich wieder.',
       ],
@@ -1180,7 +1183,7 @@ export const de: LanguageGuide = {
         'Steh aufrecht, Schultern zurück und unten.',
         'Geh mit kurzen, gleichmäßigen Schritten.',
       ],
-      ['Zur Seite neigen: bleib aufrecht und halte die Mitte fest.'],
+      ['Zur Seite neigen: bleib aufrecht und halte den Rumpf fest.'],
     ],
     145: [
       [

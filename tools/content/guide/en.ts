@@ -203,7 +203,7 @@ export const en: EnglishGuide = {
         'Stand facing a stable chair or step.',
         'Place one whole foot on the seat.',
         'Push through that heel to step up and stand tall.',
-        'Step down with control and switch legs.',
+        'Step down with control; finish the set, then switch legs.',
       ],
       ['Pushing off with the back foot: let the front leg do the work.'],
       'step',
@@ -244,7 +244,7 @@ export const en: EnglishGuide = {
         'Lower them slowly without touching the floor.',
       ],
       ['Lower back arching: lower only as far as you can keep it down.'],
-      'leg',
+      'lift',
     ],
     25: [
       [
@@ -350,6 +350,7 @@ export const en: EnglishGuide = {
         'Reach your arms forward and squat down slowly on the standing leg.',
         'Go as low as you can control.',
         'Push back up to standing; hold a support if needed.',
+        'Finish the set, then switch legs.',
       ],
       ['Knee caving in: keep it over your middle toes.'],
       'squat',
@@ -550,7 +551,7 @@ export const en: EnglishGuide = {
     ],
     59: [
       [
-        'Stand an arm length from a wall and place your hands on it at shoulder height.',
+        "Stand an arm's length from a wall and place your hands on it at shoulder height.",
         'Keep your body straight and bend your elbows to bring your chest towards the wall.',
         'Push back until your arms are straight.',
       ],
@@ -583,7 +584,7 @@ export const en: EnglishGuide = {
         'Reach one hand towards the heel on that side, then the other.',
       ],
       ['Dropping the shoulders between touches: keep them lifted.'],
-      'crunch',
+      'twist',
     ],
     63: [
       [
@@ -981,7 +982,7 @@ export const en: EnglishGuide = {
         'Bring the dumbbells back together over your chest.',
       ],
       ['Going too low: stop when your arms are level with your body.'],
-      'press',
+      'lift',
     ],
     107: [
       [
@@ -1056,7 +1057,7 @@ export const en: EnglishGuide = {
     ],
     116: [
       [
-        'Stand or sit tall and hold one dumbbell overhead with both hands.',
+        'Sit tall on a bench, or stand, and hold one dumbbell overhead with both hands.',
         'Bend your elbows to lower it behind your head.',
         'Straighten your arms to lift it back up.',
       ],
@@ -1174,7 +1175,7 @@ export const en: EnglishGuide = {
         'Stand facing a bench with dumbbells at your sides.',
         'Place one whole foot on the bench.',
         'Push through that heel to step up and stand tall.',
-        'Step down with control; alternate legs.',
+        'Step down with control; finish the set, then switch legs.',
       ],
       ['Pushing off the back foot: let the front leg do the work.'],
       'step',
@@ -1191,6 +1192,7 @@ export const en: EnglishGuide = {
     ],
     132: [
       [
+        'Set the bar in a rack at chest height and the safety bars just below your lowest point.',
         'Rest the bar across your upper back, hands just outside your shoulders.',
         'Stand with your feet shoulder-width apart, brace your middle.',
         'Push your hips back and bend your knees to squat, chest up.',
@@ -1200,7 +1202,7 @@ export const en: EnglishGuide = {
         'Rounding the back: keep your chest up and your middle braced.',
         'Knees falling inwards: push them out over your toes.',
       ],
-      'hinge',
+      'squat',
     ],
     133: [
       [
@@ -1250,13 +1252,14 @@ export const en: EnglishGuide = {
     ],
     138: [
       [
+        'Set the bar in a rack at chest height and the safety bars just below your lowest point.',
         'Rest the bar on the front of your shoulders, elbows high.',
         'Stand with your feet shoulder-width apart and brace.',
         'Squat down, keeping your chest and elbows up.',
         'Drive up through your whole foot.',
       ],
       ['Elbows dropping: lift them so the bar stays on your shoulders.'],
-      'hinge',
+      'squat',
     ],
     139: [
       [
@@ -1291,7 +1294,7 @@ export const en: EnglishGuide = {
     142: [
       [
         'Stand with feet a little wider than your hips, the kettlebell in both hands.',
-        'Hinge back and let the bell swing between your legs.',
+        'Hinge back with a flat back and let the bell swing between your legs.',
         'Snap your hips forward to swing it to chest height.',
         'Let it swing back and hinge again.',
       ],
@@ -1315,7 +1318,7 @@ export const en: EnglishGuide = {
         'Finish the set, then switch sides.',
       ],
       ['Leaning forward or back: bend only to the side.'],
-      'crunch',
+      'lift',
     ],
     146: [
       [

@@ -22,7 +22,7 @@ export const es: LanguageGuide = {
     easy: 'Respira con calma y de forma natural; mantén el movimiento relajado.',
     carry: 'Aprieta el abdomen y sigue respirando de forma corta y regular.',
     swing:
-      'Espira con fuerza cuando la cadera se impulsa adelante; inspira cuando la pesa vuelve atrás.',
+      'Espira con fuerza cuando la cadera se impulsa adelante; inspira cuando la kettlebell vuelve atrás.',
     step: 'Espira al subir el escalón; inspira al bajar.',
   },
   exercises: {
@@ -190,7 +190,7 @@ export const es: LanguageGuide = {
         'Colócate frente a una silla estable o un escalón.',
         'Apoya un pie entero en el asiento.',
         'Empuja con ese talón para subir y erguirte.',
-        'Baja con control y cambia de pierna.',
+        'Baja con control; termina la serie y luego cambia de pierna.',
       ],
       ['Impulsarte con el pie de atrás: deja trabajar a la pierna de delante.'],
     ],
@@ -322,6 +322,7 @@ export const es: LanguageGuide = {
         'Lleva los brazos al frente y baja despacio sobre la pierna de apoyo.',
         'Baja tanto como puedas controlar.',
         'Sube de nuevo; usa un apoyo si lo necesitas.',
+        'Termina la serie y cambia de pierna.',
       ],
       ['Rodilla hacia dentro: mantenla sobre los dedos centrales del pie.'],
     ],
@@ -1062,7 +1063,7 @@ export const es: LanguageGuide = {
         'Ponte frente a un banco con las mancuernas a los lados.',
         'Apoya un pie entero en el banco.',
         'Empuja con ese talón para subir y erguirte.',
-        'Baja con control; alterna las piernas.',
+        'Baja con control; termina la serie y luego cambia de pierna.',
       ],
       ['Impulsarte con el pie de atrás: deja trabajar a la pierna de delante.'],
     ],
@@ -1077,6 +1078,7 @@ export const es: LanguageGuide = {
     ],
     132: [
       [
+        'Pon la barra en un rack a la altura del pecho y los seguros justo bajo tu punto más bajo.',
         'Apoya la barra en la parte alta de la espalda, manos justo fuera de los hombros.',
         'Pies a la anchura de los hombros; aprieta el abdomen.',
         'Lleva la cadera atrás y flexiona las rodillas, pecho arriba.',
@@ -1131,6 +1133,7 @@ export const es: LanguageGuide = {
     ],
     138: [
       [
+        'Pon la barra en un rack a la altura del pecho y los seguros justo bajo tu punto más bajo.',
         'Apoya la barra en la parte delantera de los hombros, codos altos.',
         'Pies a la anchura de los hombros; aprieta el abdomen.',
         'Baja en sentadilla con el pecho y los codos arriba.',
@@ -1169,8 +1172,8 @@ export const es: LanguageGuide = {
     ],
     142: [
       [
-        'Ponte con los pies algo más abiertos que la cadera y la pesa rusa en ambas manos.',
-        'Inclínate desde la cadera y deja que la pesa pase entre las piernas.',
+        'Ponte con los pies algo más abiertos que la cadera y la kettlebell en ambas manos.',
+        'Inclínate desde la cadera con la espalda recta y deja que la kettlebell pase entre las piernas.',
         'Impulsa la cadera adelante para llevarla a la altura del pecho.',
         'Deja que vuelva y vuelve a inclinarte.',
       ],

@@ -190,7 +190,7 @@ export const fr: LanguageGuide = {
         'Placez-vous face à une chaise stable ou une marche.',
         'Posez tout un pied sur l’assise.',
         'Poussez sur ce talon pour monter et vous redresser.',
-        'Redescendez avec contrôle et changez de jambe.',
+        'Redescendez avec contrôle ; terminez la série, puis changez de jambe.',
       ],
       ['Pousser avec le pied arrière : laissez travailler la jambe avant.'],
     ],
@@ -322,6 +322,7 @@ export const fr: LanguageGuide = {
         'Tendez les bras devant et descendez lentement sur la jambe d’appui.',
         'Descendez aussi bas que vous le contrôlez.',
         'Remontez ; tenez-vous à un appui si besoin.',
+        'Terminez la série, puis changez de jambe.',
       ],
       ['Genou qui rentre : gardez-le au-dessus des orteils du milieu.'],
     ],
@@ -1062,7 +1063,7 @@ export const fr: LanguageGuide = {
         'Face à un banc, haltères le long du corps.',
         'Posez tout un pied sur le banc.',
         'Poussez sur ce talon pour monter et vous redresser.',
-        'Redescendez avec contrôle ; alternez les jambes.',
+        'Redescendez avec contrôle ; terminez la série, puis changez de jambe.',
       ],
       ['Pousser avec le pied arrière : laissez travailler la jambe avant.'],
     ],
@@ -1077,6 +1078,7 @@ export const fr: LanguageGuide = {
     ],
     132: [
       [
+        'Placez la barre dans un rack à hauteur de poitrine, les barres de sécurité juste sous votre point le plus bas.',
         'Posez la barre sur le haut du dos, mains juste à l’extérieur des épaules.',
         'Pieds à largeur d’épaules, gainez le ventre.',
         'Reculez les hanches et pliez les genoux, poitrine haute.',
@@ -1131,6 +1133,7 @@ export const fr: LanguageGuide = {
     ],
     138: [
       [
+        'Placez la barre dans un rack à hauteur de poitrine, les barres de sécurité juste sous votre point le plus bas.',
         'Posez la barre sur l’avant des épaules, coudes hauts.',
         'Pieds à largeur d’épaules, gainez.',
         'Descendez en squat, poitrine et coudes hauts.',
@@ -1168,7 +1171,7 @@ export const fr: LanguageGuide = {
     142: [
       [
         'Pieds un peu plus larges que les hanches, kettlebell à deux mains.',
-        'Penchez-vous depuis les hanches et laissez-le passer entre les jambes.',
+        'Penchez-vous depuis les hanches, le dos plat, et laissez-le passer entre les jambes.',
         'Projetez les hanches en avant pour le monter à hauteur de poitrine.',
         'Laissez-le redescendre et repenchez-vous.',
       ],

@@ -7,6 +7,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
+import { exerciseNames } from './names';
 import { nl } from './nl';
 import { no } from './no';
 import { pt } from './pt';
@@ -32,6 +33,8 @@ export const translatedGuides = Object.keys(translations) as Exclude<Language, '
 /** One exercise's how-to, in the field order of the file. */
 export interface GuideRecord {
   image: string;
+  /** the exercise's name in the language */
+  name: string;
   steps: readonly string[];
   mistakes: readonly string[];
   breathing: string;
@@ -40,11 +43,12 @@ export interface GuideRecord {
 export function guideRecords(language: Language): Map<number, GuideRecord> {
   const own = language === 'en' ? null : translations[language];
   const records = new Map<number, GuideRecord>();
-  for (const { id } of exercises) {
+  for (const { id, name: catalogueName } of exercises) {
     const [enSteps, enMistakes, cue] = en.exercises[id];
     const [steps, mistakes] = own ? own.exercises[id] : [enSteps, enMistakes];
     const breathing = (own ?? en).cues[cue];
-    records.set(id, { image: exerciseImage(id), steps, mistakes, breathing });
+    const name = language === 'en' ? catalogueName : exerciseNames[language][id];
+    records.set(id, { image: exerciseImage(id), name, steps, mistakes, breathing });
   }
   return records;
 }

@@ -190,7 +190,7 @@ export const it: LanguageGuide = {
         'Mettiti davanti a una sedia stabile o a un gradino.',
         'Appoggia tutto un piede sulla seduta.',
         'Spingi con quel tallone per salire e raddrizzarti.',
-        'Scendi con controllo e cambia gamba.',
+        'Scendi con controllo; finisci la serie, poi cambia gamba.',
       ],
       ['Darsi la spinta con il piede dietro: lascia lavorare la gamba davanti.'],
     ],
@@ -322,6 +322,7 @@ export const it: LanguageGuide = {
         'Porta le braccia avanti e scendi lentamente sulla gamba d’appoggio.',
         'Scendi fin dove riesci a controllare.',
         'Risali; tieniti a un appoggio se serve.',
+        'Finisci la serie, poi cambia gamba.',
       ],
       ['Ginocchio che cede verso l’interno: tienilo sopra le dita centrali.'],
     ],
@@ -1062,7 +1063,7 @@ export const it: LanguageGuide = {
         'Mettiti davanti a una panca, manubri lungo i fianchi.',
         'Appoggia tutto un piede sulla panca.',
         'Spingi con quel tallone per salire e raddrizzarti.',
-        'Scendi con controllo; alterna le gambe.',
+        'Scendi con controllo; finisci la serie, poi cambia gamba.',
       ],
       ['Darsi la spinta con il piede dietro: lascia lavorare la gamba davanti.'],
     ],
@@ -1077,6 +1078,7 @@ export const it: LanguageGuide = {
     ],
     132: [
       [
+        'Metti il bilanciere nel rack all’altezza del petto e le sicure appena sotto il tuo punto più basso.',
         'Appoggia il bilanciere sulla parte alta della schiena, mani appena fuori dalle spalle.',
         'Piedi alla larghezza delle spalle; contrai il tronco.',
         'Porta il bacino indietro e piega le ginocchia, petto alto.',
@@ -1131,6 +1133,7 @@ export const it: LanguageGuide = {
     ],
     138: [
       [
+        'Metti il bilanciere nel rack all’altezza del petto e le sicure appena sotto il tuo punto più basso.',
         'Appoggia il bilanciere sulla parte anteriore delle spalle, gomiti alti.',
         'Piedi alla larghezza delle spalle; contrai il tronco.',
         'Scendi in squat con petto e gomiti alti.',
@@ -1168,7 +1171,7 @@ export const it: LanguageGuide = {
     142: [
       [
         'Piedi poco più larghi delle anche, kettlebell a due mani.',
-        'Piegati dalle anche e lascia oscillare il kettlebell tra le gambe.',
+        'Piegati dalle anche con la schiena dritta e lascia oscillare il kettlebell tra le gambe.',
         'Spingi con forza il bacino avanti per portarlo all’altezza del petto.',
         'Lascialo tornare indietro e piegati di nuovo.',
       ],

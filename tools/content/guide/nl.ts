@@ -190,7 +190,7 @@ export const nl: LanguageGuide = {
         'Sta voor een stevige stoel of trede.',
         'Zet één hele voet op de zitting.',
         'Duw via die hak omhoog en kom rechtop.',
-        'Stap gecontroleerd af en wissel van been.',
+        'Stap gecontroleerd af; maak de set af en wissel dan van been.',
       ],
       ['Afzetten met je achterste voet: laat je voorste been het werk doen.'],
     ],
@@ -322,6 +322,7 @@ export const nl: LanguageGuide = {
         'Strek je armen naar voren en zak langzaam op het standbeen.',
         'Ga zo diep als je onder controle hebt.',
         'Duw weer omhoog; houd zo nodig iets vast.',
+        'Maak de set af en wissel dan van been.',
       ],
       ['Knie valt naar binnen: houd hem boven je middelste tenen.'],
     ],
@@ -1062,7 +1063,7 @@ export const nl: LanguageGuide = {
         'Sta voor een bank met de dumbbells naast je.',
         'Zet één hele voet op de bank.',
         'Duw via die hak omhoog en kom rechtop.',
-        'Stap gecontroleerd af; wissel steeds van been.',
+        'Stap gecontroleerd af; maak de set af en wissel dan van been.',
       ],
       ['Afzetten met je achterste voet: laat je voorste been het werk doen.'],
     ],
@@ -1077,6 +1078,7 @@ export const nl: LanguageGuide = {
     ],
     132: [
       [
+        'Leg de stang in een rek op borsthoogte en de veiligheidsstangen net onder je laagste punt.',
         'Leg de stang op je bovenrug, handen net buiten je schouders.',
         'Sta met je voeten op schouderbreedte en span je romp aan.',
         'Duw je heupen naar achteren en buig je knieën, borst omhoog.',
@@ -1131,6 +1133,7 @@ export const nl: LanguageGuide = {
     ],
     138: [
       [
+        'Leg de stang in een rek op borsthoogte en de veiligheidsstangen net onder je laagste punt.',
         'Leg de stang voor op je schouders, ellebogen hoog.',
         'Sta met je voeten op schouderbreedte en span aan.',
         'Zak in een squat; borst en ellebogen blijven omhoog.',
@@ -1168,7 +1171,7 @@ export const nl: LanguageGuide = {
     142: [
       [
         'Sta met je voeten iets breder dan je heupen, de kettlebell in beide handen.',
-        'Buig vanuit je heupen en laat de kettlebell tussen je benen zwaaien.',
+        'Buig vanuit je heupen met een rechte rug en laat de kettlebell tussen je benen zwaaien.',
         'Duw je heupen krachtig naar voren en zwaai hem tot borsthoogte.',
         'Laat hem terugzwaaien en buig opnieuw.',
       ],

@@ -180,7 +180,7 @@ export const no: LanguageGuide = {
         'Stå vendt mot en stødig stol eller trapp.',
         'Sett hele den ene foten på setet.',
         'Press gjennom den hælen for å gå opp og stå rett.',
-        'Gå ned med kontroll og bytt bein.',
+        'Gå ned med kontroll; fullfør settet, og bytt så bein.',
       ],
       ['Sparke fra med bakre fot: la fremre bein gjøre jobben.'],
     ],
@@ -312,6 +312,7 @@ export const no: LanguageGuide = {
         'Strekk armene fram og gå sakte ned på standbeinet.',
         'Gå så dypt som du har kontroll.',
         'Press deg opp igjen; hold i noe om du trenger det.',
+        'Fullfør settet, og bytt så bein.',
       ],
       ['Kneet faller innover: hold det over de midterste tærne.'],
     ],
@@ -1043,7 +1044,7 @@ export const no: LanguageGuide = {
         'Stå vendt mot en benk med manualene langs siden.',
         'Sett hele den ene foten på benken.',
         'Press gjennom den hælen for å gå opp og stå rett.',
-        'Gå ned med kontroll; veksle bein.',
+        'Gå ned med kontroll; fullfør settet, og bytt så bein.',
       ],
       ['Sparke fra med bakre fot: la fremre bein gjøre jobben.'],
     ],
@@ -1058,6 +1059,7 @@ export const no: LanguageGuide = {
     ],
     132: [
       [
+        'Legg stanga i et stativ i brysthøyde og sikringsstengene like under ditt laveste punkt.',
         'Legg stanga over øvre del av ryggen med hendene like utenfor skuldrene.',
         'Stå med føttene i skulderbredde og spenn midtpartiet.',
         'Skyv hoftene bakover og bøy knærne, brystet opp.',
@@ -1112,6 +1114,7 @@ export const no: LanguageGuide = {
     ],
     138: [
       [
+        'Legg stanga i et stativ i brysthøyde og sikringsstengene like under ditt laveste punkt.',
         'Legg stanga foran på skuldrene med albuene høyt.',
         'Stå med føttene i skulderbredde og spenn.',
         'Gå ned i knebøy med brystet og albuene oppe.',
@@ -1149,7 +1152,7 @@ export const no: LanguageGuide = {
     142: [
       [
         'Stå med føttene litt bredere enn hoftene og kettlebellen i begge hender.',
-        'Bøy deg i hofta og la kettlebellen svinge mellom beina.',
+        'Bøy deg i hofta med rett rygg, og la kettlebellen svinge mellom beina.',
         'Skyv hoftene kraftig fram og sving den til brysthøyde.',
         'La den svinge tilbake, og bøy deg igjen.',
       ],

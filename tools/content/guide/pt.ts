@@ -189,7 +189,7 @@ export const pt: LanguageGuide = {
         'Fique de frente para uma cadeira estável ou um degrau.',
         'Apoie o pé inteiro no assento.',
         'Empurre com esse calcanhar para subir e endireitar-se.',
-        'Desça com controlo e troque de perna.',
+        'Desça com controlo; termine a série e depois troque de perna.',
       ],
       ['Dar impulso com o pé de trás: deixe a perna da frente trabalhar.'],
     ],
@@ -321,6 +321,7 @@ export const pt: LanguageGuide = {
         'Leve os braços à frente e agache devagar sobre a perna de apoio.',
         'Desça até onde conseguir controlar.',
         'Volte a subir; use um apoio se precisar.',
+        'Termine a série e troque de perna.',
       ],
       ['Joelho para dentro: mantenha-o sobre os dedos do meio do pé.'],
     ],
@@ -1061,7 +1062,7 @@ export const pt: LanguageGuide = {
         'Fique de frente para um banco com os halteres ao lado do corpo.',
         'Apoie o pé inteiro no banco.',
         'Empurre com esse calcanhar para subir e endireitar-se.',
-        'Desça com controlo; alterne as pernas.',
+        'Desça com controlo; termine a série e depois troque de perna.',
       ],
       ['Dar impulso com o pé de trás: deixe a perna da frente trabalhar.'],
     ],
@@ -1076,6 +1077,7 @@ export const pt: LanguageGuide = {
     ],
     132: [
       [
+        'Coloque a barra num rack à altura do peito e as barras de segurança logo abaixo do seu ponto mais baixo.',
         'Apoie a barra na parte alta das costas, mãos logo por fora dos ombros.',
         'Pés à largura dos ombros; contraia o tronco.',
         'Leve a anca atrás e dobre os joelhos, peito erguido.',
@@ -1130,6 +1132,7 @@ export const pt: LanguageGuide = {
     ],
     138: [
       [
+        'Coloque a barra num rack à altura do peito e as barras de segurança logo abaixo do seu ponto mais baixo.',
         'Apoie a barra na frente dos ombros, cotovelos altos.',
         'Pés à largura dos ombros; contraia o tronco.',
         'Agache com o peito e os cotovelos erguidos.',
@@ -1167,7 +1170,7 @@ export const pt: LanguageGuide = {
     142: [
       [
         'Fique com os pés um pouco mais afastados que a anca e o kettlebell nas duas mãos.',
-        'Incline-se a partir da anca e deixe o kettlebell passar entre as pernas.',
+        'Incline-se a partir da anca, de costas direitas, e deixe o kettlebell passar entre as pernas.',
         'Projete a anca para a frente para o levar à altura do peito.',
         'Deixe-o voltar e incline-se de novo.',
       ],

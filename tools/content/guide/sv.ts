@@ -79,7 +79,7 @@ export const sv: LanguageGuide = {
       [
         'Stå med fötterna i axelbredd.',
         'Gå ner tills låren är ungefär parallella med golvet.',
-        'Hoppa explosivt uppåt och sving armarna.',
+        'Hoppa explosivt uppåt och svinga armarna.',
         'Landa mjukt och gå direkt ner i nästa knäböj.',
       ],
       ['Knäna faller inåt: håll dem i linje med tårna.'],
@@ -180,7 +180,7 @@ export const sv: LanguageGuide = {
         'Stå vänd mot en stadig stol eller ett trappsteg.',
         'Sätt hela ena foten på sitsen.',
         'Tryck genom den hälen för att kliva upp och stå rak.',
-        'Kliv ner med kontroll och byt ben.',
+        'Kliv ner med kontroll; gör klart setet och byt sedan ben.',
       ],
       ['Ta fart med bakre foten: låt främre benet göra jobbet.'],
     ],
@@ -312,6 +312,7 @@ export const sv: LanguageGuide = {
         'Sträck armarna framåt och gå långsamt ner på stödbenet.',
         'Gå så djupt som du har kontroll.',
         'Tryck dig upp igen; håll i något om du behöver.',
+        'Gör klart setet och byt sedan ben.',
       ],
       ['Knät faller inåt: håll det över de mittersta tårna.'],
     ],
@@ -543,7 +544,7 @@ export const sv: LanguageGuide = {
       [
         'Stå på höger ben med mjukt knä.',
         'Hoppa i sidled över till vänster fot.',
-        'Sving höger ben bakom dig och armarna på tvären.',
+        'Svinga höger ben bakom dig och armarna på tvären.',
         'Hoppa tillbaka till andra sidan.',
       ],
       ['Landa på rakt ben: landa mjukt med böjt knä.'],
@@ -577,7 +578,7 @@ export const sv: LanguageGuide = {
     69: [
       [
         'Stå i sidled mot en vägg och håll i dig med ena handen.',
-        'Sving det yttre benet fram och tillbaka.',
+        'Svinga det yttre benet fram och tillbaka.',
         'Börja smått och låt svingen växa.',
         'Gör klart setet och byt sedan ben.',
       ],
@@ -594,7 +595,7 @@ export const sv: LanguageGuide = {
     71: [
       [
         'Stå vänd mot en stadig låda med fötterna i höftbredd.',
-        'Sving armarna och hoppa upp på lådan.',
+        'Svinga armarna och hoppa upp på lådan.',
         'Landa mjukt i halv knäböj med hela foten på lådan.',
         'Res dig och kliv ner igen.',
       ],
@@ -603,7 +604,7 @@ export const sv: LanguageGuide = {
     72: [
       [
         'Håll handtagen vid höfterna med repet bakom hälarna.',
-        'Sving repet med handlederna, inte med armarna.',
+        'Svinga repet med handlederna, inte med armarna.',
         'Hoppa precis så högt att repet kommer under.',
         'Landa mjukt på framfoten.',
       ],
@@ -1043,7 +1044,7 @@ export const sv: LanguageGuide = {
         'Stå vänd mot en bänk med hantlarna längs sidorna.',
         'Sätt hela ena foten på bänken.',
         'Tryck genom den hälen för att kliva upp och stå rak.',
-        'Kliv ner med kontroll; växla ben.',
+        'Kliv ner med kontroll; gör klart setet och byt sedan ben.',
       ],
       ['Ta fart med bakre foten: låt främre benet göra jobbet.'],
     ],
@@ -1058,6 +1059,7 @@ export const sv: LanguageGuide = {
     ],
     132: [
       [
+        'Lägg stången i ett rack i brösthöjd och säkerhetsstöden strax under din lägsta punkt.',
         'Lägg stången över övre delen av ryggen med händerna strax utanför axlarna.',
         'Stå med fötterna i axelbredd och spänn bålen.',
         'Skjut höften bakåt och böj knäna, bröstet upp.',
@@ -1106,6 +1108,7 @@ export const sv: LanguageGuide = {
     ],
     138: [
       [
+        'Lägg stången i ett rack i brösthöjd och säkerhetsstöden strax under din lägsta punkt.',
         'Lägg stången framtill på axlarna med armbågarna högt.',
         'Stå med fötterna i axelbredd och spänn.',
         'Gå ner i knäböj med bröstet och armbågarna uppe.',
@@ -1143,8 +1146,8 @@ export const sv: LanguageGuide = {
     142: [
       [
         'Stå med fötterna lite bredare än höften och kettlebellen i båda händerna.',
-        'Fäll dig i höften och låt kettlebellen svinga mellan benen.',
-        'Skjut höften kraftigt framåt och sving den till brösthöjd.',
+        'Fäll dig i höften med rak rygg och låt kettlebellen svinga mellan benen.',
+        'Skjut höften kraftigt framåt och svinga den till brösthöjd.',
         'Låt den svinga tillbaka och fäll dig igen.',
       ],
       ['Lyfta med armarna eller sätta dig: kraften kommer från höften.'],

@@ -1,7 +1,7 @@
-import { keyTrainingLog } from '../content/store-keys';
+import { keyTrainingLog } from './store-keys';
 import { KeyValueStore } from '../platform/ports';
 
-export { keyTrainingLog } from '../content/store-keys';
+export { keyTrainingLog } from './store-keys';
 
 /**
  * The log of every finished training, stored under its own key as one versioned JSON text:

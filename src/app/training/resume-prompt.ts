@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { TrainingParams, trainingLink } from '../content/links';
 import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { forgetSavedTraining, loadSavedTraining } from '../training/training-resume';
+import { forgetSavedTraining, loadSavedTraining } from './training-resume';
 
 /**
  * Before a training starts: when the same workout or program day is saved, asks whether to

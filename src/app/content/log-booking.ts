@@ -1,4 +1,4 @@
-import { keyTrainingLog, keyTrainingLogDamaged } from '../content/store-keys';
+import { keyTrainingLog, keyTrainingLogDamaged } from './store-keys';
 import { KeyValueStore } from '../platform/ports';
 import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from './training-log';
 

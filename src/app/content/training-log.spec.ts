@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyTrainingLog, keyTrainingLogDamaged } from '../content/store-keys';
+import { keyTrainingLog, keyTrainingLogDamaged } from './store-keys';
 import { TestStore } from '../../testing/test-store';
 import { addToLog, DAMAGED_LOG_FORMAT } from './log-booking';
 import {

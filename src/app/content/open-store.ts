@@ -1,8 +1,9 @@
-import { OrderedStore } from './ordered-store';
-import { loadPageEndpoint, PageIdbBackend } from './page-fallback';
-import type { CatalogueSeeding } from './ports';
-import { StoreEndpoint, WorkerBackend } from './worker-backend';
-import { WorkerSeeding } from './worker-seeding';
+import { OrderedStore } from '../platform/ordered-store';
+import { loadPageEndpoint, PageIdbBackend } from '../platform/page-fallback';
+import type { CatalogueSeeding } from '../platform/ports';
+import { StoreEndpoint, WorkerBackend } from '../platform/worker-backend';
+import { WorkerSeeding } from '../platform/worker-seeding';
+import { SEEDED_LISTS } from './catalogue';
 
 export interface OpenedStore {
   store: OrderedStore;
@@ -34,7 +35,11 @@ export function openStore(): OpenedStore {
     if (typeof Worker === 'undefined') console.warn('no workers here; the store runs on the page');
     return { store: new OrderedStore(new PageIdbBackend()), seeding: null };
   }
-  const backend = new WorkerBackend(worker, loadPageEndpoint);
+  // the seeding the page runs when the worker fails comes with the page's fallback, not before
+  const fallback = () =>
+    loadPageEndpoint(() => import('./catalogue-seeding').then((m) => m.seedFromCatalogue));
+  const backend = new WorkerBackend(worker, fallback);
   const store = new OrderedStore(backend);
-  return { store, seeding: new WorkerSeeding(backend, store) };
+  const keys = SEEDED_LISTS.map(({ key }) => key);
+  return { store, seeding: new WorkerSeeding(backend, store, keys) };
 }
