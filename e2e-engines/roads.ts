@@ -130,8 +130,9 @@ async function storeAfterBooking(page: Page): Promise<Store> {
 }
 
 async function continueHome(page: Page): Promise<void> {
-  await tap(page, `${DONE_PAGE} ion-button, ${DONE_PAGE} .kv-footer-button`, 'Continue');
-  await eventually(async () => isTrue(await isShown(page, 'app-tab1-page')));
+  await tapUntil(page, `${DONE_PAGE} .kv-footer-button`, 'Continue', () =>
+    isShown(page, 'app-tab1-page'),
+  );
 }
 
 async function noErrors(page: Page): Promise<void> {
@@ -140,6 +141,22 @@ async function noErrors(page: Page): Promise<void> {
 
 /** Opens a page, runs `body` on it, checks it had no uncaught error, and closes it. */
 async function withPage(
+  engine: Engine,
+  options: { origin: string; dark?: boolean; timeZone?: string },
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  try {
+    await onePage(engine, options, body);
+  } catch (error) {
+    // a browser that went away under the road (its session is gone) is no finding about
+    // the app: the road runs once more on a new profile, and says so
+    if (!/NoSuchSession/.test(String(error))) throw error;
+    console.log(`the ${engine.name} session was lost (${String(error)}); the road runs again`);
+    await onePage(engine, options, body);
+  }
+}
+
+async function onePage(
   engine: Engine,
   options: { origin: string; dark?: boolean; timeZone?: string },
   body: (page: Page) => Promise<void>,
@@ -155,12 +172,10 @@ async function withPage(
     const errors = await pageErrors(page).catch(() => []);
     throw new Error(
       `${String(error)} (screenshot ${name}; page errors: ${JSON.stringify(errors)})`,
-      {
-        cause: error,
-      },
+      { cause: error },
     );
   } finally {
-    await page.close();
+    await page.close().catch(() => undefined);
   }
 }
 
@@ -605,9 +620,8 @@ export function roads(engine: Engine): void {
 
         const openStatistics = async () => {
           await tab(page, 'Start');
-          await tap(page, '[data-testid="home-totals"]');
-          await eventually(async () =>
-            isTrue(await isShown(page, 'app-statistics-page [data-testid="recent-list"]')),
+          await tapUntil(page, '[data-testid="home-totals"]', null, () =>
+            isShown(page, 'app-statistics-page [data-testid="recent-list"]'),
           );
         };
         const shown = () =>
@@ -739,7 +753,7 @@ export function roads(engine: Engine): void {
           });
           await eventually(async () => isTrue(await onRoute(page, doneLink.path)), 20_000);
           await eventually(async () => isTrue(await isShown(page, `${DONE_PAGE} *`, 'Well done!')));
-          await tap(page, `${DONE_PAGE} .kv-footer-button`);
+          await continueHome(page);
           await eventually(async () => assert.equal((await totals(page))[2], '1'));
           assert.equal((await readStore(page))[keyStatWorkouts], 1);
 
