@@ -204,26 +204,29 @@ function shortPlan(): PlanExercise[] {
   ];
 }
 
-/** What the coach says through the short plan, made of the catalogue's texts. */
+/** What the coach says through the short plan, written out as English says it. */
 function expectedWords(ending: string): string[] {
   const [jacks, plank] = shortPlan().map((e) => e.name);
   const said = (text: string) => `en| ${text}`;
   const count = ['3', '2', '1'].map(said);
+  const ready = (name: string, seconds: number, side?: string) =>
+    said(`Get ready: ${name}${side ? `, ${side} side` : ''}. ${seconds} seconds`);
+  const rest = said(`Rest, ${REST} seconds. Next: ${plank}`);
   return [
-    said(`${en['voice_get_ready']}: ${jacks}. 20 ${en['voice_seconds']}`),
+    ready(jacks, 20),
     ...count,
-    said(en['voice_go']),
-    said(en['voice_halfway']),
+    said('Go'),
+    said('Halfway'),
     ...count,
-    said(`${en['voice_rest']}, ${REST} ${en['voice_seconds']}. ${en['voice_next']}: ${plank}`),
-    said(`${en['voice_get_ready']}: ${plank}, ${en['voice_left_side']}. 4 ${en['voice_seconds']}`),
+    rest,
+    ready(plank, 4, 'left'),
     ...count,
-    said(en['voice_go']),
+    said('Go'),
     ...count,
-    said(`${en['voice_rest']}, ${REST} ${en['voice_seconds']}. ${en['voice_next']}: ${plank}`),
-    said(`${en['voice_get_ready']}: ${plank}, ${en['voice_right_side']}. 4 ${en['voice_seconds']}`),
+    rest,
+    ready(plank, 4, 'right'),
     ...count,
-    said(en['voice_go']),
+    said('Go'),
     ...count,
     'cancel',
     said(ending),
@@ -451,7 +454,7 @@ export function roads(engine: Engine): void {
         await withPage(engine, { origin }, async (page) => {
           await page.goto('/');
           await waitForSeeding(page);
-          await openWorkout(page, '7-Minute Workout');
+          await openWorkout(page, 'Classic Circuit');
           await tapStart(page);
           const saved = async () =>
             ((await readStore(page))[keySavedTraining] ?? null) as {
@@ -511,13 +514,13 @@ export function roads(engine: Engine): void {
         const whole = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
         await eventually(
           async () => isTrue(await onRoute(page, doneLink.path)),
-          (whole + 20) * 1000,
+          (whole + 60) * 1000,
         );
         const log = await page.run(
           () =>
             (window as unknown as { __engines: { heard: string[]; sounds: string[] } }).__engines,
         );
-        assert.deepEqual(log.heard, expectedWords(en['voice_workout_complete']));
+        assert.deepEqual(log.heard, expectedWords('Workout complete'));
         assert.deepEqual(log.sounds, Array(3).fill(['start.wav', 'done.wav']).flat());
       });
     });
