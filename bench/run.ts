@@ -9,7 +9,9 @@
  *   npm run bench -- --only=startup,network,lighthouse,size,plan,save,training,statistics
  *   npm run bench -- --base=DIR    also launch the build in DIR (made before a change) in turn
  *
- * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_RUNS (default 9) the
+ * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_LIGHTHOUSE_PORT (default:
+ * a free one) the debugging port of Lighthouse's browser; BENCH_SUITE_MINUTES (default 40) how
+ * long one suite may run before the benchmark stops with its name; BENCH_RUNS (default 9) the
  * number of launches of each app; BENCH_NET_RUNS (default 5) that of the launches over a
  * throttled network; BENCH_VOICE=off runs the trainings with the voice coach switched off.
  */
@@ -22,6 +24,7 @@ import { CPU_SLOWDOWN, launch } from './lib/browser';
 import { RawChromium } from './lib/raw-cdp';
 import { servedHostFlags, StaticServer } from './lib/server';
 import { Spread, spread } from './lib/stats';
+import { within } from './lib/within';
 import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
 import { planBuildRun, PlanBuildRun } from './suites/plan-build';
@@ -62,6 +65,10 @@ const FROZEN_RUNS = 3;
 const TRACED_RUNS = 2;
 const STAGGER_MS = 10_000;
 const BUILD_TIMEOUT = 300_000;
+/** How long one suite may take before the benchmark gives up on it, with its name. */
+const SUITE_MS = Number(process.env['BENCH_SUITE_MINUTES'] ?? 40) * 60_000;
+const suite = <T>(name: string, work: () => Promise<T>): Promise<T> =>
+  within(SUITE_MS, `the ${name} suite`, work());
 
 const APP: LaunchApp = {
   name: 'app',
@@ -158,6 +165,9 @@ interface Results {
     home: LighthouseFigures[];
     deep: LighthouseFigures[];
     floor: LighthouseFigures[];
+    /** the build before the change, with `--base` */
+    baseHome?: LighthouseFigures[];
+    baseDeep?: LighthouseFigures[];
   };
   planBuild?: PlanBuildRun;
   statistics?: StatisticsFigures;
@@ -178,6 +188,11 @@ interface Results {
 }
 
 const of = (values: number[]): Spread => spread(values);
+/** The machine's load averages, printed with each run: other work on it moves the figures. */
+const loadNow = (): string =>
+  `load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`;
 const one = (value: number): Spread => spread([value]);
 
 /** The app beside the build before the change, figure by figure (median app / median before). */
@@ -324,12 +339,17 @@ function launchRows(
 function lighthouseRows(figures: NonNullable<Results['lighthouse']>): Row[] {
   const rows: Row[] = [];
   const title = `8. Lighthouse, mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs`;
-  for (const [page, runs] of [
+  const pages: [string, LighthouseFigures[]][] = [
     ['the home tab', figures.home],
     [`a deep link to a workout (${figures.deepLink})`, figures.deep],
-  ] as const) {
+  ];
+  if (figures.baseHome && figures.baseDeep) {
+    pages.push(['the home tab of the build before', figures.baseHome]);
+    pages.push([`the deep link on the build before`, figures.baseDeep]);
+  }
+  for (const [page, runs] of pages) {
     const section = `${title}: ${page} vs the floor's`;
-    const deep = runs === figures.deep;
+    const deep = runs === figures.deep || runs === figures.baseDeep;
     const score = of(runs.map((r) => r.score));
     const floorScore = of(figures.floor.map((r) => r.score));
     rows.push({
@@ -461,7 +481,8 @@ function statisticsRows(figures: StatisticsFigures): Row[] {
     },
     {
       section,
-      figure: "the log's read from IndexedDB completed to the chart's frame",
+      figure:
+        "the log's read answered (the store worker's reply reaching the page) to the chart's frame",
       unit: 'ms',
       app: of(figures.runs.map((r) => r.readToChart)),
     },
@@ -728,67 +749,91 @@ async function main(): Promise<void> {
   const browser = await launch(flags);
   try {
     if (wanted('startup')) {
-      const launches = {
-        app: [] as LaunchRun[],
-        floor: [] as LaunchRun[],
-        base: base ? ([] as LaunchRun[]) : undefined,
-      };
-      // the apps take turns, so none gets the machine's quiet or busy moments alone
-      for (let run = 0; run < LAUNCH_RUNS; run++) {
-        launches.app.push(await launchPair(browser, server, APP));
-        if (base) launches.base!.push(await launchPair(browser, server, base));
-        launches.floor.push(await launchPair(browser, server, FLOOR));
-        console.log(`launch run ${run + 1} of ${LAUNCH_RUNS} done`);
-      }
-      results.launches = launches;
+      results.launches = await suite('startup', async () => {
+        const launches = {
+          app: [] as LaunchRun[],
+          floor: [] as LaunchRun[],
+          base: base ? ([] as LaunchRun[]) : undefined,
+        };
+        // the apps take turns, so none gets the machine's quiet or busy moments alone
+        for (let run = 0; run < LAUNCH_RUNS; run++) {
+          launches.app.push(await launchPair(browser, server, APP));
+          if (base) launches.base!.push(await launchPair(browser, server, base));
+          launches.floor.push(await launchPair(browser, server, FLOOR));
+          console.log(`launch run ${run + 1} of ${LAUNCH_RUNS} done (${loadNow()})`);
+        }
+        return launches;
+      });
     }
     if (wanted('network')) {
-      const network = { profile: PHONE_NETWORK, app: [] as LaunchRun[], floor: [] as LaunchRun[] };
-      for (let run = 0; run < NETWORK_RUNS; run++) {
-        network.app.push(await launchPair(browser, server, APP, PHONE_NETWORK));
-        network.floor.push(await launchPair(browser, server, FLOOR, PHONE_NETWORK));
-        console.log(`throttled launch run ${run + 1} of ${NETWORK_RUNS} done`);
-      }
-      results.network = network;
+      results.network = await suite('network', async () => {
+        const network = {
+          profile: PHONE_NETWORK,
+          app: [] as LaunchRun[],
+          floor: [] as LaunchRun[],
+        };
+        for (let run = 0; run < NETWORK_RUNS; run++) {
+          network.app.push(await launchPair(browser, server, APP, PHONE_NETWORK));
+          network.floor.push(await launchPair(browser, server, FLOOR, PHONE_NETWORK));
+          console.log(`throttled launch run ${run + 1} of ${NETWORK_RUNS} done (${loadNow()})`);
+        }
+        return network;
+      });
     }
     if (wanted('lighthouse')) {
-      const deepLink = workoutLink();
-      const figures = { deepLink, home: [], deep: [], floor: [] } as NonNullable<
-        Results['lighthouse']
-      >;
-      // each run in a browser of its own, the three pages taking turns
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-        await server.serve(APP.directory);
-        figures.home.push(await lighthouseRun(`${server.origin}/`, flags));
-        figures.deep.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
-        await server.serve(FLOOR.directory);
-        figures.floor.push(await lighthouseRun(`${server.origin}/`, flags));
-        console.log(`lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS} done`);
-      }
-      results.lighthouse = figures;
+      results.lighthouse = await suite('lighthouse', async () => {
+        const deepLink = workoutLink();
+        const figures = { deepLink, home: [], deep: [], floor: [] } as NonNullable<
+          Results['lighthouse']
+        >;
+        // each run in a browser of its own, the three pages taking turns
+        if (base) {
+          figures.baseHome = [];
+          figures.baseDeep = [];
+        }
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+          await server.serve(APP.directory);
+          figures.home.push(await lighthouseRun(`${server.origin}/`, flags));
+          figures.deep.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
+          if (base) {
+            await server.serve(base.directory);
+            figures.baseHome!.push(await lighthouseRun(`${server.origin}/`, flags));
+            figures.baseDeep!.push(await lighthouseRun(`${server.origin}${deepLink}`, flags));
+          }
+          await server.serve(FLOOR.directory);
+          figures.floor.push(await lighthouseRun(`${server.origin}/`, flags));
+          console.log(`lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS} done (${loadNow()})`);
+        }
+        return figures;
+      });
     }
     await server.serve(APP.directory);
     if (wanted('save')) {
-      results.trainingSave = await trainingSaveRun(browser, server.origin);
+      results.trainingSave = await suite('save', () => trainingSaveRun(browser, server.origin));
       console.log('training save done');
     }
     if (wanted('plan')) {
-      results.planBuild = await planBuildRun(browser, server.origin, APP.directory);
+      results.planBuild = await suite('plan', () =>
+        planBuildRun(browser, server.origin, APP.directory),
+      );
       console.log('plan build done');
     }
     if (wanted('own')) {
-      const own = await ownWorkoutsRun(browser, server.origin);
+      const own = await suite('own', () => ownWorkoutsRun(browser, server.origin));
       const ms = (x: { median: number; max: number; runs: number }) =>
-        `median ${x.median.toFixed(2)} ms, max ${x.max.toFixed(2)} ms (${x.runs} runs)`;
+        `median ${x.median.toFixed(3)} ms, max ${x.max.toFixed(3)} ms (${x.runs} runs)`;
       console.log(
         `library search over ${own.exercises} exercises per keystroke: ${ms(own.keystroke)}`,
       );
       console.log(
         `own workout of 40 entries (${own.entries} plan entries, ${own.totalTime}), plan build: ${ms(own.build)}`,
       );
+      console.log(
+        `each figure from a block of searches or builds; the shortest block ${own.shortestBlock.toFixed(1)} ms, the page clock's step ${own.step.toFixed(3)} ms`,
+      );
     }
     if (wanted('statistics')) {
-      results.statistics = await statisticsRun(browser, server.origin);
+      results.statistics = await suite('statistics', () => statisticsRun(browser, server.origin));
       console.log('statistics done');
     }
     if (wanted('training')) {
@@ -796,56 +841,58 @@ async function main(): Promise<void> {
       console.log(
         `training: ${MEASURED_TICKS} ticks of "${workout.name}", ${TRACED_RUNS + TICK_RUNS + FROZEN_RUNS} runs side by side (about ${Math.ceil((MEASURED_TICKS + 150) / 60)} minutes)`,
       );
-      const raw = await RawChromium.launch(flags);
-      // tracing is browser-wide: each traced run gets a browser of its own
-      const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch(flags)));
-      try {
-        // the runs overlap, but each starts 10 s after the one before, so that no two launch or
-        // open their training screen at the same moment
-        let starts = 0;
-        const staggered = <T>(body: () => Promise<T>): Promise<T> => {
-          const delay = STAGGER_MS * starts++;
-          return new Promise((resolve) => setTimeout(resolve, delay)).then(body);
-        };
-        const traced = Promise.all(
-          tracing.map((own) => staggered(() => tracedRun(own, server.origin, workout))),
-        );
-        const ticks = Promise.all(
-          Array.from({ length: TICK_RUNS }, () =>
-            staggered(() => tickRun(browser, server.origin, workout)),
-          ),
-        );
-        const frozen = Promise.all(
-          Array.from({ length: FROZEN_RUNS }, () =>
-            staggered(() => frozenRun(raw, server.origin, workout)),
-          ),
-        );
-        const [tickFigures, frozenFigures, tracedFigures] = await Promise.all([
-          ticks,
-          frozen,
-          traced,
-        ]);
-        for (const run of tracedFigures) {
-          const spans = run.openingTasks.map(
-            (t) => `+${t.at.toFixed(0)}: ${t.duration.toFixed(1)}`,
+      await suite('training', async () => {
+        const raw = await RawChromium.launch(flags);
+        // tracing is browser-wide: each traced run gets a browser of its own
+        const tracing = await Promise.all(Array.from({ length: TRACED_RUNS }, () => launch(flags)));
+        try {
+          // the runs overlap, but each starts 10 s after the one before, so that no two launch or
+          // open their training screen at the same moment
+          let starts = 0;
+          const staggered = <T>(body: () => Promise<T>): Promise<T> => {
+            const delay = STAGGER_MS * starts++;
+            return new Promise((resolve) => setTimeout(resolve, delay)).then(body);
+          };
+          const traced = Promise.all(
+            tracing.map((own) => staggered(() => tracedRun(own, server.origin, workout))),
           );
-          console.log(
-            `tasks over 20 ms from the tap on Start to the first tick (ms): ${spans.join(', ')}`,
+          const ticks = Promise.all(
+            Array.from({ length: TICK_RUNS }, () =>
+              staggered(() => tickRun(browser, server.origin, workout)),
+            ),
           );
+          const frozen = Promise.all(
+            Array.from({ length: FROZEN_RUNS }, () =>
+              staggered(() => frozenRun(raw, server.origin, workout)),
+            ),
+          );
+          const [tickFigures, frozenFigures, tracedFigures] = await Promise.all([
+            ticks,
+            frozen,
+            traced,
+          ]);
+          for (const run of tracedFigures) {
+            const spans = run.openingTasks.map(
+              (t) => `+${t.at.toFixed(0)}: ${t.duration.toFixed(1)}`,
+            );
+            console.log(
+              `tasks over 20 ms from the tap on Start to the first tick (ms): ${spans.join(', ')}`,
+            );
+          }
+          results.training = {
+            workout,
+            voice: VOICE_ON,
+            measuredTicks: MEASURED_TICKS,
+            frozenMs: FROZEN_MS,
+            ticks: tickFigures,
+            frozen: frozenFigures,
+            traced: tracedFigures,
+          };
+        } finally {
+          await raw.close();
+          await Promise.all(tracing.map((own) => own.close()));
         }
-        results.training = {
-          workout,
-          voice: VOICE_ON,
-          measuredTicks: MEASURED_TICKS,
-          frozenMs: FROZEN_MS,
-          ticks: tickFigures,
-          frozen: frozenFigures,
-          traced: tracedFigures,
-        };
-      } finally {
-        await raw.close();
-        await Promise.all(tracing.map((own) => own.close()));
-      }
+      });
     }
   } finally {
     await browser.close();

@@ -182,6 +182,34 @@ test.describe('own workouts', () => {
     await expect(page.locator('app-picture-card')).toHaveCount(6);
     expect((await readStore(page))[keyOwnWorkouts]).toBe(damaged);
   });
+
+  test('one with the highest own id opens from its row, its editor and its training', async ({
+    page,
+  }) => {
+    await openWorkoutsTab(page);
+    const top = {
+      id: 1_999_999_999,
+      name: 'Top',
+      image: 'ex13.jpg',
+      entries: [{ exercise_id: 13, name: 'Plank', image: 'ex13.jpg', time: 5, reps: 0, sets: 0 }],
+    };
+    const list = { format: 'kestrova-own-workouts', version: 1, workouts: [top] };
+    await writeStore(page, { [keyOwnWorkouts]: JSON.stringify(list) });
+    await page.reload();
+    await ownRows(page).first().locator('button.open').click();
+    await expect(page).toHaveURL(/[?&]id=1999999999(&|$)/);
+    await expect(page.locator('app-workout-page ion-title')).toHaveText('Top');
+    await page.goto(`${ownWorkoutLink.path}?id=${top.id}`);
+    await expect(page.getByTestId('own-name').locator('input')).toHaveValue('Top');
+
+    await page.clock.install();
+    await page.goto(`${workoutLink.path}?id=${top.id}&name=Top`);
+    await page.getByRole('button', { name: 'start', exact: true }).click();
+    await expect(page.locator('app-training-page')).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect(page).toHaveURL(onRoute(doneLink.path));
+    await expect(page.locator('app-done-page h1')).toHaveText('Top');
+  });
 });
 
 /** A text of a language's catalogue, and an exercise's name in its content catalogue. */

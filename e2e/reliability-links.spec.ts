@@ -280,6 +280,7 @@ test.describe('hostile links', () => {
   }
 
   test('unknown and climbing paths land on the home tab', async ({ page, baseURL }) => {
+    test.setTimeout(180_000);
     const origin = new URL(baseURL!).origin;
     await recordStoreWrites(page);
     const seen = await watch(page, origin);

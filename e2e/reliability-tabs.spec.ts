@@ -5,8 +5,9 @@ import { href } from '../src/app/content/links';
 
 /**
  * Two tabs of the app on one store: a program-day training finished in one and a calendar
- * continue in the other. Each writer stores the whole lists it read when its screen opened,
- * so the last write wins; the lists stay whole and valid either way.
+ * continue in the other. The calendar stores the whole lists it read when it opened; the
+ * training's booking reads them when the training ends and adds its day to them. The lists
+ * stay whole and valid either way.
  */
 
 interface StoredProgram {
@@ -87,17 +88,20 @@ test.describe('two tabs on one store', () => {
     expect(tabs.errors).toEqual([]);
   });
 
-  test('the continue first, then the training: the training wins', async ({ context }) => {
+  test('the continue first, then the training: the training adds its day to the continue', async ({
+    context,
+  }) => {
     const tabs = await twoTabs(context);
     await tabs.continueRest();
     await tabs.finishTraining();
     const after = await state(tabs.training);
-    // the training wrote the lists it read at its start, before the continue
+    // the booking read the lists as the continue left them: its marks stay, and the program
+    // stands at the day trained, as a day trained again always sets it
     expect(after).toEqual({
       ...tabs.seeded,
       highestDay: 1,
       progress: '7',
-      doneDays: [1],
+      doneDays: [1, 2, 3],
       trainings: 1,
     });
     // the calendar tab still shows its own continue until it is opened again

@@ -173,15 +173,28 @@ test.describe('the first screen', () => {
       (link) => `${new URL(link.href).pathname} ${link.fetchPriority}`,
     );
 
-  test("preloads the home banner at high priority only where the launch shows it, and a screen's banner asks for high priority", async ({
+  test("preloads the home banner, or the banner of the screen a deep link opens, at high priority, and a screen's banner asks for high priority", async ({
     page,
   }) => {
     await page.goto('/');
     expect(await page.evaluate(preloads)).toEqual(['/assets/imgs/dashboard.jpg high']);
     await waitForSeeding(page);
+    // a deep link's banner is preloaded from the link, and the screen's picture uses that fetch
     await page.goto(href(workoutLink.path, workoutLink.params({ id: 1, name: 'x' })));
-    expect(await page.evaluate(preloads)).toEqual([]);
+    expect(await page.evaluate(preloads)).toEqual(['/assets/imgs/workout1.jpg high']);
     await expect(page.locator('.banner img')).toHaveAttribute('fetchpriority', 'high');
+    await expect(page.locator('.banner img')).toHaveJSProperty('complete', true);
+    const fetched = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/assets/imgs/workout1.jpg').length,
+    );
+    expect(fetched).toBe(1);
+    await page.goto(
+      href(dayLink.path, dayLink.params({ day: 1, program_id: 2, program_name: 'P', days: 28 })),
+    );
+    expect(await page.evaluate(preloads)).toEqual(['/assets/imgs/program2__b.jpg high']);
     await page.goto(tabLinks.workouts);
     expect(await page.evaluate(preloads)).toEqual([]);
     const description = page.locator('meta[name="description"]');

@@ -6,3 +6,6 @@ export const FIRST_SCREEN_ROUTES: string[];
 export function firstScreenScripts(directory: string, routeFiles?: string[]): string[];
 /** Marks the first screen's scripts of a build; gives the files it changed. */
 export function markScripts(directory: string, routeFiles?: string[]): string[];
+export const STATIC_IMPORT: RegExp;
+/** Where the page's early script takes the route scripts of each kind of launch. */
+export const LAUNCH_SCRIPTS: RegExp;

@@ -22,12 +22,19 @@ export const FIRST_SCREEN_ROUTES = ['tabs-page', 'tab1-page'];
 export const PREFETCHED_ROUTES = ['statistics-page'];
 
 // `import "./x.js"`, `import {a} from "./x.js"` and `export {a} from "./x.js"`; never `import(`
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+export const STATIC_IMPORT =
+  /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/**
+ * Where the page's early script takes the route scripts of each kind of launch (written by
+ * `preloadFirstScreen`); those are not scripts the page itself starts.
+ */
+export const LAUNCH_SCRIPTS = /const launchScripts = (\{[^;]*\});/;
 
 /** The first screen's scripts: those the page names, the given route files, and their imports. */
 export function firstScreenScripts(directory, routeFiles = []) {
   const files = new Set(readdirSync(directory).filter((file) => file.endsWith('.js')));
-  const page = readFileSync(join(directory, 'index.html'), 'utf8');
+  const page = readFileSync(join(directory, 'index.html'), 'utf8').replace(LAUNCH_SCRIPTS, '');
   const waiting = [
     ...[...files].filter((file) => page.includes(`"${file}"`) || page.includes(`'${file}'`)),
     ...routeFiles.flatMap((name) =>

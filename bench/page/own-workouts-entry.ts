@@ -11,11 +11,32 @@ import { PlanBuilder } from '../../src/app/training/plan-builder';
 import { ExerciseLibrary } from '../../src/app/workouts/exercise-library';
 
 interface OwnTimes {
+  /** the time of one search and of one build, each from a block of them */
   keystroke: number[];
   build: number[];
+  /** every block's whole span */
+  blocks: number[];
+  /** the smallest step of the page's clock seen */
+  step: number;
   shownAtEnd: number;
   entries: number;
   totalTime: string;
+}
+
+/** Passes over the typed words, and builds, in one measurement. */
+const SEARCH_PASSES = 20;
+const BUILDS = 400;
+
+/** The smallest non-zero difference between two readings of the page's clock. */
+function timerStep(): number {
+  let step = Infinity;
+  let last = performance.now();
+  for (let i = 0; i < 20_000; i++) {
+    const now = performance.now();
+    if (now > last) step = Math.min(step, now - last);
+    last = now;
+  }
+  return step;
 }
 
 /** Typed one letter at a time; each prefix is one search. */
@@ -52,20 +73,42 @@ async function run(exercises: LibraryExercise[], warmUp: number, runs: number): 
   });
   builder.setWords({ minute: 'minute', minutes: 'minutes', seconds: 'seconds' });
 
-  const times: OwnTimes = { keystroke: [], build: [], shownAtEnd: 0, entries: 0, totalTime: '' };
+  // one search or one build takes less than the page timer's step (0.1 ms here), so each
+  // measurement times a block of them and gives the time of one, with the block's whole span
+  const times: OwnTimes = {
+    keystroke: [],
+    build: [],
+    blocks: [],
+    step: timerStep(),
+    shownAtEnd: 0,
+    entries: 0,
+    totalTime: '',
+  };
   for (let i = 0; i < warmUp + runs; i++) {
     const keep = i >= warmUp;
-    for (const text of TYPED) {
-      for (let n = 1; n <= text.length; n++) {
-        const start = performance.now();
-        library.search(text.slice(0, n));
-        times.shownAtEnd = library.shown().length;
-        if (keep) times.keystroke.push(performance.now() - start);
+    let start = performance.now();
+    let searches = 0;
+    for (let pass = 0; pass < SEARCH_PASSES; pass++) {
+      for (const text of TYPED) {
+        for (let n = 1; n <= text.length; n++) {
+          library.search(text.slice(0, n));
+          times.shownAtEnd = library.shown().length;
+          searches++;
+        }
       }
     }
-    const start = performance.now();
-    await builder.getWorkoutExercises();
-    if (keep) times.build.push(performance.now() - start);
+    let span = performance.now() - start;
+    if (keep) {
+      times.keystroke.push(span / searches);
+      times.blocks.push(span);
+    }
+    start = performance.now();
+    for (let build = 0; build < BUILDS; build++) await builder.getWorkoutExercises();
+    span = performance.now() - start;
+    if (keep) {
+      times.build.push(span / BUILDS);
+      times.blocks.push(span);
+    }
   }
   times.entries = builder.exercises().length;
   times.totalTime = builder.totalTime();

@@ -129,10 +129,39 @@ if (PageWorker) {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
       this.addEventListener('message', ({ data }: MessageEvent) => {
-        const event = (data as { event?: { key: string; wrote: boolean } } | null)?.event;
+        const message = data as {
+          id?: number;
+          result?: unknown;
+          error?: unknown;
+          event?: { key: string; wrote: boolean };
+        } | null;
+        const event = message?.event;
         if (event) state.seeded.push({ key: event.key, wrote: event.wrote, at: performance.now() });
+        // a read answered: it counts as done when its answer reaches the page
+        const read = message?.id === undefined ? undefined : this.reads.get(message.id);
+        if (read && !event && ('result' in message! || 'error' in message!)) {
+          read.done = performance.now();
+          this.reads.delete(message!.id!);
+        }
       });
     }
+
+    // the reads the page asks of the store's worker, as the page's own IndexedDB reads above
+    override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]) {
+      const request = message as { id?: unknown; op?: unknown; args?: unknown[] } | null;
+      if (request?.op === 'get' && typeof request.id === 'number') {
+        const record: StoreOperation = {
+          op: 'get',
+          key: String(request.args?.[0]),
+          issued: performance.now(),
+          done: null,
+        };
+        state.store.push(record);
+        this.reads.set(request.id, record);
+      }
+      super.postMessage(message, options as StructuredSerializeOptions);
+    }
+    private readonly reads = new Map<number, StoreOperation>();
   };
 }
 

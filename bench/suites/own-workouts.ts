@@ -3,11 +3,15 @@ import { Browser } from 'playwright-core';
 import type { LibraryExercise } from '../../src/app/content/library-records';
 import { bundle, phonePage } from '../lib/browser';
 import { spread, Spread } from '../lib/stats';
+import { within } from '../lib/within';
 
 export interface OwnWorkoutsRun {
   exercises: number;
   keystroke: Spread;
   build: Spread;
+  /** the page clock's step, and the shortest timed block (a measurement is a block's span) */
+  step: number;
+  shortestBlock: number;
   entries: number;
   totalTime: string;
 }
@@ -30,28 +34,44 @@ export async function ownWorkoutsRun(browser: Browser, origin: string): Promise<
     // any document of the app's origin will do; this one starts no app
     await page.goto(`${origin}/favicon.ico`);
     await page.addScriptTag({ content: script });
-    const times = await page.evaluate(
-      ([list, warmUp, runs]) =>
-        (
-          globalThis as unknown as {
-            benchOwnWorkouts: (
-              e: unknown,
-              w: number,
-              r: number,
-            ) => Promise<{
-              keystroke: number[];
-              build: number[];
-              entries: number;
-              totalTime: string;
-            }>;
-          }
-        ).benchOwnWorkouts(list, warmUp, runs),
-      [exercises, WARM_UP, RUNS] as const,
+    const times = await within(
+      180_000,
+      'the library searches and builds in the page',
+      page.evaluate(
+        ([list, warmUp, runs]) =>
+          (
+            globalThis as unknown as {
+              benchOwnWorkouts: (
+                e: unknown,
+                w: number,
+                r: number,
+              ) => Promise<{
+                keystroke: number[];
+                build: number[];
+                blocks: number[];
+                step: number;
+                entries: number;
+                totalTime: string;
+              }>;
+            }
+          ).benchOwnWorkouts(list, warmUp, runs),
+        [exercises, WARM_UP, RUNS] as const,
+      ),
     );
+    const shortestBlock = Math.min(...times.blocks);
+    // a block near the clock's step would give a figure made of rounding
+    if (!(shortestBlock >= 20 * times.step)) {
+      throw new Error(
+        `own workouts: a timed block took ${shortestBlock.toFixed(3)} ms, under 20 steps of the ` +
+          `page's clock (${times.step.toFixed(3)} ms); time more in each block`,
+      );
+    }
     return {
       exercises: exercises.length,
       keystroke: spread(times.keystroke),
       build: spread(times.build),
+      step: times.step,
+      shortestBlock,
       entries: times.entries,
       totalTime: times.totalTime,
     };

@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { Browser } from 'playwright-core';
 import { ProgramExercise } from '../../src/app/content/records';
 import { bundle, phonePage } from '../lib/browser';
+import { storeWorkerScript } from '../lib/store-worker';
+import { within } from '../lib/within';
 import { CATALOGUE_FILE } from './training-road';
 
 export interface LargestDay {
@@ -40,6 +42,8 @@ export interface PlanBuildRun {
 
 const WARM_UP = 10;
 const RUNS = 40;
+/** How long the page may take over all its runs. */
+const SUITE_PAGE_MS = 180_000;
 
 /**
  * The app's plan builder for the largest program day, bundled for the browser and run in a
@@ -52,8 +56,7 @@ export async function planBuildRun(
   origin: string,
   directory: string,
 ): Promise<PlanBuildRun> {
-  const workerScript = readdirSync(directory).find((name) => /^worker-\w+\.js$/.test(name));
-  if (!workerScript) throw new Error(`no store worker in ${directory}`);
+  const workerScript = storeWorkerScript(directory);
   const lists = JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8')) as {
     program_exercises: ProgramExercise[];
   }[];
@@ -66,21 +69,25 @@ export async function planBuildRun(
     // any document of the app's origin will do; this one starts no app
     await page.goto(`${origin}/favicon.ico`);
     await page.addScriptTag({ content: script });
-    const times = await page.evaluate(
-      ([rowsText, programId, dayNumber, warmUp, runs, script]) =>
-        (
-          globalThis as unknown as {
-            benchPlanBuild: (
-              t: string,
-              p: number,
-              d: number,
-              w: number,
-              r: number,
-              s: string,
-            ) => Promise<Omit<PlanBuildRun, 'day' | 'textBytes'>>;
-          }
-        ).benchPlanBuild(rowsText, programId, dayNumber, warmUp, runs, script),
-      [text, day.programId, day.day, WARM_UP, RUNS, `/${workerScript}`] as const,
+    const times = await within(
+      SUITE_PAGE_MS,
+      'the plan builds in the page',
+      page.evaluate(
+        ([rowsText, programId, dayNumber, warmUp, runs, script]) =>
+          (
+            globalThis as unknown as {
+              benchPlanBuild: (
+                t: string,
+                p: number,
+                d: number,
+                w: number,
+                r: number,
+                s: string,
+              ) => Promise<Omit<PlanBuildRun, 'day' | 'textBytes'>>;
+            }
+          ).benchPlanBuild(rowsText, programId, dayNumber, warmUp, runs, script),
+        [text, day.programId, day.day, WARM_UP, RUNS, `/${workerScript}`] as const,
+      ),
     );
     return { day, textBytes: Buffer.byteLength(text), ...times };
   } finally {

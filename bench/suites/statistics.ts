@@ -7,6 +7,7 @@ import {
 } from '../../src/app/content/training-log';
 import { phonePage, traced } from '../lib/browser';
 import { longestTask, SYNC_MARK } from '../lib/trace';
+import { within } from '../lib/within';
 
 export const LOG_TRAININGS = Number(process.env['BENCH_LOG_TRAININGS'] ?? 3650);
 export const STATISTICS_RUNS = 5;
@@ -18,7 +19,7 @@ export interface StatisticsRun {
   toChart: number;
   /** the longest main-thread task from the tap to the chart */
   longestToChart: number;
-  /** the log's read from IndexedDB having completed, to the chart's frame */
+  /** the log's read (from the store's worker, or IndexedDB on the page) answered, to the chart's frame */
   readToChart: number;
   /** the longest task from the read's completion to the chart */
   longestReadToChart: number;
@@ -94,39 +95,58 @@ export async function statisticsRun(
           performance.clearMarks(mark);
           performance.mark(mark);
         }, SYNC_MARK);
-        const times = await page.evaluate(
-          () =>
-            new Promise<{ tapped: number; chart: number }>((resolve) => {
-              const onScreen = (): boolean => {
-                const bars = document.querySelectorAll('app-statistics-page app-week-chart rect');
-                const page = bars[0]?.closest('app-statistics-page');
-                if (bars.length < 12 || !page || page.closest('.ion-page-invisible')) return false;
-                const box = bars[0].closest('svg')!.getBoundingClientRect();
-                return box.width > 0 && box.top < innerHeight && box.left < innerWidth;
-              };
-              const watcher = new MutationObserver(() => {
-                if (!onScreen()) return;
-                watcher.disconnect();
-                // the frame that paints it
-                requestAnimationFrame(() => resolve({ tapped, chart: performance.now() }));
-              });
-              watcher.observe(document.body, { subtree: true, childList: true, attributes: true });
-              const tapped = performance.now();
-              (document.querySelector('[data-testid=home-totals]') as HTMLElement).click();
-            }),
+        const times = await within(
+          60_000,
+          'the statistics chart',
+          page.evaluate(
+            () =>
+              new Promise<{ tapped: number; chart: number }>((resolve) => {
+                const onScreen = (): boolean => {
+                  const bars = document.querySelectorAll('app-statistics-page app-week-chart rect');
+                  const page = bars[0]?.closest('app-statistics-page');
+                  if (bars.length < 12 || !page || page.closest('.ion-page-invisible'))
+                    return false;
+                  const box = bars[0].closest('svg')!.getBoundingClientRect();
+                  return box.width > 0 && box.top < innerHeight && box.left < innerWidth;
+                };
+                const watcher = new MutationObserver(() => {
+                  if (!onScreen()) return;
+                  watcher.disconnect();
+                  // the frame that paints it
+                  requestAnimationFrame(() => resolve({ tapped, chart: performance.now() }));
+                });
+                watcher.observe(document.body, {
+                  subtree: true,
+                  childList: true,
+                  attributes: true,
+                });
+                const tapped = performance.now();
+                (document.querySelector('[data-testid=home-totals]') as HTMLElement).click();
+              }),
+          ),
         );
         await page.waitForTimeout(SETTLE_MS);
         const read = await page.evaluate(
-          (key) =>
+          ([key, after]) =>
             (
               globalThis as unknown as {
                 benchProbe: {
-                  state: { store: { op: string; key: string; done: number | null }[] };
+                  state: {
+                    store: { op: string; key: string; issued: number; done: number | null }[];
+                  };
                 };
               }
-            ).benchProbe.state.store.find((op) => op.op === 'get' && op.key === key)?.done ?? NaN,
-          keyTrainingLog,
+            ).benchProbe.state.store.find(
+              (op) => op.op === 'get' && op.key === key && op.issued >= after,
+            )?.done ?? null,
+          [keyTrainingLog, times.tapped] as const,
         );
+        // the read is the page's own or the store worker's answer reaching the page
+        if (read === null || read > times.chart) {
+          throw new Error(
+            `statistics: no read of the training log answered between the tap and the chart (${read})`,
+          );
+        }
         return { ...times, read };
       }).then(({ result, tasks }) => ({
         result: {

@@ -7,6 +7,7 @@ import { MemoryBackend } from '../../src/app/platform/memory-backend';
 import { OrderedStore } from '../../src/app/platform/ordered-store';
 import { PlanBuilder } from '../../src/app/training/plan-builder';
 import type { SaveTimes } from '../page/training-save-entry';
+import { within } from '../lib/within';
 import { bundle, phonePage, traced } from '../lib/browser';
 import { busyTime, SYNC_MARK, Task } from '../lib/trace';
 import { largestDay } from './plan-build';
@@ -73,22 +74,26 @@ export async function trainingSaveRun(browser: Browser, origin: string): Promise
         performance.clearMarks(mark);
         performance.mark(mark);
       }, SYNC_MARK);
-      return page.evaluate(
-        ([params, warmUp, runs]) =>
-          (
-            globalThis as unknown as {
-              benchTrainingSave: (
-                p: Record<string, string>,
-                w: number,
-                r: number,
-              ) => Promise<SaveTimes>;
-            }
-          ).benchTrainingSave(params, warmUp, runs),
-        [
-          Object.fromEntries(Object.entries(link).map(([k, v]) => [k, String(v)])),
-          WARM_UP,
-          RUNS,
-        ] as const,
+      return within(
+        180_000,
+        'the saves in the page',
+        page.evaluate(
+          ([params, warmUp, runs]) =>
+            (
+              globalThis as unknown as {
+                benchTrainingSave: (
+                  p: Record<string, string>,
+                  w: number,
+                  r: number,
+                ) => Promise<SaveTimes>;
+              }
+            ).benchTrainingSave(params, warmUp, runs),
+          [
+            Object.fromEntries(Object.entries(link).map(([k, v]) => [k, String(v)])),
+            WARM_UP,
+            RUNS,
+          ] as const,
+        ),
       );
     });
     const figures: TrainingSaveRun = {

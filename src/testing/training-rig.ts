@@ -1,6 +1,7 @@
 import { AppEvents } from '../app/content/app-events';
 import { TrainingParams } from '../app/content/links';
 import { StoredBookedTrainings } from '../app/platform/booked-trainings';
+import { OriginLock } from '../app/platform/origin-lock';
 import { BookedTrainings, KeyValueStore, ScreenWake, SoundPlayer } from '../app/platform/ports';
 import { Completion } from '../app/training/completion';
 import { TrainingEngine } from '../app/training/training-engine';
@@ -24,6 +25,7 @@ export interface TrainingRigOptions {
   random?: number;
   events?: AppEvents;
   booked?: BookedTrainings;
+  lock?: OriginLock;
   /** Handed to the booking: the wall clock, and the seconds trained. */
   now?: () => number;
   trainedSeconds?: () => number;
@@ -73,6 +75,7 @@ export function trainingRig(params: TrainingParams, options: TrainingRigOptions 
     events,
     navigator,
     booked,
+    lock: options.lock,
     now: options.now,
     trainedSeconds: options.trainedSeconds,
   });

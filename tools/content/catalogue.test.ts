@@ -69,7 +69,7 @@ const PROGRAMS = [
     amount: 8,
     days: 56,
     rest: range(17).map((i) => 3 * (i + 1)),
-    minutes: [30, 45],
+    minutes: [18, 28],
     firstId: 371,
   },
   {
@@ -93,7 +93,7 @@ const PROGRAMS = [
     amount: 12,
     days: 84,
     rest: range(42).map((i) => 2 * (i + 1)),
-    minutes: [30, 60],
+    minutes: [8, 17],
     firstId: 567,
   },
   {
@@ -384,10 +384,14 @@ describe('the programs', () => {
   });
 
   it('count programs 7 and 10 and time the others within 15 to 85 s', () => {
+    // one set of 10 warms up; the lighter weeks take a set off the main lifts
+    const schemes: Record<number, string[]> = {
+      7: ['8x3', '8x2', '10x1'],
+      10: ['8x3', '5x5', '5x3'],
+    };
     for (const r of en.program_exercises) {
-      if (r.program_id === 7) assert.ok(r.reps === 8 && r.sets === 3, `row ${r.id}`);
-      else if (r.program_id === 10) {
-        assert.ok((r.reps === 8 && r.sets === 3) || (r.reps === 5 && r.sets === 5), `row ${r.id}`);
+      if (schemes[r.program_id]) {
+        assert.ok(schemes[r.program_id].includes(`${r.reps}x${r.sets}`), `row ${r.id}`);
       } else {
         assert.ok(isTimed(r) && r.time >= 15 && r.time <= 85, `row ${r.id} time ${r.time}`);
       }
@@ -414,9 +418,14 @@ describe('the programs', () => {
         'Hip Circles',
       ].concat(['Leg Swings', 'Running in Place']),
     );
+    // the app suggests warm-up sets before the first barbell lift, which may open a day
+    const barbellLifts = new Set(['Back Squats', 'Front Squats']);
     for (const d of en.program_days.filter((x) => x.minutes > 0)) {
       const names = rowsOf(d.program_id, d.day).map((r) => r.name);
-      assert.ok(warmUps.has(names[0]), `day ${d.id} starts with ${names[0]}`);
+      assert.ok(
+        warmUps.has(names[0]) || (d.program_id === 10 && barbellLifts.has(names[0])),
+        `day ${d.id} starts with ${names[0]}`,
+      );
       assert.equal(new Set(names).size, names.length, `day ${d.id} repeats an exercise`);
     }
   });

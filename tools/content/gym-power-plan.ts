@@ -1,17 +1,18 @@
 /** Program 10's written plan: two alternating 5 x 5 sessions in blocks of four weeks. */
-import { lowerWarmUp, upperWarmUp, type StrengthPlan } from './strength-plans';
+import type { StrengthPlan } from './strength-plans';
 
 const squatDay = ['Back Squats', 'Barbell Bench Press', 'Barbell Rows'];
 const pullDay = ['Front Squats', 'Overhead Press', 'Deadlifts'];
 
 const gymFoundation = [
   {
-    warmUps: upperWarmUp,
+    // the app suggests warm-up sets before the first barbell lift, so the day starts with it
+    warmUps: [],
     main: squatDay,
     accessories: [
       'Dumbbell Lunges',
-      'Chin-ups',
       'Incline Dumbbell Press',
+      'Chin-ups',
       'Concentration Curls',
       'Skull Crushers',
       'Hanging Knee Raises',
@@ -26,7 +27,7 @@ const gymFoundation = [
     ],
   },
   {
-    warmUps: lowerWarmUp,
+    warmUps: [],
     main: pullDay,
     accessories: [
       'Pull-ups',
@@ -49,7 +50,8 @@ const gymFoundation = [
 
 const gymBuild = [
   {
-    warmUps: upperWarmUp,
+    // the app suggests warm-up sets before the first barbell lift, so the day starts with it
+    warmUps: [],
     main: [...squatDay, 'Pull-ups'],
     accessories: [
       'Bulgarian Split Squats',
@@ -70,7 +72,7 @@ const gymBuild = [
     ],
   },
   {
-    warmUps: lowerWarmUp,
+    warmUps: [],
     main: [...pullDay, 'Barbell Hip Thrusts'],
     accessories: [
       'Chin-ups',
@@ -94,7 +96,8 @@ const gymBuild = [
 
 const gymStrength = [
   {
-    warmUps: upperWarmUp,
+    // the app suggests warm-up sets before the first barbell lift, so the day starts with it
+    warmUps: [],
     main: [...squatDay, 'Pull-ups'],
     accessories: [
       'Bulgarian Split Squats',
@@ -118,7 +121,7 @@ const gymStrength = [
     ],
   },
   {
-    warmUps: lowerWarmUp,
+    warmUps: [],
     main: [...pullDay, 'Barbell Hip Thrusts'],
     accessories: [
       'Chin-ups',
@@ -144,16 +147,17 @@ const gymStrength = [
 ];
 
 /** Program 10: two alternating 5 x 5 sessions; three blocks of four weeks, each three weeks
- * that grow and a lighter fourth week; a fourth heavy lift from week 5, harder accessories from
- * week 9, and a last week that tapers. */
+ * that grow and a lighter fourth week (three sets of the main lifts, one accessory); a fourth
+ * heavy lift from week 5, harder accessories from week 9, and a last week that tapers. At most
+ * 24 work sets a session. */
 export const gymPower: StrengthPlan = {
   main: [5, 5],
   blocks: [
-    { weeks: [1, 3], minutes: [30, 40], sessions: gymFoundation },
-    { weeks: [4, 4], minutes: [32, 32], sessions: gymFoundation },
-    { weeks: [5, 7], minutes: [38, 50], sessions: gymBuild },
-    { weeks: [8, 8], minutes: [36, 36], sessions: gymBuild },
-    { weeks: [9, 11], minutes: [46, 60], sessions: gymStrength },
-    { weeks: [12, 12], minutes: [40, 40], sessions: gymStrength },
+    { weeks: [1, 3], accessories: [2, 3], sessions: gymFoundation },
+    { weeks: [4, 4], accessories: [1, 1], main: [5, 3], sessions: gymFoundation },
+    { weeks: [5, 7], accessories: [1, 1], sessions: gymBuild },
+    { weeks: [8, 8], accessories: [1, 1], main: [5, 3], sessions: gymBuild },
+    { weeks: [9, 11], accessories: [1, 1], sessions: gymStrength },
+    { weeks: [12, 12], accessories: [1, 1], main: [5, 3], sessions: gymStrength },
   ],
 };

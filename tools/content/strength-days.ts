@@ -1,8 +1,12 @@
-/** Builds a counted strength day from its program's written plan, sized to the block's minutes. */
-import { isTwoSided, planMinutes, type DayRow } from './day-rows';
+/** Builds a counted strength day from its program's written plan, growing through each block. */
+import type { DayRow } from './day-rows';
 import { exerciseNamed, nearIdentical, type ExerciseSource } from './exercises';
 import { equipped, type ProgramSource } from './programs';
 import type { StrengthBlock, StrengthPlan, StrengthSession } from './strength-plans';
+
+/** Repetitions and sets of a warm-up movement and of an accessory. */
+const WARM_UP = [10, 1] as const;
+const ACCESSORY = [8, 3] as const;
 
 /** Held positions and moves over a distance, or for time, make no sense counted. */
 const timedOnly = new Set([
@@ -58,9 +62,8 @@ function counted(exercise: ExerciseSource, [reps, sets]: readonly [number, numbe
 
 /**
  * The rows of training session `index` (counted from 0 over the whole program) on `day`: the
- * warm-up, the main lifts, then as many accessories as bring the day to its planned minutes.
- * One- and two-sided accessories are taken each in their written order; choosing how many of
- * each tunes the length in steps of half a minute; the day comes within a minute of its plan.
+ * warm-up, one set of each movement, the main lifts in the block's scheme, then the first
+ * accessories of the written order, more of them as the block goes on.
  */
 export function strengthDay(
   program: ProgramSource,
@@ -75,37 +78,16 @@ export function strengthDay(
   for (let d = 1; d <= program.days; d++) {
     if (!program.restDays.includes(d) && blockOf(plan, d) === block) inBlock.push(d);
   }
-  const [from, to] = block.minutes;
+  const [from, to] = block.accessories;
   const position = inBlock.length > 1 ? inBlock.indexOf(day) / (inBlock.length - 1) : 0;
-  const target = Math.round(from + (to - from) * position);
-
-  // the shortest and the longest day are the program's promised range: those are met exactly
-  const exact = target === program.minMinutes || target === program.maxMinutes;
-  const fixed = [
-    ...session.warmUps.map((n) => counted(exerciseNamed(n), [8, 3])),
-    ...session.main.map((n) => counted(exerciseNamed(n), plan.main)),
+  const taken = Math.round(from + (to - from) * position);
+  if (taken > session.accessories.length)
+    throw new Error(
+      `program ${program.id} day ${day}: only ${session.accessories.length} accessories`,
+    );
+  return [
+    ...session.warmUps.map((n) => counted(exerciseNamed(n), WARM_UP)),
+    ...session.main.map((n) => counted(exerciseNamed(n), block.main ?? plan.main)),
+    ...session.accessories.slice(0, taken).map((n) => counted(exerciseNamed(n), ACCESSORY)),
   ];
-  const pool = session.accessories.map(exerciseNamed);
-  const single = pool.filter((e) => !isTwoSided(e));
-  const double = pool.filter(isTwoSided);
-  let best: { rows: DayRow[]; miss: number; score: number } | undefined;
-  for (let k = 0; k <= pool.length; k++) {
-    for (let b = 0; b <= Math.min(k, double.length); b++) {
-      if (k - b > single.length) continue;
-      const chosen = new Set([...single.slice(0, k - b), ...double.slice(0, b)]);
-      const taken = pool.filter((e) => chosen.has(e));
-      const rows = [...fixed, ...taken.map((e) => counted(e, [8, 3]))];
-      const minutes = planMinutes(rows);
-      const miss = Math.abs(minutes - target);
-      // how far past the first k of the written order the choice reaches: the written order
-      // keeps a day balanced, so a minute off the plan is better than reaching far
-      const reach = Math.max(0, ...taken.map((e, i) => pool.indexOf(e) - i));
-      const score = 3 * miss + reach;
-      const fits =
-        miss <= (exact ? 0 : 1) && minutes >= program.minMinutes && minutes <= program.maxMinutes;
-      if (fits && (!best || score < best.score)) best = { rows, miss, score };
-    }
-  }
-  if (!best) throw new Error(`program ${program.id} day ${day}: ${target} minutes cannot be met`);
-  return best!.rows;
 }

@@ -15,14 +15,16 @@ export interface StrengthSession {
 export interface StrengthBlock {
   /** first and last week of the block */
   weeks: readonly [number, number];
-  /** planned minutes of the block's first and last session */
-  minutes: readonly [number, number];
+  /** accessories of the block's first and last session, taken in their written order */
+  accessories: readonly [number, number];
+  /** repetitions and sets of the main lifts when the block differs from the plan */
+  main?: readonly [number, number];
   /** sessions in turn, continuing from the block before */
   sessions: readonly StrengthSession[];
 }
 
 export interface StrengthPlan {
-  /** repetitions and sets of the main lifts; every other row is 8 x 3 */
+  /** repetitions and sets of the main lifts; accessories are 8 x 3, warm-ups one set of 10 */
   main: readonly [number, number];
   blocks: readonly StrengthBlock[];
 }
@@ -159,17 +161,19 @@ const dumbbellPeak = {
 };
 
 /** Program 7: upper and lower body in turn, harder variations every three weeks, and a
- * lighter last week whose five days in a row follow each other without a rest day. */
+ * lighter last week (two sets of the main lifts, fewer accessories) whose five days in a row
+ * follow each other without a rest day. At most 24 work sets a session. */
 export const dumbbellBuilder: StrengthPlan = {
   main: [8, 3],
   blocks: [
+    { weeks: [1, 3], accessories: [3, 5], sessions: [dumbbellBasics.upper, dumbbellBasics.lower] },
+    { weeks: [4, 6], accessories: [4, 5], sessions: [dumbbellBuild.upper, dumbbellBuild.lower] },
+    { weeks: [7, 7], accessories: [5, 5], sessions: [dumbbellPeak.upper, dumbbellPeak.lower] },
     {
-      weeks: [1, 3],
-      minutes: [30, 37],
-      sessions: [dumbbellBasics.upper, dumbbellBasics.lower],
+      weeks: [8, 8],
+      accessories: [3, 3],
+      main: [8, 2],
+      sessions: [dumbbellPeak.upper, dumbbellPeak.lower],
     },
-    { weeks: [4, 6], minutes: [33, 42], sessions: [dumbbellBuild.upper, dumbbellBuild.lower] },
-    { weeks: [7, 7], minutes: [40, 45], sessions: [dumbbellPeak.upper, dumbbellPeak.lower] },
-    { weeks: [8, 8], minutes: [38, 40], sessions: [dumbbellPeak.upper, dumbbellPeak.lower] },
   ],
 };

@@ -1,11 +1,13 @@
 /** Checks that the shipped days make sense as training, as a coach would read them. */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Catalogue } from '../../src/app/content/records';
-import { exerciseById, type Equipment } from './exercises';
+import { SET_REST } from '../../src/app/training/lifting';
+import { exerciseById, exerciseNamed, type Equipment } from './exercises';
 import { programs } from './programs';
+import { sessionMinutes, setRest } from './session-length';
 
 const en = (
   JSON.parse(
@@ -125,7 +127,14 @@ describe('the training days', () => {
     const counted = days.filter((d) => d.counted && d.what.startsWith('program'));
     assert.ok(counted.length > 0);
     for (const day of counted) {
-      assert.ok(COUNTED_WARM_UPS.has(day.names[0]), `${day.what} starts with ${day.names[0]}`);
+      // before a main barbell lift the app itself suggests the warm-up sets
+      const first = exerciseNamed(day.names[0]);
+      const barbellFirst =
+        first.equipment.includes('barbell') && setRest(first) === SET_REST.mainLift;
+      assert.ok(
+        COUNTED_WARM_UPS.has(day.names[0]) || barbellFirst,
+        `${day.what} starts with ${day.names[0]}`,
+      );
       for (const name of TIMED_CARDIO) assert.ok(!day.names.includes(name), `${day.what}: ${name}`);
     }
   });
@@ -334,5 +343,92 @@ describe('the programs', () => {
       return restFaults(p.description, days.length, rests).map((f) => `program ${p.id}: ${f}`);
     });
     assert.deepEqual(faults, []);
+  });
+});
+
+const JSON_DIR = join(__dirname, '..', '..', 'public', 'assets', 'json');
+const GYM = [7, 10];
+
+/** The training days of a program in order, with their rows. */
+function trainedDays(id: number) {
+  const rows = en.program_exercises.filter((r) => r.program_id === id);
+  return en.program_days
+    .filter((d) => d.program_id === id && d.minutes > 0)
+    .map((d) => ({ day: d.day, rows: rows.filter((r) => r.day === d.day) }));
+}
+
+describe('the gym programs', () => {
+  it('hold at most 25 work sets in a session, warm-ups not counted', () => {
+    for (const id of GYM) {
+      for (const d of trainedDays(id)) {
+        const sets = d.rows
+          .filter((r) => !COUNTED_WARM_UPS.has(r.name))
+          .reduce((n, r) => n + r.sets, 0);
+        assert.ok(sets <= 25, `program ${id} day ${d.day}: ${sets} work sets`);
+      }
+    }
+  });
+
+  it('say how long a session takes with the rest between sets, within three minutes', () => {
+    for (const id of GYM) {
+      const lengths = trainedDays(id).map((d) =>
+        sessionMinutes(
+          d.rows.map((r) => ({
+            exercise: exerciseById(r.exercise_id),
+            reps: r.reps,
+            sets: r.sets,
+          })),
+        ),
+      );
+      const text = en.programs.find((p) => p.id === id)!.description;
+      const claim = /take (\d+) to (\d+) minutes/.exec(text);
+      assert.ok(claim, `program ${id} states no session length`);
+      const [shortest, longest] = [Math.min(...lengths), Math.max(...lengths)];
+      assert.ok(
+        Math.abs(shortest - +claim[1]) <= 3,
+        `program ${id}: shortest ${shortest.toFixed(1)}`,
+      );
+      assert.ok(Math.abs(longest - +claim[2]) <= 3, `program ${id}: longest ${longest.toFixed(1)}`);
+    }
+  });
+
+  it('make the lighter weeks lighter in sets, and say so', () => {
+    for (const id of GYM) {
+      const weeks = new Map<number, number[]>();
+      for (const d of trainedDays(id)) {
+        const week = Math.ceil(d.day / 7);
+        const sets = d.rows.reduce((n, r) => n + r.sets, 0);
+        weeks.set(week, [...(weeks.get(week) ?? []), sets]);
+      }
+      const text = en.programs.find((p) => p.id === id)!.description;
+      const told = /weeks? ([\d, and]+) (?:are|is) lighter|days (\d+) to (\d+)[^.]*lighter/.exec(
+        text,
+      );
+      assert.ok(told, `program ${id} names no lighter weeks`);
+      const lighter = told[1] ? told[1].split(/, | and /).map(Number) : [Math.ceil(+told[2] / 7)];
+      const most = (w: number) => Math.max(...weeks.get(w)!);
+      for (const w of lighter) {
+        assert.ok(weeks.has(w - 1), `program ${id} week ${w}`);
+        assert.ok(
+          most(w) < Math.min(...weeks.get(w - 1)!),
+          `program ${id} week ${w} is no lighter`,
+        );
+      }
+    }
+  });
+});
+
+describe('the descriptions in every language', () => {
+  it('carry the figures of the English one: days, weeks, sets and minutes', () => {
+    const digits = (text: string) => (text.match(/\d+/g) ?? []).sort().join(' ');
+    const files = readdirSync(JSON_DIR).filter((f) => /^[a-z]{2}\.json$/.test(f));
+    assert.equal(files.length, 10);
+    for (const file of files) {
+      const other = (JSON.parse(readFileSync(join(JSON_DIR, file), 'utf8')) as Catalogue[])[0];
+      for (const p of other.programs) {
+        const english = en.programs.find((x) => x.id === p.id)!.description;
+        assert.equal(digits(p.description), digits(english), `${file} program ${p.id}`);
+      }
+    }
   });
 });

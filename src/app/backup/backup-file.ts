@@ -1,5 +1,6 @@
 import { StoreEntry } from '../platform/ports';
-import { BackupFault, isRecord, record } from './backup-checks';
+import * as v from 'valibot';
+import { BackupFault, checked, isRecord } from './backup-checks';
 import { BackupPart, StoredValues } from './backup-part';
 
 /**
@@ -24,6 +25,19 @@ export type ReadBackup =
   { ok: true; parts: Map<string, unknown> } | { ok: false; refusal: Refusal; why: string };
 
 const EXPORTED = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
+
+/** The file around its parts: today's version, the moment of its export, and its data. */
+const fileSchema = v.strictObject({
+  format: v.literal(BACKUP_FORMAT),
+  version: v.literal(BACKUP_VERSION),
+  exported: v.pipe(
+    v.string(),
+    v.regex(EXPORTED),
+    v.check((time) => Number.isFinite(Date.parse(time)), 'a time'),
+  ),
+  // the parts are checked by the registry's own definitions; here only that it is an object
+  data: v.custom<Record<string, unknown>>(isRecord, 'an object'),
+});
 
 /** The file's text for what the store holds. */
 export function writeBackup(
@@ -73,22 +87,13 @@ export function readBackup(
     return { ok: false, refusal: 'newer', why: `version ${version}` };
   }
   try {
-    const file = record(parsed, 'file', ['format', 'version', 'exported', 'data']);
-    if (version !== BACKUP_VERSION) throw new BackupFault('version', 'unknown');
-    const exported = file['exported'];
-    if (
-      typeof exported !== 'string' ||
-      !EXPORTED.test(exported) ||
-      !Number.isFinite(Date.parse(exported))
-    ) {
-      throw new BackupFault('exported', 'not a time');
+    const file = checked(fileSchema, parsed, 'file');
+    const names = new Set(parts.map((part) => part.name));
+    const unknown = Object.keys(file.data).find((name) => !names.has(name));
+    if (unknown !== undefined) {
+      throw new BackupFault(`data.${unknown.slice(0, 40)}`, 'unknown part');
     }
-    const data = record(
-      file['data'],
-      'data',
-      [],
-      parts.map((part) => part.name),
-    );
+    const data = file.data;
     const values = new Map<string, unknown>();
     for (const part of parts) {
       if (Object.hasOwn(data, part.name)) {

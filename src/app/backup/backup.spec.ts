@@ -14,6 +14,8 @@ import {
   keyTrainingLog,
   keyTrainingLogDamaged,
 } from '../content/store-keys';
+import { workoutLink } from '../content/links';
+import { OWN_ID_MAX, readOwnWorkouts } from '../content/own-workouts';
 import { seeded, sweepCatalogue } from '../../testing/fault-sweep';
 import { TestStore } from '../../testing/test-store';
 import { pickedFile, RecordingFileExport, usedProfile } from '../../testing/backup-fixtures';
@@ -267,6 +269,14 @@ describe('Backup: refused files change nothing', () => {
     ],
     ['own workouts an object', (f) => ({ ...f, data: { ownWorkouts: {} } }), 'damaged'],
     [
+      'an own workout with an id past the highest a link reads',
+      (f) => ({
+        ...f,
+        data: { ownWorkouts: [{ ...f['data'].ownWorkouts[0], id: 2_000_000_000 }] },
+      }),
+      'damaged',
+    ],
+    [
       'an own workout with a catalogue id',
       (f) => ({ ...f, data: { ownWorkouts: [{ ...f['data'].ownWorkouts[0], id: 3 }] } }),
       'damaged',
@@ -340,6 +350,19 @@ describe('Backup: refused files change nothing', () => {
     expect(store.writes).toEqual([]);
     expect(bytes(store)).toBe(before);
     expect(backup.canUndo()).toBe(false);
+  });
+
+  it('takes an own workout with the highest id a link reads, and it opens from its link', async () => {
+    const file = await usedFile();
+    const { ownWorkouts } = file['data'] as { ownWorkouts: { name: string }[] };
+    const top = { ...ownWorkouts[0], id: OWN_ID_MAX };
+    const { store, backup } = open(usedProfile());
+    await backup.importFile(pickedFile(JSON.stringify({ ...file, data: { ownWorkouts: [top] } })));
+    expect(backup.status()).toBe('imported');
+    const stored = readOwnWorkouts(store.data.get(keyOwnWorkouts)).workouts;
+    expect(stored.map((w) => w.id)).toEqual([OWN_ID_MAX]);
+    const link = new URLSearchParams({ id: String(OWN_ID_MAX), name: top.name });
+    expect(workoutLink.read(link)?.id).toBe(OWN_ID_MAX);
   });
 
   it('takes the unedited file, so each case above fails for its own fault', async () => {

@@ -2,19 +2,32 @@ import { AppEvents, HOMETRAINING_UPDATED } from '../content/app-events';
 import { readList, wholeNumber } from '../content/reading-rules';
 import { Program, ProgramDay } from '../content/records';
 import { keyProgramDays, keyPrograms } from '../content/store-keys';
-import { BackupFault, has, list, record, uniqueWholes, whole } from './backup-checks';
+import * as v from 'valibot';
+import { whole } from '../content/record-rules';
+import { BackupFault, checked } from './backup-checks';
 import { BackupPart, StoredValues } from './backup-part';
 
 /** What the user has done of one program; the program's content stays the app's own. */
-export interface ProgramProgress {
-  id: number;
+const programProgressSchema = v.strictObject({
+  id: whole(1),
   /** whole percentage, 0 to 100 */
-  progress: number;
+  progress: whole(0, 100),
+  /** numbers of the days marked done, each once */
+  done: v.pipe(
+    v.array(whole()),
+    v.check((days) => new Set(days).size === days.length, 'days each once'),
+  ),
   /** the last day done; absent when the program was never continued nor reset */
-  highestDay?: number;
-  /** numbers of the days marked done */
-  done: number[];
-}
+  highestDay: v.optional(whole()),
+});
+
+export type ProgramProgress = v.InferOutput<typeof programProgressSchema>;
+
+/** The progress of each program, each program once. */
+const programsSchema = v.pipe(
+  v.array(programProgressSchema),
+  v.check((list) => new Set(list.map((p) => p.id)).size === list.length, 'programs each once'),
+);
 
 interface Lists {
   programs: Program[];
@@ -86,34 +99,18 @@ export const programProgressPart: BackupPart<ProgramProgress[]> = {
     if (!lists) throw new BackupFault('programs', 'this app holds no program lists to apply it to');
     const numbers = daysByProgram(lists.days);
     const known = new Set(lists.programs.map((p) => p.id));
-    const given = list(value, 'programs', known.size).map((item, i): ProgramProgress => {
-      const path = `programs[${i}]`;
-      const fields = record(item, path, ['id', 'progress', 'done'], ['highestDay']);
-      const id = whole(fields['id'], `${path}.id`, 1, Number.MAX_SAFE_INTEGER);
-      if (!known.has(id)) throw new BackupFault(`${path}.id`, 'no such program');
-      const days = numbers.get(id) ?? new Set<number>();
-      const progress: ProgramProgress = {
-        id,
-        progress: whole(fields['progress'], `${path}.progress`, 0, 100),
-        done: uniqueWholes(fields['done'], `${path}.done`, days.size, (n) => days.has(n)),
-      };
-      if (has(fields, 'highestDay')) {
-        const highest = whole(
-          fields['highestDay'],
-          `${path}.highestDay`,
-          0,
-          Number.MAX_SAFE_INTEGER,
-        );
-        if (highest !== 0 && !days.has(highest)) {
-          throw new BackupFault(`${path}.highestDay`, 'no such day');
-        }
-        progress.highestDay = highest;
+    const given = checked(programsSchema, value, 'programs');
+    given.forEach((progress, i) => {
+      const path = `programs.${i}`;
+      if (!known.has(progress.id)) throw new BackupFault(`${path}.id`, 'no such program');
+      const days = numbers.get(progress.id) ?? new Set<number>();
+      const unknown = progress.done.findIndex((day) => !days.has(day));
+      if (unknown >= 0) throw new BackupFault(`${path}.done.${unknown}`, 'no such day');
+      const highest = progress.highestDay;
+      if (highest !== undefined && highest !== 0 && !days.has(highest)) {
+        throw new BackupFault(`${path}.highestDay`, 'no such day');
       }
-      return progress;
     });
-    if (new Set(given.map((p) => p.id)).size !== given.length) {
-      throw new BackupFault('programs', 'repeated id');
-    }
     return given;
   },
   restore(progress, stored) {

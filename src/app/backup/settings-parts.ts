@@ -5,14 +5,14 @@ import {
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
+import * as v from 'valibot';
 import {
-  isValidWorkout,
-  MAX_OWN_ENTRIES,
-  MAX_OWN_WORKOUTS,
   OwnWorkout,
+  ownWorkoutsFileSchema,
   readOwnWorkouts,
   serializeOwnWorkouts,
 } from '../content/own-workouts';
+import { exactObject, whole } from '../content/record-rules';
 import { readCount, readDifficulty, readPositive, readSwitch } from '../content/reading-rules';
 import { Program } from '../content/records';
 import { readList } from '../content/reading-rules';
@@ -32,7 +32,7 @@ import {
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
 } from '../content/store-keys';
-import { BackupFault, flag, has, list, record, whole } from './backup-checks';
+import { BackupFault, checked } from './backup-checks';
 import { BackupPart, StoredValues } from './backup-part';
 
 /** The longest rest time a file may carry: an hour. */
@@ -52,6 +52,18 @@ const CHOICES: readonly (readonly [string, string, Kind])[] = [
   ['dayDifficulty', keyDayDifficulty, 'difficulty'],
   ['dayRestTime', keyDayRestTime, 'rest'],
 ];
+
+/** Each kind of choice as a file carries it. */
+const KIND_SCHEMAS = {
+  switch: v.boolean(),
+  difficulty: whole(1, 4),
+  rest: whole(1, MAX_REST),
+};
+
+/** The settings as a file carries them: each choice may be left out, nothing else is taken. */
+const settingsSchema = exactObject(
+  Object.fromEntries(CHOICES.map(([field, , kind]) => [field, v.optional(KIND_SCHEMAS[kind])])),
+);
 
 export type Choices = Partial<Record<string, boolean | number>>;
 
@@ -85,17 +97,7 @@ export const settingsPart: BackupPart<Choices> = {
     return choices;
   },
   validate(value) {
-    const fields = CHOICES.map(([field]) => field);
-    const given = record(value, 'settings', [], fields);
-    const choices: Choices = {};
-    for (const [field, , kind] of CHOICES) {
-      if (!has(given, field)) continue;
-      const path = `settings.${field}`;
-      const v = given[field];
-      choices[field] =
-        kind === 'switch' ? flag(v, path) : whole(v, path, 1, kind === 'difficulty' ? 4 : MAX_REST);
-    }
-    return choices;
+    return checked(settingsSchema, value, 'settings');
   },
   restore(choices) {
     return CHOICES.map(([field, key, kind]) => [key, storedChoice(kind, choices?.[field])]);
@@ -108,6 +110,11 @@ const TOTALS: readonly (readonly [string, string])[] = [
   ['calories', keyStatCalories],
   ['exercises', keyStatExercises],
 ];
+
+/** The totals as a file carries them: each may be left out. */
+const totalsSchema = exactObject(
+  Object.fromEntries(TOTALS.map(([field]) => [field, v.optional(whole(0, MAX_TOTAL))])),
+);
 
 export type Totals = Partial<Record<string, number>>;
 
@@ -123,17 +130,7 @@ export const totalsPart: BackupPart<Totals> = {
     return totals;
   },
   validate(value) {
-    const given = record(
-      value,
-      'totals',
-      [],
-      TOTALS.map(([field]) => field),
-    );
-    const totals: Totals = {};
-    for (const [field] of TOTALS) {
-      if (has(given, field)) totals[field] = whole(given[field], `totals.${field}`, 0, MAX_TOTAL);
-    }
-    return totals;
+    return checked(totalsSchema, value, 'totals');
   },
   restore(totals) {
     return TOTALS.map(([field, key]) => [key, totals?.[field] || undefined]);
@@ -162,7 +159,7 @@ export const currentProgramPart: BackupPart<number> = {
     return id > 0 && programIds(stored).has(id) ? id : undefined;
   },
   validate(value, stored) {
-    const id = whole(value, 'currentProgram', 1, Number.MAX_SAFE_INTEGER);
+    const id = checked(whole(1), value, 'currentProgram');
     if (!programIds(stored).has(id)) throw new BackupFault('currentProgram', 'no such program');
     return id;
   },
@@ -174,9 +171,6 @@ export const currentProgramPart: BackupPart<number> = {
   },
 };
 
-const WORKOUT_FIELDS = ['id', 'name', 'image', 'entries'];
-const ENTRY_FIELDS = ['exercise_id', 'name', 'image', 'time', 'reps', 'sets'];
-
 export const ownWorkoutsPart: BackupPart<OwnWorkout[]> = {
   name: 'ownWorkouts',
   keys: [keyOwnWorkouts],
@@ -186,20 +180,10 @@ export const ownWorkoutsPart: BackupPart<OwnWorkout[]> = {
     return read.state === 'ok' ? read.workouts : undefined;
   },
   validate(value) {
-    const workouts = list(value, 'ownWorkouts', MAX_OWN_WORKOUTS).map((item, i) => {
-      const path = `ownWorkouts[${i}]`;
-      const workout = record(item, path, WORKOUT_FIELDS);
-      list(workout['entries'], `${path}.entries`, MAX_OWN_ENTRIES).forEach((entry, j) =>
-        record(entry, `${path}.entries[${j}]`, ENTRY_FIELDS),
-      );
-      if (!isValidWorkout(workout)) throw new BackupFault(path, 'not a valid workout');
-      return workout;
-    });
-    if (new Set(workouts.map((w) => w.id)).size !== workouts.length) {
-      throw new BackupFault('ownWorkouts', 'repeated id');
-    }
-    // read back through the stored form, so only the known fields are kept
-    return readOwnWorkouts(serializeOwnWorkouts(workouts)).workouts;
+    // read back through the stored form, so that it is what a reader of the store sees
+    return readOwnWorkouts(
+      serializeOwnWorkouts(checked(ownWorkoutsFileSchema, value, 'ownWorkouts')),
+    ).workouts;
   },
   restore(workouts) {
     return [[keyOwnWorkouts, workouts === undefined ? undefined : serializeOwnWorkouts(workouts)]];

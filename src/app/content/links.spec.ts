@@ -8,6 +8,7 @@ import {
   dayLink,
   doneLink,
   href,
+  ownWorkoutLink,
   pictureParam,
   RouteLink,
   statisticsLink,
@@ -364,6 +365,20 @@ describe('each link reads back what its builder wrote, through the URL', () => {
   it('a workout link without a name opens with an empty one; without an id it is refused', () => {
     expect(workoutLink.read(new URLSearchParams('id=3'))).toEqual({ id: 3, name: '' });
     expect(workoutLink.read(new URLSearchParams('name=Legs'))).toBeNull();
+  });
+});
+
+describe('own workout ids in links', () => {
+  const training = (id: string) => new URLSearchParams({ ...workout, workout_id: id });
+  it.each([
+    ['the highest own id', '1999999999', 1_999_999_999],
+    ['one past it', '2000000000', null],
+    ['eleven digits', '10000000000', null],
+  ])('%s', (_, id, read) => {
+    expect(workoutLink.read(new URLSearchParams({ id }))?.id ?? null).toBe(read);
+    expect(ownWorkoutLink.read(new URLSearchParams({ id }))?.id ?? null).toBe(read);
+    const started = trainingLink.read(training(id));
+    expect(started?.kind === 'workout' ? started.workout_id : null).toBe(read);
   });
 });
 

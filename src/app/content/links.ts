@@ -1,7 +1,22 @@
 import type { RouteParams } from '../platform/ports';
 import { parsePlan, PlanExercise, serializePlan } from './plan';
-import { isOwnWorkoutId } from './own-workouts';
+import { isOwnWorkoutId } from './own-ids';
+import * as v from 'valibot';
+import {
+  backgroundText,
+  idText,
+  MAX_DESCRIPTION_LENGTH,
+  MAX_TEXT_LENGTH,
+  ParamSource,
+  pictureText,
+  readParam,
+  readParams,
+  textOf,
+  wholeText,
+} from './link-params';
 import { isSafePictureName } from './reading-rules';
+
+export type { ParamSource } from './link-params';
 import { routePaths } from './route-paths';
 
 export type { RouteParams } from '../platform/ports';
@@ -14,12 +29,6 @@ export type { TabName } from './route-paths';
  * readers accept only well-formed values and give null for anything else, and a screen can
  * show a calm message.
  */
-
-/** Where parameters are read from: the router's parameter map and `URLSearchParams` both fit. */
-export interface ParamSource {
-  get(name: string): string | null;
-  has(name: string): boolean;
-}
 
 export interface RouteLink<In, Out = In> {
   readonly path: string;
@@ -36,15 +45,14 @@ export function href(path: string, params: RouteParams = {}): string {
   return query === '' ? path : `${path}?${query}`;
 }
 
-const MAX_WHOLE_DIGITS = 9;
-const MAX_TEXT_LENGTH = 500;
-const MAX_DESCRIPTION_LENGTH = 5000;
-
 /** A whole non-negative number written as plain decimal digits. */
 export function wholeParam(params: ParamSource, name: string): number | null {
-  const text = params.get(name);
-  if (text === null || !new RegExp(`^\\d{1,${MAX_WHOLE_DIGITS}}$`).test(text)) return null;
-  return Number(text);
+  return readParam(params, name, wholeText);
+}
+
+/** A workout's id, up to the highest own id. */
+export function idParam(params: ParamSource, name: string): number | null {
+  return readParam(params, name, idText);
 }
 
 /** A text parameter of reasonable length; absent gives null. */
@@ -53,20 +61,17 @@ export function textParam(
   name: string,
   maxLength = MAX_TEXT_LENGTH,
 ): string | null {
-  const text = params.get(name);
-  return text !== null && text.length <= maxLength ? text : null;
+  return readParam(params, name, textOf(maxLength));
 }
 
 /** A bare picture file name of the app's own pictures; anything else gives null. */
 export function pictureParam(params: ParamSource, name: string): string | null {
-  const text = params.get(name);
-  return text !== null && isSafePictureName(text) ? text : null;
+  return readParam(params, name, pictureText);
 }
 
 /** The calendar's background reference "url(assets/imgs/NAME)"; gives the bare NAME. */
 export function backgroundPictureParam(params: ParamSource, name: string): string | null {
-  const match = /^url\(assets\/imgs\/([^()'"\\\s]+)\)$/.exec(params.get(name) ?? '');
-  return match && isSafePictureName(match[1]) ? match[1] : null;
+  return readParam(params, name, backgroundText);
 }
 
 /** A whole number that may be left out (giving 0); present but malformed gives null. */
@@ -74,19 +79,18 @@ function optionalWhole(params: ParamSource, name: string): number | null {
   return params.has(name) ? wholeParam(params, name) : 0;
 }
 
-export interface WorkoutParams {
-  id: number;
-  /** the workout's name as the card showed it; empty when the link carries none */
-  name: string;
-}
+const workoutParams = v.object({
+  id: idText,
+  /** the workout's name as the card showed it; empty when the link carries none or a bad one */
+  name: v.fallback(textOf(), ''),
+});
+
+export type WorkoutParams = v.InferOutput<typeof workoutParams>;
 
 export const workoutLink: RouteLink<WorkoutParams> = {
   path: routePaths.workout,
   params: ({ id, name }) => ({ id, name }),
-  read(params) {
-    const id = wholeParam(params, 'id');
-    return id === null ? null : { id, name: textParam(params, 'name') ?? '' };
-  },
+  read: (params) => readParams(params, workoutParams),
 };
 
 /** The exercise library takes no parameters. */
@@ -96,19 +100,21 @@ export const libraryLink: RouteLink<void, Record<string, never>> = {
   read: () => ({}),
 };
 
-export interface OwnWorkoutParams {
+const ownWorkoutParams = v.object({
   /** the own workout to edit; 0 makes a new one */
-  id: number;
-}
+  id: v.pipe(
+    idText,
+    v.check((id) => id === 0 || isOwnWorkoutId(id)),
+  ),
+});
+
+export type OwnWorkoutParams = v.InferOutput<typeof ownWorkoutParams>;
 
 /** The editor of an own workout: id 0 or an id of the own workouts' range. */
 export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   path: routePaths.ownWorkout,
   params: ({ id }) => ({ id }),
-  read(params) {
-    const id = wholeParam(params, 'id');
-    return id !== null && (id === 0 || isOwnWorkoutId(id)) ? { id } : null;
-  },
+  read: (params) => readParams(params, ownWorkoutParams),
 };
 
 /** A month of the calendar, month 1 to 12. */
@@ -126,6 +132,22 @@ export interface StatisticsParams {
   month: YearMonth | null;
 }
 
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
+
+const statisticsParams = v.object({
+  month: v.optional(
+    v.pipe(
+      v.string(),
+      v.regex(MONTH),
+      v.transform((text): YearMonth => {
+        const [year, month] = text.split('-').map(Number);
+        return { year, month };
+      }),
+      v.check(({ year }) => year >= FIRST_YEAR && year <= LAST_YEAR),
+    ),
+  ),
+});
+
 /** The statistics screen, with an optional month "YYYY-MM" for its calendar. */
 export const statisticsLink: RouteLink<StatisticsParams> = {
   path: routePaths.statistics,
@@ -134,11 +156,8 @@ export const statisticsLink: RouteLink<StatisticsParams> = {
     return { month: `${month.year}-${String(month.month).padStart(2, '0')}` };
   },
   read(params) {
-    if (!params.has('month')) return { month: null };
-    const m = /^(\d{4})-(0[1-9]|1[0-2])$/.exec(params.get('month') ?? '');
-    const year = m ? Number(m[1]) : 0;
-    if (!m || year < FIRST_YEAR || year > LAST_YEAR) return null;
-    return { month: { year, month: Number(m[2]) } };
+    const p = readParams(params, statisticsParams);
+    return p && { month: p.month ?? null };
   },
 };
 
@@ -154,6 +173,17 @@ export interface CalendarParams {
   progress: number;
 }
 
+/** The calendar's parameters by the names its link carries them under. */
+const calendarParams = v.object({
+  id: wholeText,
+  name: textOf(),
+  description: textOf(MAX_DESCRIPTION_LENGTH),
+  image: backgroundText,
+  highestDay: wholeText,
+  days: wholeText,
+  progress: wholeText,
+});
+
 export const calendarLink: RouteLink<CalendarParams> = {
   path: routePaths.calendar,
   params: (p) => ({
@@ -166,49 +196,35 @@ export const calendarLink: RouteLink<CalendarParams> = {
     description: p.programDescription,
   }),
   read(params) {
-    const programID = wholeParam(params, 'id');
-    const programName = textParam(params, 'name');
-    const programDescription = textParam(params, 'description', MAX_DESCRIPTION_LENGTH);
-    const image = backgroundPictureParam(params, 'image');
-    const highestDay = wholeParam(params, 'highestDay');
-    const weeks = wholeParam(params, 'days');
-    const progress = wholeParam(params, 'progress');
-    if (
-      programID === null ||
-      programName === null ||
-      programDescription === null ||
-      image === null ||
-      highestDay === null ||
-      weeks === null ||
-      progress === null
-    ) {
-      return null;
-    }
-    return { programID, programName, programDescription, image, highestDay, weeks, progress };
+    const p = readParams(params, calendarParams);
+    if (!p) return null;
+    const { id, name, description, image, highestDay, days, progress } = p;
+    return {
+      programID: id,
+      programName: name,
+      programDescription: description,
+      image,
+      highestDay,
+      weeks: days,
+      progress,
+    };
   },
 };
 
-export interface DayParams {
-  day: number;
-  program_id: number;
-  program_name: string;
+const dayParams = v.object({
+  day: v.pipe(wholeText, v.minValue(1)),
+  program_id: wholeText,
+  program_name: textOf(),
   /** the program's length in days, only handed on */
-  days: number;
-}
+  days: wholeText,
+});
+
+export type DayParams = v.InferOutput<typeof dayParams>;
 
 export const dayLink: RouteLink<DayParams> = {
   path: routePaths.day,
   params: ({ day, program_id, program_name, days }) => ({ day, program_id, program_name, days }),
-  read(params) {
-    const day = wholeParam(params, 'day');
-    const program_id = wholeParam(params, 'program_id');
-    const program_name = textParam(params, 'program_name');
-    const days = wholeParam(params, 'days');
-    if (day === null || day < 1 || program_id === null || program_name === null || days === null) {
-      return null;
-    }
-    return { day, program_id, program_name, days };
-  },
+  read: (params) => readParams(params, dayParams),
 };
 
 /** The workout a training is of; own workouts are workouts of the own workouts' id range. */
@@ -320,8 +336,9 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const figures: TrainingFigures = { exercises, minutes, calories, name, image, difficulty, run };
 
     // the other kind's ids may come along; malformed, they spoil the link
+    const optionalId = (name: string) => (params.has(name) ? idParam(params, name) : 0);
     if (type === LINK_TYPE.workout) {
-      const workout_id = wholeParam(params, 'workout_id');
+      const workout_id = idParam(params, 'workout_id');
       if (workout_id === null || optionalWhole(params, 'program_id') === null) return null;
       if (optionalWhole(params, 'days') === null) return null;
       return { kind: 'workout', workout_id, ...figures };
@@ -330,20 +347,25 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const day = wholeParam(params, 'day');
     const days = wholeParam(params, 'days');
     if (program_id === null || day === null || days === null) return null;
-    if (optionalWhole(params, 'workout_id') === null) return null;
+    if (optionalId('workout_id') === null) return null;
     return { kind: 'programDay', program_id, day, days, ...figures };
   },
 };
 
-export interface DoneParams {
+/** The done screen's parameters; the link's `type` gives the training's kind. */
+const doneParams = v.object({
+  type: wholeText,
+  time: wholeText,
+  calories: wholeText,
+  name: textOf(),
+  /** bare picture name; empty when the training had none */
+  image: v.union([v.literal(''), pictureText]),
+  day: wholeText,
+});
+
+export type DoneParams = Omit<v.InferOutput<typeof doneParams>, 'type'> & {
   kind: TrainingOf['kind'];
-  time: number;
-  calories: number;
-  name: string;
-  /** Bare picture name; empty when the training had none. */
-  image: string;
-  day: number;
-}
+};
 
 export const doneLink: RouteLink<DoneParams> = {
   path: routePaths.done,
@@ -356,15 +378,9 @@ export const doneLink: RouteLink<DoneParams> = {
     day,
   }),
   read(params) {
-    const type = wholeParam(params, 'type');
-    const time = wholeParam(params, 'time');
-    const calories = wholeParam(params, 'calories');
-    const day = wholeParam(params, 'day');
-    const name = textParam(params, 'name');
-    const image = params.get('image') === '' ? '' : pictureParam(params, 'image');
-    if (type === null || time === null || calories === null || day === null) return null;
-    if (name === null || image === null) return null;
-    const kind = type === LINK_TYPE.workout ? 'workout' : 'programDay';
-    return { kind, time, calories, name, image, day };
+    const read = readParams(params, doneParams);
+    if (!read) return null;
+    const { type, ...figures } = read;
+    return { kind: type === LINK_TYPE.workout ? 'workout' : 'programDay', ...figures };
   },
 };

@@ -3,6 +3,7 @@ import {
   entriesFromRows,
   isOwnWorkoutId,
   nextOwnId,
+  OWN_ID_MAX,
   OWN_ID_BASE,
   OwnWorkout,
   readOwnWorkouts,
@@ -72,6 +73,22 @@ describe('own ids', () => {
     expect(nextOwnId([{ ...mine, id: OWN_ID_BASE + 7 }, mine])).toBe(OWN_ID_BASE + 8);
     expect([6, 165, OWN_ID_BASE - 1].map(isOwnWorkoutId)).toEqual([false, false, false]);
     expect(isOwnWorkoutId(OWN_ID_BASE)).toBe(true);
+  });
+});
+
+describe('the next own id', () => {
+  const at = (...ids: number[]) => ids.map((id) => ({ ...mine, id }));
+  it.each([
+    ['one below the highest id', at(OWN_ID_MAX - 1), OWN_ID_MAX],
+    ['the highest id in use: the lowest free one', at(OWN_ID_MAX), OWN_ID_BASE],
+    ['the highest and the lowest in use', at(OWN_ID_BASE, OWN_ID_MAX), OWN_ID_BASE + 1],
+  ])('after %s', (_, workouts, next) => {
+    expect(nextOwnId(workouts)).toBe(next);
+    expect(isOwnWorkoutId(next)).toBe(true);
+  });
+
+  it('is an id of the range at its top edge and refuses one past it', () => {
+    expect([OWN_ID_MAX, OWN_ID_MAX + 1].map(isOwnWorkoutId)).toEqual([true, false]);
   });
 });
 

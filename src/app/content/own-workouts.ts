@@ -1,4 +1,15 @@
-import { isSafePictureName } from './reading-rules';
+import * as v from 'valibot';
+import { OWN_ID_BASE, OWN_ID_MAX } from './own-ids';
+import {
+  filledText,
+  FIRST_FAULT,
+  only,
+  pictureName,
+  readVersioned,
+  storedForm,
+  versionedRecord,
+  whole,
+} from './record-rules';
 
 /**
  * The user's own workouts, stored under their own key as one versioned JSON text:
@@ -7,9 +18,7 @@ import { isSafePictureName } from './reading-rules';
 export const OWN_WORKOUTS_FORMAT = 'kestrova-own-workouts';
 export const OWN_WORKOUTS_VERSION = 1;
 
-/** Own workout ids start here, far above any catalogue id, and never reach the catalogue's. */
-export const OWN_ID_BASE = 1_000_000;
-const OWN_ID_MAX = 1_999_999_999;
+export { isOwnWorkoutId, OWN_ID_BASE, OWN_ID_MAX } from './own-ids';
 
 export const MAX_OWN_WORKOUTS = 200;
 export const MAX_OWN_ENTRIES = 100;
@@ -18,22 +27,75 @@ export const MAX_SECONDS = 3600;
 export const MAX_REPS = 500;
 export const MAX_SETS = 20;
 
-/** One exercise of an own workout: timed (seconds) or counted (reps x sets), never both. */
-export interface OwnEntry {
-  exercise_id: number;
-  name: string;
-  image: string;
-  time: number;
-  reps: number;
-  sets: number;
+/** The fields of one exercise of an own workout. */
+const ENTRY_FIELDS = {
+  exercise_id: whole(1, 1_000_000),
+  name: filledText(200),
+  image: pictureName,
+  time: whole(0, MAX_SECONDS),
+  reps: whole(0, MAX_REPS),
+  sets: whole(0, MAX_SETS),
+};
+
+/** Timed (seconds) or counted (reps x sets), never both. */
+function timedOrCounted(e: { time: number; reps: number; sets: number }): boolean {
+  return e.time > 0 ? e.reps === 0 && e.sets === 0 : e.reps > 0 && e.sets > 0;
 }
 
-export interface OwnWorkout {
-  id: number;
-  name: string;
-  image: string;
-  entries: OwnEntry[];
+export const ownIdSchema = whole(OWN_ID_BASE, OWN_ID_MAX);
+
+const ownEntrySchema = v.pipe(
+  v.object(ENTRY_FIELDS),
+  v.check((e) => timedOrCounted(e), 'timed or counted'),
+);
+/** An entry as a backup file carries it: a field it does not know refuses it. */
+const ownEntryFileSchema = v.pipe(
+  v.strictObject(ENTRY_FIELDS),
+  v.check((e) => timedOrCounted(e), 'timed or counted'),
+);
+
+/** The fields of one own workout, with its entries of the given definition. */
+function workoutFields<E extends v.GenericSchema>(entry: E) {
+  return {
+    id: ownIdSchema,
+    name: filledText(MAX_NAME_LENGTH),
+    image: pictureName,
+    entries: v.pipe(v.array(entry), v.minLength(1), v.maxLength(MAX_OWN_ENTRIES)),
+  };
 }
+
+/** Unknown fields of a stored workout are left out of what is read. */
+const ownWorkoutSchema = v.object(workoutFields(ownEntrySchema));
+
+/** The list of own workouts, each id once. */
+function listOf<W extends v.GenericSchema<unknown, { id: number }>>(workout: W) {
+  return v.pipe(
+    v.array(workout),
+    v.maxLength(MAX_OWN_WORKOUTS),
+    v.check((list) => new Set(list.map((w) => w.id)).size === list.length, 'ids each once'),
+  );
+}
+
+/** The own workouts as a backup file carries them: only the known fields, each id once. */
+export const ownWorkoutsFileSchema = listOf(v.strictObject(workoutFields(ownEntryFileSchema)));
+
+export type OwnWorkout = v.InferOutput<typeof ownWorkoutSchema>;
+export type OwnEntry = OwnWorkout['entries'][number];
+
+export const ownWorkoutsRecord = versionedRecord<{
+  format: string;
+  version: number;
+  workouts: OwnWorkout[];
+}>('own workouts', OWN_WORKOUTS_FORMAT, true, [
+  {
+    version: 1,
+    schema: v.object({
+      format: v.literal(OWN_WORKOUTS_FORMAT),
+      version: v.literal(1),
+      workouts: listOf(ownWorkoutSchema),
+    }),
+  },
+]);
 
 /** What the reader found: nothing stored yet, a good list, or a damaged value kept as it is. */
 export type OwnWorkoutsRead =
@@ -41,103 +103,54 @@ export type OwnWorkoutsRead =
   | { state: 'ok'; workouts: OwnWorkout[] }
   | { state: 'damaged'; workouts: [] };
 
-export function isOwnWorkoutId(id: number): boolean {
-  return Number.isSafeInteger(id) && id >= OWN_ID_BASE && id <= OWN_ID_MAX;
+/** Only the fields of an entry, so nothing else a value carries is kept or written. */
+export function entryOf(value: OwnEntry): OwnEntry {
+  return only(ENTRY_FIELDS, value);
 }
 
-function whole(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max;
-}
-
-function text(value: unknown, max: number): value is string {
-  return typeof value === 'string' && value.trim() !== '' && value.length <= max;
+/** Only the fields of a workout and of its entries. */
+function workoutOf(workout: OwnWorkout): OwnWorkout {
+  return { ...only(ownWorkoutSchema.entries, workout), entries: workout.entries.map(entryOf) };
 }
 
 export function isValidEntry(value: unknown): value is OwnEntry {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const e = value as Record<string, unknown>;
-  if (!whole(e['exercise_id'], 1, 1_000_000) || !text(e['name'], 200)) return false;
-  if (typeof e['image'] !== 'string' || !isSafePictureName(e['image'])) return false;
-  const timed = whole(e['time'], 1, MAX_SECONDS) && e['reps'] === 0 && e['sets'] === 0;
-  const counted = e['time'] === 0 && whole(e['reps'], 1, MAX_REPS) && whole(e['sets'], 1, MAX_SETS);
-  return timed || counted;
+  return v.is(ownEntrySchema, value);
 }
 
 export function isValidWorkout(value: unknown): value is OwnWorkout {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const w = value as Record<string, unknown>;
-  return (
-    typeof w['id'] === 'number' &&
-    isOwnWorkoutId(w['id']) &&
-    text(w['name'], MAX_NAME_LENGTH) &&
-    typeof w['image'] === 'string' &&
-    isSafePictureName(w['image']) &&
-    Array.isArray(w['entries']) &&
-    w['entries'].length >= 1 &&
-    w['entries'].length <= MAX_OWN_ENTRIES &&
-    w['entries'].every(isValidEntry)
-  );
-}
-
-/** Copies only the known fields, so nothing else a value carries is kept or written back. */
-function cleanWorkout(w: OwnWorkout): OwnWorkout {
-  return {
-    id: w.id,
-    name: w.name,
-    image: w.image,
-    entries: w.entries.map(({ exercise_id, name, image, time, reps, sets }) => ({
-      exercise_id,
-      name,
-      image,
-      time,
-      reps,
-      sets,
-    })),
-  };
+  return v.safeParse(ownWorkoutSchema, value, FIRST_FAULT).success;
 }
 
 /**
- * Reads the stored value. Absent or empty is an empty list; anything else must be the whole
- * format with every workout valid and ids unique, or it is damaged and read as no workouts.
+ * Reads the stored value. Absent or empty is an empty list; an older version is brought up to
+ * today's; anything else is damaged, read as no workouts and left in the store as it is.
  */
 export function readOwnWorkouts(value: unknown): OwnWorkoutsRead {
-  if (value === undefined || value === null || value === '')
-    return { state: 'empty', workouts: [] };
-  const damaged = (why: string): OwnWorkoutsRead => {
-    console.warn(`own workouts: the stored value is damaged (${why}); it is left as it is`);
-    return { state: 'damaged', workouts: [] };
-  };
-  if (typeof value !== 'string') return damaged('not a text');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return damaged('not JSON');
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return damaged('not an object');
-  }
-  const { format, version, workouts } = parsed as Record<string, unknown>;
-  if (format !== OWN_WORKOUTS_FORMAT || version !== OWN_WORKOUTS_VERSION) {
-    return damaged('unknown format or version');
-  }
-  if (!Array.isArray(workouts) || workouts.length > MAX_OWN_WORKOUTS) return damaged('no list');
-  if (!workouts.every(isValidWorkout)) return damaged('a workout is malformed');
-  if (new Set(workouts.map((w) => w.id)).size !== workouts.length) return damaged('repeated id');
-  return { state: 'ok', workouts: workouts.map(cleanWorkout) };
+  const read = readVersioned(value, ownWorkoutsRecord);
+  if (read.state === 'empty') return { state: 'empty', workouts: [] };
+  if (read.state === 'unreadable') return { state: 'damaged', workouts: [] };
+  return { state: 'ok', workouts: read.value.workouts };
 }
 
+/** The stored form of a list; only the known fields of each workout are written. */
 export function serializeOwnWorkouts(workouts: readonly OwnWorkout[]): string {
-  return JSON.stringify({
+  return storedForm(ownWorkoutsRecord, {
     format: OWN_WORKOUTS_FORMAT,
     version: OWN_WORKOUTS_VERSION,
-    workouts: workouts.map(cleanWorkout),
-  });
+    workouts: workouts.map(workoutOf),
+  }) as string;
 }
 
-/** The next free id: one above the highest own id in use. */
+/**
+ * The next free id: one above the highest own id in use; once that would pass the highest
+ * id a link reads, the lowest free one. 0 when no id is free.
+ */
 export function nextOwnId(workouts: readonly OwnWorkout[]): number {
-  return workouts.reduce((max, w) => Math.max(max, w.id), OWN_ID_BASE - 1) + 1;
+  const highest = workouts.reduce((max, w) => Math.max(max, w.id), OWN_ID_BASE - 1);
+  if (highest < OWN_ID_MAX) return highest + 1;
+  const taken = new Set(workouts.map((w) => w.id));
+  for (let id = OWN_ID_BASE; id <= OWN_ID_MAX; id++) if (!taken.has(id)) return id;
+  return 0;
 }
 
 /** The rows the plan builder reads, in the shape of the catalogue's workout rows. */
@@ -156,19 +169,19 @@ export function ownWorkoutRows(workout: OwnWorkout): Record<string, unknown>[] {
 }
 
 /** The entries of a ready-made workout from its catalogue rows, as the start of an own one. */
-export function entriesFromRows(rows: readonly Record<string, unknown>[], workoutId: number) {
+export function entriesFromRows(
+  rows: readonly Record<string, unknown>[],
+  workoutId: number,
+): OwnEntry[] {
   return rows
     .filter((row) => row['workout_id'] === workoutId)
     .map((row) => {
       const reps = typeof row['reps'] === 'number' ? row['reps'] : 0;
-      return {
-        exercise_id: row['exercise_id'],
-        name: row['name'],
-        image: row['image'],
-        time: reps > 0 ? 0 : row['time'],
-        reps,
-        sets: reps > 0 ? row['sets'] : 0,
-      };
+      // a row's own fields in the entry's form: counted when it has repetitions
+      return { ...row, time: reps > 0 ? 0 : row['time'], reps, sets: reps > 0 ? row['sets'] : 0 };
     })
-    .filter(isValidEntry);
+    .flatMap((entry) => {
+      const read = v.safeParse(ownEntrySchema, entry, FIRST_FAULT);
+      return read.success ? [read.output] : [];
+    });
 }

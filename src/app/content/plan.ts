@@ -1,61 +1,36 @@
-import { isSafePictureName } from './reading-rules';
-
-/** One entry of a training plan. Program-day entries also carry `day` and `key`. */
-export interface PlanExercise {
-  day?: number;
-  key?: number;
-  name: string;
-  reps: number;
-  sets: number;
-  image: string;
-  realTime: number;
-  time: string;
-  double: 0 | 1 | 2;
-}
+import * as v from 'valibot';
+import { FIRST_FAULT, only, pictureName, text, whole } from './record-rules';
 
 export const MAX_PLAN_ENTRIES = 500;
 const MAX_TEXT_LENGTH = 500;
 
-/** Copies an entry with its fields in hand-over order; absent `day` and `key` stay absent. */
-function ordered(entry: PlanExercise): PlanExercise {
-  const copy: PlanExercise = {} as PlanExercise;
-  if (entry.day !== undefined) copy.day = entry.day;
-  if (entry.key !== undefined) copy.key = entry.key;
-  copy.name = entry.name;
-  copy.reps = entry.reps;
-  copy.sets = entry.sets;
-  copy.image = entry.image;
-  copy.realTime = entry.realTime;
-  copy.time = entry.time;
-  copy.double = entry.double;
-  return copy;
+/** The fields of one entry of a training plan, in hand-over order, and the plan's definition. */
+function definePlan() {
+  const fields = {
+    /** program-day entries also carry their day and key */
+    day: v.optional(whole()),
+    key: v.optional(whole()),
+    name: text(MAX_TEXT_LENGTH),
+    reps: whole(),
+    sets: whole(),
+    image: pictureName,
+    realTime: whole(),
+    time: text(MAX_TEXT_LENGTH),
+    double: v.picklist([0, 1, 2]),
+  };
+  const schema = v.pipe(v.array(v.object(fields)), v.minLength(1), v.maxLength(MAX_PLAN_ENTRIES));
+  return { fields, schema };
 }
 
-/** The plan as the JSON text handed to the training. */
+// built where a plan is read or written, and left out of a screen that only builds other links
+const definition = /* @__PURE__ */ definePlan();
+
+/** One entry of a training plan. */
+export type PlanExercise = v.InferOutput<typeof definition.schema>[number];
+
+/** The plan as the JSON text handed to the training; absent `day` and `key` stay absent. */
 export function serializePlan(plan: readonly PlanExercise[]): string {
-  return JSON.stringify(plan.map(ordered));
-}
-
-function isWhole(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
-}
-
-function readEntry(value: unknown): PlanExercise | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const e = value as Record<string, unknown>;
-  const { day, key, name, reps, sets, image, realTime, time } = e;
-  const double = e['double'];
-  if (day !== undefined && !isWhole(day)) return null;
-  if (key !== undefined && !isWhole(key)) return null;
-  if (!isText(name) || !isText(time)) return null;
-  if (typeof image !== 'string' || !isSafePictureName(image)) return null;
-  if (!isWhole(reps) || !isWhole(sets) || !isWhole(realTime)) return null;
-  if (double !== 0 && double !== 1 && double !== 2) return null;
-  return ordered({ day, key, name, reps, sets, image, realTime, time, double });
+  return JSON.stringify(plan.map((entry) => only(definition.fields, entry)));
 }
 
 /**
@@ -71,14 +46,6 @@ export function parsePlan(text: string | null): PlanExercise[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_PLAN_ENTRIES) {
-    return null;
-  }
-  const plan: PlanExercise[] = [];
-  for (const value of parsed) {
-    const entry = readEntry(value);
-    if (!entry) return null;
-    plan.push(entry);
-  }
-  return plan;
+  const read = v.safeParse(definition.schema, parsed, FIRST_FAULT);
+  return read.success ? read.output : null;
 }

@@ -18,6 +18,8 @@ export const keyVibration = 'vibration';
 export const keyVoice = 'voice_coach';
 export const keyLanguage = 'language';
 export const keySavedTraining = 'saved_training';
+/** Where a saved training this app cannot read is kept before a new training is saved. */
+export const keySavedTrainingKept = 'saved_training_kept';
 export const keyOwnWorkouts = 'own_workouts';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */

@@ -1,3 +1,13 @@
+import * as v from 'valibot';
+import {
+  FIRST_FAULT,
+  only,
+  readVersioned,
+  storedForm,
+  text,
+  versionedRecord,
+  whole,
+} from './record-rules';
 import { keyTrainingLog } from './store-keys';
 import { KeyValueStore } from '../platform/ports';
 
@@ -14,42 +24,9 @@ export const TRAINING_LOG_VERSION = 1;
 export const MAX_LOG_ENTRIES = 100_000;
 const MAX_NAME_LENGTH = 500;
 
-export type TrainingKind = 'workout' | 'program' | 'own';
-const KINDS: readonly TrainingKind[] = ['workout', 'program', 'own'];
-
-export interface TrainingLogEntry {
-  /** when it ended: local date and time with the offset of that moment, "2026-12-25T16:30:05+01:00" */
-  ended: string;
-  kind: TrainingKind;
-  /** the workout's, own workout's or program's id */
-  id: number;
-  name: string;
-  /** the program day; 0 for a workout */
-  day: number;
-  /** seconds actually trained, from the first countdown to the end, pauses left out */
-  trained: number;
-  /** the plan's estimated minutes and calories */
-  minutes: number;
-  calories: number;
-  /** 1 to 4; 0 when the training was started without one */
-  difficulty: number;
-  /** plan entries, a two-sided exercise counting twice */
-  entries: number;
-}
-
-/** What the reader found: nothing yet, a good log, or a damaged one with what could be read. */
-export type TrainingLogRead =
-  | { state: 'empty'; entries: [] }
-  | { state: 'ok'; entries: TrainingLogEntry[] }
-  | { state: 'damaged'; entries: TrainingLogEntry[] };
-
 const ENDED = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):([0-5]\d):([0-5]\d)[+-](\d{2}):([0-5]\d)$/;
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function whole(value: unknown, max = Number.MAX_SAFE_INTEGER): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= max;
-}
 
 /** A local date and time with offset, of a day that exists. */
 export function isEndedText(value: unknown): value is string {
@@ -62,87 +39,100 @@ export function isEndedText(value: unknown): value is string {
   return day <= (month === 2 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month - 1]);
 }
 
+const ENTRY_FIELDS = {
+  /** when it ended: local date and time with the offset of that moment, "2026-12-25T16:30:05+01:00" */
+  ended: v.custom<string>(isEndedText, 'a local date and time'),
+  kind: v.picklist(['workout', 'program', 'own']),
+  /** the workout's, own workout's or program's id */
+  id: whole(),
+  name: text(MAX_NAME_LENGTH),
+  /** the program day; 0 for a workout */
+  day: whole(),
+  /** seconds actually trained, from the first countdown to the end, pauses left out */
+  trained: whole(),
+  /** the plan's estimated minutes and calories */
+  minutes: whole(),
+  calories: whole(),
+  /** 1 to 4; 0 when the training was started without one */
+  difficulty: whole(0, 4),
+  /** plan entries, a two-sided exercise counting twice */
+  entries: whole(),
+};
+
+/** Only a program's training has a day. */
+function dayOfItsKind(e: { kind: string; day: number }): boolean {
+  return e.kind === 'program' || e.day === 0;
+}
+
+/** An entry as the store holds it: fields it does not know are left out of what is read. */
+const entrySchema = v.pipe(
+  v.object(ENTRY_FIELDS),
+  v.check((e) => dayOfItsKind(e), 'a day only for a program'),
+);
+/** An entry from outside (a backup file): a field it does not know refuses it. */
+const exactEntrySchema = v.pipe(
+  v.strictObject(ENTRY_FIELDS),
+  v.check((e) => dayOfItsKind(e), 'a day only for a program'),
+);
+
+export type TrainingLogEntry = v.InferOutput<typeof entrySchema>;
+export type TrainingKind = TrainingLogEntry['kind'];
+
+/** The stored log; its entries are checked one by one, so a damaged entry loses only itself. */
+export const trainingLogRecord = versionedRecord<{
+  format: string;
+  version: number;
+  entries: unknown[];
+}>('training log', TRAINING_LOG_FORMAT, true, [
+  {
+    version: 1,
+    schema: v.object({
+      format: v.literal(TRAINING_LOG_FORMAT),
+      version: v.literal(1),
+      entries: v.pipe(v.array(v.unknown()), v.maxLength(MAX_LOG_ENTRIES)),
+    }),
+  },
+]);
+
+/** What the reader found: nothing yet, a good log, or a damaged one with what could be read. */
+export type TrainingLogRead =
+  | { state: 'empty'; entries: [] }
+  | { state: 'ok'; entries: TrainingLogEntry[] }
+  | { state: 'damaged'; entries: TrainingLogEntry[] };
+
 export function isLogEntry(value: unknown): value is TrainingLogEntry {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const e = value as Record<string, unknown>;
-  return (
-    isEndedText(e['ended']) &&
-    KINDS.includes(e['kind'] as TrainingKind) &&
-    whole(e['id']) &&
-    typeof e['name'] === 'string' &&
-    e['name'].length <= MAX_NAME_LENGTH &&
-    whole(e['day']) &&
-    (e['kind'] === 'program' ? true : e['day'] === 0) &&
-    whole(e['trained']) &&
-    whole(e['minutes']) &&
-    whole(e['calories']) &&
-    whole(e['difficulty'], 4) &&
-    whole(e['entries'])
-  );
+  return v.safeParse(entrySchema, value, FIRST_FAULT).success;
 }
 
-/** Only the known fields, so nothing else a value carries is kept or written back. */
-function cleanEntry(e: TrainingLogEntry): TrainingLogEntry {
-  const { ended, kind, id, name, day, trained, minutes, calories, difficulty, entries } = e;
-  return { ended, kind, id, name, day, trained, minutes, calories, difficulty, entries };
-}
-
-/** The parsed form, or a reason why the value is not one. */
-function parsed(value: unknown): { entries: unknown[] } | string {
-  let v = value;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return 'not JSON';
-    }
-  }
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return 'not an object';
-  const { format, version, entries } = v as Record<string, unknown>;
-  if (format !== TRAINING_LOG_FORMAT || version !== TRAINING_LOG_VERSION) {
-    return 'unknown format or version';
-  }
-  if (!Array.isArray(entries) || entries.length > MAX_LOG_ENTRIES) return 'no list of entries';
-  return { entries };
+/** The whole entries of a list, with only their known fields. */
+function wholeEntries(list: readonly unknown[]): TrainingLogEntry[] {
+  return list.flatMap((value) => {
+    const read = v.safeParse(entrySchema, value, FIRST_FAULT);
+    return read.success ? [read.output] : [];
+  });
 }
 
 /**
- * Reads the stored log. Absent or empty is an empty log; a damaged one gives the entries that
- * are whole, with one log line, and is left in the store as it is.
+ * Reads the stored log. Absent or empty is an empty log; an older version is brought up to
+ * today's; a damaged one gives the entries that are whole, with one log line, and is left in
+ * the store as it is.
  */
 export function readTrainingLog(value: unknown): TrainingLogRead {
-  if (value === undefined || value === null || value === '') return { state: 'empty', entries: [] };
-  const damaged = (why: string, entries: TrainingLogEntry[] = []): TrainingLogRead => {
+  const read = readVersioned(value, trainingLogRecord);
+  if (read.state === 'empty') return { state: 'empty', entries: [] };
+  if (read.state === 'unreadable') return { state: 'damaged', entries: [] };
+  const all = read.value.entries;
+  const good = wholeEntries(all);
+  if (good.length < all.length) {
+    const why = `${all.length - good.length} malformed entries`;
     console.warn(`training log: the stored value is damaged (${why}); it is left as it is`);
-    return { state: 'damaged', entries };
-  };
-  if (typeof value !== 'string') return damaged('not a text');
-  const log = parsed(value);
-  if (typeof log === 'string') return damaged(log);
-  const good = log.entries.filter(isLogEntry);
-  if (good.length < log.entries.length) {
-    return damaged(`${log.entries.length - good.length} malformed entries`, good.map(cleanEntry));
+    return { state: 'damaged', entries: good };
   }
-  return { state: 'ok', entries: good.map(cleanEntry) };
+  return { state: 'ok', entries: good };
 }
 
-const FIELDS: readonly string[] = [
-  'ended',
-  'kind',
-  'id',
-  'name',
-  'day',
-  'trained',
-  'minutes',
-  'calories',
-  'difficulty',
-  'entries',
-];
-
-/** An entry with exactly the known fields, each well formed. */
-function isExactEntry(value: unknown): value is TrainingLogEntry {
-  return isLogEntry(value) && Object.keys(value).every((key) => FIELDS.includes(key));
-}
+/** A log from outside: at most `MAX_LOG_ENTRIES` entries, each whole and exact. */
+const exactLogSchema = v.pipe(v.array(exactEntrySchema), v.maxLength(MAX_LOG_ENTRIES));
 
 /**
  * A training log from outside (a backup file): a list of entries, or the stored form as text
@@ -150,19 +140,23 @@ function isExactEntry(value: unknown): value is TrainingLogEntry {
  * entries, or undefined for anything else.
  */
 export function validTrainingLog(value: unknown): TrainingLogEntry[] | undefined {
-  const list = Array.isArray(value) ? value : parsed(value);
-  if (typeof list === 'string') return undefined;
-  const entries = Array.isArray(list) ? list : list.entries;
-  if (entries.length > MAX_LOG_ENTRIES || !entries.every(isExactEntry)) return undefined;
-  return entries.map(cleanEntry);
+  let list = value;
+  if (!Array.isArray(value)) {
+    const stored = typeof value === 'string' ? value : JSON.stringify(value);
+    const read = readVersioned(stored, trainingLogRecord);
+    if (read.state !== 'ok') return undefined;
+    list = read.value.entries;
+  }
+  const read = v.safeParse(exactLogSchema, list, FIRST_FAULT);
+  return read.success ? read.output : undefined;
 }
 
 export function serializeTrainingLog(entries: readonly TrainingLogEntry[]): string {
-  return JSON.stringify({
+  return storedForm(trainingLogRecord, {
     format: TRAINING_LOG_FORMAT,
     version: TRAINING_LOG_VERSION,
-    entries: entries.map(cleanEntry),
-  });
+    entries: entries.map((entry) => only(ENTRY_FIELDS, entry)),
+  }) as string;
 }
 
 /** Stores the whole log in place of what is there. */

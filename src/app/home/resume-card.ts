@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { trainingLink } from '../content/links';
 import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
-import {
-  forgetSavedTraining,
-  loadSavedTraining,
-  SavedTraining,
-  secondsLeft,
-} from '../training/training-resume';
+import type { SavedTraining } from '../training/training-resume';
+
+/** The saved training's reader, loaded with the card's first read, not with the first screen. */
+const resume = () => import('../training/training-resume');
+type Resume = Awaited<ReturnType<typeof resume>>;
 
 /** The training saved when the page last died, offered to be taken up or discarded. */
 @Component({
@@ -69,13 +67,16 @@ export class ResumeCard {
   /** Exercise time left as clock text; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
-    return s && s.state.useTimer ? getTimer(secondsLeft(s)) : '';
+    const reader = this.reader();
+    return s && reader && s.state.useTimer ? getTimer(reader.secondsLeft(s)) : '';
   });
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly booked = inject(BOOKED_TRAININGS);
   private readonly navigator = inject(NAVIGATOR);
   private request = 0;
+  /** the saved training's reader, once loaded */
+  private readonly reader = signal<Resume | null>(null);
 
   constructor() {
     this.load();
@@ -84,9 +85,13 @@ export class ResumeCard {
   /** Reads the saved training anew; only the latest read fills the card. */
   load(): void {
     const request = ++this.request;
-    void loadSavedTraining(this.store, this.booked, Date.now()).then((saved) => {
-      if (request === this.request) this.saved.set(saved);
-    });
+    resume()
+      .then(async (reader) => {
+        this.reader.set(reader);
+        const saved = await reader.loadSavedTraining(this.store, this.booked, Date.now());
+        if (request === this.request) this.saved.set(saved);
+      })
+      .catch((error: unknown) => console.warn('home: loading the saved training failed', error));
   }
 
   /** "Exercise 5 of 14": the placeholders are filled here, the catalogue holds plain text. */
@@ -98,12 +103,13 @@ export class ResumeCard {
 
   protected resume(): void {
     const s = this.saved();
-    if (s) this.navigator.forward(trainingLink.path, trainingLink.params(s.params));
+    const link = this.reader()?.trainingLink;
+    if (s && link) this.navigator.forward(link.path, link.params(s.params));
   }
 
   protected discard(): void {
     this.request++;
     this.saved.set(null);
-    forgetSavedTraining(this.store);
+    this.reader()?.forgetSavedTraining(this.store);
   }
 }

@@ -133,6 +133,17 @@ describe('OrderedStore', () => {
       expect(backend.reads).toEqual(['rows', 'rows']);
     });
 
+    it('gives what is stored now when asked so, though a value was read ahead', async () => {
+      const backend = new CountingBackend();
+      backend.data.set('total', 4);
+      const store = new OrderedStore(backend);
+      store.readAhead(['total']);
+      // another tab books meanwhile
+      backend.data.set('total', 5);
+      expect(await store.getStored('total')).toBe(5);
+      expect(await store.get('total')).toBe(5);
+    });
+
     it('reads anew a key written past the store (by seeding in its worker)', async () => {
       const backend = new CountingBackend();
       const store = new OrderedStore(backend);

@@ -65,6 +65,11 @@ export class OrderedStore implements KeyValueStore {
     return this.inOrder(this.earlyRead(key) ?? this.backend.get(key));
   }
 
+  getStored(key: string): Promise<unknown> {
+    this.early.delete(key);
+    return this.inOrder(this.backend.get(key));
+  }
+
   set(key: string, value: unknown): Promise<void> {
     this.early.delete(key);
     return this.inOrder(this.backend.set(key, value));

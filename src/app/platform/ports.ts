@@ -8,6 +8,11 @@ export interface StoreBackend {
   set(key: string, value: unknown): Promise<void>;
   /** Writes every entry in one go, or none of them; a value `undefined` removes its key. */
   setMany(entries: readonly StoreEntry[]): Promise<void>;
+  /**
+   * The value as stored now, never one read ahead at start-up (which another tab may have
+   * replaced since); where a store reads nothing ahead, `get` serves.
+   */
+  getStored?(key: string): Promise<unknown>;
 }
 
 /** A key and the value to write under it (`undefined`: remove the key). */
@@ -22,6 +27,11 @@ export interface KeyValueStore {
    * never sees some of them written and others not; a value `undefined` removes its key.
    */
   setMany(entries: readonly StoreEntry[]): Promise<void>;
+  /**
+   * The value as stored now, never one read ahead at start-up (which another tab may have
+   * replaced since); where a store reads nothing ahead, `get` serves.
+   */
+  getStored?(key: string): Promise<unknown>;
 }
 
 /**

@@ -18,6 +18,7 @@ import {
 } from '../content/store-keys';
 import { localDateTime, readTrainingLog } from '../content/training-log';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
+import { OriginLock, PageLock } from '../platform/origin-lock';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
@@ -422,5 +423,73 @@ describe('Completion adds the training to the log', () => {
     const log = readTrainingLog(backend.data.get(keyTrainingLog));
     expect(log.entries).toEqual([{ ended: localDateTime(ENDED), ...common, ...expected }]);
     expect(log.entries[0].ended).toMatch(/^2026-12-25T16:30:05[+-]\d{2}:\d{2}$/);
+  });
+});
+
+describe('Completion adds to what is stored when it books', () => {
+  /** A training opened on `store` now, to be finished later, under the given lock. */
+  function opened(store: KeyValueStore, params: TrainingParams, lock?: OriginLock) {
+    const completion = new Completion(params, {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
+      lock,
+    });
+    completion.prepare();
+    return completion;
+  }
+
+  it.each([
+    ['one after the other', false],
+    ['at the same moment', true],
+  ])(
+    'two trainings opened together and finished %s both count, in the totals and the log',
+    async (_when, together) => {
+      const { store, backend } = storeOn({ [keyStatWorkouts]: 5, [keyStatMinutes]: 50 });
+      const lock = new PageLock();
+      const plan = { exercises: timedPlan(1), minutes: 10, calories: 70 };
+      const a = opened(store, workoutParams({ ...plan, run: 'a' }), lock);
+      const b = opened(store, dayParams({ ...plan, run: 'b' }), lock);
+      await settle();
+      if (together) await Promise.all([a.done(), b.done()]);
+      else {
+        await a.done();
+        await b.done();
+      }
+      await settle();
+      expect([keyStatWorkouts, keyStatMinutes].map((key) => backend.data.get(key))).toEqual([
+        7, 70,
+      ]);
+      expect(readTrainingLog(backend.data.get(keyTrainingLog)).entries).toHaveLength(2);
+    },
+  );
+
+  it('totals replaced while the training ran (an import) are added to, not overwritten', async () => {
+    const { store, backend } = storeOn({ [keyStatWorkouts]: 12 });
+    const training = opened(store, workoutParams({ minutes: 3 }), new PageLock());
+    await settle();
+    backend.data.set(keyStatWorkouts, 500);
+    backend.data.set(keyStatMinutes, 900);
+    await training.done();
+    await settle();
+    expect([backend.data.get(keyStatWorkouts), backend.data.get(keyStatMinutes)]).toEqual([
+      501, 903,
+    ]);
+  });
+
+  it("a program day marked by another tab meanwhile keeps that tab's marks", async () => {
+    const { store, backend } = storeOn({
+      [keyPrograms]: JSON.stringify([program(5)]),
+      [keyProgramDays]: JSON.stringify(programDays(5, 4)),
+    });
+    const training = opened(store, dayParams({ program_id: 5, day: 2, days: 4 }), new PageLock());
+    await settle();
+    // another tab booked day 4 of the same program after this training opened
+    backend.data.set(keyProgramDays, JSON.stringify(programDays(5, 4, 4)));
+    await training.done();
+    await settle();
+    const days = JSON.parse(backend.data.get(keyProgramDays) as string) as ProgramDay[];
+    expect(days.map((d) => d.done)).toEqual([1, 1, 1, 1]);
   });
 });

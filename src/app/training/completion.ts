@@ -16,6 +16,7 @@ import {
   keyStatWorkouts,
 } from '../content/store-keys';
 import { BookedTrainings, KeyValueStore, Navigator } from '../platform/ports';
+import type { OriginLock } from '../platform/origin-lock';
 import { DayTrainingOf, doneLink, tabLinks, trainingDay, TrainingParams } from '../content/links';
 import { forgetSavedTraining } from './training-resume';
 import type { TrainingCompletion } from './training-engine';
@@ -32,17 +33,25 @@ export interface CompletionPorts {
   now?: () => number;
   /** Seconds actually trained so far; 0 when nothing measures them. */
   trainedSeconds?: () => number;
+  /** Shared by the origin's tabs, so that no two bookings interleave; none: no lock is taken. */
+  lock?: OriginLock;
 }
+
+/** The name under which bookings take the origin's lock. */
+export const BOOKING_LOCK = 'kestrova-booking';
 
 type ProgramBooking = 'written' | 'nothing to write' | 'failed';
 
 /**
- * Books a finished training: the sums are prepared from the store when the training is
- * created, and written once when it is over.
+ * Books a finished training, once it is over. The booking runs under the origin's lock and
+ * reads the totals and the program's lists inside it, so it adds to what is stored at that
+ * moment: a training booked meanwhile in another tab (or an import) is kept, never
+ * overwritten with values read when this training opened. The lock is held until the
+ * booking's writes have completed.
  *
- * When a store operation fails the training is never booked in part: a read made at creation
- * that failed is tried once more at completion, and if it fails again nothing is booked
- * (writing would replace an unknown value); a failed write of the programs list stops before
+ * When a store operation fails the training is never booked in part: a read that fails is
+ * tried once more, and if it fails again nothing is booked (writing would replace an unknown
+ * value); a failed write of the programs list stops before
  * the day marks and the totals; a failed write of the day marks puts the programs list back
  * as it was read and stops before the totals; a failed write of a total is tried once more.
  * The done screen opens in every case, since the training itself was finished. The training
@@ -61,9 +70,8 @@ export class Completion implements TrainingCompletion {
   programs: Program[] = [];
   programDays: ProgramDay[] | undefined;
 
-  private readonly reads: Promise<void>[] = [];
-  /** Reads made at creation that failed, to be tried once more at completion. */
-  private readonly failedReads: { what: string; read: () => Promise<void> }[] = [];
+  /** The reads the booking makes inside the lock, by key. */
+  private readonly readers = new Map<string, () => Promise<void>>();
   private programsRead = false;
   private programsText: string | undefined;
   private started = false;
@@ -73,7 +81,7 @@ export class Completion implements TrainingCompletion {
     private readonly ports: CompletionPorts,
   ) {}
 
-  /** The reads a booking needs, issued when the training opens: the program's, then the totals. */
+  /** What the booking will read: the program's lists for a program day, and the totals. */
   prepare(): void {
     if (this.params.kind === 'programDay') this.getProgramData();
     this.getStats();
@@ -88,9 +96,10 @@ export class Completion implements TrainingCompletion {
   }
 
   getProgramData(): void {
-    this.programs = [];
     this.track(keyPrograms, async () => {
-      const value = await this.ports.store.get(keyPrograms);
+      this.programs = [];
+      this.programsRead = false;
+      const value = await this.stored(keyPrograms);
       const programs = readList<Program>(value, keyPrograms);
       if (!programs) return;
       this.programsText = value as string;
@@ -98,7 +107,7 @@ export class Completion implements TrainingCompletion {
       this.programs = programs;
     });
     this.track(keyProgramDays, async () => {
-      const value = await this.ports.store.get(keyProgramDays);
+      const value = await this.stored(keyProgramDays);
       this.programDays = readList<ProgramDay>(value, keyProgramDays) ?? undefined;
     });
   }
@@ -107,9 +116,13 @@ export class Completion implements TrainingCompletion {
   async done(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // the reads made at creation normally completed long ago; a quick Done waits for them
-    await Promise.all(this.reads);
-    if (!(await this.readAgain())) {
+    const { lock } = this.ports;
+    await (lock ? lock.run(BOOKING_LOCK, () => this.book()) : this.book());
+  }
+
+  /** Inside the lock: what is stored now, then the booking's writes, waited for. */
+  private async book(): Promise<void> {
+    if (!(await this.readNow())) {
       this.openDone();
       return;
     }
@@ -123,24 +136,36 @@ export class Completion implements TrainingCompletion {
       this.openDone();
       return;
     }
-    this.doneNavigation();
+    await this.doneNavigation();
   }
 
-  /** Issues the four totals without waiting, tells the other screens, opens the done screen. */
-  doneNavigation(): void {
+  /**
+   * Issues the four totals, tells the other screens and opens the done screen at once; settles
+   * once the totals and the log entry are written (or have failed twice).
+   */
+  doneNavigation(): Promise<void> {
     const { events } = this.ports;
-    this.write(keyStatWorkouts, this.statTotal);
-    this.write(keyStatMinutes, this.statMinutes);
-    this.write(keyStatCalories, this.statCalories);
-    this.write(keyStatExercises, this.statExercises);
+    const writes = [
+      this.write(keyStatWorkouts, this.statTotal),
+      this.write(keyStatMinutes, this.statMinutes),
+      this.write(keyStatCalories, this.statCalories),
+      this.write(keyStatExercises, this.statExercises),
+    ];
     // after the totals: a page that dies before this leaves the run booked, never offered again
     forgetSavedTraining(this.ports.store);
     const ended = localDateTime(new Date((this.ports.now ?? Date.now)()));
-    void addToLog(this.ports.store, this.logEntry(ended), ended);
+    const logged = addToLog(this.ports.store, this.logEntry(ended), ended);
+    writes.push(
+      logged.then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
     events.publish(TRAINING_UPDATED);
     events.publish(HOMETRAINING_UPDATED);
     events.publish(STATISTICS_UPDATED, this.statTotal, this.statCalories, this.statMinutes);
     this.openDone();
+    return Promise.all(writes).then(() => undefined);
   }
 
   /** What the log keeps of this training. */
@@ -173,38 +198,44 @@ export class Completion implements TrainingCompletion {
   }
 
   private readStat(key: string, apply: (stored: number) => void): void {
-    this.track(key, async () => apply(readCount(await this.ports.store.get(key))));
+    this.track(key, async () => apply(readCount(await this.stored(key))));
+  }
+
+  /** What the store holds now, never a value read ahead before another tab wrote it. */
+  private stored(key: string): Promise<unknown> {
+    const { store } = this.ports;
+    return store.getStored ? store.getStored(key) : store.get(key);
   }
 
   private track(key: string, read: () => Promise<void>): void {
-    this.reads.push(
-      read().catch((error: unknown) => {
-        console.warn(`reading ${key} failed; trying again at completion`, error);
-        this.failedReads.push({ what: key, read });
-      }),
-    );
+    this.readers.set(key, read);
   }
 
-  /** Tries the failed reads once more; false when any still fails. */
-  private async readAgain(): Promise<boolean> {
+  /**
+   * Makes every read again, each tried once more when it fails; false when any fails twice
+   * (nothing is then written over a value that could not be read).
+   */
+  private async readNow(): Promise<boolean> {
     const results = await Promise.all(
-      this.failedReads.map(({ what, read }) =>
-        read().then(
-          () => true,
-          (error: unknown) => {
-            console.warn(`reading ${what} failed again; training not booked`, error);
-            return false;
-          },
-        ),
+      [...this.readers].map(([what, read]) =>
+        read()
+          .catch(() => read())
+          .then(
+            () => true,
+            (error: unknown) => {
+              console.warn(`reading ${what} failed twice; training not booked`, error);
+              return false;
+            },
+          ),
       ),
     );
     return !results.includes(false);
   }
 
   /** Writes a total; a failed write is tried once more, so one failure books no half. */
-  private write(key: string, value: number): void {
+  private write(key: string, value: number): Promise<void> {
     const { store } = this.ports;
-    store.set(key, value).catch((error: unknown) =>
+    return store.set(key, value).catch((error: unknown) =>
       store.set(key, value).then(
         () => console.warn(`writing ${key} failed once; written on the second try`, error),
         (again: unknown) => console.warn(`writing ${key} failed twice; not booked`, again),

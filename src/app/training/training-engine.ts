@@ -34,7 +34,7 @@ export type MoveListener = (
   event: TrainingEvent,
 ) => void;
 
-/** What books a training: it reads what it needs when the training opens, and books at the end. */
+/** What books a training: told at the start what it is of, it reads and books at the end. */
 export interface TrainingCompletion {
   prepare(): void;
   done(): Promise<void>;
@@ -147,7 +147,7 @@ export class TrainingEngine {
     this.name = params.name;
     this.image = params.image;
     this.day = trainingDay(params);
-    // completion's reads are issued here, between the rest time's and the sound settings'
+    // completion learns what its booking will read; it reads it when the training is over
     ports.completion.prepare();
     this.basicSettings();
   }

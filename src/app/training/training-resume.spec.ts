@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keySavedTraining, keyStatWorkouts } from '../content/store-keys';
+import { keySavedTraining, keySavedTrainingKept, keyStatWorkouts } from '../content/store-keys';
 import { trainingLink, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { savedTrainingsV1 } from '../../testing/stored-versions';
 import { trainingRig } from '../../testing/training-rig';
 import {
   readSavedTraining,
@@ -157,6 +158,24 @@ describe('TrainingSaver', () => {
     expect(r.saved()?.state).toMatchObject({ phase: 'countdown', currentExercise: 1 });
   });
 
+  it.each([
+    ['a newer version', { ...savedValue(), format: 'saved-training/2' }, true],
+    [
+      'a state of another plan',
+      { ...savedValue(), state: { ...savedValue().state, realTimes: [1] } },
+      true,
+    ],
+    ['a save 13 hours old', savedValue({ savedAt: NOW - 13 * 3600_000 }), false],
+    ['a save of this run', savedValue(), false],
+  ])('keeps %s aside before its own first save: %s', async (_, value, keptAside) => {
+    const r = rig({ [keySavedTraining]: value });
+    await settle();
+    r.ticker.tick(5); // GO: the first save
+    await settle();
+    expect(r.backend.data.get(keySavedTrainingKept)).toEqual(keptAside ? value : undefined);
+    expect(r.saved()?.params).toEqual(trainingLink.params(params));
+  });
+
   it('saves the second on show when the page is hidden, frozen or unloaded', async () => {
     const r = rig();
     r.ticker.tick(5 + 9);
@@ -245,4 +264,42 @@ describe('resume in the step function', () => {
     resumed = step(resumed, { type: 'continueTraining' });
     expect(resumed).toMatchObject({ phase: 'countdown', countdown: 3 });
   });
+});
+
+describe('every saved training ever written', () => {
+  it.each(savedTrainingsV1.map((value) => [value.params.run, value] as const))(
+    'takes up the saved training %s with its parameters and state',
+    (_, value) => {
+      const warn = vi.spyOn(console, 'warn');
+      const saved = readSavedTraining(
+        structuredClone(value),
+        value.savedAt + 60_000,
+        new StoredBookedTrainings(null),
+      );
+      expect(saved?.state).toEqual(value.state);
+      expect(saved?.savedAt).toBe(value.savedAt);
+      const { params } = value;
+      const of =
+        'workout_id' in params
+          ? { kind: 'workout', workout_id: params.workout_id }
+          : {
+              kind: 'programDay',
+              program_id: params.program_id,
+              day: params.day,
+              days: params.days,
+            };
+      expect(saved?.params).toMatchObject({
+        ...of,
+        name: params.name,
+        image: params.image,
+        minutes: params.minutes,
+        calories: params.calories,
+        run: params.run,
+        // a day saved before its link carried a difficulty reads as without one
+        difficulty: 'difficulty' in params ? params.difficulty : 0,
+      });
+      expect(JSON.stringify(saved?.params.exercises)).toBe(params.exercises);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,22 +1,44 @@
-import { keySavedTraining } from '../content/store-keys';
-import { RouteParams, TrainingParams, trainingLink } from '../content/links';
-import { BookedTrainings, KeyValueStore } from '../platform/ports';
-import { Phase, TrainingState } from './training-state';
+import * as v from 'valibot';
+import { readVersioned, versionedRecord, whole } from '../content/record-rules';
+import { keySavedTraining, keySavedTrainingKept } from '../content/store-keys';
+import { TrainingParams, trainingLink } from '../content/links';
 
-/** The form of a saved training; a value of any other form is not read. */
+export { trainingLink } from '../content/links';
+import { BookedTrainings, KeyValueStore } from '../platform/ports';
+import { RUNNING_PHASES, STATE_FIELDS, TrainingState } from './training-state';
+
+/** The form of a saved training, its version in its name; a value of another form is not read. */
 export const SAVED_FORMAT = 'saved-training/1';
 /** A saved training older than this is not offered any more. */
 export const SAVED_KEPT_MS = 12 * 60 * 60 * 1000;
 
 /** What is stored while a training runs, so that it can be taken up after the page died. */
-export interface SavedTrainingValue {
-  format: string;
+const savedV1 = v.object({
+  format: v.literal(SAVED_FORMAT),
   /** the training's parameters as its link carries them, run token included */
-  params: RouteParams;
-  state: TrainingState;
+  params: v.record(v.string(), v.union([v.string(), v.number()])),
+  /** a running training's state: never finished nor left */
+  state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
   /** wall-clock time of the save, in milliseconds */
-  savedAt: number;
-}
+  savedAt: whole(),
+});
+
+/** A saved training as its writer hands it over (any state, any format name: the reader checks). */
+export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV1>, 'format' | 'state'> & {
+  format: string;
+  state: TrainingState;
+};
+
+export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV1>>(
+  'saved training',
+  SAVED_FORMAT,
+  false,
+  [{ version: 1, schema: savedV1 }],
+  ({ format }) => {
+    const m = typeof format === 'string' ? /^saved-training\/(\d{1,6})$/.exec(format) : null;
+    return m ? Number(m[1]) : undefined;
+  },
+);
 
 export interface SavedTraining {
   params: TrainingParams;
@@ -24,71 +46,46 @@ export interface SavedTraining {
   savedAt: number;
 }
 
-const PHASES: readonly Phase[] = ['countdown', 'exercise', 'rest', 'paused'];
-const NUMBERS = [
-  'currentExercise',
-  'countdown',
-  'countdownTime',
-  'timer',
-  'exerciseTimer',
-  'restTime',
-  'breakAmount',
-  'randomNumber',
-  'stretch',
-] as const;
-
-function isWhole(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
-
-/** A state of a running training of this plan, every field of its kind. */
-function isStateOf(value: unknown, params: TrainingParams): value is TrainingState {
-  if (typeof value !== 'object' || value === null) return false;
-  const s = value as Record<string, unknown>;
+/** A state that fits this plan: its mode, its current entry and the seconds of its entries. */
+function fitsPlan(state: TrainingState, params: TrainingParams): boolean {
   const plan = params.exercises;
-  const realTimes = s['realTimes'];
   return (
-    PHASES.includes(s['phase'] as Phase) &&
-    typeof s['useTimer'] === 'boolean' &&
-    s['useTimer'] === !(plan[0].reps > 0) &&
-    typeof s['go'] === 'boolean' &&
-    typeof s['percentageBar'] === 'string' &&
-    typeof s['progressLabel'] === 'string' &&
-    NUMBERS.every((name) => isWhole(s[name])) &&
-    (s['currentExercise'] as number) < plan.length &&
-    Array.isArray(realTimes) &&
-    realTimes.length === plan.length &&
-    realTimes.every((seconds, i) => seconds === plan[i].realTime)
+    state.useTimer === !(plan[0].reps > 0) &&
+    state.currentExercise < plan.length &&
+    state.realTimes.length === plan.length &&
+    state.realTimes.every((seconds, i) => seconds === plan[i].realTime)
   );
 }
 
-function paramSource(params: unknown): URLSearchParams | null {
-  if (typeof params !== 'object' || params === null || Array.isArray(params)) return null;
-  const entries = Object.entries(params as Record<string, unknown>);
-  if (!entries.every(([, v]) => typeof v === 'string' || typeof v === 'number')) return null;
-  return new URLSearchParams(entries.map(([name, v]) => [name, String(v)]));
+/** The saved training a stored value holds, 'unreadable' when it cannot be one. */
+function savedIn(value: unknown): SavedTraining | 'none' | 'unreadable' {
+  const read = readVersioned(value, savedTrainingRecord);
+  if (read.state === 'empty') return 'none';
+  if (read.state === 'unreadable') return 'unreadable';
+  const { params: stored, state, savedAt } = read.value;
+  const source = new URLSearchParams(Object.entries(stored).map(([n, p]) => [n, String(p)]));
+  const params = trainingLink.read(source);
+  if (!params || params.run === '' || !fitsPlan(state, params)) {
+    console.warn('the saved training does not fit its plan; it is kept as it is');
+    return 'unreadable';
+  }
+  return { params, state, savedAt };
 }
 
 /**
  * Reads a stored saved training. Nothing stored, one older than `SAVED_KEPT_MS` and one whose
- * run was booked give null silently; a value of another form, an old version, a plan that no
- * longer parses or a state that does not fit it give null with one log line. Never throws.
+ * run was booked give null silently; a value of another form, an unknown version, a plan that
+ * no longer parses or a state that does not fit it give null with one log line. Never throws.
  */
 export function readSavedTraining(
   value: unknown,
   now: number,
   booked: BookedTrainings,
 ): SavedTraining | null {
-  if (value === undefined || value === null) return null;
-  const v = value as Partial<SavedTrainingValue>;
-  const source = typeof v === 'object' && v.format === SAVED_FORMAT ? paramSource(v.params) : null;
-  const params = source ? trainingLink.read(source) : null;
-  if (!params || params.run === '' || !isWhole(v.savedAt) || !isStateOf(v.state, params)) {
-    console.warn('the saved training is unreadable; ignored', JSON.stringify(value)?.slice(0, 80));
-    return null;
-  }
-  if (now - v.savedAt > SAVED_KEPT_MS || booked.has(params.run)) return null;
-  return { params, state: v.state, savedAt: v.savedAt };
+  const saved = savedIn(value);
+  if (typeof saved === 'string') return null;
+  if (now - saved.savedAt > SAVED_KEPT_MS || booked.has(saved.params.run)) return null;
+  return saved;
 }
 
 /** Seconds of exercise left: the current entry's and every later entry's. */
@@ -110,6 +107,29 @@ export async function loadSavedTraining(
     console.warn('reading the saved training failed', error);
     return null;
   }
+}
+
+/**
+ * The saved training, as `loadSavedTraining` reads it, for a training that will save itself in
+ * its place: a stored value this app cannot read is first kept aside, never written over.
+ */
+export async function takeUpSavedTraining(
+  store: KeyValueStore,
+  booked: BookedTrainings,
+  now: number,
+): Promise<SavedTraining | null> {
+  let value: unknown;
+  try {
+    value = await store.get(keySavedTraining);
+  } catch (error) {
+    console.warn('reading the saved training failed', error);
+    return null;
+  }
+  if (savedIn(value) !== 'unreadable') return readSavedTraining(value, now, booked);
+  store
+    .set(keySavedTrainingKept, value)
+    .catch((error: unknown) => console.warn('keeping the saved training aside failed', error));
+  return null;
 }
 
 /** Removes the saved training; a failure is logged. */

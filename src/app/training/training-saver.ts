@@ -5,7 +5,7 @@ import { PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
 import {
   forgetSavedTraining,
-  loadSavedTraining,
+  takeUpSavedTraining,
   SAVED_FORMAT,
   SavedTrainingValue,
 } from './training-resume';
@@ -71,7 +71,7 @@ export class TrainingSaver {
   /** Issued before any save of this training, so it reads what an earlier page left. */
   private async takeUp(): Promise<void> {
     const { store, booked, now } = this.ports;
-    const saved = await loadSavedTraining(store, booked, now());
+    const saved = await takeUpSavedTraining(store, booked, now());
     if (saved && saved.params.run === this.params.run) this.engine.resume(saved.state);
   }
 }

@@ -2,6 +2,7 @@ import { DestroyRef, effect, Injector, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { AFTER_PAINT } from '../platform/after-paint';
+import { ORIGIN_LOCK } from '../platform/origin-lock';
 import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
@@ -48,6 +49,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     navigator: injector.get(NAVIGATOR),
     events: injector.get(AppEvents),
     booked: injector.get(BOOKED_TRAININGS),
+    lock: injector.get(ORIGIN_LOCK),
     cueScheduler: injector.get(CUE_SCHEDULER),
     quit: injector.get(QuitTrainings),
     now: Date.now,

@@ -4,6 +4,7 @@ import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import { keySavedTraining, keyStatWorkouts, keyTrainingLog, keyVoice } from '../content/store-keys';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
+import { PageLock } from '../platform/origin-lock';
 import { PageLifecycle } from '../platform/page-lifecycle';
 import {
   FixedRandom,
@@ -57,6 +58,7 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
     navigator,
     events: new AppEvents(),
     booked: new StoredBookedTrainings(null),
+    lock: new PageLock(),
     cueScheduler: scheduler,
     quit: { remember: (run) => quit.push(run) },
     now: () => clock,

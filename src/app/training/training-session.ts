@@ -2,6 +2,7 @@ import { Signal } from '@angular/core';
 import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
+import type { OriginLock } from '../platform/origin-lock';
 import type { PageLifecycle } from '../platform/page-lifecycle';
 import {
   BookedTrainings,
@@ -47,6 +48,8 @@ export interface SessionPorts {
   navigator: Navigator;
   events: AppEvents;
   booked: BookedTrainings;
+  /** Shared by the origin's tabs: bookings run one at a time. */
+  lock: OriginLock;
   cueScheduler: CueScheduler;
   /** The runs quit in this session of the app. */
   quit: { remember(run: string): void };
@@ -92,6 +95,7 @@ export class TrainingSession {
       events: ports.events,
       navigator: ports.navigator,
       booked: ports.booked,
+      lock: ports.lock,
       now: ports.now,
       trainedSeconds: () => trained.seconds(),
     });

@@ -1,12 +1,11 @@
+import * as v from 'valibot';
 import type { TrainingOf } from '../content/links';
+import { whole } from '../content/record-rules';
 import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
 import { percentText, wholePercent } from './progress-text';
 
-/**
- * Where a training stands. In repetition mode the active entry is the phase 'exercise'; 'left'
- * is a training quit, which books nothing.
- */
-export type Phase = 'countdown' | 'exercise' | 'rest' | 'paused' | 'finished' | 'left';
+/** The phases of a training under way: the ones a saved training may be in. */
+export const RUNNING_PHASES = ['countdown', 'exercise', 'rest', 'paused'] as const;
 
 /** Seconds of the countdown before an entry, and of the one after a pause or a skip. */
 export const FULL_COUNTDOWN = 5;
@@ -21,42 +20,51 @@ export function restKeyFor(kind: TrainingOf['kind']): string {
   return kind === 'workout' ? keyWorkoutRestTime : keyDayRestTime;
 }
 
-/**
- * The whole state of a running training as one plain value: it can be saved as JSON, told
- * by a voice and compared in a test. The screen's fields are read from it.
- */
-export interface TrainingState {
-  phase: Phase;
+/** The fields of a training's state, one definition for the engine and for a saved training. */
+export const STATE_FIELDS = {
+  /**
+   * Where a training stands. In repetition mode the active entry is the phase 'exercise';
+   * 'left' is a training quit, which books nothing.
+   */
+  phase: v.picklist([...RUNNING_PHASES, 'finished', 'left']),
   /** false in repetition mode, fixed at the start */
-  useTimer: boolean;
+  useTimer: v.boolean(),
   /** the seconds of each plan entry, in plan order */
-  realTimes: number[];
-  currentExercise: number;
+  realTimes: v.array(whole()),
+  currentExercise: whole(),
   /** the countdown's second on show, while the phase is 'countdown' */
-  countdown: number;
+  countdown: whole(),
   /** the length of the next countdown: 5, or 3 after a pause or a skip */
-  countdownTime: number;
+  countdownTime: whole(),
   /** the GO sign is shown */
-  go: boolean;
+  go: v.boolean(),
   /** seconds left of the current entry */
-  timer: number;
+  timer: whole(),
   /** full seconds of the current entry */
-  exerciseTimer: number;
-  restTime: number;
+  exerciseTimer: whole(),
+  restTime: whole(),
   /** seconds of rest left, as shown */
-  breakAmount: number;
+  breakAmount: whole(),
   /** overall progress, "42.86%" */
-  percentageBar: string;
+  percentageBar: v.string(),
   /** the circle's progress, "p0" to "p100" */
-  progressLabel: string;
+  progressLabel: v.string(),
   /** which motivation saying the pause screen shows, 1 to 6 */
-  randomNumber: number;
+  randomNumber: whole(),
   /**
    * Counts the timed stretches begun (countdown, exercise clock, rest): each one that begins
    * gets a fresh one-second timer, so a change of this number is what restarts the ticker.
    */
-  stretch: number;
-}
+  stretch: whole(),
+};
+
+/**
+ * The whole state of a running training as one plain value: it can be saved as JSON, told
+ * by a voice and compared in a test. The screen's fields are read from it.
+ */
+export type TrainingState = v.InferOutput<v.ObjectSchema<typeof STATE_FIELDS, undefined>>;
+
+export type Phase = TrainingState['phase'];
 
 /** What moves a training on: the one-second tick, the controls, and a setting read late. */
 export type TrainingEvent =

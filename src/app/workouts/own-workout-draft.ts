@@ -1,11 +1,13 @@
 import { computed, signal } from '@angular/core';
 import type { LibraryExercise } from '../content/library-records';
 import {
+  entryOf,
   isValidWorkout,
   MAX_OWN_ENTRIES,
   MAX_REPS,
   MAX_SECONDS,
   MAX_SETS,
+  OWN_ID_BASE,
   OwnEntry,
   OwnWorkout,
 } from '../content/own-workouts';
@@ -45,19 +47,19 @@ export class OwnWorkoutDraft {
     id: this.id(),
     name: this.name().trim(),
     image: this.image(),
-    entries: this.entries().map(({ exercise_id, name, image, time, reps, sets, counted }) => ({
-      exercise_id,
-      name,
-      image,
-      time: counted ? 0 : time,
-      reps: counted ? reps : 0,
-      sets: counted ? sets : 0,
-    })),
+    entries: this.entries().map((e) =>
+      entryOf({
+        ...e,
+        time: e.counted ? 0 : e.time,
+        reps: e.counted ? e.reps : 0,
+        sets: e.counted ? e.sets : 0,
+      }),
+    ),
   }));
 
   /** Whether the workout may be saved; an id of 0 stands for the one it will be given. */
   readonly valid = computed(() =>
-    isValidWorkout({ ...this.workout(), id: this.id() || 1_000_000 }),
+    isValidWorkout({ ...this.workout(), id: this.id() || OWN_ID_BASE }),
   );
 
   edit(workout: { id: number; name: string; image: string; entries: readonly OwnEntry[] }): void {

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readOwnWorkouts, serializeOwnWorkouts } from '../content/own-workouts';
+import { keyProgramDays, keyPrograms } from '../content/store-keys';
+import { readTrainingLog, serializeTrainingLog } from '../content/training-log';
+import {
+  backupFilesV1,
+  ownWorkoutsToday,
+  ownWorkoutsV1,
+  programProgressForms,
+  settingsForms,
+  trainingLogToday,
+  trainingLogV1,
+} from '../../testing/stored-versions';
+import { readBackup } from './backup-file';
+import { BACKUP_PARTS } from './backup-parts';
+import { programProgressPart } from './program-progress-part';
+import { settingsPart, totalsPart } from './settings-parts';
+
+/**
+ * Every form the app has written is read into today's form whole, and written back the same
+ * (the saved training's forms are read beside its reader).
+ */
+
+afterEach(() => vi.restoreAllMocks());
+
+function quiet() {
+  return vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+const lists = new Map<string, unknown>([
+  [keyPrograms, JSON.stringify(programProgressForms.programs)],
+  [keyProgramDays, JSON.stringify(programProgressForms.days)],
+]);
+
+describe('every stored form ever written', () => {
+  it('reads the training log of version 1 whole and writes it back as it was', () => {
+    const warn = quiet();
+    const log = readTrainingLog(trainingLogV1);
+    expect(log).toEqual({ state: 'ok', entries: trainingLogToday });
+    expect(serializeTrainingLog(log.entries)).toBe(trainingLogV1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('reads own workouts of version 1 whole and writes them back as they were', () => {
+    const warn = quiet();
+    const read = readOwnWorkouts(ownWorkoutsV1);
+    expect(read).toEqual({ state: 'ok', workouts: ownWorkoutsToday });
+    expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('carries program progress in every form its writers stored', () => {
+    expect(programProgressPart.collect(lists)).toEqual(programProgressForms.today);
+  });
+
+  it('carries the settings and totals in the forms their writers store', () => {
+    const stored = new Map(Object.entries(settingsForms.stored));
+    expect(settingsPart.collect(stored)).toEqual(settingsForms.settings);
+    expect(totalsPart.collect(stored)).toEqual(settingsForms.totals);
+  });
+
+  it.each(Object.entries(backupFilesV1))(
+    'takes the backup file of version 1 %s with every part it carries',
+    (_, text) => {
+      const read = readBackup(text, BACKUP_PARTS, lists);
+      if (!read.ok) throw new Error(read.why);
+      const file = JSON.parse(text) as { data: Record<string, unknown> };
+      expect(Object.fromEntries(read.parts)).toEqual(file.data);
+    },
+  );
+});
