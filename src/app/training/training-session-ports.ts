@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
-import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
+import { LEAVING_COPY, PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
   CUE_SCHEDULER,
@@ -55,6 +55,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     now: Date.now,
     afterPaint: injector.get(AFTER_PAINT),
     lifecycle: () => injector.get(PAGE_LIFECYCLE),
+    leaving: () => injector.get(LEAVING_COPY),
     speech: () => injector.get(SPEECH),
     media: () => injector.get(MEDIA_CONTROLS),
     texts: () => (texts ??= sessionTexts(injector.get(TranslateService), injector.get(DestroyRef))),

@@ -3,7 +3,7 @@ import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
 import type { OriginLock } from '../platform/origin-lock';
-import type { PageLifecycle } from '../platform/page-lifecycle';
+import type { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import {
   BookedTrainings,
   CueScheduler,
@@ -59,6 +59,7 @@ export interface SessionPorts {
   afterPaint: AfterPaint;
   /** Reached only once the screen is drawn, so their code need not come with its first frame. */
   lifecycle: () => PageLifecycle;
+  leaving: () => LeavingCopy;
   speech: () => Speech;
   media: () => MediaControls;
   texts: () => SessionTexts;
@@ -145,6 +146,7 @@ export class TrainingSession {
         this.saver = new TrainingSaver(engine, params, {
           store: ports.store,
           lifecycle: ports.lifecycle(),
+          leaving: ports.leaving(),
           booked: ports.booked,
           now: ports.now,
         });
