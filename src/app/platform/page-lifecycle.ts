@@ -1,4 +1,5 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
+import { localStorageOrNull } from './booked-trainings';
 
 /** Tells when the page may be about to die: hidden, frozen or unloaded. */
 export interface PageLifecycle {
@@ -47,18 +48,8 @@ export interface LeavingCopy {
 /** The copy of the running training, kept in the page's local storage. */
 export const LEAVING_COPY = new InjectionToken<LeavingCopy>('LeavingCopy', {
   providedIn: 'root',
-  factory: () =>
-    new LocalLeavingCopy(localStorageOf(inject(DOCUMENT)), 'kestrova-leaving-training'),
+  factory: () => new LocalLeavingCopy(localStorageOrNull(), 'kestrova-leaving-training'),
 });
-
-/** The window's local storage; null where reaching it is refused. */
-function localStorageOf(doc: Document): Storage | null {
-  try {
-    return doc.defaultView?.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** A `LeavingCopy` under one key of a `Storage`; a refused or full storage is logged, never thrown. */
 export class LocalLeavingCopy implements LeavingCopy {
