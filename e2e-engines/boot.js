@@ -23,7 +23,13 @@
   };
 
   var wanted = JSON.parse(localStorage.getItem('engines-boot') || '{}');
-  var engines = (window.__engines = { errors: errors, heard: [], sounds: [], downloads: [] });
+  var engines = (window.__engines = {
+    wanted: wanted,
+    errors: errors,
+    heard: [],
+    sounds: [],
+    downloads: [],
+  });
 
   if (wanted.speech) {
     // the page plays its sounds from the tick when there is no Web Audio: counted there

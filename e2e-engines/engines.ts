@@ -11,7 +11,11 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer, { Browser as PuppeteerBrowser, Page as PuppeteerPage } from 'puppeteer-core';
+import puppeteer, {
+  Browser as PuppeteerBrowser,
+  ElementHandle,
+  Page as PuppeteerPage,
+} from 'puppeteer-core';
 import { Builder, Capabilities, WebDriver, WebElement } from 'selenium-webdriver';
 import { ports } from './settings';
 
@@ -92,8 +96,8 @@ process.once('exit', () => {
 });
 process.once('SIGTERM', () => process.exit(143));
 
-/** Ends a process this suite started, by its id, and waits for it. */
-async function end(child: ChildProcess | null | undefined): Promise<void> {
+/** Ends a process this suite started, by its id, and waits for it (killed after 5 s). */
+export async function end(child: ChildProcess | null | undefined): Promise<void> {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const gone = new Promise<void>((done) => child.once('exit', () => done()));
   child.kill('SIGTERM');
@@ -290,7 +294,7 @@ export class Firefox implements Engine {
       ]),
       headless: true,
       userDataDir: profile,
-      defaultViewport: PHONE,
+      defaultViewport: null,
       env: { ...process.env, ...(options.timeZone ? { TZ: options.timeZone } : {}) },
       extraPrefsFirefox: {
         // the dark theme is the system's: Firefox takes it from this preference
@@ -299,14 +303,41 @@ export class Firefox implements Engine {
         'browser.download.always_ask_before_handling_new_types': false,
       },
     });
-    const page = (await browser.pages())[0] ?? (await browser.newPage());
-    await page.setViewport(PHONE);
-    return new FirefoxPage(browser, page, options.origin, profile);
+    const child = browser.process();
+    if (child) {
+      started.add(child);
+      child.once('exit', () => started.delete(child));
+    }
+    try {
+      const page = (await browser.pages())[0] ?? (await browser.newPage());
+      await bounded(phoneViewport(page), 'setting the viewport');
+      return new FirefoxPage(browser, page, options.origin, profile);
+    } catch (error) {
+      // a browser whose page could not be set up is ended here: no road holds it
+      await end(child);
+      rmSync(profile, { recursive: true, force: true });
+      throw error;
+    }
   }
 
   async stop(): Promise<void> {
     // every page closed its own browser
   }
+}
+
+/**
+ * Sets the page's viewport with WebDriver BiDi's own command. The client's `setViewport` also
+ * sends a screen-orientation override, which Firefox ESR 140 does not know and refuses.
+ */
+async function phoneViewport(page: PuppeteerPage): Promise<void> {
+  const context = (
+    page.mainFrame() as unknown as {
+      browsingContext: {
+        setViewport(options: { viewport: typeof PHONE; devicePixelRatio: number }): Promise<void>;
+      };
+    }
+  ).browsingContext;
+  await context.setViewport({ viewport: PHONE, devicePixelRatio: 1 });
 }
 
 class FirefoxPage implements Page {
@@ -328,11 +359,13 @@ class FirefoxPage implements Page {
   }
 
   async back(): Promise<void> {
-    await bounded(this.page.goBack(), 'going back');
+    // the client's goBack waits for a load, which a step back within the app never makes
+    await bounded(this.page.evaluate('history.back()'), 'going back');
   }
 
-  async url(): Promise<string> {
-    return this.page.url();
+  url(): Promise<string> {
+    // the page's own: the client's copy misses steps the app makes within its page
+    return this.runSource<string>('location.href');
   }
 
   run<T>(fn: (...args: never[]) => T | Promise<T>, ...args: unknown[]): Promise<T> {
@@ -345,7 +378,7 @@ class FirefoxPage implements Page {
 
   async click(find: (...args: never[]) => Element | null, ...args: unknown[]): Promise<boolean> {
     const handle = await bounded(this.page.evaluateHandle(call(find, args)), 'finding what to tap');
-    const element = handle.asElement();
+    const element = handle.asElement() as ElementHandle<Element> | null;
     if (!element) {
       await handle.dispose();
       return false;

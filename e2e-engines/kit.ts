@@ -15,6 +15,22 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot(join(SHOTS, `${page.engine}-${name}.png`));
 }
 
+/** Waits until no page of the app is moving in or out (the toolkit animates them). */
+export async function pagesStill(page: Page): Promise<void> {
+  await eventually(async () =>
+    assert.equal(
+      await page.run(
+        () =>
+          Array.from(document.querySelectorAll('.ion-page')).filter(
+            (p) => p.getAnimations().length > 0,
+          ).length,
+      ),
+      0,
+      'pages still move',
+    ),
+  );
+}
+
 export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
@@ -234,14 +250,25 @@ export interface Boot {
 }
 
 /**
- * Asks the boot script for recorders or a moved clock from the next load on: written on a
- * page of the app's origin that is not the app (a missing file), before the app first runs.
+ * Asks the boot script for recorders or a moved clock from the next load on (written on a
+ * page of the app's origin that is not the app, a missing file, before the app first runs),
+ * then opens the app at `path` and waits until its boot script has taken the request up.
  */
-export async function prime(page: Page, boot: Boot): Promise<void> {
+export async function prime(page: Page, boot: Boot, path: string): Promise<void> {
   await page.goto('/engines-not-the-app.txt');
   await page.run((wanted: Boot) => {
     localStorage.setItem('engines-boot', JSON.stringify(wanted));
   }, boot);
+  await page.goto(path);
+  // a load that read the storage before the write reached it is made again
+  await eventually(async () => {
+    const taken = await page.run(
+      () => (window as unknown as { __engines?: { wanted: Boot } }).__engines?.wanted ?? null,
+    );
+    if (JSON.stringify(taken) === JSON.stringify(boot)) return;
+    await page.goto(path);
+    throw new Error(`the boot script took ${JSON.stringify(taken)}, not ${JSON.stringify(boot)}`);
+  });
 }
 
 /** The page's uncaught errors since the profile's first load (kept over reloads). */

@@ -33,9 +33,17 @@ async function prepare(): Promise<void> {
   const boot = readFileSync(join(__dirname, 'boot.js'), 'utf8');
   const hash = createHash('sha256').update(boot).digest('base64');
   const page = readFileSync(index, 'utf8');
-  const withPolicy = page.replace("script-src 'strict-dynamic'", `$& 'sha256-${hash}'`);
-  if (withPolicy === page || !page.includes('</head>')) {
-    throw new Error(`the page policy or the head of ${index} was not found`);
+  // every policy the page carries must allow the boot script: the browser enforces them all
+  const policies = page.match(/http-equiv="Content-Security-Policy"/g)?.length ?? 0;
+  let allowed = 0;
+  const withPolicy = page.replace(/script-src /g, (found) => {
+    allowed++;
+    return `${found}'sha256-${hash}' `;
+  });
+  if (policies === 0 || allowed !== policies || !page.includes('</head>')) {
+    throw new Error(
+      `${index}: ${policies} policies, ${allowed} script lists changed, or no head was found`,
+    );
   }
   writeFileSync(index, withPolicy.replace('</head>', `<script>${boot}</script></head>`));
   execFileSync(join('node_modules', '.bin', 'ngsw-config'), [

@@ -19,6 +19,7 @@ import {
   isShown,
   isTrue,
   onRoute,
+  pagesStill,
   pageErrors,
   pause,
   prime,
@@ -344,7 +345,7 @@ export function roads(engine: Engine): void {
         assert.equal(expected.workouts.length, 6);
         assert.equal(expected.programs.length, 11);
         await eventually(async () => assert.deepEqual(await home(), expected));
-        await pause(600);
+        await pagesStill(page);
         await shot(page, 'home');
 
         await page.reload();
@@ -443,64 +444,56 @@ export function roads(engine: Engine): void {
       });
     });
 
-    test(
-      'a training reloaded mid-exercise resumes paused at the same second',
-      {
-        // a known gap, run and reported: in WebKit the save made as the page unloads does not
-        // land, so the reload resumes from the training's last save before it
-        todo: engine.name === 'webkit' ? 'the save made while the page unloads is lost' : false,
-      },
-      async () => {
-        await withPage(engine, { origin }, async (page) => {
-          await page.goto('/');
-          await waitForSeeding(page);
-          await openWorkout(page, 'Classic Circuit');
-          await tapStart(page);
-          const saved = async () =>
-            ((await readStore(page))[keySavedTraining] ?? null) as {
-              params: { exercises: string };
-              state: { phase: string; timer: number };
-            } | null;
-          await eventually(async () => assert.equal((await saved())?.state.phase, 'exercise'));
-          await pause(2500);
-          await shot(page, 'training');
-          const running = (await texts(page, `${TRAINING} [data-testid="clock"]`))[0];
-          const entries = (JSON.parse((await saved())!.params.exercises) as unknown[]).length;
-          await page.reload();
+    test('a training reloaded mid-exercise resumes paused at the same second', async () => {
+      await withPage(engine, { origin }, async (page) => {
+        await page.goto('/');
+        await waitForSeeding(page);
+        await openWorkout(page, 'Classic Circuit');
+        await tapStart(page);
+        const saved = async () =>
+          ((await readStore(page))[keySavedTraining] ?? null) as {
+            params: { exercises: string };
+            state: { phase: string; timer: number };
+          } | null;
+        await eventually(async () => assert.equal((await saved())?.state.phase, 'exercise'));
+        await pause(2500);
+        await pagesStill(page);
+        await shot(page, 'training');
+        const running = (await texts(page, `${TRAINING} [data-testid="clock"]`))[0];
+        const entries = (JSON.parse((await saved())!.params.exercises) as unknown[]).length;
+        await page.reload();
 
-          await eventually(async () => isTrue(await isShown(page, PAUSE_SCREEN)));
-          const clock = async () => (await texts(page, `${TRAINING} [data-testid="clock"]`))[0];
-          const second = (await saved())!.state.timer;
-          assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
-          // the second saved is the one on show when the page went (or at most one later)
-          const shownBefore = Number(running.split(':')[1]);
-          isTrue(second <= shownBefore && second >= shownBefore - 2, `${second} vs ${running}`);
-          assert.deepEqual(await texts(page, `${TRAINING} [data-testid="position"]`), [
-            `1 / ${entries}`,
-          ]);
-          await pause(2000);
-          assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
+        await eventually(async () => isTrue(await isShown(page, PAUSE_SCREEN)));
+        const clock = async () => (await texts(page, `${TRAINING} [data-testid="clock"]`))[0];
+        const second = (await saved())!.state.timer;
+        assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
+        // the second saved is the one on show when the page went (or at most one later)
+        const shownBefore = Number(running.split(':')[1]);
+        isTrue(second <= shownBefore && second >= shownBefore - 2, `${second} vs ${running}`);
+        assert.deepEqual(await texts(page, `${TRAINING} [data-testid="position"]`), [
+          `1 / ${entries}`,
+        ]);
+        await pause(2000);
+        assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
 
-          await tap(page, `${PAUSE_SCREEN} ion-button, ${PAUSE_SCREEN} button`, 'Continue');
-          await eventually(async () => {
-            const now = Number((await clock()).split(':')[1]);
-            isTrue(now < second, `the clock runs on: ${now}`);
-          }, 10_000);
-        });
-      },
-    );
+        await tap(page, `${PAUSE_SCREEN} ion-button, ${PAUSE_SCREEN} button`, 'Continue');
+        await eventually(async () => {
+          const now = Number((await clock()).split(':')[1]);
+          isTrue(now < second, `the clock runs on: ${now}`);
+        }, 10_000);
+      });
+    });
 
     test('the voice coach hands its lines to the speech API', async () => {
       await withPage(engine, { origin }, async (page) => {
-        await prime(page, { speech: true });
-        await page.goto('/');
+        await prime(page, { speech: true }, '/');
         await waitForSeeding(page);
         await writeStore(page, {
           [keyWorkoutRestTime]: String(REST),
           [keyDayRestTime]: String(REST),
         });
         const start: TrainingStart = {
-          type: 1,
+          kind: 'workout',
           workout_id: 1,
           difficulty: 1,
           exercises: shortPlan(),
@@ -513,7 +506,11 @@ export function roads(engine: Engine): void {
         // countdown 5, 20 s, the rest and countdown, 4 s, again, 4 s
         const whole = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
         await eventually(
-          async () => isTrue(await onRoute(page, doneLink.path)),
+          async () =>
+            isTrue(
+              await onRoute(page, doneLink.path),
+              `not on the done screen: ${await page.url()}`,
+            ),
           (whole + 60) * 1000,
         );
         const log = await page.run(
@@ -530,8 +527,7 @@ export function roads(engine: Engine): void {
       let usedScreens: string[] = [];
       let file = { name: '', text: '' };
       await withPage(engine, { origin }, async (page) => {
-        await prime(page, { downloads: true });
-        await page.goto(tabLinks.home);
+        await prime(page, { downloads: true }, tabLinks.home);
         await waitForSeeding(page);
         const own = serializeOwnWorkouts([
           {
@@ -605,8 +601,7 @@ export function roads(engine: Engine): void {
     test('the statistics after two trainings', async () => {
       const start = Date.parse('2026-12-24T09:00:00+01:00');
       await withPage(engine, { origin, timeZone: 'Europe/Copenhagen' }, async (page) => {
-        await prime(page, { clock: { start } });
-        await page.goto('/');
+        await prime(page, { clock: { start } }, '/');
         await waitForSeeding(page);
         const moveOn = (minutes: number) => () =>
           page.run((ms: number) => {
@@ -647,7 +642,21 @@ export function roads(engine: Engine): void {
           });
         await openStatistics();
         let view = await shown();
+        await pagesStill(page);
         await shot(page, 'statistics');
+        // the chart's table is for screen readers: its caption is not drawn under the chart
+        assert.equal(
+          await page.run(() => {
+            const caption = document.querySelector(
+              'app-statistics-page:not(.ion-page-hidden) app-week-chart caption',
+            );
+            if (!caption) return 'no caption';
+            const box = caption.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit && caption.contains(hit) ? 'drawn' : 'hidden';
+          }),
+          'hidden',
+        );
         assert.deepEqual([view.days, view.longest, view.weeks], ['1', '1', '1']);
         assert.deepEqual(view.marked, ['24']);
         assert.match(view.count ?? '', /Days trained: 1/);
@@ -707,8 +716,7 @@ export function roads(engine: Engine): void {
       const server = await TestServer.start(engine.offlinePort);
       try {
         await withPage(engine, { origin: server.url }, async (page) => {
-          await prime(page, { clock: { start: Date.now() } });
-          await page.goto('/');
+          await prime(page, { clock: { start: Date.now() } }, '/');
           await waitForSeeding(page);
           await waitForOfflineCopy(page, ['/assets/json/en.json']);
 
@@ -754,7 +762,14 @@ export function roads(engine: Engine): void {
               window as unknown as { __engines: { moveClock(ms: number): void } }
             ).__engines.moveClock(25 * 60_000);
           });
-          await eventually(async () => isTrue(await onRoute(page, doneLink.path)), 20_000);
+          await eventually(
+            async () =>
+              isTrue(
+                await onRoute(page, doneLink.path),
+                `not on the done screen: ${await page.url()}`,
+              ),
+            20_000,
+          );
           await eventually(async () => isTrue(await isShown(page, `${DONE_PAGE} *`, 'Well done!')));
           await continueHome(page);
           await eventually(async () => assert.equal((await totals(page))[2], '1'));

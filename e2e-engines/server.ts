@@ -1,5 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { started } from './engines';
+import { end, started } from './engines';
 import { testBuildFolder } from './settings';
 
 /** The test build served by the app's own server (tools/serve.mjs) on a port of localhost. */
@@ -30,10 +30,7 @@ export class TestServer {
   }
 
   /** Stops the server (the network is gone for its pages); a second call does nothing. */
-  async close(): Promise<void> {
-    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
-    const gone = new Promise<void>((done) => this.child.once('exit', () => done()));
-    this.child.kill('SIGTERM');
-    await gone;
+  close(): Promise<void> {
+    return end(this.child);
   }
 }
