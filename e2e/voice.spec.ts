@@ -55,6 +55,12 @@ function entry(name: string, image: string, realTime: number, double: 0 | 1 | 2)
   return { name, reps: 0, sets: 0, image, realTime, time: '', double };
 }
 
+/** An exercise's name in the guide of a language. */
+function guideName(code: string, id: number): string {
+  return readJson<Record<string, { name: string }>>(`public/assets/json/guide/${code}.json`)[id]!
+    .name;
+}
+
 /** Three entries: 20 s of jumping jacks, then a side plank of 4 s on each side. */
 function shortPlan(code: string): PlanExercise[] {
   const jacks = exerciseName(code, 1);
@@ -128,10 +134,17 @@ const SAID: Record<'en' | 'de' | 'da', Said> = {
   },
 };
 
-/** What the coach should say through the short plan. */
-function expectedWords(code: keyof typeof SAID, ending: string): Heard[] {
+/**
+ * What the coach should say through the short plan, naming the exercises by `names` (the
+ * catalogue's names unless given).
+ */
+function expectedWords(
+  code: keyof typeof SAID,
+  ending: string,
+  names = shortPlan(code).map((e) => e.name),
+): Heard[] {
   const t = SAID[code];
-  const [jacks, plank] = shortPlan(code).map((e) => e.name);
+  const [jacks, plank] = names;
   const said = (text: string) => `${code}| ${text}`;
   const count = ['3', '2', '1'].map(said);
   return [
@@ -153,6 +166,23 @@ function expectedWords(code: keyof typeof SAID, ending: string): Heard[] {
     'cancel',
     said(ending),
   ];
+}
+
+/**
+ * The short plan was spoken with the exercises' names of the language's guide ("Hampelmann",
+ * not "Jumping Jacks"). The names load beside the training, so the very first line may still
+ * name the catalogue's; every later one names the guide's.
+ */
+async function expectNamedInLanguage(page: Page, code: 'de' | 'da', ending: string): Promise<void> {
+  const own = [guideName(code, 1), guideName(code, 14)];
+  const catalogue = shortPlan(code).map((e) => e.name);
+  // the guide's names differ from the catalogue's, or this would show nothing
+  expect(own[0]).not.toBe(catalogue[0]);
+  expect(own[1]).not.toBe(catalogue[1]);
+  const { heard } = await voiceLog(page);
+  const expected = expectedWords(code, ending, own);
+  expect(heard.slice(1)).toEqual(expected.slice(1));
+  expect([expected[0], expectedWords(code, ending)[0]]).toContain(heard[0]);
 }
 
 test.describe('voice coach', () => {
@@ -250,8 +280,7 @@ test.describe('voice coach in Danish', () => {
       await page.clock.runFor(100);
       await expect(page).toHaveURL(/\/done/, { timeout: 100 });
     }).toPass();
-    const log = await voiceLog(page);
-    expect(log.heard).toEqual(expectedWords('da', 'Dag 3 gennemført'));
+    await expectNamedInLanguage(page, 'da', 'Dag 3 gennemført');
   });
 });
 
@@ -259,6 +288,25 @@ test.describe('voice coach in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('speaks a whole workout in German, in its own word order', async ({ page }) => {
+    await openTraining(page, {
+      kind: 'workout',
+      workout_id: 1,
+      difficulty: 1,
+      exercises: shortPlan('de'),
+      minutes: 1,
+      calories: 5,
+      name: 'Kurz',
+      image: 'workout1.jpg',
+    });
+    await seconds(page, WHOLE, { oneByOne: true });
+    await expect(page).toHaveURL(/\/done/);
+    await expectNamedInLanguage(page, 'de', 'Training abgeschlossen');
+  });
+
+  test('says the catalogue names when the guide cannot be read', async ({ page }) => {
+    await page.route('**/assets/json/guide/*.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"1": ' }),
+    );
     await openTraining(page, {
       kind: 'workout',
       workout_id: 1,

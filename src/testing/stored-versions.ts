@@ -51,6 +51,58 @@ export const trainingLogToday = [
   },
 ];
 
+/**
+ * The training log, version 2: each set of a counted exercise, a warm-up, a set not done, a
+ * weight in pounds and a body-weight set without one.
+ */
+export const trainingLogV2 =
+  '{"format":"kestrova-training-log","version":2,"entries":[' +
+  '{"ended":"2027-01-04T18:40:00+01:00","kind":"program","id":10,"name":"Gym Power 5x5","day":1,"trained":2400,"minutes":45,"calories":320,"difficulty":0,"entries":3,"sets":[' +
+  '{"exercise":132,"weight":20,"unit":"kg","reps":5,"target":5,"done":true,"warmup":true},' +
+  '{"exercise":132,"weight":60,"unit":"kg","reps":5,"target":5,"done":true},' +
+  '{"exercise":132,"weight":60,"unit":"kg","reps":4,"target":5,"done":true},' +
+  '{"exercise":132,"weight":60,"unit":"kg","reps":5,"target":5,"done":false}]},' +
+  '{"ended":"2027-01-05T07:00:00-05:00","kind":"own","id":1000000,"name":"Morning","day":0,"trained":600,"minutes":10,"calories":80,"difficulty":2,"entries":2,"sets":[' +
+  '{"exercise":133,"weight":135,"unit":"lb","reps":8,"target":8,"done":true},' +
+  '{"exercise":7,"unit":"kg","reps":12,"target":12,"done":true}]}]}';
+
+export const trainingLogV2Today = [
+  {
+    ended: '2027-01-04T18:40:00+01:00',
+    kind: 'program',
+    id: 10,
+    name: 'Gym Power 5x5',
+    day: 1,
+    trained: 2400,
+    minutes: 45,
+    calories: 320,
+    difficulty: 0,
+    entries: 3,
+    sets: [
+      { exercise: 132, weight: 20, unit: 'kg', reps: 5, target: 5, done: true, warmup: true },
+      { exercise: 132, weight: 60, unit: 'kg', reps: 5, target: 5, done: true },
+      { exercise: 132, weight: 60, unit: 'kg', reps: 4, target: 5, done: true },
+      { exercise: 132, weight: 60, unit: 'kg', reps: 5, target: 5, done: false },
+    ],
+  },
+  {
+    ended: '2027-01-05T07:00:00-05:00',
+    kind: 'own',
+    id: 1_000_000,
+    name: 'Morning',
+    day: 0,
+    trained: 600,
+    minutes: 10,
+    calories: 80,
+    difficulty: 2,
+    entries: 2,
+    sets: [
+      { exercise: 133, weight: 135, unit: 'lb', reps: 8, target: 8, done: true },
+      { exercise: 7, unit: 'kg', reps: 12, target: 12, done: true },
+    ],
+  },
+];
+
 /** Own workouts, version 1: a timed and a counted entry, and the highest id there is. */
 export const ownWorkoutsV1 =
   '{"format":"kestrova-own-workouts","version":1,"workouts":[' +

@@ -9,7 +9,16 @@ export const SEAT_TOP = 45;
 export type Prop =
   /** a mat on the floor; seen from above it also has a y range */
   | { kind: 'mat'; x0: number; x1: number; y0?: number; y1?: number }
-  | { kind: 'bench'; x0: number; x1: number; height?: number; incline?: number }
+  /** a bench from the side; with `y0` and `y1`, its pad seen from above */
+  | {
+      kind: 'bench';
+      x0: number;
+      x1: number;
+      height?: number;
+      incline?: number;
+      y0?: number;
+      y1?: number;
+    }
   | { kind: 'chair'; x: number; facing: 1 | -1 }
   | { kind: 'wall'; x: number; side: 1 | -1 }
   | { kind: 'box'; x0: number; x1: number; height: number }
@@ -32,6 +41,7 @@ export function propBox(p: Prop): Box {
     case 'mat':
       return [p.x0, p.y0 ?? 0, p.x1, p.y1 ?? MAT_TOP];
     case 'bench':
+      if (p.y0 !== undefined && p.y1 !== undefined) return [p.x0, p.y0, p.x1, p.y1];
       return [p.x0, 0, p.x1, (p.height ?? BENCH_TOP) + (p.incline ? 40 : 0)];
     case 'chair':
       return [Math.min(p.x, p.x + 42 * p.facing), 0, Math.max(p.x, p.x + 42 * p.facing), 100];
@@ -70,6 +80,12 @@ export function drawProp(c: Canvas, p: Prop): void {
       } else c.rect(p.x0, 0, p.x1, MAT_TOP, '#4fa89d', 1.5);
       break;
     case 'bench': {
+      if (p.y0 !== undefined && p.y1 !== undefined) {
+        // from above: the pad, with the frame showing at its sides
+        c.rect(p.x0, p.y0 - 3, p.x1, p.y1 + 3, '#c5ced8', 3);
+        c.rect(p.x0 + 2, p.y0, p.x1 - 2, p.y1, '#8fa0ae', 5);
+        break;
+      }
       const h = p.height ?? BENCH_TOP;
       c.rect(p.x0 + 6, 0, p.x0 + 12, h - 6, '#8fa0ae');
       c.rect(p.x1 - 12, 0, p.x1 - 6, h - 6, '#8fa0ae');

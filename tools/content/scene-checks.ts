@@ -126,6 +126,13 @@ export function touchFaults(j: Joints, props: Prop[], touch: readonly Touch[]): 
   const out: string[] = [];
   for (const [name, kind] of touch) {
     const prop = props.find((p) => p.kind === kind);
+    if (prop?.kind === 'bench' && prop.y0 !== undefined && prop.y1 !== undefined) {
+      // a bench seen from above: the joint lies within its pad
+      const [x, y] = jointNamed(j, name);
+      const off = x < prop.x0 || x > prop.x1 || y < prop.y0 || y > prop.y1;
+      if (off) out.push(`${name} is not on the ${kind}`);
+      continue;
+    }
     const s = prop && surface(prop);
     if (!s) {
       out.push(`${name} rests on a ${kind} the picture does not have`);

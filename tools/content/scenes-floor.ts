@@ -1,5 +1,5 @@
 /** Pictures of the exercises done on the floor: planks, push-ups, lying and kneeling work. */
-import type { Pose } from './figure';
+import type { Point, Pose } from './figure';
 import {
   at,
   front,
@@ -59,25 +59,6 @@ function pushFront(spread: number, shoulder: number): Placement {
     handF: [-spread, MAT_HAND],
     arms: [1, -1],
   });
-}
-
-/** On all fours seen from above, head to the right: arms and thighs point at the floor, so they
- * look short; the lower leg in the picture lifts its knee out to the side. */
-function hydrant(lift: number): Pose {
-  return {
-    front: true,
-    facing: -1,
-    torso: 0,
-    head: 0,
-    arms: [
-      [10, 10, 0.3],
-      [-10, -10, 0.3],
-    ],
-    legs: [
-      [170, 180, 180, 0.25, 1],
-      [180 + lift, 180, 180, 0.25 + lift / -120, 1],
-    ],
-  };
 }
 
 /** Lying on the side seen from the front: the top leg (index 0) as given, the head on the
@@ -224,10 +205,23 @@ export const floorScenes: Record<number, () => Scene> = {
       onHands(ALL_FOURS),
       { arrows: [{ joint: 'kneeN', bend: 0.3 }] },
     ),
-  32: () =>
-    topScene(hydrant(-85), hydrant(0), {
-      arrows: [{ joint: 'kneeF', bend: 0.3, shift: 10 }],
-    }),
+  32: () => {
+    // on all fours from the side and a little above, so the far side of the body lies up the
+    // picture: the far knee, still bent, lifts out to the side (up the picture) to hip height
+    const quarter: Point = [0.15, 0.42];
+    const across = (Math.atan2(quarter[1], quarter[0]) * 180) / Math.PI;
+    const fours = (lift: boolean): Pose => ({
+      ...ALL_FOURS,
+      quarter,
+      legs: [
+        ALL_FOURS.legs[0],
+        lift ? [across, 180, 180, Math.hypot(...quarter)] : ALL_FOURS.legs[1],
+      ],
+    });
+    return matScene(onHands(fours(true)), undefined, onHands(fours(false)), {
+      arrows: [{ joint: 'kneeF', bend: -0.3, shift: 10 }],
+    });
+  },
   34: () =>
     matScene(
       onMat(sideLying([150, 150, 180], [180, 180, 180])),
@@ -277,10 +271,31 @@ export const floorScenes: Record<number, () => Scene> = {
     matScene(pushFront(46, 30), undefined, pushFront(46, 58), {
       arrows: [{ joint: 'head', shift: 40 }],
     }),
-  45: () =>
-    matScene(pushFront(4, 34), undefined, pushFront(6, 58), {
-      arrows: [{ joint: 'head', shift: 30 }],
-    }),
+  45: () => {
+    // a push-up seen from the side and a little from the far side: both hands meet on the mat
+    // under the chest, so the arms close in a V, and the body stays in one line from head to heel
+    const quarter: Point = [0.35, 0.45];
+    const j = place(onHands({ ...HIGH_PLANK, quarter }));
+    const under: Point = [j.shoulder[0] - 2, MAT_HAND];
+    const foot = j.ankles[0];
+    const reachBack = Math.hypot(j.hip[0] - foot[0], j.hip[1] - foot[1]);
+    const plank = (torso: number): Placement => {
+      const a = (torso * Math.PI) / 180;
+      const hip: Point = [foot[0] + reachBack * Math.cos(a), foot[1] + reachBack * Math.sin(a)];
+      const legs = [180 + torso, 180 + torso] as const;
+      return reach(
+        at({ ...side(torso, [-90, -90], [-90, -90], legs, legs), quarter }, 'hip', hip),
+        {
+          handN: under,
+          handF: [under[0] + 1, under[1]],
+          arms: [1, 1],
+        },
+      );
+    };
+    return matScene(plank(8), undefined, plank(23), {
+      arrows: [{ joint: 'head', shift: 24 }],
+    });
+  },
   48: () =>
     matScene(
       onHands(headFirst(side(-50, [-150, -50], [-150, -50], [-118, -118], [-116, -116])), 'handN'),
@@ -545,7 +560,7 @@ export const floorScenes: Record<number, () => Scene> = {
     ),
   164: () =>
     matScene(
-      onMat(headFirst(side(8, [24, 24], [6, 6], [181, 181, 180], [168, 168, 180], 20))),
+      onMat(headFirst(side(12, [34, 34], [8, 8], [183, 183, 180], [160, 160, 180], 18))),
       undefined,
       onMat(headFirst(side(8, [6, 6], [6, 6], [181, 181, 180], [181, 181, 180], 20))),
       { arrows: [{ joint: 'handN' }, { joint: 'ankleF' }] },

@@ -1,5 +1,5 @@
 /** Pictures of the exercises with equipment: chair, bench, bar, dumbbells, barbell, kettlebell. */
-import type { Joints, Point, Pose } from './figure';
+import type { Arm, Joints, Point, Pose } from './figure';
 import {
   at,
   between,
@@ -14,6 +14,7 @@ import {
   reach,
   scene,
   side,
+  topScene,
   up,
 } from './pose-kit';
 import { ARMS_DOWN, ARMS_DOWN_FRONT, CURL, DEADLIFT, HINGE, STAND, STAND_ARMS_UP } from './poses';
@@ -126,9 +127,9 @@ export const gearScenes: Record<number, () => Scene> = {
   },
   80: () =>
     scene(
-      dip([0, 30], 78, 1, BENCH_TOP),
+      dip([0, 30], 80, 1, BENCH_TOP),
       () => [{ kind: 'bench', x0: -110, x1: -22 }],
-      dip([2, 50], 78, 1, BENCH_TOP),
+      dip([7, 50], 80, 1, BENCH_TOP),
       {
         arrows: [{ joint: 'hip', shift: 20 }],
         touch: [
@@ -217,22 +218,35 @@ export const gearScenes: Record<number, () => Scene> = {
         touch: [['hip', 'bench']],
       },
     ),
-  106: () =>
-    scene(
-      benchLying([
-        [58, 75],
-        [122, 105],
-      ]),
-      (j) => [flatBench(j), ...dbs(j)],
-      benchLying([
-        [90, 90],
-        [88, 88],
-      ]),
-      {
-        arrows: [{ joint: 'handN', bend: 0.3 }],
+  106: () => {
+    // seen from above, so the arms open out to the sides: from over the chest (short, pointing
+    // at the viewer) to wide, elbows soft, the feet on the floor beside the bench
+    const fly = (arms: Pose['arms']): Pose => ({
+      ...front(0, arms[0], arms[1], [172, 172, 172, 1, 0.4], [188, 188, 188, 1, 0.4], 0),
+      facing: -1,
+    });
+    const open = fly([
+      [100, 80],
+      [-100, -80],
+    ]);
+    const closed = fly([
+      [176, 176, 0.3],
+      [184, 184, 0.3],
+    ]);
+    return {
+      ...topScene(open, closed, {
+        arrows: [
+          { joint: 'handN', bend: 0.3 },
+          { joint: 'handF', bend: -0.3 },
+        ],
         touch: [['hip', 'bench']],
-      },
-    ),
+      }),
+      props: (j) => [
+        { kind: 'bench', x0: j.hip[0] - 44, x1: j.shoulder[0] + 34, y0: -17, y1: 17 },
+        ...dumbbells(j, 0),
+      ],
+    };
+  },
   107: () => {
     const row = (arm: readonly [number, number]) =>
       reach(
@@ -404,14 +418,16 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', shift: 16 }] },
     ),
   124: () =>
+    // seen from the side: the start has the elbows in front and the dumbbells before the face,
+    // palms in; the arms press straight up, the turn shown around the hands
     scene(
-      onFloor(front(90, [100, 92], [80, 88], [-93, -91], [-87, -89])),
-      (j) => dumbbells(j, 0),
-      onFloor(front(90, [-70, 110], [-110, 70], [-93, -91], [-87, -89])),
+      onFloor(headFirst(side(90, [93, 92], [90, 89], [-89, -91, 0], [-91, -89, 0]))),
+      (j) => [dumbbell(j, 0, 90), dumbbell(j, 1, 90)],
+      onFloor(side(90, [-20, 88], [-24, 86], [-89, -91, 0], [-91, -89, 0])),
       {
         arrows: [
-          { joint: 'handN', bend: 0.45, shift: 18 },
-          { joint: 'handF', bend: 0.45, shift: 18 },
+          { joint: 'handN', bend: -0.25, shift: 16 },
+          { arc: 'handN', r: 18, from: 200, to: -20, dy: 10 },
         ],
       },
     ),
@@ -444,21 +460,19 @@ export const gearScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }], touch: [['hip', 'bench']] },
     ),
   127: () => {
-    // bent forward toward the viewer: the torso looks short, the head hangs below the shoulder
-    // line, the knees are soft
-    const fly = (armL: readonly [number, number], armR: readonly [number, number]): Pose => ({
-      ...front(90, armL, armR, [-100, -82, 200, 0.8], [-80, -98, -20, 0.8], -90),
-      torsoLength: 16,
-      headOver: true,
-    });
+    // bent over with a flat back, seen from the side and a little from above: the arms hang
+    // below the chest, then open out to the sides, the far one rising above the back and the
+    // near one toward the viewer (short)
+    const bent = (armN: Arm, armF: Arm): Placement =>
+      onFloor({ ...side(16, armN, armF, [-74, -102, 0], [-78, -98, 0], 0), quarter: [0.4, 0.4] });
     return scene(
-      onFloor(fly([172, 178], [8, 2])),
-      (j) => dumbbells(j, 90),
-      onFloor(fly([-96, -92], [-84, -88])),
+      bent([-140, -135, 0.55], [40, 45, 0.55]),
+      (j) => dumbbells(j, 0),
+      bent([-90, -90], [-92, -92]),
       {
         arrows: [
+          { joint: 'handF', bend: -0.3 },
           { joint: 'handN', bend: 0.3 },
-          { joint: 'handF', bend: 0.3 },
         ],
       },
     );

@@ -374,18 +374,18 @@ export const standingScenes: Record<number, () => Scene> = {
       { arrows: [{ joint: 'handN', bend: 0.35 }] },
     ),
   98: () => {
-    // a close-up of the upper body: the raised elbow points up above the head, the forearm drops
-    // behind the head to the neck and the other hand presses the elbow from behind the head
+    // a close-up of the upper body from the side: the raised elbow points up above the head,
+    // the forearm drops behind the head to the neck, and the other hand presses the elbow
     const stretch = (arm: readonly [number, number]) =>
-      headFirst({ ...front(90, [-100, -95], arm, [-93, -91], [-87, -89]), shrug: 6 });
-    const base = onFloor(stretch([86, -118]));
-    const elbow = place(base).elbows[1];
+      headFirst({ ...side(90, arm, [-92, -88], [-89, -91, 0], [-91, -89, 0], 75), shrug: 12 });
+    const base = onFloor(stretch([106, -80]));
+    const elbow = place(base).elbows[0];
     return {
       ...scene(
-        reach(base, { handN: [elbow[0] - 7, elbow[1] + 2], arms: 1 }),
+        reach(base, { handF: [elbow[0] + 6, elbow[1] - 2], arms: -1 }),
         undefined,
         onFloor(stretch([92, 92])),
-        { arrows: [{ joint: 'handF', bend: -0.5, shift: 14 }] },
+        { arrows: [{ joint: 'handN', bend: 0.5, shift: 14 }] },
       ),
       crop: { bottom: 100, maxScale: 5 },
     };

@@ -3,7 +3,7 @@
  * by exercise, and the warm-up sets it suggests before the first barbell lift of the day.
  */
 import type { EquipmentName } from '../../src/app/content/library-records';
-import { DEFAULT_BAR, defaultSetRest, loadKind, warmUpSets } from '../../src/app/training/lifting';
+import { DEFAULT_BAR, defaultSetRest, loadKind, warmUpSets } from '../../src/app/content/lifting';
 import { DEFAULT_REST, isTwoSided } from './day-rows';
 import type { ExerciseSource } from './exercises';
 

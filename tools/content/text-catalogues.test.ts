@@ -27,16 +27,18 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'Box',
     '{count, plural, one {# minute} other {# Minutes}}',
     '{count, plural, one {# calorie} other {# Calories}}',
+    'Volume',
+    'Record',
   ],
-  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}'],
-  pt: ['Kettlebell'],
-  it: ['Kettlebell', 'Backup', 'Box'],
+  nl: ['Workouts', 'Start', 'Week', 'sets', 'Kettlebell', 'Box', 'Week {week}', 'Volume', 'Record'],
+  pt: ['Kettlebell', 'Volume'],
+  it: ['Kettlebell', 'Backup', 'Box', 'Volume', 'Record'],
   no: ['Start', 'Pause', 'Kettlebell'],
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],
 };
-/** The app's name is the same in every language. */
-const EVERYWHERE = ['Kestrova'];
+/** The app's name and the weight units' symbols are the same in every language. */
+const EVERYWHERE = ['Kestrova', 'kg', 'lb'];
 
 /** Keys of a catalogue whose text is the English text and not an allowed word. */
 function untranslated(

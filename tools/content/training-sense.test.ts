@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Catalogue } from '../../src/app/content/records';
-import { SET_REST } from '../../src/app/training/lifting';
+import { SET_REST } from '../../src/app/content/lifting';
 import { exerciseById, exerciseNamed, type Equipment } from './exercises';
 import { programs } from './programs';
 import { sessionMinutes, setRest } from './session-length';

@@ -10,6 +10,8 @@ import {
   settingsForms,
   trainingLogToday,
   trainingLogV1,
+  trainingLogV2,
+  trainingLogV2Today,
 } from '../../testing/stored-versions';
 import { readBackup } from './backup-file';
 import { BACKUP_PARTS } from './backup-parts';
@@ -33,11 +35,21 @@ const lists = new Map<string, unknown>([
 ]);
 
 describe('every stored form ever written', () => {
-  it('reads the training log of version 1 whole and writes it back as it was', () => {
+  it('reads the training log of version 1 whole and writes it as version 2 with nothing lost', () => {
     const warn = quiet();
     const log = readTrainingLog(trainingLogV1);
     expect(log).toEqual({ state: 'ok', entries: trainingLogToday });
-    expect(serializeTrainingLog(log.entries)).toBe(trainingLogV1);
+    const written = serializeTrainingLog(log.entries);
+    expect(written).toBe(trainingLogV1.replace('"version":1', '"version":2'));
+    expect(readTrainingLog(written)).toEqual(log);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('reads the training log of version 2 with its sets whole and writes it back as it was', () => {
+    const warn = quiet();
+    const log = readTrainingLog(trainingLogV2);
+    expect(log).toEqual({ state: 'ok', entries: trainingLogV2Today });
+    expect(serializeTrainingLog(log.entries)).toBe(trainingLogV2);
     expect(warn).not.toHaveBeenCalled();
   });
 

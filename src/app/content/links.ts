@@ -117,6 +117,23 @@ export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   read: (params) => readParams(params, ownWorkoutParams),
 };
 
+const liftParams = v.object({ exercise_id: wholeText });
+
+export interface LiftParams {
+  /** the library exercise whose sets are shown */
+  exercise: number;
+}
+
+/** One exercise's history of sets: "/lift?exercise_id=132". */
+export const liftLink: RouteLink<LiftParams> = {
+  path: routePaths.lift,
+  params: ({ exercise }) => ({ exercise_id: exercise }),
+  read(params) {
+    const read = readParams(params, liftParams);
+    return read && { exercise: read.exercise_id };
+  },
+};
+
 /** A month of the calendar, month 1 to 12. */
 export interface YearMonth {
   year: number;

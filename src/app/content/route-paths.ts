@@ -29,6 +29,7 @@ export const routePaths = {
   library: '/library',
   ownWorkout: '/own-workout',
   statistics: '/statistics',
+  lift: '/lift',
 } as const;
 
 /** The route's path as the router's configuration names it: without the leading "/". */

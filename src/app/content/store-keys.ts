@@ -24,3 +24,5 @@ export const keyOwnWorkouts = 'own_workouts';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';
+/** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
+export const keyWeightUnit = 'weight_unit';

@@ -15,10 +15,16 @@ export { keyTrainingLog } from './store-keys';
 
 /**
  * The log of every finished training, stored under its own key as one versioned JSON text:
- * `{"format":"kestrova-training-log","version":1,"entries":[...]}`, oldest entry first.
+ * `{"format":"kestrova-training-log","version":2,"entries":[...]}`, oldest entry first.
+ * Version 2 added each set of a counted exercise (`sets`); a version 1 log reads as it is.
  */
 export const TRAINING_LOG_FORMAT = 'kestrova-training-log';
-export const TRAINING_LOG_VERSION = 1;
+export const TRAINING_LOG_VERSION = 2;
+
+/** More sets than one training holds (fifty exercises of twenty sets). */
+export const MAX_LOGGED_SETS = 1000;
+/** Heavier than anything lifted, in kg or lb. */
+export const MAX_WEIGHT = 2000;
 
 /** More entries than anyone books (thirty years of three a day): a file beyond it is refused. */
 export const MAX_LOG_ENTRIES = 100_000;
@@ -39,6 +45,27 @@ export function isEndedText(value: unknown): value is string {
   return day <= (month === 2 ? (leap ? 29 : 28) : DAYS_IN_MONTH[month - 1]);
 }
 
+const SET_FIELDS = {
+  /** the library exercise's id */
+  exercise: whole(),
+  /** the weight lifted, in `unit`; left out for body weight */
+  weight: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(MAX_WEIGHT))),
+  unit: v.picklist(['kg', 'lb']),
+  /** repetitions done, and those the set asked for */
+  reps: whole(0, 1000),
+  target: whole(0, 1000),
+  /** marked as done during the training; an unmarked set is logged as not done */
+  done: v.boolean(),
+  /** a warm-up set, not counted as work */
+  warmup: v.optional(v.boolean()),
+};
+
+const setSchema = v.object(SET_FIELDS);
+const exactSetSchema = v.strictObject(SET_FIELDS);
+
+/** One set of a counted exercise as the log keeps it. */
+export type LoggedSet = v.InferOutput<typeof setSchema>;
+
 const ENTRY_FIELDS = {
   /** when it ended: local date and time with the offset of that moment, "2026-12-25T16:30:05+01:00" */
   ended: v.custom<string>(isEndedText, 'a local date and time'),
@@ -57,6 +84,13 @@ const ENTRY_FIELDS = {
   difficulty: whole(0, 4),
   /** plan entries, a two-sided exercise counting twice */
   entries: whole(),
+  /** each set of the counted exercises, in the order done; left out when none was counted */
+  sets: v.optional(v.pipe(v.array(setSchema), v.maxLength(MAX_LOGGED_SETS))),
+};
+
+const EXACT_ENTRY_FIELDS = {
+  ...ENTRY_FIELDS,
+  sets: v.optional(v.pipe(v.array(exactSetSchema), v.maxLength(MAX_LOGGED_SETS))),
 };
 
 /** Only a program's training has a day. */
@@ -71,7 +105,7 @@ const entrySchema = v.pipe(
 );
 /** An entry from outside (a backup file): a field it does not know refuses it. */
 const exactEntrySchema = v.pipe(
-  v.strictObject(ENTRY_FIELDS),
+  v.strictObject(EXACT_ENTRY_FIELDS),
   v.check((e) => dayOfItsKind(e), 'a day only for a program'),
 );
 
@@ -86,13 +120,20 @@ export const trainingLogRecord = versionedRecord<{
 }>('training log', TRAINING_LOG_FORMAT, true, [
   {
     version: 1,
-    schema: v.object({
-      format: v.literal(TRAINING_LOG_FORMAT),
-      version: v.literal(1),
-      entries: v.pipe(v.array(v.unknown()), v.maxLength(MAX_LOG_ENTRIES)),
-    }),
+    schema: logEnvelope(1),
+    // version 1 had no sets: its entries are version 2 entries without them
+    up: (log: { entries: unknown[] }) => ({ ...log, version: 2 }),
   },
+  { version: 2, schema: logEnvelope(2) },
 ]);
+
+function logEnvelope<N extends number>(version: N) {
+  return v.object({
+    format: v.literal(TRAINING_LOG_FORMAT),
+    version: v.literal(version),
+    entries: v.pipe(v.array(v.unknown()), v.maxLength(MAX_LOG_ENTRIES)),
+  });
+}
 
 /** What the reader found: nothing yet, a good log, or a damaged one with what could be read. */
 export type TrainingLogRead =
@@ -155,7 +196,11 @@ export function serializeTrainingLog(entries: readonly TrainingLogEntry[]): stri
   return storedForm(trainingLogRecord, {
     format: TRAINING_LOG_FORMAT,
     version: TRAINING_LOG_VERSION,
-    entries: entries.map((entry) => only(ENTRY_FIELDS, entry)),
+    entries: entries.map((entry) => {
+      const kept = only(ENTRY_FIELDS, entry);
+      if (kept.sets) kept.sets = kept.sets.map((set) => only(SET_FIELDS, set));
+      return kept;
+    }),
   }) as string;
 }
 

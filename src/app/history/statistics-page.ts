@@ -36,6 +36,7 @@ import {
 import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
 import { RecentRow, RecentRowText } from './recent-row-text';
 import { WeekChart } from './week-chart';
+import { LiftList } from './lift-list';
 
 /** How many of the latest trainings the list shows. */
 export const RECENT_COUNT = 20;
@@ -60,6 +61,7 @@ export const RECENT_COUNT = 20;
     WeekChart,
     MonthCalendar,
     RecentRowText,
+    LiftList,
   ],
   templateUrl: './statistics-page.html',
   styles: [

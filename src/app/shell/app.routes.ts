@@ -66,6 +66,10 @@ export const routes: Routes = [
     loadComponent: loadStatisticsPage,
   },
   {
+    path: segment(routePaths.lift),
+    loadComponent: () => import('../history/lift-page').then((m) => m.LiftPage),
+  },
+  {
     path: segment(routePaths.done),
     loadComponent: () => import('../training/done-page').then((m) => m.DonePage),
   },

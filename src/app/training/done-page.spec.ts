@@ -8,7 +8,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../testing/fakes';
-import { NAVIGATOR } from '../platform/ports';
+import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { TestStore } from '../../testing/test-store';
 import { IonicNavigator } from '../platform/web-adapters';
 import { DonePage } from './done-page';
 import { doneLink, href, segment, tabLinks, trainingLink, workoutLink } from '../content/links';
@@ -28,6 +29,7 @@ describe('DonePage', () => {
         provideIonicAngular({}),
         provideEnglishTexts('day_number'),
         { provide: NAVIGATOR, useValue: navigator },
+        { provide: KEY_VALUE_STORE, useValue: new TestStore() },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(params) } },
@@ -99,6 +101,7 @@ describe('DonePage', () => {
           { path: '**', component: OtherScreen },
         ]),
         { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
+        { provide: KEY_VALUE_STORE, useValue: new TestStore() },
       ],
     });
     const harness = await RouterTestingHarness.create(tabLinks.workouts);

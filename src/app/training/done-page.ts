@@ -10,10 +10,20 @@ import { doneLink, tabLinks } from '../content/links';
 import { NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
+import { DoneRecords } from './done-records';
 
 @Component({
   selector: 'app-done-page',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, BadLink, PictureBanner],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    TranslatePipe,
+    BadLink,
+    PictureBanner,
+    DoneRecords,
+  ],
   template: `
     @if (params; as p) {
       <ion-content>
@@ -38,6 +48,7 @@ import { PictureBanner } from '../ui/picture-banner';
           <img src="assets/imgs/trophy.png" alt="" />
           <p>{{ 'well_done' | translate }}</p>
         </div>
+        <app-done-records [name]="p.name" />
       </ion-content>
       <ion-footer>
         <ion-toolbar>

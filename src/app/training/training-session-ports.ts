@@ -1,6 +1,7 @@
 import { DestroyRef, effect, Injector, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
+import { GUIDE_READER } from '../content/guide';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
 import { LEAVING_COPY, PAGE_LIFECYCLE } from '../platform/page-lifecycle';
@@ -59,6 +60,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     speech: () => injector.get(SPEECH),
     media: () => injector.get(MEDIA_CONTROLS),
     texts: () => (texts ??= sessionTexts(injector.get(TranslateService), injector.get(DestroyRef))),
+    names: (lang) => injector.get(GUIDE_READER).namesFor(lang),
     watch: (work) => {
       effect(work, { injector });
     },

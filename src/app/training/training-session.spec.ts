@@ -74,6 +74,7 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
       loaded: Promise.resolve(),
       dayWord: signal('Tag'),
     }),
+    names: async () => new Map(),
     watch: (work) => {
       watched.push(work);
       work();

@@ -63,6 +63,8 @@ export interface SessionPorts {
   speech: () => Speech;
   media: () => MediaControls;
   texts: () => SessionTexts;
+  /** The exercises' names in a language, by picture name; empty where it has none. */
+  names: (lang: string) => Promise<ReadonlyMap<string, string>>;
   /** Runs `work` now and again whenever a signal it reads changes, while the screen lives. */
   watch: (work: () => void) => void;
 }
@@ -160,6 +162,7 @@ export class TrainingSession {
           (key, values) => texts.instant(key, values),
           () => texts.lang(),
           texts.loaded,
+          ports.names(texts.lang()),
         );
       },
       () => {

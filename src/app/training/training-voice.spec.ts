@@ -15,7 +15,7 @@ import {
 import { TrainingParams } from '../content/links';
 import { TrainingVoice } from './training-voice';
 import { VoiceLine } from './voice-coach';
-import { voiceText } from './voice-text';
+import { spokenName, voiceText } from './voice-text';
 
 /** The English catalogue's words, spoken under the code of another language. */
 const english = shippedWords('en');
@@ -25,12 +25,14 @@ function rig(
   values: Record<string, unknown> = {},
   failVoice = false,
   textsLoaded?: Promise<unknown>,
+  names?: Promise<ReadonlyMap<string, string>>,
+  lang = (): string => 'da',
 ) {
   const { store, backend } = storeOn(values);
   if (failVoice) backend.failGet.add(keyVoice);
   const speech = new RecordingSpeech();
   const { engine, ticker, sound } = trainingRig(params, { store });
-  const voice = new TrainingVoice(engine, store, speech, english, () => 'da', textsLoaded);
+  const voice = new TrainingVoice(engine, store, speech, english, lang, textsLoaded, names);
   return { engine, ticker, sound, speech, voice, backend };
 }
 
@@ -124,12 +126,101 @@ describe('TrainingVoice', () => {
     expect(r.speech.calls).toEqual(['da: Get ready: Exercise 1. 30 seconds', 'da: 3', 'da: 2']);
   });
 
+  it('names the entries in the language once its names are in, the catalogue before', async () => {
+    let give!: (names: ReadonlyMap<string, string>) => void;
+    const names = new Promise<ReadonlyMap<string, string>>((resolve) => (give = resolve));
+    const r = rig(workoutParams({ exercises: timedPlan(2, 2, 2) }), {}, false, undefined, names);
+    await settle();
+    r.ticker.tick(5 + 2);
+    give(
+      new Map([
+        ['e2.jpg', 'Zweite'],
+        ['e3.jpg', ''],
+      ]),
+    );
+    await settle();
+    r.ticker.tick(80);
+    const named = r.speech.calls.filter((c) => c.includes('Exercise') || c.includes('Zweite'));
+    expect(named).toEqual([
+      'da: Get ready: Exercise 1. 2 seconds',
+      // the rest came before the names
+      'da: Rest, 30 seconds. Next: Exercise 2',
+      'da: Get ready: Zweite. 2 seconds',
+      'da: Rest, 30 seconds. Next: Exercise 3',
+      'da: Get ready: Exercise 3. 2 seconds',
+    ]);
+  });
+
+  it('names in the language what waited for the texts when the names came first', async () => {
+    let load!: () => void;
+    const texts = new Promise<void>((resolve) => (load = resolve));
+    const r = rig(
+      workoutParams({ exercises: timedPlan(30, 30) }),
+      {},
+      false,
+      texts,
+      Promise.resolve(new Map([['e1.jpg', 'Erste']])),
+    );
+    r.ticker.tick(3);
+    await settle();
+    expect(r.speech.calls).toEqual([]);
+    load();
+    await settle();
+    expect(r.speech.calls).toEqual(['da: Get ready: Erste. 30 seconds', 'da: 3', 'da: 2']);
+  });
+
+  it('keeps the catalogue names when the names fail, or belong to another language', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = rig(
+      workoutParams({ exercises: timedPlan(30, 30) }),
+      {},
+      false,
+      undefined,
+      Promise.reject(new Error('gone')),
+    );
+    await settle();
+    failed.engine.next();
+    expect(failed.speech.calls.at(-1)).toBe('da: Get ready: Exercise 2. 30 seconds');
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    let lang = 'da';
+    const names = Promise.resolve(new Map([['e2.jpg', 'Anden']]));
+    const moved = rig(
+      workoutParams({ exercises: timedPlan(30, 30) }),
+      {},
+      false,
+      undefined,
+      names,
+      () => lang,
+    );
+    await settle();
+    lang = 'sv';
+    moved.engine.next();
+    expect(moved.speech.calls.at(-1)).toBe('sv: Get ready: Exercise 2. 30 seconds');
+    lang = 'da';
+    moved.engine.previous();
+    moved.engine.next();
+    expect(moved.speech.calls.at(-1)).toBe('da: Get ready: Anden. 30 seconds');
+  });
+
   it('stays on when the setting cannot be read, with one log line', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = rig(workoutParams(), {}, true);
     await settle();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(r.speech.calls).toHaveLength(1);
+  });
+});
+
+describe('spokenName', () => {
+  const entry = timedPlan(10)[0];
+  it.each([
+    ['the name in the language', new Map([['e1.jpg', 'Liegestütze']]), 'Liegestütze'],
+    ['the catalogue name without one', new Map([['e9.jpg', 'Andere']]), 'Exercise 1'],
+    ['the catalogue name for a blank one', new Map([['e1.jpg', '  ']]), 'Exercise 1'],
+    ['the catalogue name without a guide', new Map<string, string>(), 'Exercise 1'],
+  ])('says %s', (_, names, said) => {
+    expect(spokenName(entry, names)).toBe(said);
   });
 });
 

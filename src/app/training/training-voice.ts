@@ -2,20 +2,28 @@ import { readSwitch } from '../content/reading-rules';
 import { keyVoice } from '../content/store-keys';
 import { KeyValueStore, Speech } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
-import { startLines, voiceLines, VoiceMove } from './voice-coach';
-import { voiceText, Words } from './voice-text';
+import { startLines, voiceLines, VoiceMove, VoicePlan } from './voice-coach';
+import { spokenName, voiceText, Words } from './voice-text';
 
 /**
  * The voice coach of one training: it listens to the engine's moves and says what the coach
  * gives for them, in the current language. The "Voice coach" setting is read at the start
  * (on when absent); what comes before its answer, and before the texts have loaded, waits.
+ * The exercises' names in the language come when they come: a line said before them, or in
+ * another language than theirs, names the entry as the catalogue does. A line that waited for
+ * the setting or the texts is worded when it is said, so it names the entry in the language
+ * when the names were in by then.
  */
 export class TrainingVoice {
   /** null until the setting has been read */
   private on: boolean | null = null;
-  private held: VoiceMove[] = [];
+  /** what waited for the setting and the texts, each worded when it is said */
+  private held: (() => VoiceMove)[] = [];
   private closed = false;
   private readonly stopListening: () => void;
+  /** the plan as it is spoken: the engine's, with the names in the language once they are in */
+  private plan: VoicePlan;
+  private planLang = '';
 
   constructor(
     private readonly engine: TrainingEngine,
@@ -24,11 +32,21 @@ export class TrainingVoice {
     private readonly words: Words,
     private readonly lang: () => string,
     textsLoaded: Promise<unknown> = Promise.resolve(),
+    names?: Promise<ReadonlyMap<string, string>>,
   ) {
+    this.plan = engine;
     this.stopListening = engine.onMove((before, after, event) =>
-      this.say(voiceLines(before, after, event, engine)),
+      this.say(() => voiceLines(before, after, event, this.spokenPlan())),
     );
-    this.say(startLines(engine.state(), engine));
+    const start = engine.state();
+    this.say(() => startLines(start, this.spokenPlan()));
+    if (names) {
+      const lang = this.lang();
+      names.then(
+        (found) => this.useNames(found, lang),
+        (error: unknown) => console.warn("the exercises' names could not be read", error),
+      );
+    }
     const setting = store.get(keyVoice).then(
       (value) => readSwitch(value, true),
       (error: unknown) => {
@@ -52,6 +70,22 @@ export class TrainingVoice {
     if (this.on !== false && !this.engine.finished()) this.speech.cancel();
   }
 
+  private useNames(names: ReadonlyMap<string, string>, lang: string): void {
+    if (this.closed || names.size === 0) return;
+    const { engine } = this;
+    this.plan = {
+      of: engine.of,
+      day: engine.day,
+      exercises: engine.exercises.map((e) => ({ ...e, name: spokenName(e, names) })),
+    };
+    this.planLang = lang;
+  }
+
+  /** The plan with the names of the language now spoken, or the catalogue's. */
+  private spokenPlan(): VoicePlan {
+    return this.planLang === this.lang() ? this.plan : this.engine;
+  }
+
   private decide(on: boolean): void {
     if (this.closed || this.on !== null) return;
     this.on = on;
@@ -63,12 +97,13 @@ export class TrainingVoice {
     for (const move of held) this.say(move);
   }
 
-  private say(move: VoiceMove): void {
+  private say(compose: () => VoiceMove): void {
     if (this.closed || this.on === false) return;
+    const move = compose();
     if (this.on === null) {
       // nothing has been said yet: a cancel only drops what waited
       if (move.cancel) this.held = [];
-      if (move.lines.length > 0) this.held.push({ cancel: false, lines: move.lines });
+      if (move.lines.length > 0) this.held.push(() => ({ cancel: false, lines: compose().lines }));
       return;
     }
     if (move.cancel) this.speech.cancel();

@@ -1,3 +1,4 @@
+import type { PlanExercise } from '../content/plan';
 import { VoiceLine } from './voice-coach';
 
 /** The values a composed text of the catalogue is given, by their placeholders' names. */
@@ -41,4 +42,13 @@ export function voiceText(line: VoiceLine, words: Words): string {
     case 'dayComplete':
       return words('voice_line_day_complete', { day: line.day });
   }
+}
+
+/**
+ * The name the coach says for an entry: its name in the user's language where the guide gives
+ * one (by the entry's picture), else the catalogue's.
+ */
+export function spokenName(entry: PlanExercise, names: ReadonlyMap<string, string>): string {
+  const own = names.get(entry.image);
+  return typeof own === 'string' && own.trim() !== '' ? own : entry.name;
 }

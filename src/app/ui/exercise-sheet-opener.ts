@@ -16,7 +16,11 @@ export class ExerciseSheetOpener {
   private readonly modals = inject(ModalController);
   private opening = false;
 
-  async open(exercise: SheetExercise): Promise<void> {
+  /**
+   * `history` offers the exercise's history of sets; left out where leaving would end what
+   * is under the sheet (a training).
+   */
+  async open(exercise: SheetExercise, options: { history?: boolean } = {}): Promise<void> {
     // a second tap while the first sheet comes up opens nothing more
     if (this.opening) return;
     this.opening = true;
@@ -24,7 +28,11 @@ export class ExerciseSheetOpener {
       const { ExerciseSheet } = await import('./exercise-sheet');
       const modal = await this.modals.create({
         component: ExerciseSheet,
-        componentProps: { name: exercise.name, image: exercise.image },
+        componentProps: {
+          name: exercise.name,
+          image: exercise.image,
+          history: options.history ?? false,
+        },
         breakpoints: [0, 0.75, 1],
         initialBreakpoint: 0.75,
         // the toolkit's dialog takes its name from the label (a reference into the sheet

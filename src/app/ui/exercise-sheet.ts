@@ -8,7 +8,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER, GuideEntry } from '../content/guide';
+import { LIBRARY_READER } from '../content/library';
+import { liftLink } from '../content/links';
 import { picturePath } from '../content/reading-rules';
+import { NAVIGATOR } from '../platform/ports';
 
 /**
  * How to do one exercise: its picture and its name, then the steps, the common mistakes and the
@@ -32,6 +35,17 @@ import { picturePath } from '../content/reading-rules';
         <img class="picture" [src]="picture" alt="" />
       }
       <h2>{{ entry()?.name ?? name }}</h2>
+      @if (exercise(); as id) {
+        <ion-button
+          class="history"
+          fill="outline"
+          color="dark"
+          size="small"
+          (click)="openHistory(id)"
+        >
+          {{ 'lift_history' | translate }}
+        </ion-button>
+      }
       @switch (state()) {
         @case ('loading') {
           <p class="notice">{{ 'loading' | translate }}</p>
@@ -97,6 +111,9 @@ import { picturePath } from '../content/reading-rules';
         margin: 0;
         line-height: 1.45;
       }
+      .history {
+        margin: 4px 0 0;
+      }
       .notice {
         margin-top: 16px;
         color: var(--ion-color-medium-shade, #666);
@@ -109,14 +126,19 @@ export class ExerciseSheet implements OnInit {
   private readonly guide = inject(GUIDE_READER);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalController);
+  private readonly library = inject(LIBRARY_READER);
+  private readonly navigator = inject(NAVIGATOR);
 
   /** Set by the opener before the sheet is first drawn. */
   name = '';
   image = '';
+  history = false;
 
   protected picture = '';
   protected readonly state = signal<'loading' | 'ready' | 'missing'>('loading');
   protected readonly entry = signal<GuideEntry | null>(null);
+  /** the library's id of the exercise, once found: its history of sets opens from here */
+  protected readonly exercise = signal<number | null>(null);
 
   ngOnInit(): void {
     this.picture = picturePath(this.image);
@@ -125,6 +147,15 @@ export class ExerciseSheet implements OnInit {
       this.entry.set(entry);
       this.state.set(entry ? 'ready' : 'missing');
     });
+    if (!this.history) return;
+    void this.library.exercises().then((library) => {
+      this.exercise.set(library?.find((e) => e.image === this.image)?.id ?? null);
+    });
+  }
+
+  protected async openHistory(exercise: number): Promise<void> {
+    await this.modals.dismiss();
+    this.navigator.forward(liftLink.path, liftLink.params({ exercise }));
   }
 
   protected close(): void {

@@ -1,4 +1,4 @@
-import type { BodyArea, EquipmentName } from '../content/library-records';
+import type { BodyArea, EquipmentName } from './library-records';
 
 /** The unit a lifter's weights are written and shown in. */
 export type WeightUnit = 'kg' | 'lb';
@@ -59,6 +59,11 @@ export function defaultUnit(languageTag: string): WeightUnit {
     region = undefined;
   }
   return region && POUND_REGIONS.has(region.toUpperCase()) ? 'lb' : 'kg';
+}
+
+/** The stored unit setting, or the region's unit when it is unset or unreadable. */
+export function weightUnitOf(stored: unknown, languageTag: string): WeightUnit {
+  return stored === 'kg' || stored === 'lb' ? stored : defaultUnit(languageTag);
 }
 
 export function convertWeight(weight: number, from: WeightUnit, to: WeightUnit): number {
