@@ -259,8 +259,15 @@ export async function prime(page: Page, boot: Boot, path: string): Promise<void>
   await page.run((wanted: Boot) => {
     localStorage.setItem('engines-boot', JSON.stringify(wanted));
   }, boot);
+  await openPrimed(page, boot, path);
+}
+
+/**
+ * Opens the app at `path` and waits until its boot script has taken up `boot`: a load that
+ * read the storage before the request's write reached it is made again.
+ */
+export async function openPrimed(page: Page, boot: Boot, path: string): Promise<void> {
   await page.goto(path);
-  // a load that read the storage before the write reached it is made again
   await eventually(async () => {
     const taken = await page.run(
       () => (window as unknown as { __engines?: { wanted: Boot } }).__engines?.wanted ?? null,

@@ -19,6 +19,7 @@ import {
   isShown,
   isTrue,
   onRoute,
+  openPrimed,
   pagesStill,
   pageErrors,
   pause,
@@ -465,8 +466,14 @@ export function roads(engine: Engine): void {
 
         await eventually(async () => isTrue(await isShown(page, PAUSE_SCREEN)));
         const clock = async () => (await texts(page, `${TRAINING} [data-testid="clock"]`))[0];
-        const second = (await saved())!.state.timer;
-        assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
+        // the taken-up training saves itself paused: the store then holds the second on show
+        let second = -1;
+        await eventually(async () => {
+          const now = (await saved())!.state;
+          assert.equal(now.phase, 'paused');
+          second = now.timer;
+          assert.equal(await clock(), `00:${String(second).padStart(2, '0')}`);
+        }, 10_000);
         // the second saved is the one on show when the page went (or at most one later)
         const shownBefore = Number(running.split(':')[1]);
         isTrue(second <= shownBefore && second >= shownBefore - 2, `${second} vs ${running}`);
@@ -502,7 +509,11 @@ export function roads(engine: Engine): void {
           name: 'Short',
           image: 'workout1.jpg',
         };
-        await page.goto(href(trainingLink.path, trainingLink.params(start)));
+        await openPrimed(
+          page,
+          { speech: true },
+          href(trainingLink.path, trainingLink.params(start)),
+        );
         // countdown 5, 20 s, the rest and countdown, 4 s, again, 4 s
         const whole = 5 + 20 + (REST - 5) + 5 + 4 + (REST - 5) + 5 + 4;
         await eventually(
@@ -513,12 +524,17 @@ export function roads(engine: Engine): void {
             ),
           (whole + 60) * 1000,
         );
-        const log = await page.run(
-          () =>
-            (window as unknown as { __engines: { heard: string[]; sounds: string[] } }).__engines,
-        );
-        assert.deepEqual(log.heard, expectedWords('Workout complete'));
-        assert.deepEqual(log.sounds, Array(3).fill(['start.wav', 'done.wav']).flat());
+        const log = await page.run(() => {
+          const { heard, sounds, wanted } = (
+            window as unknown as {
+              __engines: { heard: string[]; sounds: string[]; wanted: unknown };
+            }
+          ).__engines;
+          return { heard, sounds, wanted, loaded: performance.timeOrigin };
+        });
+        const seen = JSON.stringify({ ...log, heard: log.heard.length });
+        assert.deepEqual(log.heard, expectedWords('Workout complete'), seen);
+        assert.deepEqual(log.sounds, Array(3).fill(['start.wav', 'done.wav']).flat(), seen);
       });
     });
 
