@@ -23,14 +23,15 @@ const TEST_SUPPORT = {
 const FEATURE_FOLDERS = ['home', 'workouts', 'programs', 'settings', 'training', 'history'];
 /**
  * The training's core, the one part of a feature that the other features build on: clock
- * texts, the plan builder and the training's state it plans with, the run token, the saved
- * training's reader and the prompt that offers it. It imports nothing else of training/.
+ * texts, the plan builder and the training's state it plans with, the time left of a state,
+ * the run token, the saved training's reader and the prompt that offers it. It imports nothing else of training/.
  */
 const TRAINING_CORE = [
   'clock-text',
   'plan-builder',
   'progress-text',
   'resume-prompt',
+  'time-left',
   'training-resume',
   'training-run',
   'training-state',

@@ -29,6 +29,7 @@ import { markdown, Row } from './lib/table';
 import { initialSizes, InitialSizes } from './suites/bundle-size';
 import { planBuildRun, PlanBuildRun } from './suites/plan-build';
 import { trainingSaveRun, TrainingSaveRun } from './suites/training-save';
+import { SAVE_EVERY_MS } from '../src/app/training/training-saver';
 import { ownWorkoutsRun } from './suites/own-workouts';
 import { LIGHTHOUSE_METRICS, LighthouseFigures, lighthouseRun } from './suites/lighthouse';
 import {
@@ -522,6 +523,12 @@ function saveRows(save: TrainingSaveRun): Row[] {
       figure: 'main-thread busy time from the call to the committed write',
       unit: 'ms',
       app: of(save.busy),
+    },
+    {
+      section,
+      figure: `that busy time spread over the ${SAVE_EVERY_MS / 1000} s between saves while the clock runs`,
+      unit: 'ms/s',
+      app: of(save.busy.map((busy) => busy / (SAVE_EVERY_MS / 1000))),
     },
   ];
 }

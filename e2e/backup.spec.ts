@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Browser, devices, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { tabLinks } from '../src/app/content/links';
+import { statisticsLink, tabLinks } from '../src/app/content/links';
+import { readTrainingLog } from '../src/app/content/training-log';
 import { OWN_ID_BASE, serializeOwnWorkouts } from '../src/app/content/own-workouts';
 import { keyOwnWorkouts, keyStatExercises } from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
@@ -163,6 +164,30 @@ function pick(page: Page, text: string | Buffer, name = 'backup.json') {
   });
 }
 
+const question = (page: Page) => more(page).getByRole('group', { name: 'Replace what the app' });
+const undoButton = (page: Page) => more(page).getByRole('button', { name: 'Undo import' });
+
+/** The lines of one list of the question, as "label: value". */
+async function rows(page: Page, list: 'backup-in-file' | 'backup-replaced'): Promise<string[]> {
+  const shown = question(page).getByTestId(list);
+  await expect(shown).toBeVisible();
+  return shown
+    .locator('div')
+    .evaluateAll((lines) =>
+      lines.map(
+        (line) =>
+          `${line.querySelector('dt')?.textContent?.trim()}: ${line.querySelector('dd')?.textContent?.trim()}`,
+      ),
+    );
+}
+
+/** Picks a backup, waits for the question what it replaces, and says yes. */
+async function importFile(page: Page, text: string, name = 'backup.json'): Promise<void> {
+  await pick(page, text, name);
+  await question(page).getByRole('button', { name: 'Replace' }).click();
+  await expect(message(page)).toHaveText('Backup imported.');
+}
+
 test.describe('backup', () => {
   test('a used profile exported and imported into a fresh one gives the same screens and values, and Undo import the fresh ones', async ({
     page,
@@ -185,17 +210,32 @@ test.describe('backup', () => {
     expect(freshScreens).not.toEqual(usedScreens);
 
     await pick(fresh, text, name);
+    // nothing is replaced before the user has seen what and said yes
+    expect(await rows(fresh, 'backup-in-file')).toEqual([
+      'Totals: 1 workout, 14 minutes, 172 calories, 5 exercises',
+      'Program progress: 1 program',
+      'Own workouts: 1 workout',
+      'History: 1 training',
+    ]);
+    expect(await rows(fresh, 'backup-replaced')).toEqual([
+      'Totals: 0 workouts, 0 minutes, 0 calories, 0 exercises',
+      'Program progress: none',
+      'Own workouts: none',
+      'History: no trainings',
+    ]);
+    expect(await readStore(fresh)).toEqual(freshStore);
+    await fresh.screenshot({ path: 'test-results/shots/backup-question.png', fullPage: true });
+    await question(fresh).getByRole('button', { name: 'Replace' }).click();
     await expect(message(fresh)).toHaveText('Backup imported.');
     await expect.poll(async () => backedUp(await readStore(fresh))).toEqual(used);
-    // the undo is offered while the user stays on the settings screen
-    await more(fresh).getByRole('button', { name: 'Undo import' }).click();
+    await expect(more(fresh).getByText(/^Import of .+\. Undo import puts back/)).toBeVisible();
+    await undoButton(fresh).click();
     await expect(message(fresh)).toHaveText('The import was undone.');
     await expect(more(fresh).getByRole('button', { name: 'Undo import' })).toHaveCount(0);
     expect(await readStore(fresh)).toEqual(freshStore);
     expect(await screens(fresh, freshScreens)).toEqual(freshScreens);
 
-    await pick(fresh, text, name);
-    await expect(message(fresh)).toHaveText('Backup imported.');
+    await importFile(fresh, text, name);
     await expect.poll(async () => backedUp(await readStore(fresh))).toEqual(used);
     expect(await screens(fresh, usedScreens)).toEqual(usedScreens);
     await expect(fresh.locator('b')).toHaveCount(0);
@@ -245,6 +285,25 @@ test.describe('backup', () => {
         'This backup is damaged and cannot be imported. Nothing was changed.',
       ],
       [
+        'cut off',
+        text.slice(0, Math.floor(text.length / 2)),
+        'The file is incomplete: it was cut off before its end. Nothing was changed.',
+      ],
+      [
+        'not UTF-8',
+        Buffer.concat([
+          Buffer.from(text.slice(0, 40)),
+          Buffer.from([0xc3, 0x28]),
+          Buffer.from(text.slice(40)),
+        ]),
+        "This file's text is not valid UTF-8, so it cannot be a Kestrova backup. Nothing was changed.",
+      ],
+      [
+        'an impossible export date',
+        JSON.stringify({ ...file, exported: '2026-02-30T09:00:00.000Z' }),
+        "This backup's export date is impossible: it is not a real date or lies in the future. Nothing was changed.",
+      ],
+      [
         '10 MB',
         Buffer.alloc(10 * 1024 * 1024, ' '),
         'This file is too large to be a Kestrova backup (over 5 MB). Nothing was changed.',
@@ -253,24 +312,107 @@ test.describe('backup', () => {
     for (const [label, content, shown] of cases) {
       await pick(page, content, `${label}.json`);
       await expect(message(page), label).toHaveText(shown);
+      await expect(question(page)).toHaveCount(0);
       await expect(more(page).getByRole('button', { name: 'Undo import' })).toHaveCount(0);
       expect(await readStore(page), label).toEqual(before);
     }
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 
-  test('the undo lasts until the settings screen is left', async ({ page }) => {
+  test('the undo stays across leaving the settings screen and a reload, and says when the import was made', async ({
+    page,
+  }) => {
     await useProfile(page);
+    const before = backedUp(await readStore(page));
     const { text } = await exportFile(page);
-    await pick(page, text);
-    await expect(more(page).getByRole('button', { name: 'Undo import' })).toBeVisible();
+    const file = JSON.parse(text);
+    file.data.totals = { workouts: 500, minutes: 5000, calories: 60000, exercises: 2000 };
+    await importFile(page, JSON.stringify(file));
+    const made = more(page).getByText(/^Import of .+\. Undo import puts back/);
+    const when = await made.innerText();
     // the message and the undo are as readable as the rest of the screen
     const { violations } = await new AxeBuilder({ page }).include('app-tab5-page').analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    // to the statistics and back, to home and back
+    await more(page).getByText('Statistics').click();
+    await expect(page.locator('app-statistics-page')).toBeVisible();
+    await page.goBack();
     await tab(page, 'Start');
     await tab(page, 'More');
-    await expect(more(page).getByRole('button', { name: 'Undo import' })).toHaveCount(0);
     await expect(message(page)).toHaveText('');
+    await expect(undoButton(page)).toBeVisible();
+    await page.reload();
+    await expect(made).toHaveText(when);
+    await undoButton(page).click();
+    await expect(message(page)).toHaveText('The import was undone.');
+    expect(backedUp(await readStore(page))).toEqual(before);
+    expect(Object.keys(await readStore(page))).not.toContain('backup_undo');
+    await page.reload();
+    await expect(more(page).getByRole('button', { name: 'Export' })).toBeVisible();
+    await expect(undoButton(page)).toHaveCount(0);
+  });
+
+  test('a file without the training log keeps the history; a question not answered changes nothing', async ({
+    page,
+  }) => {
+    await useProfile(page);
+    const { text } = await exportFile(page);
+    const log = (await readStore(page))['training_log'];
+    expect(readTrainingLog(log).entries).toHaveLength(1);
+    const file = JSON.parse(text);
+    delete file.data.trainingLog;
+    file.data.totals = { workouts: 40 };
+    await pick(page, JSON.stringify(file));
+    expect(await rows(page, 'backup-in-file')).toContain('History: not in the file, kept as it is');
+    expect((await rows(page, 'backup-replaced')).join()).not.toContain('History');
+    // the question reads as well in the dark theme as the rest of the screen
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const { violations } = await new AxeBuilder({ page }).include('app-tab5-page').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await page.screenshot({ path: 'test-results/shots/backup-question-dark.png', fullPage: true });
+    // leaving the screen drops the question
+    await tab(page, 'Start');
+    await tab(page, 'More');
+    await expect(question(page)).toHaveCount(0);
+    expect((await readStore(page))['stat_workouts']).not.toBe(40);
+    await importFile(page, JSON.stringify(file));
+    const store = await readStore(page);
+    expect([store['stat_workouts'], store['training_log']]).toEqual([40, log]);
+    await page.goto(statisticsLink.path);
+    await expect(page.locator('app-statistics-page')).toContainText('Gym Power 5x5');
+  });
+
+  test('an import when the storage is full says so and changes nothing', async ({ page }) => {
+    // Chromium's quota override of the DevTools protocol does not hold IndexedDB back here, so
+    // the store runs on the page (no worker) and IndexedDB refuses each put as a full origin
+    // does, with a QuotaExceededError, while the test says the disk is full
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(window, 'Worker');
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+        if ((window as { diskFull?: boolean }).diskFull) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
+      };
+    });
+    await useProfile(page);
+    const { text } = await exportFile(page);
+    const file = JSON.parse(text);
+    file.data.totals = { workouts: 40 };
+    const before = await readStore(page);
+    await pick(page, JSON.stringify(file));
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = true));
+    await question(page).getByRole('button', { name: 'Replace' }).click();
+    await expect(message(page)).toHaveText(
+      "The phone's storage is full, so the backup could not be imported. Free some space and try again. Nothing was changed.",
+    );
+    await expect(undoButton(page)).toHaveCount(0);
+    expect(await readStore(page)).toEqual(before);
+    // with room again the same file goes in
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = false));
+    await importFile(page, JSON.stringify(file));
+    expect((await readStore(page))['stat_workouts']).toBe(40);
   });
 
   test('on a phone that shares files, Export opens the share sheet with the file', async ({

@@ -106,7 +106,7 @@ for (const { code, locale } of [
         await seconds(page, plan[0].realTime);
         const rest = page.locator('app-training-break-screen');
         await expect(rest.getByRole('heading')).toHaveText(t['take_a_break']);
-        await expect(rest.getByRole('button')).toHaveAccessibleName(t['skip']);
+        await expect(rest.locator('button.skip')).toHaveAccessibleName(t['skip']);
         await shot(`${label}-break`, false);
         for (let minute = 0; minute < 60 && !isOn(page, doneLink.path); minute++) {
           await seconds(page, 60);

@@ -197,6 +197,7 @@ export const readers: Record<string, Screen[]> = {
   vibration: [screens.settings, screens.trainingWorkout],
   language: [screens.home],
   training_log: [screens.statistics],
+  backup_undo: [screens.settings],
 };
 
 export const LIST_KEYS = [

@@ -140,6 +140,38 @@ test.describe('a training killed mid-exercise', () => {
     expect((page as unknown as { errors: string[] }).errors).toEqual([]);
     await context.close();
   });
+
+  test('killed while an exercise runs on screen, it resumes within a few seconds of where it was, and the card tells the time left the screen shows', async () => {
+    test.setTimeout(120_000);
+    let { context, page } = await launch();
+    await page.clock.install();
+    await page.goto('/');
+    await waitForSeeding(page);
+    await openKickstartDay(page);
+    await startAndRun(page);
+    await page.clock.runFor(9_000);
+    await expect(clock(page)).toHaveText('00:14');
+    // no page hide: the browser dies with the training on screen, once its writes have landed
+    await page.waitForTimeout(1000);
+    const atKill = Number((await clock(page).innerText()).split(':')[1]);
+    kill();
+    await context.close().catch(() => undefined);
+
+    ({ context, page } = await launch());
+    await page.clock.install();
+    await page.goto('/');
+    const left = await card(page).getByTestId('resume-left').innerText();
+    await card(page).getByRole('button', { name: 'Resume' }).click();
+    await expect(pauseScreen(page)).toBeVisible();
+    const seconds = Number((await clock(page).innerText()).split(':')[1]);
+    // time runs on between the reading and the kill: a second at most
+    expect(seconds).toBeGreaterThanOrEqual(atKill - 1);
+    expect(seconds).toBeLessThanOrEqual(atKill + 5);
+    const shown = await pauseScreen(page).getByTestId('pause-time-left').innerText();
+    expect(left.match(/\d+:\d\d/)?.[0]).toBe(shown.match(/\d+:\d\d/)?.[0]);
+    expect((page as unknown as { errors: string[] }).errors).toEqual([]);
+    await context.close();
+  });
 });
 
 test.describe('the saved training', () => {

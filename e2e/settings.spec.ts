@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
 import { keyMusic, keyVibration, keyVoice } from '../src/app/content/store-keys';
 import { expect, readStore, test, writeStore } from './fixtures';
 import { tabLinks } from '../src/app/content/links';
@@ -96,5 +97,70 @@ for (const [locale, code] of [
       await expect(screen.locator('.title-bar')).toHaveText(/^\s*Kestrova\s*v1\.2\s*$/);
       if (code === 'da') await page.screenshot({ path: 'test-results/shots/tab4-settings-da.png' });
     });
+  });
+}
+
+/**
+ * The device's voices, as the speech API lists them: at once, or only after a moment with
+ * `voiceschanged` (as Chromium lists them). `window.voicesRead` counts the reads of a list
+ * that holds them.
+ */
+async function deviceVoices(page: Page, langs: string[], late: boolean): Promise<void> {
+  await page.addInitScript(
+    ([langs, late]) => {
+      const synthesis = window.speechSynthesis;
+      const listed = langs.map((lang, i) => ({
+        lang,
+        name: `voice ${i}`,
+        default: i === 0,
+        localService: true,
+        voiceURI: `voice-${i}`,
+      }));
+      const state = window as unknown as { voicesRead: number };
+      state.voicesRead = 0;
+      let ready = !late;
+      synthesis.getVoices = () => {
+        if (!ready) return [];
+        state.voicesRead++;
+        return listed as unknown as SpeechSynthesisVoice[];
+      };
+      if (late)
+        setTimeout(() => {
+          ready = true;
+          synthesis.dispatchEvent(new Event('voiceschanged'));
+        }, 300);
+    },
+    [langs, late] as const,
+  );
+}
+
+for (const { locale, code, voices, late, says } of [
+  { locale: 'da-DK', code: 'da', voices: ['en-US', 'de-DE'], late: false, says: true },
+  { locale: 'de-DE', code: 'de', voices: ['en-US', 'de-DE'], late: false, says: false },
+  { locale: 'da-DK', code: 'da', voices: ['da-DK'], late: true, says: false },
+]) {
+  test.describe(`the voice coach row in ${code}, device voices ${voices.join(' ')}${late ? ' listed late' : ''}`, () => {
+    test.use({ locale });
+
+    test(
+      says ? 'says the device has no voice for the language' : 'says nothing of voices',
+      async ({ page }) => {
+        await deviceVoices(page, voices, late);
+        await page.goto(tabLinks.more);
+        const screen = page.locator('app-tab5-page');
+        await expect(screen.getByRole('switch', { name: texts(code)['setting3'] })).toBeChecked();
+        const missing = screen.getByText(texts(code)['voice_missing']);
+        if (says) {
+          await expect(missing).toBeVisible();
+          return;
+        }
+        // the row is looked at once the screen has read the voices
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { voicesRead: number }).voicesRead))
+          .toBeGreaterThan(0);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        await expect(missing).toHaveCount(0);
+      },
+    );
   });
 }

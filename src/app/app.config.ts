@@ -21,6 +21,7 @@ import {
   DeferredDeviceShell,
   DeferredSoundPlayer,
   DeviceFileExport,
+  DeviceReminders,
   DeviceLanguageTag,
 } from './platform/deferred-adapters';
 import { requestPersistentStorage, whenStartedOrLate } from './platform/offline';
@@ -34,6 +35,7 @@ import {
   DEVICE_LANGUAGE,
   DEVICE_SHELL,
   FILE_EXPORT,
+  REMINDERS,
   KEY_VALUE_STORE,
   KeyValueStore,
   NAVIGATOR,
@@ -77,6 +79,14 @@ export const appConfig = (
           ),
         );
       }
+      // the device's reminders are scheduled anew once the app has started (native only)
+      if (inject(REMINDERS).available) {
+        const injector = inject(EnvironmentInjector);
+        void startUpDone
+          .then(() => import('./shell/reminder-planner'))
+          .then(({ ReminderPlanner }) => injector.get(ReminderPlanner).start())
+          .catch((error: unknown) => console.warn('reminders could not be started', error));
+      }
       const booked = inject(BOOKED_TRAININGS);
       void startUpDone.then(() => booked.warm?.());
       // the statistics screen opens from home's totals: its code and formatters, while idle
@@ -112,6 +122,7 @@ export const appConfig = (
     { provide: CUE_SCHEDULER, useFactory: () => new DeferredCueScheduler() },
     { provide: RANDOM_SOURCE, useValue: mathRandom },
     { provide: FILE_EXPORT, useFactory: () => new DeviceFileExport() },
+    { provide: REMINDERS, useFactory: () => new DeviceReminders() },
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
     {
       provide: BOOKED_TRAININGS,

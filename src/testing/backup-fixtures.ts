@@ -17,7 +17,9 @@ import {
   keyVoice,
   keyWorkoutDifficulty,
   keyWorkoutRestTime,
+  keyWeekPlan,
 } from '../app/content/store-keys';
+import { serializeWeekPlan } from '../app/content/week-plan';
 import { serializeTrainingLog, TrainingLogEntry } from '../app/content/training-log';
 import { FileExport, FileExportResult } from '../app/platform/ports';
 import { seeded, sweepCatalogue } from './fault-sweep';
@@ -38,17 +40,30 @@ export class RecordingFileExport implements FileExport {
   }
 }
 
-/** A file as the picker gives it, which counts how often it is read. */
-export function pickedFile(text: string, size = new TextEncoder().encode(text).length) {
+/** A file as the picker gives it, which counts how often it is read; text is written as UTF-8. */
+export function pickedFile(content: string | Uint8Array, size?: number) {
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
   const file = {
-    size,
+    size: size ?? bytes.length,
     reads: 0,
-    text: async () => {
+    arrayBuffer: async () => {
       file.reads += 1;
-      return text;
+      return bytes.slice().buffer;
     },
   };
   return file;
+}
+
+/** Picks a file and says yes to replacing: the road of an import on the screen. */
+export async function importConfirmed(
+  backup: {
+    importFile(file: ReturnType<typeof pickedFile>): Promise<void>;
+    confirmImport(): Promise<void>;
+  },
+  file: ReturnType<typeof pickedFile>,
+): Promise<void> {
+  await backup.importFile(file);
+  await backup.confirmImport();
 }
 
 export const ownWorkout: OwnWorkout = {
@@ -121,5 +136,11 @@ export function usedProfile(): Record<string, unknown> {
     [keyCurrentProgram]: 1,
     [keyOwnWorkouts]: serializeOwnWorkouts([ownWorkout]),
     [keyTrainingLog]: serializeTrainingLog(usedLog),
+    [keyWeekPlan]: serializeWeekPlan({
+      on: true,
+      days: [1, 3, 5],
+      time: '18:00',
+      since: '2027-01-04',
+    }),
   };
 }

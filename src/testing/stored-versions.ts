@@ -130,6 +130,37 @@ export const ownWorkoutsToday = [
   },
 ];
 
+/** Own workouts, version 2: a counted entry with its rest between sets and a starting weight. */
+export const ownWorkoutsV2 =
+  '{"format":"kestrova-own-workouts","version":2,"workouts":[' +
+  '{"id":1000001,"name":"Squat day","image":"ex132.jpg","entries":[' +
+  '{"exercise_id":132,"name":"Back Squats","image":"ex132.jpg","time":0,"reps":5,"sets":5,"set_rest":150,"weight":60,"unit":"kg"},' +
+  '{"exercise_id":7,"name":"Squat","image":"ex7.jpg","time":0,"reps":12,"sets":3},' +
+  '{"exercise_id":13,"name":"Neck roll","image":"ex13.jpg","time":40,"reps":0,"sets":0}]}]}';
+
+export const ownWorkoutsV2Today = [
+  {
+    id: 1_000_001,
+    name: 'Squat day',
+    image: 'ex132.jpg',
+    entries: [
+      {
+        exercise_id: 132,
+        name: 'Back Squats',
+        image: 'ex132.jpg',
+        time: 0,
+        reps: 5,
+        sets: 5,
+        set_rest: 150,
+        weight: 60,
+        unit: 'kg',
+      },
+      { exercise_id: 7, name: 'Squat', image: 'ex7.jpg', time: 0, reps: 12, sets: 3 },
+      { exercise_id: 13, name: 'Neck roll', image: 'ex13.jpg', time: 40, reps: 0, sets: 0 },
+    ],
+  },
+];
+
 const PLAN =
   '[{"name":"Jumping jacks","reps":0,"sets":0,"image":"ex1.jpg","realTime":30,"time":"30 seconds","double":0},' +
   '{"name":"Lunge","reps":0,"sets":0,"image":"ex2.jpg","realTime":40,"time":"20 seconds each side","double":1}]';
@@ -284,4 +315,20 @@ export const backupFilesV1 = {
     '"totals":{"workouts":1,"minutes":11,"calories":140,"exercises":8},' +
     '"programs":[],"ownWorkouts":[],' +
     '"trainingLog":[{"ended":"2026-12-25T16:30:05+01:00","kind":"workout","id":3,"name":"Legs","day":0,"trained":612,"minutes":11,"calories":140,"difficulty":2,"entries":8}]}}',
+};
+
+/**
+ * The undo kept after an import, version 1 (a structured value, not a text): the import
+ * replaced music "0" and a log, and found no own workouts stored.
+ */
+export const backupUndoV1 = {
+  format: 'kestrova-backup-undo',
+  version: 1,
+  importedAt: '2027-01-04T11:30:00.000Z',
+  after: '2922:a2cce8e1:f311249b',
+  before: [
+    { key: 'music', value: '0' },
+    { key: 'own_workouts' },
+    { key: 'training_log', value: trainingLogV1 },
+  ],
 };

@@ -37,8 +37,11 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   da: ['Start', 'Pause', 'Kettlebell'],
   sv: ['Start', 'Kettlebell'],
 };
-/** The app's name and the weight units' symbols are the same in every language. */
-const EVERYWHERE = ['Kestrova', 'kg', 'lb'];
+/**
+ * The app's name, the weight units' symbols and a number of seconds in the unit's sign are
+ * the same in every language.
+ */
+const EVERYWHERE = ['Kestrova', 'kg', 'lb', '+15 s'];
 
 /** Keys of a catalogue whose text is the English text and not an allowed word. */
 function untranslated(

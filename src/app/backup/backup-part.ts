@@ -22,8 +22,8 @@ export interface BackupPart<T> {
   validate(value: unknown, stored: StoredValues): T;
   /**
    * The writes that put the part in place of what is stored: every key of the part that it
-   * may change, `undefined` to remove one. A part missing from the file (`undefined`) restores
-   * as nothing stored, which is what the app that made the file held of it.
+   * may change, `undefined` to remove one. Called only for a part the file carries: one it
+   * leaves out stays as it is stored.
    */
   restore(part: T | undefined, stored: StoredValues): StoreEntry[];
   /** Tells the screens that show the part that its keys now hold `written`. */

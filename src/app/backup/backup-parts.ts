@@ -2,6 +2,7 @@ import { BackupPart } from './backup-part';
 import { programProgressPart } from './program-progress-part';
 import { currentProgramPart, ownWorkoutsPart, settingsPart, totalsPart } from './settings-parts';
 import { trainingLogPart } from './training-log-part';
+import { weekPlanPart } from './week-plan-part';
 
 /**
  * Everything of the user's that the app stores, one entry per part, in the order the file
@@ -16,6 +17,7 @@ export const BACKUP_PARTS: readonly BackupPart<unknown>[] = [
   programProgressPart,
   ownWorkoutsPart,
   trainingLogPart,
+  weekPlanPart,
 ];
 
 /** Every store key the parts read and write, each once. */

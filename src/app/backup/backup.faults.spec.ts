@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../content/app-events';
 import { OWN_ID_BASE, readOwnWorkouts } from '../content/own-workouts';
-import { keyOwnWorkouts, keyTrainingLogDamaged } from '../content/store-keys';
-import { MemoryBackend } from '../platform/memory-backend';
-import { OrderedStore } from '../platform/ordered-store';
-import { KeyValueStore } from '../platform/ports';
+import { keyBackupUndo, keyOwnWorkouts, keyTrainingLogDamaged } from '../content/store-keys';
 import {
+  importConfirmed,
   pickedFile,
   RecordingFileExport,
   ownWorkout,
@@ -30,12 +28,15 @@ afterAll(() => console.info(figures.join('\n')));
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 // the copies of damaged training logs kept aside change only when the log replaced is
-// damaged, which it is not in the used profile
-const KEYS = partKeys(BACKUP_PARTS).filter((key) => key !== keyTrainingLogDamaged);
+// damaged, which it is not in the used profile; the undo kept changes with every import and undo
+const KEYS = [
+  ...partKeys(BACKUP_PARTS).filter((key) => key !== keyTrainingLogDamaged),
+  keyBackupUndo,
+];
 
 /** A backup that differs from the used profile in every key. */
 let otherFile = '';
-/** The used profile after that backup was imported. */
+/** The used profile after that backup was imported, with the undo of that import. */
 let imported: Record<string, unknown> = {};
 
 beforeAll(async () => {
@@ -60,16 +61,21 @@ beforeAll(async () => {
       { ...ownWorkout, id: OWN_ID_BASE + 4, name: 'Short' },
     ],
     trainingLog: [{ ...usedLog[0], name: 'Evening', id: OWN_ID_BASE + 1, kind: 'own' }],
+    weekPlan: { on: false, days: [2, 4], time: '07:30', since: '2026-12-01' },
   };
   otherFile = JSON.stringify(file);
   const store = new TestStore(usedProfile());
   const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
-  await backup.importFile(pickedFile(otherFile));
+  await importConfirmed(backup, pickedFile(otherFile));
   expect(backup.status()).toBe('imported');
   imported = Object.fromEntries(store.data);
 });
 
-/** The keys hold all old or all new values, and the message tells which. */
+/**
+ * The keys hold all old or all new values, and the message tells which: all new only with
+ * `done`, nothing new only with `failed` (or, where a failed read left nothing to offer, with
+ * no message at all).
+ */
 function wholly(status: () => BackupStatus, done: BackupStatus, failed: BackupStatus) {
   return (context: SweepContext): string[] => {
     const changed = KEYS.filter((key) => context.before.get(key) !== context.clean.get(key));
@@ -79,7 +85,9 @@ function wholly(status: () => BackupStatus, done: BackupStatus, failed: BackupSt
       return status() === done ? [] : [`all written, yet the screen says ${status()}`];
     }
     if (written === '0'.repeat(changed.length)) {
-      return status() === failed ? [] : [`nothing written, yet the screen says ${status()}`];
+      return status() === failed || status() === 'idle'
+        ? []
+        : [`nothing written, yet the screen says ${status()}`];
     }
     return [`half written: ${written}`];
   };
@@ -104,7 +112,7 @@ describe('backup under store faults', () => {
       initial: usedProfile,
       run: async (store) => {
         const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
-        await backup.importFile(pickedFile(otherFile));
+        await importConfirmed(backup, pickedFile(otherFile));
         status = backup.status();
         return backup.canUndo() === (status === 'imported') ? [] : ['undo offered wrongly'];
       },
@@ -116,25 +124,14 @@ describe('backup under store faults', () => {
     expect(report.runs).toBeGreaterThan(KEYS.length * 2);
   });
 
-  it('undo: old or new as a whole, the undo kept when it failed', async () => {
+  it('undo, as offered after a reload: old or new as a whole, the undo kept when it failed', async () => {
     let status: BackupStatus = 'idle';
     const report = await sweep({
       name: 'backup: undo of an import',
       initial: () => imported,
       run: async (store) => {
-        // the import itself runs on a copy of the used profile; only the undo meets the faults
-        const scratch = new MemoryBackend();
-        for (const [key, value] of Object.entries(usedProfile())) scratch.data.set(key, value);
-        let target: KeyValueStore = new OrderedStore(scratch);
-        const routed: KeyValueStore = {
-          get: (key) => target.get(key),
-          set: (key, value) => target.set(key, value),
-          setMany: (entries) => target.setMany(entries),
-        };
-        const backup = new Backup(routed, new AppEvents(), new RecordingFileExport());
-        await backup.importFile(pickedFile(otherFile));
-        if (backup.status() !== 'imported') return ['the import before the undo failed'];
-        target = store;
+        const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
+        await backup.readOffer();
         await backup.undoImport();
         status = backup.status();
         return backup.canUndo() === (status === 'undoFailed') ? [] : ['undo offered wrongly'];
@@ -144,8 +141,7 @@ describe('backup under store faults', () => {
     });
     figures.push(describeSweep(report));
     expect(report.problems).toEqual([]);
-    // its one write fails once and from then on, over the page's backend and the worker's
-    expect(report.operations).toBe(1);
-    expect(report.runs).toBe(4);
+    // the offer's reads, the undo's reads again under the lock, and its one write
+    expect(report.operations).toBe(2 * (partKeys(BACKUP_PARTS).length + 1) + 1);
   });
 });

@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../content/app-events';
 import { TestStore } from '../../testing/test-store';
-import { pickedFile, RecordingFileExport, usedProfile } from '../../testing/backup-fixtures';
+import {
+  importConfirmed,
+  pickedFile,
+  RecordingFileExport,
+  usedProfile,
+} from '../../testing/backup-fixtures';
 import { Backup } from './backup';
 
 /**
@@ -122,7 +127,7 @@ describe('hostile backup files', () => {
         const store = new TestStore(usedProfile());
         const before = JSON.stringify([...store.data]);
         const backup = new Backup(store, new AppEvents(), new RecordingFileExport());
-        await backup.importFile(pickedFile(text));
+        await importConfirmed(backup, pickedFile(text));
         expect(Object.getOwnPropertyNames(Object.prototype).join()).toBe(prototypeNames);
         expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
         if (backup.status() === 'imported') {
@@ -131,11 +136,13 @@ describe('hostile backup files', () => {
           const again = new RecordingFileExport();
           await new Backup(store, new AppEvents(), again).exportBackup();
           const check = new Backup(new TestStore(usedProfile()), new AppEvents(), files);
-          await check.importFile(pickedFile(again.lastText));
+          await importConfirmed(check, pickedFile(again.lastText));
           expect(check.status()).toBe('imported');
         } else {
           refused += 1;
-          expect(['notBackup', 'newer', 'damaged', 'tooLarge']).toContain(backup.status());
+          expect(['notBackup', 'incomplete', 'newer', 'badDate', 'damaged', 'tooLarge']).toContain(
+            backup.status(),
+          );
           expect(store.writes).toEqual([]);
           expect(JSON.stringify([...store.data])).toBe(before);
         }

@@ -4,21 +4,30 @@ import {
   HOME_UPDATED,
   HOMETRAINING_UPDATED,
   OWN_WORKOUTS_UPDATED,
+  WEEK_PLAN_UPDATED,
   STATISTICS_UPDATED,
   TRAINING_UPDATED,
 } from '../content/app-events';
 import {
+  keyBackupUndo,
   keyMusic,
   keyOwnWorkouts,
   keyPrograms,
+  keyStatWorkouts,
   keyTrainingLog,
   keyTrainingLogDamaged,
 } from '../content/store-keys';
+import { OriginLock, USER_DATA_LOCK } from '../platform/origin-lock';
 import { workoutLink } from '../content/links';
 import { OWN_ID_MAX, readOwnWorkouts } from '../content/own-workouts';
 import { seeded, sweepCatalogue } from '../../testing/fault-sweep';
 import { TestStore } from '../../testing/test-store';
-import { pickedFile, RecordingFileExport, usedProfile } from '../../testing/backup-fixtures';
+import {
+  importConfirmed,
+  pickedFile,
+  RecordingFileExport,
+  usedProfile,
+} from '../../testing/backup-fixtures';
 import { Backup } from './backup';
 import { BACKUP_PARTS, partKeys } from './backup-parts';
 import { MAX_BACKUP_BYTES } from './backup-file';
@@ -28,8 +37,8 @@ beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 const KEYS = partKeys(BACKUP_PARTS);
 const NOW = new Date(2026, 11, 25, 9, 30);
 
-function open(values: Record<string, unknown>) {
-  const store = new TestStore(values);
+function open(values: Record<string, unknown> | TestStore, lock?: OriginLock) {
+  const store = values instanceof TestStore ? values : new TestStore(values);
   const events = new AppEvents();
   const files = new RecordingFileExport();
   const published: string[] = [];
@@ -39,10 +48,11 @@ function open(values: Record<string, unknown>) {
     TRAINING_UPDATED,
     STATISTICS_UPDATED,
     OWN_WORKOUTS_UPDATED,
+    WEEK_PLAN_UPDATED,
   ]) {
     events.subscribe(topic, (...v) => published.push([topic, ...v].join(' ')));
   }
-  const backup = new Backup(store, events, files, () => NOW);
+  const backup = new Backup(store, events, files, { now: () => NOW, lock });
   return { store, backup, files, published };
 }
 
@@ -54,6 +64,9 @@ async function usedFile(): Promise<Record<string, unknown>> {
 }
 
 const bytes = (store: TestStore) => JSON.stringify([...store.data].sort());
+/** What the store holds of the user's data, without the undo kept for the last import. */
+const userData = (store: TestStore) =>
+  JSON.stringify([...store.data].filter(([key]) => key !== keyBackupUndo).sort());
 
 describe('Backup: export and import', () => {
   it('exports a used profile as one named file that a fresh profile imports to the same values', async () => {
@@ -67,8 +80,22 @@ describe('Backup: export and import', () => {
     expect([file.format, file.version, Object.keys(file.data)]).toEqual([
       'kestrova-backup',
       1,
-      ['settings', 'totals', 'currentProgram', 'programs', 'ownWorkouts', 'trainingLog'],
+      [
+        'settings',
+        'totals',
+        'currentProgram',
+        'programs',
+        'ownWorkouts',
+        'trainingLog',
+        'weekPlan',
+      ],
     ]);
+    expect(file.data.weekPlan).toEqual({
+      on: true,
+      days: [1, 3, 5],
+      time: '18:00',
+      since: '2027-01-04',
+    });
     expect(file.data.trainingLog.map((e: { name: string }) => e.name)).toEqual([
       'Workout 1',
       'Program 1',
@@ -80,10 +107,13 @@ describe('Backup: export and import', () => {
 
     const fresh = open(seeded(sweepCatalogue()));
     await fresh.backup.importFile(pickedFile(used.files.lastText));
+    expect([fresh.backup.status(), fresh.store.writes]).toEqual(['idle', []]);
+    await fresh.backup.confirmImport();
     expect(fresh.backup.status()).toBe('imported');
     for (const key of KEYS) expect(fresh.store.data.get(key), key).toEqual(usedProfile()[key]);
+    // nothing is written until the user says yes; then everything with its undo in one write
     expect(fresh.store.log.filter((op) => op.startsWith('set'))).toEqual([
-      `setMany ${KEYS.join()}`,
+      `setMany ${KEYS.join()},${keyBackupUndo}`,
     ]);
     // the screens hear of it: totals with their values, the current program, lists re-read
     expect(fresh.published).toEqual([
@@ -92,6 +122,7 @@ describe('Backup: export and import', () => {
       `${HOME_UPDATED} 1`,
       HOMETRAINING_UPDATED,
       OWN_WORKOUTS_UPDATED,
+      WEEK_PLAN_UPDATED,
     ]);
   });
 
@@ -99,20 +130,20 @@ describe('Backup: export and import', () => {
     const text = JSON.stringify(await usedFile());
     const fresh = open(seeded(sweepCatalogue()));
     const before = bytes(fresh.store);
-    await fresh.backup.importFile(pickedFile(text));
+    await importConfirmed(fresh.backup, pickedFile(text));
     expect(fresh.backup.canUndo()).toBe(true);
     await fresh.backup.undoImport();
     expect(fresh.backup.status()).toBe('undone');
     expect(bytes(fresh.store)).toBe(before);
     expect(fresh.store.data.has(keyMusic)).toBe(false);
-    expect(fresh.published.at(-3)).toBe(`${HOME_UPDATED} 0`);
+    expect(fresh.published.at(-4)).toBe(`${HOME_UPDATED} 0`);
     expect(fresh.backup.canUndo()).toBe(false);
   });
 
   it('an import over a damaged training log keeps that log aside, with the copies kept before', async () => {
     const text = JSON.stringify(await usedFile());
     const { store, backup } = open({ ...usedProfile(), [keyTrainingLog]: '{"entries":' });
-    await backup.importFile(pickedFile(text));
+    await importConfirmed(backup, pickedFile(text));
     expect(backup.status()).toBe('imported');
     expect(store.data.get(keyTrainingLog)).toBe(usedProfile()[keyTrainingLog]);
     const kept = JSON.parse(String(store.data.get(keyTrainingLogDamaged)));
@@ -122,55 +153,187 @@ describe('Backup: export and import', () => {
     expect(store.data.has(keyTrainingLogDamaged)).toBe(false);
   });
 
-  it('a part the file leaves out restores as nothing stored; the seeded lists keep their content', async () => {
+  it('a part the file leaves out stays as it is stored; the ones it carries are replaced', async () => {
     const file = await usedFile();
-    const { store, backup } = open(usedProfile());
-    await backup.importFile(pickedFile(JSON.stringify({ ...file, data: {} })));
+    const { trainingLog, ...rest } = file['data'] as Record<string, unknown>;
+    expect(trainingLog).toBeDefined();
+    const { store, backup } = open({ ...seeded(sweepCatalogue()), [keyTrainingLog]: 'kept' });
+    await importConfirmed(backup, pickedFile(JSON.stringify({ ...file, data: rest })));
     expect(backup.status()).toBe('imported');
-    const fresh = seeded(sweepCatalogue());
-    for (const key of KEYS) expect(store.data.get(key), key).toEqual(fresh[key]);
+    expect(store.data.get(keyTrainingLog)).toBe('kept');
+    expect(store.data.get(keyStatWorkouts)).toBe(usedProfile()[keyStatWorkouts]);
+
+    const empty = open(usedProfile());
+    const before = bytes(empty.store);
+    await importConfirmed(empty.backup, pickedFile(JSON.stringify({ ...file, data: {} })));
+    empty.store.data.delete(keyBackupUndo);
+    expect(bytes(empty.store)).toBe(before);
   });
 
-  it('keeps the undo and says so when the write fails; nothing changes', async () => {
+  it('asks with what the file holds and what it replaces; a part it leaves out is named as kept', async () => {
+    const file = await usedFile();
+    const { trainingLog, ...rest } = file['data'] as Record<string, unknown>;
+    expect(trainingLog).toBeDefined();
+    const { store, backup } = open(seeded(sweepCatalogue()));
+    await backup.importFile(pickedFile(JSON.stringify({ ...file, data: rest })));
+    expect(backup.pending()).toMatchObject({
+      exported: file['exported'],
+      inFile: {
+        totals: { workouts: 2, minutes: 17, calories: 210, exercises: 9 },
+        programs: 1,
+        ownWorkouts: 1,
+        trainings: null,
+      },
+      now: {
+        totals: { workouts: 0, minutes: 0, calories: 0, exercises: 0 },
+        programs: 0,
+        ownWorkouts: 0,
+        trainings: 0,
+      },
+      alsoSettings: true,
+    });
+    backup.cancelImport();
+    await backup.confirmImport();
+    expect([backup.pending(), store.writes]).toEqual([null, []]);
+  });
+
+  it('checks the file again when the user says yes, against the store as it is then', async () => {
     const text = JSON.stringify(await usedFile());
     const { store, backup } = open(seeded(sweepCatalogue()));
+    await backup.importFile(pickedFile(text));
+    // meanwhile the program lists went (another tab, a damaged store): the file no longer fits
+    store.data.delete(keyPrograms);
+    await backup.confirmImport();
+    expect([backup.status(), store.writes]).toEqual(['damaged', []]);
+  });
+
+  it('says when the write fails, storage full apart; nothing changes and the undo is kept', async () => {
+    const text = JSON.stringify(await usedFile());
+    const store = new TestStore(seeded(sweepCatalogue()));
+    const { backup } = open(store);
     const before = bytes(store);
     store.failSet.add(keyOwnWorkouts);
-    await backup.importFile(pickedFile(text));
+    await importConfirmed(backup, pickedFile(text));
     expect([backup.status(), backup.canUndo(), bytes(store)]).toEqual([
       'importFailed',
       false,
       before,
     ]);
     store.failSet.clear();
-    await backup.importFile(pickedFile(text));
+    const setMany = store.setMany.bind(store);
+    const full = vi
+      .spyOn(store, 'setMany')
+      .mockRejectedValueOnce(new DOMException('the quota is used up', 'QuotaExceededError'));
+    await importConfirmed(backup, pickedFile(text));
+    expect([backup.status(), backup.canUndo(), bytes(store)]).toEqual([
+      'storageFull',
+      false,
+      before,
+    ]);
+    full.mockImplementation(setMany);
+    await importConfirmed(backup, pickedFile(text));
     store.failSet.add(keyPrograms);
     await backup.undoImport();
     expect([backup.status(), backup.canUndo()]).toEqual(['undoFailed', true]);
   });
 
-  it('drops the undo when the screen is left, also while the import is under way', async () => {
+  it('keeps the undo in the store across leaving the screen and a reload, with the time of the import', async () => {
+    const text = JSON.stringify(await usedFile());
+    const first = open(seeded(sweepCatalogue()));
+    const before = bytes(first.store);
+    await importConfirmed(first.backup, pickedFile(text));
+    first.backup.forget();
+    expect([first.backup.status(), first.backup.canUndo()]).toEqual(['idle', true]);
+    // the app started again on the same store
+    const again = open(first.store);
+    await again.backup.readOffer();
+    expect(again.backup.undoOffer()?.importedAt).toBe(NOW.toISOString());
+    await again.backup.undoImport();
+    expect(again.backup.status()).toBe('undone');
+    expect(bytes(again.store)).toBe(before);
+    const later = open(first.store);
+    await later.backup.readOffer();
+    expect(later.backup.canUndo()).toBe(false);
+  });
+
+  it('drops the question, not the undo, when the screen is left', async () => {
     const text = JSON.stringify(await usedFile());
     const { store, backup } = open(seeded(sweepCatalogue()));
-    const importing = backup.importFile(pickedFile(text));
-    backup.forget();
-    await importing;
-    expect([backup.canUndo(), backup.status(), store.data.get(keyMusic)]).toEqual([
-      false,
-      'idle',
-      '0',
-    ]);
     await backup.importFile(pickedFile(text));
     backup.forget();
-    expect(backup.canUndo()).toBe(false);
+    await backup.confirmImport();
+    expect([backup.pending(), store.writes]).toEqual([null, []]);
+  });
+
+  it('two tabs: an undo never discards the import made after it, and the later one undoes to the earlier', async () => {
+    const used = await usedFile();
+    const other = { ...used, data: { ...(used['data'] as object), totals: { workouts: 500 } } };
+    const store = new TestStore(seeded(sweepCatalogue()));
+    const a = open(store);
+    const b = open(store);
+    await importConfirmed(a.backup, pickedFile(JSON.stringify(used)));
+    const afterA = userData(store);
+    // the second tab imports a moment later, on the same clock minute
+    vi.spyOn(Date.prototype, 'toISOString').mockReturnValueOnce('2026-12-25T08:31:00.000Z');
+    await importConfirmed(b.backup, pickedFile(JSON.stringify(other)));
+    const afterB = bytes(store);
+    await a.backup.undoImport();
+    expect(a.backup.status()).toBe('undoSuperseded');
+    expect(bytes(store)).toBe(afterB);
+    // the first tab is now offered the later import's undo
+    expect(a.backup.undoOffer()?.importedAt).toBe('2026-12-25T08:31:00.000Z');
+    await b.backup.undoImport();
+    expect(b.backup.status()).toBe('undone');
+    expect(userData(store)).toBe(afterA);
+  });
+
+  it('an undo after the imported data changed (a training booked) changes nothing and says why', async () => {
+    const text = JSON.stringify(await usedFile());
+    const { store, backup } = open(seeded(sweepCatalogue()));
+    await importConfirmed(backup, pickedFile(text));
+    store.data.set(keyStatWorkouts, 3);
+    const changed = bytes(store);
+    await backup.undoImport();
+    expect([backup.status(), backup.canUndo(), bytes(store)]).toEqual([
+      'undoChanged',
+      false,
+      changed,
+    ]);
+    const again = open(store);
+    await again.backup.readOffer();
+    expect(again.backup.canUndo()).toBe(false);
+  });
+
+  it('an import and its undo wait for the lock a booking holds', async () => {
+    const text = JSON.stringify(await usedFile());
+    let release = () => undefined as void;
+    const names: string[] = [];
+    const booking = new Promise<void>((resolve) => (release = resolve));
+    const lock: OriginLock = {
+      run: async (name, work) => {
+        names.push(name);
+        await booking;
+        return work();
+      },
+    };
+    const { store, backup } = open(seeded(sweepCatalogue()), lock);
+    await backup.importFile(pickedFile(text));
+    const importing = backup.confirmImport();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.writes).toEqual([]);
+    release();
+    await importing;
+    expect(backup.status()).toBe('imported');
+    await backup.undoImport();
+    expect(names).toEqual([USER_DATA_LOCK, USER_DATA_LOCK]);
   });
 
   it('refuses a file over the limit from its size alone', async () => {
     const { store, backup } = open(usedProfile());
     const file = pickedFile('{}', 10 * 1024 * 1024);
-    await backup.importFile(file);
+    await importConfirmed(backup, file);
     expect([backup.status(), file.reads, store.log]).toEqual(['tooLarge', 0, []]);
-    await backup.importFile(pickedFile('x', MAX_BACKUP_BYTES + 1));
+    await importConfirmed(backup, pickedFile('x', MAX_BACKUP_BYTES + 1));
     expect(backup.status()).toBe('tooLarge');
   });
 
@@ -192,7 +355,11 @@ type Edit = (file: Record<string, any>) => unknown; // eslint-disable-line @type
 
 describe('Backup: refused files change nothing', () => {
   const cases: [string, string | Edit, string][] = [
-    ['not JSON', '{"format":"kestrova-backup",', 'notBackup'],
+    ['not JSON', 'format: kestrova-backup', 'notBackup'],
+    ['cut off after its first field', '{"format":"kestrova-backup",', 'incomplete'],
+    ['cut off inside a text', (f) => JSON.stringify(f).slice(0, 120), 'incomplete'],
+    ['cut off before its last brace', (f) => JSON.stringify(f).slice(0, -1), 'incomplete'],
+    ['a brace too many', (f) => `${JSON.stringify(f)}}`, 'notBackup'],
     ['an empty file', '', 'notBackup'],
     ['a list', '[1,2]', 'notBackup'],
     ['null', 'null', 'notBackup'],
@@ -207,7 +374,16 @@ describe('Backup: refused files change nothing', () => {
     ['version 0', (f) => ({ ...f, version: 0 }), 'damaged'],
     ['version as text', (f) => ({ ...f, version: '1' }), 'damaged'],
     ['no time of export', (f) => ({ ...f, exported: undefined }), 'damaged'],
-    ['a time that is no time', (f) => ({ ...f, exported: '2026-13-45T99:00:00Z' }), 'damaged'],
+    ['a time that is no time', (f) => ({ ...f, exported: '2026-13-45T99:00:00Z' }), 'badDate'],
+    ['30 February', (f) => ({ ...f, exported: '2026-02-30T10:00:00.000Z' }), 'badDate'],
+    ['hour 24', (f) => ({ ...f, exported: '2026-12-01T24:00:00Z' }), 'badDate'],
+    [
+      'a time in the coming year',
+      (f) => ({ ...f, exported: '2027-06-01T10:00:00.000Z' }),
+      'badDate',
+    ],
+    ['a time before the app', (f) => ({ ...f, exported: '1999-12-31T10:00:00.000Z' }), 'badDate'],
+    ['a time that is no ISO time', (f) => ({ ...f, exported: 'yesterday' }), 'damaged'],
     ['an extra field', (f) => ({ ...f, extra: 1 }), 'damaged'],
     ['data a list', (f) => ({ ...f, data: [] }), 'damaged'],
     ['an unknown part', (f) => ({ ...f, data: { ...f['data'], history: [] } }), 'damaged'],
@@ -345,11 +521,38 @@ describe('Backup: refused files change nothing', () => {
         : ((e) => (typeof e === 'string' ? e : JSON.stringify(e)))(edit(file));
     const { store, backup } = open(usedProfile());
     const before = bytes(store);
-    await backup.importFile(pickedFile(text));
+    await importConfirmed(backup, pickedFile(text));
     expect(backup.status()).toBe(refusal);
     expect(store.writes).toEqual([]);
     expect(bytes(store)).toBe(before);
     expect(backup.canUndo()).toBe(false);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x7b, 0x80, 0x7d]],
+    ['an overlong form', [0x22, 0xc0, 0xaf, 0x22]],
+    ['a sequence cut short', [0x22, 0xe2, 0x82, 0x22]],
+    ['a surrogate half', [0x22, 0xed, 0xa0, 0x80, 0x22]],
+  ])('refuses text that is not UTF-8: %s', async (_, bytes) => {
+    const { store, backup } = open(usedProfile());
+    await importConfirmed(backup, pickedFile(new Uint8Array(bytes)));
+    expect([backup.status(), store.writes]).toEqual(['notUtf8', []]);
+  });
+
+  it('takes UTF-8 beyond ASCII and a byte-order mark', async () => {
+    const file = await usedFile();
+    const text = JSON.stringify({
+      ...file,
+      data: {
+        ownWorkouts: [
+          { ...(file['data'] as { ownWorkouts: object[] }).ownWorkouts[0], name: 'Æblegrød 💪' },
+        ],
+      },
+    });
+    const { store, backup } = open(usedProfile());
+    await importConfirmed(backup, pickedFile(`\ufeff${text}`));
+    expect(backup.status()).toBe('imported');
+    expect(readOwnWorkouts(store.data.get(keyOwnWorkouts)).workouts[0].name).toBe('Æblegrød 💪');
   });
 
   it('takes an own workout with the highest id a link reads, and it opens from its link', async () => {
@@ -357,7 +560,10 @@ describe('Backup: refused files change nothing', () => {
     const { ownWorkouts } = file['data'] as { ownWorkouts: { name: string }[] };
     const top = { ...ownWorkouts[0], id: OWN_ID_MAX };
     const { store, backup } = open(usedProfile());
-    await backup.importFile(pickedFile(JSON.stringify({ ...file, data: { ownWorkouts: [top] } })));
+    await importConfirmed(
+      backup,
+      pickedFile(JSON.stringify({ ...file, data: { ownWorkouts: [top] } })),
+    );
     expect(backup.status()).toBe('imported');
     const stored = readOwnWorkouts(store.data.get(keyOwnWorkouts)).workouts;
     expect(stored.map((w) => w.id)).toEqual([OWN_ID_MAX]);
@@ -367,7 +573,7 @@ describe('Backup: refused files change nothing', () => {
 
   it('takes the unedited file, so each case above fails for its own fault', async () => {
     const { backup } = open(usedProfile());
-    await backup.importFile(pickedFile(JSON.stringify(await usedFile())));
+    await importConfirmed(backup, pickedFile(JSON.stringify(await usedFile())));
     expect(backup.status()).toBe('imported');
   });
 });

@@ -4,8 +4,11 @@ import { keyProgramDays, keyPrograms } from '../content/store-keys';
 import { readTrainingLog, serializeTrainingLog } from '../content/training-log';
 import {
   backupFilesV1,
+  backupUndoV1,
   ownWorkoutsToday,
   ownWorkoutsV1,
+  ownWorkoutsV2,
+  ownWorkoutsV2Today,
   programProgressForms,
   settingsForms,
   trainingLogToday,
@@ -14,6 +17,7 @@ import {
   trainingLogV2Today,
 } from '../../testing/stored-versions';
 import { readBackup } from './backup-file';
+import { readUndo, undoEntries } from './backup-undo';
 import { BACKUP_PARTS } from './backup-parts';
 import { programProgressPart } from './program-progress-part';
 import { settingsPart, totalsPart } from './settings-parts';
@@ -53,11 +57,21 @@ describe('every stored form ever written', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('reads own workouts of version 1 whole and writes them back as they were', () => {
+  it('reads own workouts of version 1 whole and writes them as version 2 with nothing lost', () => {
     const warn = quiet();
     const read = readOwnWorkouts(ownWorkoutsV1);
     expect(read).toEqual({ state: 'ok', workouts: ownWorkoutsToday });
-    expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV1);
+    const written = serializeOwnWorkouts(read.workouts);
+    expect(written).toBe(ownWorkoutsV1.replace('"version":1', '"version":2'));
+    expect(readOwnWorkouts(written)).toEqual(read);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('reads own workouts of version 2 with rests and weights whole and writes them back', () => {
+    const warn = quiet();
+    const read = readOwnWorkouts(ownWorkoutsV2);
+    expect(read).toEqual({ state: 'ok', workouts: ownWorkoutsV2Today });
+    expect(serializeOwnWorkouts(read.workouts)).toBe(ownWorkoutsV2);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -80,4 +94,16 @@ describe('every stored form ever written', () => {
       expect(Object.fromEntries(read.parts)).toEqual(file.data);
     },
   );
+
+  it('reads the undo kept after an import, version 1, into the writes that put it back', () => {
+    const warn = quiet();
+    const record = readUndo(structuredClone(backupUndoV1));
+    expect(record?.importedAt).toBe(backupUndoV1.importedAt);
+    expect(undoEntries(record!, ['music', 'own_workouts', 'training_log'])).toEqual([
+      ['music', '0'],
+      ['own_workouts', undefined],
+      ['training_log', trainingLogV1],
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

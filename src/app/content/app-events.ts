@@ -8,6 +8,8 @@ export const TRAINING_UPDATED = 'training:updated';
 export const STATISTICS_UPDATED = 'statistics:updated';
 /** The own workouts were saved by the editor. */
 export const OWN_WORKOUTS_UPDATED = 'ownworkouts:updated';
+/** The reminders' week plan was changed in the settings or by an import. */
+export const WEEK_PLAN_UPDATED = 'weekplan:updated';
 
 export type EventHandler = (...values: number[]) => void;
 

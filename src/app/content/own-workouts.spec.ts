@@ -33,6 +33,12 @@ describe('readOwnWorkouts', () => {
     expect(readOwnWorkouts('')).toEqual({ state: 'empty', workouts: [] });
   });
 
+  it("keeps a counted entry's rest between sets and starting weight", () => {
+    const loaded = { ...squat, set_rest: 90, weight: 22.5, unit: 'lb' as const };
+    const workout = { ...mine, entries: [plank, loaded] };
+    expect(readOwnWorkouts(serializeOwnWorkouts([workout])).workouts).toEqual([workout]);
+  });
+
   it('drops fields it does not know, prototype keys included', () => {
     const text = stored([{ ...mine, extra: 1 }]).replace('"id"', '"__proto__":{"x":1},"id"');
     const read = readOwnWorkouts(text);
@@ -45,7 +51,7 @@ describe('readOwnWorkouts', () => {
     ['not JSON', '{"format":'],
     ['a bare list', JSON.stringify([mine])],
     ['another format', stored([mine], { format: 'other' })],
-    ['a newer version', stored([mine], { version: 2 })],
+    ['a newer version', stored([mine], { version: 3 })],
     ['an id of the catalogue', stored([{ ...mine, id: 3 }])],
     ['a repeated id', stored([mine, mine])],
     ['a blank name', stored([{ ...mine, name: '  ' }])],
@@ -60,6 +66,15 @@ describe('readOwnWorkouts', () => {
     ['seconds as text', stored([{ ...mine, entries: [{ ...plank, time: '40' }] }])],
     ['a huge number', stored([{ ...mine, entries: [{ ...plank, time: 1e300 }] }])],
     ['a fraction of a set', stored([{ ...mine, entries: [{ ...squat, sets: 1.5 }] }])],
+    ['a timed entry with a set rest', stored([{ ...mine, entries: [{ ...plank, set_rest: 60 }] }])],
+    [
+      'a timed entry with a weight',
+      stored([{ ...mine, entries: [{ ...plank, weight: 10, unit: 'kg' }] }]),
+    ],
+    ['a weight without its unit', stored([{ ...mine, entries: [{ ...squat, weight: 40 }] }])],
+    ['a unit of its own', stored([{ ...mine, entries: [{ ...squat, weight: 40, unit: 'st' }] }])],
+    ['a rest of an hour', stored([{ ...mine, entries: [{ ...squat, set_rest: 3600 }] }])],
+    ['a negative weight', stored([{ ...mine, entries: [{ ...squat, weight: -5, unit: 'kg' }] }])],
   ])('takes %s as damaged, shows nothing and logs once', (_, value) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(readOwnWorkouts(value)).toEqual({ state: 'damaged', workouts: [] });

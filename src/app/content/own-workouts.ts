@@ -13,10 +13,11 @@ import {
 
 /**
  * The user's own workouts, stored under their own key as one versioned JSON text:
- * `{"format":"kestrova-own-workouts","version":1,"workouts":[...]}`.
+ * `{"format":"kestrova-own-workouts","version":2,"workouts":[...]}`. Version 2 gave a counted
+ * entry its rest between sets and a starting weight; a version 1 list reads as it is.
  */
 export const OWN_WORKOUTS_FORMAT = 'kestrova-own-workouts';
-export const OWN_WORKOUTS_VERSION = 1;
+export const OWN_WORKOUTS_VERSION = 2;
 
 export { isOwnWorkoutId, OWN_ID_BASE, OWN_ID_MAX } from './own-ids';
 
@@ -26,6 +27,10 @@ export const MAX_NAME_LENGTH = 60;
 export const MAX_SECONDS = 3600;
 export const MAX_REPS = 500;
 export const MAX_SETS = 20;
+/** The longest rest between sets an entry may ask for, in seconds. */
+export const MAX_SET_REST = 600;
+/** Heavier than anything lifted, in kg or lb. */
+export const MAX_START_WEIGHT = 2000;
 
 /** The fields of one exercise of an own workout. */
 const ENTRY_FIELDS = {
@@ -35,11 +40,29 @@ const ENTRY_FIELDS = {
   time: whole(0, MAX_SECONDS),
   reps: whole(0, MAX_REPS),
   sets: whole(0, MAX_SETS),
+  /** a counted entry's rest between sets, in seconds; left out for the exercise's default */
+  set_rest: v.optional(whole(0, MAX_SET_REST)),
+  /** a counted entry's starting weight and its unit; left out for none */
+  weight: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(MAX_START_WEIGHT))),
+  unit: v.optional(v.picklist(['kg', 'lb'])),
 };
 
-/** Timed (seconds) or counted (reps x sets), never both. */
-function timedOrCounted(e: { time: number; reps: number; sets: number }): boolean {
-  return e.time > 0 ? e.reps === 0 && e.sets === 0 : e.reps > 0 && e.sets > 0;
+/**
+ * Timed (seconds) or counted (reps x sets), never both; only a counted entry has a rest between
+ * sets or a weight, and a weight names its unit.
+ */
+function timedOrCounted(e: {
+  time: number;
+  reps: number;
+  sets: number;
+  set_rest?: number;
+  weight?: number;
+  unit?: string;
+}): boolean {
+  if (e.time > 0) {
+    return e.reps === 0 && e.sets === 0 && e.set_rest === undefined && e.weight === undefined;
+  }
+  return e.reps > 0 && e.sets > 0 && (e.weight === undefined) === (e.unit === undefined);
 }
 
 export const ownIdSchema = whole(OWN_ID_BASE, OWN_ID_MAX);
@@ -89,13 +112,20 @@ export const ownWorkoutsRecord = versionedRecord<{
 }>('own workouts', OWN_WORKOUTS_FORMAT, true, [
   {
     version: 1,
-    schema: v.object({
-      format: v.literal(OWN_WORKOUTS_FORMAT),
-      version: v.literal(1),
-      workouts: listOf(ownWorkoutSchema),
-    }),
+    schema: ownWorkoutsEnvelope(1),
+    // version 1 had neither rest between sets nor weights: its workouts are version 2's
+    up: (list: { workouts: OwnWorkout[] }) => ({ ...list, version: 2 }),
   },
+  { version: 2, schema: ownWorkoutsEnvelope(2) },
 ]);
+
+function ownWorkoutsEnvelope<N extends number>(version: N) {
+  return v.object({
+    format: v.literal(OWN_WORKOUTS_FORMAT),
+    version: v.literal(version),
+    workouts: listOf(ownWorkoutSchema),
+  });
+}
 
 /** What the reader found: nothing stored yet, a good list, or a damaged value kept as it is. */
 export type OwnWorkoutsRead =

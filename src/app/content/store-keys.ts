@@ -21,8 +21,12 @@ export const keySavedTraining = 'saved_training';
 /** Where a saved training this app cannot read is kept before a new training is saved. */
 export const keySavedTrainingKept = 'saved_training_kept';
 export const keyOwnWorkouts = 'own_workouts';
+/** What the last import replaced, kept for its undo until the next import. */
+export const keyBackupUndo = 'backup_undo';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';
 /** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
 export const keyWeightUnit = 'weight_unit';
+/** The reminders' week plan: the weekdays and the time to train, switched on or off. */
+export const keyWeekPlan = 'week_plan';

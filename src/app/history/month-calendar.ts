@@ -6,6 +6,8 @@ export interface CalendarCell {
   day: number;
   trainings: number;
   today: boolean;
+  /** a day of the week plan: to come, or gone by with no training (missed) */
+  plan?: 'planned' | 'missed';
 }
 
 /**
@@ -58,11 +60,21 @@ export interface CalendarCell {
             @for (cell of week; track $index) {
               <td [attr.aria-current]="cell.today ? 'date' : null">
                 @if (cell.day > 0) {
-                  <span class="day" [class.trained]="cell.trainings > 0" [class.today]="cell.today">
+                  <span
+                    class="day"
+                    [class.trained]="cell.trainings > 0"
+                    [class.today]="cell.today"
+                    [class.planned]="cell.plan === 'planned'"
+                    [class.missed]="cell.plan === 'missed'"
+                  >
                     {{ cell.day }}
                   </span>
                   @if (cell.trainings > 0) {
                     <span class="kv-visually-hidden">{{ trainedLabel() }}</span>
+                  } @else if (cell.plan === 'planned') {
+                    <span class="kv-visually-hidden">{{ plannedLabel() }}</span>
+                  } @else if (cell.plan === 'missed') {
+                    <span class="kv-visually-hidden">{{ missedLabel() }}</span>
                   }
                 }
               </td>
@@ -140,6 +152,15 @@ export interface CalendarCell {
         border-color: var(--ion-color-primary);
         font-weight: 700;
       }
+      .day.planned {
+        border-style: dashed;
+        border-color: var(--ion-color-medium-shade, #555);
+      }
+      .day.missed {
+        border-color: var(--ion-color-medium-shade, #555);
+        color: var(--ion-color-medium-shade, #555);
+        text-decoration: line-through;
+      }
       .day.today {
         text-decoration: underline;
         text-underline-offset: 3px;
@@ -161,6 +182,8 @@ export class MonthCalendar {
   readonly weekdays = input.required<readonly string[]>();
   readonly countText = input.required<string>();
   readonly trainedLabel = input.required<string>();
+  readonly plannedLabel = input('');
+  readonly missedLabel = input('');
   readonly previousLabel = input.required<string>();
   readonly nextLabel = input.required<string>();
   readonly canGoBack = input(true);

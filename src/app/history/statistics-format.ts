@@ -71,6 +71,7 @@ export function monthCells(
   { year, month }: YearMonth,
   days: MonthDays,
   today: number,
+  planned: (day: number) => boolean = () => false,
 ): CalendarCell[] {
   const first = dayNumber(`${year}-${String(month).padStart(2, '0')}-01`);
   const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -79,7 +80,13 @@ export function monthCells(
     cells.push({ day: 0, trainings: 0, today: false });
   }
   for (let day = 1; day <= length; day++) {
-    cells.push({ day, trainings: days.get(day) ?? 0, today: first + day - 1 === today });
+    const number = first + day - 1;
+    const cell: CalendarCell = { day, trainings: days.get(day) ?? 0, today: number === today };
+    if (planned(number)) {
+      if (number >= today) cell.plan = 'planned';
+      else if (cell.trainings === 0) cell.plan = 'missed';
+    }
+    cells.push(cell);
   }
   while (cells.length % 7 !== 0) cells.push({ day: 0, trainings: 0, today: false });
   return cells;

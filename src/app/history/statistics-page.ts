@@ -17,13 +17,14 @@ import {
   workoutLink,
   YearMonth,
 } from '../content/links';
-import { keyPrograms, keyTrainingLog } from '../content/store-keys';
+import { keyPrograms, keyTrainingLog, keyWeekPlan } from '../content/store-keys';
+import { readWeekPlan, WeekPlan } from '../content/week-plan';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
 import { AppIcon } from '../ui/app-icon';
 import { BadLink } from '../ui/bad-link';
 import { MonthCalendar } from './month-calendar';
-import { localDay, recentEntries, TrainingDays } from './statistics';
+import { dayNumber, localDay, recentEntries, TrainingDays } from './statistics';
 import {
   endedText,
   formatNumber,
@@ -189,7 +190,15 @@ export class StatisticsPage {
     const { year, month } = this.month();
     return this.days().month(year, month);
   });
-  protected readonly cells = computed(() => monthCells(this.month(), this.monthDays(), this.today));
+  /** the week plan's days, from the day it took them (from today when it does not say) */
+  private readonly weekPlan = signal<WeekPlan | null>(null);
+  protected readonly cells = computed(() => {
+    const plan = this.weekPlan();
+    const from = plan?.since ? dayNumber(plan.since) : this.today;
+    const planned = (day: number): boolean =>
+      !!plan?.on && day >= from && plan.days.includes(((((day + 3) % 7) + 7) % 7) + 1);
+    return monthCells(this.month(), this.monthDays(), this.today, planned);
+  });
   protected readonly monthName = computed(() => monthTitle(this.month(), this.lang));
   protected readonly daysTrained = computed(() => formatNumber(this.monthDays().size, this.lang));
   protected readonly weekdayNames = computed(() => weekdays(this.lang));
@@ -232,6 +241,10 @@ export class StatisticsPage {
         console.warn('statistics: reading the training log failed', error);
         loaded();
       },
+    );
+    this.store.get(keyWeekPlan).then(
+      (value) => this.weekPlan.set(readWeekPlan(value).plan),
+      (error: unknown) => console.warn('statistics: reading the week plan failed', error),
     );
     this.store.get(keyPrograms).then(
       (value) => this.programs.set(programCards(value) ?? []),

@@ -64,11 +64,12 @@ type Resume = Awaited<ReturnType<typeof resume>>;
 })
 export class ResumeCard {
   readonly saved = signal<SavedTraining | null>(null);
-  /** Exercise time left as clock text; none in repetition mode. */
+  /** Time left as clock text, as the training screen shows it once resumed; none in repetition mode. */
   protected readonly left = computed(() => {
     const s = this.saved();
     const reader = this.reader();
-    return s && reader && s.state.useTimer ? getTimer(reader.secondsLeft(s)) : '';
+    const seconds = s && reader ? reader.secondsLeft(s) : null;
+    return seconds === null ? '' : getTimer(seconds);
   });
 
   private readonly store = inject(KEY_VALUE_STORE);

@@ -51,6 +51,7 @@ import { ProgramPictureCard } from '../ui/program-picture-card';
 import { seededBy } from '../content/catalogue';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
+import { PlannedCard } from './planned-card';
 import { AppIcon } from '../ui/app-icon';
 
 /** Seeding's count at which the seeded lists that home shows are in the store. */
@@ -58,7 +59,15 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
 
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonContent, TranslatePipe, PictureCard, ProgramPictureCard, ResumeCard, AppIcon],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    PictureCard,
+    ProgramPictureCard,
+    ResumeCard,
+    PlannedCard,
+    AppIcon,
+  ],
   template: `
     <ion-content>
       <button
@@ -84,6 +93,7 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
       </button>
 
       <app-resume-card />
+      <app-planned-card />
 
       <h2 class="section">{{ 'workouts' | translate }}</h2>
       <div class="row" data-testid="workout-row">

@@ -5,6 +5,7 @@ import { Share } from '@capacitor/share';
 import { Haptics } from '@capacitor/haptics';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
@@ -13,6 +14,10 @@ import {
   DeviceShell,
   FileExport,
   FileExportResult,
+  ReminderNotice,
+  ReminderPermission,
+  Reminders,
+  RouteParams,
   ScreenWake,
   SoundPlayer,
   Speech,
@@ -184,5 +189,52 @@ export class CapacitorFileExport implements FileExport {
       throw error;
     }
     return 'shared';
+  }
+}
+
+/** A notice's screen, carried in the notification's extra data. */
+interface ReminderExtra {
+  path: string;
+  params: RouteParams;
+}
+
+function permissionOf(state: string): ReminderPermission {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+}
+
+/** Reminders through the local-notifications plugin of a native build. */
+export class CapacitorReminders implements Reminders {
+  readonly available = true;
+
+  async permission(): Promise<ReminderPermission> {
+    return permissionOf((await LocalNotifications.checkPermissions()).display);
+  }
+
+  async requestPermission(): Promise<ReminderPermission> {
+    return permissionOf((await LocalNotifications.requestPermissions()).display);
+  }
+
+  async replace(notices: readonly ReminderNotice[]): Promise<void> {
+    const { notifications } = await LocalNotifications.getPending();
+    if (notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    }
+    if (notices.length === 0) return;
+    await LocalNotifications.schedule({
+      notifications: notices.map((notice) => ({
+        id: notice.id,
+        title: notice.title,
+        body: notice.body,
+        schedule: { at: notice.at, allowWhileIdle: true },
+        extra: { path: notice.path, params: notice.params } satisfies ReminderExtra,
+      })),
+    });
+  }
+
+  onTap(open: (path: string, params: RouteParams) => void): void {
+    void LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const extra = action.notification.extra as Partial<ReminderExtra> | undefined;
+      if (typeof extra?.path === 'string') open(extra.path, extra.params ?? {});
+    });
   }
 }

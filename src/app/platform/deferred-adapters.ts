@@ -1,5 +1,15 @@
 import type * as Adapters from './capacitor-adapters';
-import { DeviceLanguage, DeviceShell, FileExport, FileExportResult, SoundPlayer } from './ports';
+import {
+  DeviceLanguage,
+  DeviceShell,
+  FileExport,
+  FileExportResult,
+  ReminderNotice,
+  ReminderPermission,
+  Reminders,
+  RouteParams,
+  SoundPlayer,
+} from './ports';
 
 type AdapterModule = typeof Adapters;
 
@@ -105,5 +115,35 @@ export class DeviceFileExport implements FileExport {
   async exportFile(name: string, text: string, type: string): Promise<FileExportResult> {
     const files = await (this.web ?? this.native());
     return files.exportFile(name, text, type);
+  }
+}
+
+/**
+ * Reminders at their time: the local-notifications plugin inside a native build. A browser
+ * has no such service (it cannot wake a closed page at a set time): there it is unavailable,
+ * and the week plan goes to the user's calendar instead.
+ */
+export class DeviceReminders implements Reminders {
+  readonly available: boolean;
+  private readonly plugin = deferred((module) => new module.CapacitorReminders());
+
+  constructor(native: boolean = isNative()) {
+    this.available = native;
+  }
+
+  async permission(): Promise<ReminderPermission> {
+    return this.available ? (await this.plugin()).permission() : 'denied';
+  }
+
+  async requestPermission(): Promise<ReminderPermission> {
+    return this.available ? (await this.plugin()).requestPermission() : 'denied';
+  }
+
+  async replace(notices: readonly ReminderNotice[]): Promise<void> {
+    if (this.available) await (await this.plugin()).replace(notices);
+  }
+
+  onTap(open: (path: string, params: RouteParams) => void): void {
+    if (this.available) void this.plugin().then((plugin) => plugin.onTap(open));
   }
 }

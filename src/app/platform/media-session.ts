@@ -113,7 +113,12 @@ export class WebMediaControls implements MediaControls {
 
   private setMetadata(info: MediaInfo, artwork: MediaImage[]): void {
     if (typeof MediaMetadata === 'undefined' || !this.session) return;
-    this.session.metadata = new MediaMetadata({ title: info.title, album: info.album, artwork });
+    this.session.metadata = new MediaMetadata({
+      title: info.title,
+      artist: info.artist ?? '',
+      album: info.album,
+      artwork,
+    });
   }
 
   /** The painted picture, or the file itself when it cannot be painted. */

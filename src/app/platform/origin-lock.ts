@@ -6,6 +6,12 @@ export interface OriginLock {
   run<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
+/**
+ * The lock under which the user's data is changed as a whole: a training's booking and a
+ * backup's import or undo take it, so that no two of them interleave, in one tab or two.
+ */
+export const USER_DATA_LOCK = 'kestrova-booking';
+
 /** One at a time within this page only, in the order asked: where there are no shared locks. */
 export class PageLock implements OriginLock {
   private readonly tails = new Map<string, Promise<unknown>>();

@@ -66,11 +66,24 @@ export interface ScreenWake {
  * Spoken words. Both calls return at once: the words are handed to the speech engine after
  * the caller's own work, and a device without one stays silent.
  */
+/** When a line was due (wall clock, ms) and how late it may still be said. */
+export interface SpeechDue {
+  at: number;
+  within: number;
+}
+
 export interface Speech {
-  /** Says `text` after what is already being said, in the language `lang` (a code like "da"). */
-  speak(text: string, lang: string): void;
+  /**
+   * Says `text` in the language `lang` (a code like "da"), cutting short what is still being
+   * said or waits to be. A line with a `due` is dropped once it is later than it may be.
+   */
+  speak(text: string, lang: string, due?: SpeechDue): void;
   /** Stops what is being said and drops what waits to be said. */
   cancel(): void;
+  /** Characters a second the device's voice was heard to speak; null before it has spoken. */
+  pace?(): number | null;
+  /** Whether the device has a voice for the language; false without speech at all. */
+  hasVoice?(lang: string): Promise<boolean>;
 }
 
 /** The app's own files (catalogues), read as text. */
@@ -100,6 +113,8 @@ export interface TickerHandle {
 /** Repeating one-second timer; the first tick comes one second after start. */
 export interface Ticker {
   start(onTick: () => void): TickerHandle;
+  /** While a tick is delivered: the wall-clock moment it was due (later after a freeze). */
+  due?(): number | null;
 }
 
 export interface RandomSource {
@@ -160,6 +175,8 @@ export interface CueScheduler {
 /** What the lock screen and the headphones' controls show of a running training. */
 export interface MediaInfo {
   title: string;
+  /** a second line, such as what comes after a rest; none when absent */
+  artist?: string;
   album: string;
   /** the picture's path within the app */
   artwork: string;
@@ -191,6 +208,32 @@ export interface FileExport {
   exportFile(name: string, text: string, type: string): Promise<FileExportResult>;
 }
 
+/** One reminder at a moment, opening a screen of the app when tapped. */
+export interface ReminderNotice {
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
+  /** the screen it opens: a route's path and its parameters */
+  path: string;
+  params: RouteParams;
+}
+
+export type ReminderPermission = 'granted' | 'denied' | 'prompt';
+
+/** Reminders the system shows at their time while the app is closed (local notifications). */
+export interface Reminders {
+  /** false where the system cannot (a browser): the week plan then goes to the calendar */
+  readonly available: boolean;
+  permission(): Promise<ReminderPermission>;
+  /** Asks the user; gives what they answered. */
+  requestPermission(): Promise<ReminderPermission>;
+  /** Cancels every reminder scheduled before and schedules these in their place. */
+  replace(notices: readonly ReminderNotice[]): Promise<void>;
+  /** Calls `open` with the screen of each reminder the user taps. */
+  onTap(open: (path: string, params: RouteParams) => void): void;
+}
+
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
 export const CATALOGUE_SEEDING = new InjectionToken<CatalogueSeeding>('CatalogueSeeding');
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SoundPlayer');
@@ -207,3 +250,4 @@ export const BOOKED_TRAININGS = new InjectionToken<BookedTrainings>('BookedTrain
 export const CUE_SCHEDULER = new InjectionToken<CueScheduler>('CueScheduler');
 export const MEDIA_CONTROLS = new InjectionToken<MediaControls>('MediaControls');
 export const FILE_EXPORT = new InjectionToken<FileExport>('FileExport');
+export const REMINDERS = new InjectionToken<Reminders>('Reminders');

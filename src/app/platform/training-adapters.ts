@@ -1,5 +1,6 @@
+import { InjectionToken } from '@angular/core';
 import type * as Adapters from './capacitor-adapters';
-import { ScreenWake, Speech, Vibration } from './ports';
+import { ScreenWake, Speech, SpeechDue, Vibration } from './ports';
 import { WebSpeech } from './web-speech';
 
 /*
@@ -56,9 +57,18 @@ export class DeviceSpeech implements Speech {
     this.web = native ? null : new WebSpeech();
   }
 
-  speak(text: string, lang: string): void {
-    if (this.web) this.web.speak(text, lang);
-    else void this.native().then((speech) => speech?.speak(text, lang), warnLoading);
+  speak(text: string, lang: string, due?: SpeechDue): void {
+    if (this.web) this.web.speak(text, lang, due);
+    else void this.native().then((speech) => speech?.speak(text, lang, due), warnLoading);
+  }
+
+  pace(): number | null {
+    return this.web?.pace() ?? null;
+  }
+
+  /** A native build's text-to-speech lists no voices here: it is taken to have one. */
+  hasVoice(lang: string): Promise<boolean> {
+    return this.web ? this.web.hasVoice(lang) : Promise.resolve(true);
   }
 
   cancel(): void {
@@ -66,6 +76,15 @@ export class DeviceSpeech implements Speech {
     else void this.native().then((speech) => speech?.cancel(), warnLoading);
   }
 }
+
+/** Whether the device has a voice for a language, as the voice coach would speak it. */
+export const VOICE_CHECK = new InjectionToken<(lang: string) => Promise<boolean>>('VoiceCheck', {
+  providedIn: 'root',
+  factory: () => {
+    let speech: DeviceSpeech | null = null;
+    return (lang) => (speech ??= new DeviceSpeech()).hasVoice(lang);
+  },
+});
 
 let loadingWarned = false;
 

@@ -106,6 +106,113 @@ describe('WebSpeech', () => {
   });
 });
 
+/**
+ * A speech engine whose utterances take their time: one at a time, each ending `msPerChar`
+ * per character after it starts, with start and end events, on a clock the test moves.
+ */
+function timedEngine(voices: SpeechSynthesisVoice[] = [], msPerChar = 80) {
+  let now = 0;
+  const said: string[] = [];
+  const queue: SpeechSynthesisUtterance[] = [];
+  let current: { u: SpeechSynthesisUtterance; ends: number } | null = null;
+  const target = new EventTarget();
+  const startNext = (): void => {
+    const u = queue.shift();
+    if (!u) return;
+    current = { u, ends: now + u.text.length * msPerChar };
+    said.push(`${now}: ${u.text}`);
+    u.dispatchEvent(new Event('start'));
+  };
+  const fake: SpeechEngine = {
+    synthesis: {
+      get speaking() {
+        return current !== null;
+      },
+      get pending() {
+        return queue.length > 0;
+      },
+      speak: (u) => {
+        queue.push(u);
+        if (!current) startNext();
+      },
+      cancel: () => {
+        said.push(`${now}: cancel`);
+        queue.length = 0;
+        current = null;
+      },
+      getVoices: () => voices,
+      addEventListener: target.addEventListener.bind(target),
+    },
+    utterance: (text) => {
+      const u = new EventTarget() as SpeechSynthesisUtterance;
+      return Object.assign(u, { text, lang: '', voice: null });
+    },
+    now: () => now,
+  };
+  /** Moves the clock on, ending what is due to end and starting what waits. */
+  const pass = (ms: number): void => {
+    const until = now + ms;
+    while (current && current.ends <= until) {
+      now = current.ends;
+      const { u } = current;
+      current = null;
+      u.dispatchEvent(new Event('end'));
+      startNext();
+    }
+    now = until;
+  };
+  return { fake, said, pass, target, at: (ms: number) => (now = ms) };
+}
+
+describe('WebSpeech with utterances that take their time', () => {
+  it('cuts short a line still spoken when the next is due, and drops one too late', async () => {
+    const e = timedEngine();
+    const speech = new WebSpeech(e.fake);
+    speech.speak('Mach dich bereit: Cross-Body Mountain Climbers', 'de');
+    await settle();
+    e.pass(2000);
+    speech.speak('3', 'de', { at: 2000, within: 300 });
+    await settle();
+    e.pass(1000);
+    // a tick delivered 400 ms after its second: its count is no longer said
+    speech.speak('2', 'de', { at: 2600, within: 300 });
+    await settle();
+    expect(e.said).toEqual([
+      '0: Mach dich bereit: Cross-Body Mountain Climbers',
+      '2000: cancel',
+      '2000: 3',
+    ]);
+  });
+
+  it('measures the pace of the voice from a line heard to its end', async () => {
+    const e = timedEngine([], 80);
+    const speech = new WebSpeech(e.fake);
+    speech.speak('Halbzeit', 'de');
+    await settle();
+    expect(speech.pace()).toBeNull();
+    e.pass(5000);
+    expect(speech.pace()).toBe(12.5);
+  });
+
+  it.each<[string, SpeechSynthesisVoice[], boolean]>([
+    ['a voice of the language', [voice('de-DE')], true],
+    ['voices of other languages only', [voice('en-US')], false],
+  ])('tells whether there is a voice: %s', async (_, voices, expected) => {
+    const e = timedEngine(voices);
+    expect(await new WebSpeech(e.fake).hasVoice('de')).toBe(expected);
+  });
+
+  it('waits for a list of voices that comes late', async () => {
+    const voices: SpeechSynthesisVoice[] = [];
+    const e = timedEngine(voices);
+    const answer = new WebSpeech(e.fake).hasVoice('da');
+    voices.push(voice('da-DK'));
+    e.target.dispatchEvent(new Event('voiceschanged'));
+    expect(await answer).toBe(true);
+    expect(await new WebSpeech(null).hasVoice('da')).toBe(false);
+  });
+});
+
 describe('DeviceSpeech in a browser', () => {
   it("speaks through the page's speech API, and is silent where the page has none", async () => {
     const silent = new DeviceSpeech(false);

@@ -74,6 +74,11 @@ export class WebTicker implements Ticker {
     };
   }
 
+  /** While a tick is delivered: when it was due. */
+  due(): number | null {
+    return this.currentDue;
+  }
+
   /**
    * Runs one tick's handler with `due` as the origin of tickers it starts, then gives each of
    * those its first run: the ticks it owes at once, or a timer for its first one.

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyMusic, keyVibration } from '../content/store-keys';
@@ -25,6 +26,7 @@ function openSettings(store: FaultInjectingStore): Tab5Page {
     providers: [
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: NAVIGATOR, useValue: new RecordingNavigator() },
+      provideTranslateService({ fallbackLang: 'en' }),
     ],
   });
   return TestBed.runInInjectionContext(() => new Tab5Page());

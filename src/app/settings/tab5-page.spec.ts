@@ -6,11 +6,15 @@ import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { RecordingNavigator } from '../../testing/fakes';
 import { statisticsLink } from '../content/links';
 import { DEVICE_ABILITIES } from '../platform/device-abilities';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { VOICE_CHECK } from '../platform/training-adapters';
 import { Tab5Page } from './tab5-page';
 
 describe('Tab5Page', () => {
   let store: TestStore;
   let navigator: RecordingNavigator;
+  /** The languages the device has a voice for. */
+  let voices: string[];
 
   function create(entries: Record<string, unknown> = {}): Tab5Page {
     for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
@@ -20,10 +24,16 @@ describe('Tab5Page', () => {
   beforeEach(() => {
     store = new TestStore();
     navigator = new RecordingNavigator();
+    voices = ['en', 'da'];
     TestBed.configureTestingModule({
       providers: [
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: NAVIGATOR, useValue: navigator },
+        {
+          provide: VOICE_CHECK,
+          useValue: (lang: string) => Promise.resolve(voices.includes(lang)),
+        },
+        provideTranslateService({ fallbackLang: 'en' }),
       ],
     });
   });
@@ -43,6 +53,21 @@ describe('Tab5Page', () => {
       expect([settings.canVibrate, settings.storageMayBeCleared()]).toEqual([vibrates, mayClear]);
     },
   );
+
+  it("says when the device has no voice for the app's language, and follows a change of it", async () => {
+    const texts = TestBed.inject(TranslateService);
+    texts.use('da');
+    const settings = create() as unknown as { noVoice: () => boolean };
+    await settle();
+    expect(settings.noVoice()).toBe(false);
+    texts.use('de');
+    await settle();
+    expect(settings.noVoice()).toBe(true);
+    voices = [];
+    texts.use('en');
+    await settle();
+    expect(settings.noVoice()).toBe(true);
+  });
 
   it('opens the statistics', () => {
     create().toStatistics();

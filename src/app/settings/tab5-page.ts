@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   signal,
   viewChild,
@@ -14,15 +15,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { statisticsLink } from '../content/links';
 import { DEVICE_ABILITIES } from '../platform/device-abilities';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
+import { VOICE_CHECK } from '../platform/training-adapters';
 import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
+import { RemindersSection } from './reminders-section';
 import { VERSION_LABEL } from './version-label';
 
 /** The training's switches, by name: the stored key of each, and its value when none is stored. */
@@ -48,6 +51,7 @@ export type SettingName = keyof typeof SWITCHES;
     TranslatePipe,
     PictureBanner,
     BackupSection,
+    RemindersSection,
     ToggleControl,
   ],
   template: `
@@ -93,7 +97,15 @@ export type SettingName = keyof typeof SWITCHES;
             >{{ 'setting3' | translate }}</ion-toggle
           >
         </ion-item>
+        @if (noVoice()) {
+          <ion-item lines="none">
+            <ion-label class="ion-text-wrap no-voice" data-testid="voice-missing">
+              {{ 'voice_missing' | translate }}
+            </ion-label>
+          </ion-item>
+        }
       </ion-list>
+      <app-reminders-section />
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">
           <ion-label>{{ 'stats' | translate }}</ion-label>
@@ -124,6 +136,10 @@ export type SettingName = keyof typeof SWITCHES;
         margin: 4px 16px 12px;
         font-size: 14px;
         line-height: 1.4;
+      }
+      .no-voice {
+        margin: 0;
+        font-size: 0.9rem;
       }
       ion-list-header h2 {
         margin: 16px 0 4px;
@@ -156,12 +172,27 @@ export class Tab5Page {
   private readonly changed = new Set<SettingName>();
 
   private readonly backup = viewChild(BackupSection);
+  /** The device has no voice for the app's language: the voice coach row says so. */
+  protected readonly noVoice = signal(false);
 
   constructor() {
     this.readSwitches();
     inject(DEVICE_ABILITIES)
       .storageMayBeCleared()
       .then((mayBe) => this.storageMayBeCleared.set(mayBe));
+    const texts = inject(TranslateService);
+    const check = inject(VOICE_CHECK);
+    let asked = 0;
+    const ask = (lang: string): void => {
+      const mine = ++asked;
+      check(lang).then(
+        (has) => mine === asked && this.noVoice.set(!has),
+        () => undefined,
+      );
+    };
+    ask(texts.getCurrentLang() ?? 'en');
+    const changes = texts.onLangChange.subscribe((change) => ask(change.lang));
+    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
   /** Sets the switches from the store: when created, and after a backup was imported or undone. */
@@ -170,7 +201,12 @@ export class Tab5Page {
     for (const name of Object.keys(SWITCHES) as SettingName[]) this.restore(name);
   }
 
-  /** Leaving the screen ends the offer to undo an import. */
+  /** Coming back to the screen reads again which import can be undone. */
+  ionViewWillEnter(): void {
+    this.backup()?.shown();
+  }
+
+  /** Leaving the screen drops the backup's message and a question not answered. */
   ionViewDidLeave(): void {
     this.backup()?.forget();
   }

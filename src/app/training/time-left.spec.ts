@@ -66,6 +66,14 @@ describe('timeLeft', () => {
       77,
     ],
     ['an entry of 0 s still takes its tick', [0, 10], [], 46],
+    ['ten seconds into a rest, paused: the rest goes on', plan, [...ticks(45), on('pause')], 80],
+    [
+      'a paused rest given 15 s more',
+      plan,
+      [...ticks(45), on('pause'), { type: 'extendRest' }],
+      95,
+    ],
+    ['a running rest given 15 s more', plan, [...ticks(45), { type: 'extendRest' }], 95],
     ['the last entry, five seconds before its end', plan, ticks(120), 5],
     ['finished', plan, ticks(125), 0],
   ])('%s', (_, seconds, events, expected) => {

@@ -35,7 +35,11 @@ export function timeLeft(state: TrainingState): number | null {
       now = restTicks(state.breakAmount) + state.countdownTime + clockTicks(state.timer);
       break;
     case 'paused':
-      now = state.countdownTime + clockTicks(state.timer);
+      // a paused rest goes on where it stood; any other pause goes to a countdown
+      now =
+        (state.pausedRest ? restTicks(state.breakAmount) : 0) +
+        state.countdownTime +
+        clockTicks(state.timer);
       break;
   }
   const later = state.realTimes.slice(state.currentExercise + 1);

@@ -1,15 +1,25 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, Signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  Signal,
+} from '@angular/core';
 import { picturePath } from '../content/reading-rules';
 import { getTimer } from './clock-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlanExercise } from '../content/plan';
+import { ExerciseSheetOpener } from '../ui/exercise-sheet-opener';
 import { TrainingOverlay } from './training-overlay';
 
 /**
- * The rest between two entries: the seconds left, the upcoming entry (its picture, name, side
- * and what it asks) and Skip. Always on the
+ * The rest between two entries: the seconds left, the time left of the whole training, the
+ * upcoming entry (its picture, name, side and what it asks), its how-to, and Pause, "+15 s"
+ * and Skip. Always on the
  * page, shown only during a rest; what changes from rest to rest is drawn only while shown.
- * Skip is a plain button: its look needs none of a toolkit button's machinery.
+ * Its buttons are plain buttons: their look needs none of a toolkit button's machinery.
  */
 @Component({
   selector: 'app-training-break-screen',
@@ -18,6 +28,11 @@ import { TrainingOverlay } from './training-overlay';
     <app-training-overlay labelledBy="break-title" [shown]="shown()">
       <h2 id="break-title">{{ 'take_a_break' | translate }}</h2>
       @if (shown()) {
+        @if (timeLeft(); as left) {
+          <p class="left" data-testid="break-time-left">
+            {{ 'time_left' | translate }} <span class="digits">{{ left }}</span>
+          </p>
+        }
         @if (upcoming(); as entry) {
           @if (!last()) {
             <p class="next" data-testid="break-next">
@@ -44,7 +59,30 @@ import { TrainingOverlay } from './training-overlay';
         }
         <div class="amount" data-testid="break-amount">{{ breakAmount()() }}</div>
       }
-      <button type="button" class="skip" (click)="skip.emit()">{{ 'skip' | translate }}</button>
+      <div class="controls">
+        <button
+          type="button"
+          class="side-control"
+          data-testid="break-pause"
+          (click)="pauseRest.emit()"
+        >
+          {{ 'pause' | translate }}
+        </button>
+        <button type="button" class="skip" (click)="skip.emit()">{{ 'skip' | translate }}</button>
+        <button
+          type="button"
+          class="side-control"
+          data-testid="break-extend"
+          (click)="extend.emit()"
+        >
+          {{ 'rest_extend' | translate }}
+        </button>
+      </div>
+      @if (shown() && upcoming(); as entry) {
+        <button type="button" class="guide" (click)="pauseRest.emit(); sheet.open(entry)">
+          {{ 'guide_open' | translate }}
+        </button>
+      }
     </app-training-overlay>
   `,
   styles: [
@@ -75,7 +113,7 @@ import { TrainingOverlay } from './training-overlay';
       }
       /* the pictures are drawn at 3:2 on a light ground: shown whole, on their own ground */
       .preview img {
-        width: min(72vw, 300px);
+        width: min(60vw, 260px, 30vh);
         height: auto;
         aspect-ratio: 3 / 2;
         object-fit: contain;
@@ -95,17 +133,49 @@ import { TrainingOverlay } from './training-overlay';
         font-size: 1.1rem;
         font-weight: bold;
       }
-      .amount {
-        font-size: 5rem;
+      .left {
+        margin: 0 0 8px;
+        font-size: 1rem;
+      }
+      .digits {
         font-weight: bold;
-        margin: 8px 0 16px;
+        font-variant-numeric: tabular-nums;
+      }
+      .controls {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+      }
+      .side-control,
+      .guide {
+        min-height: 44px;
+        padding: 0 16px;
+        border: 1px solid currentColor;
+        border-radius: 24px;
+        background: none;
+        color: inherit;
+        font: inherit;
+        cursor: pointer;
+      }
+      .guide {
+        margin-top: 16px;
+      }
+      .side-control:focus-visible,
+      .guide:focus-visible {
+        outline: 3px solid #fff;
+        outline-offset: 3px;
+      }
+      .amount {
+        font-size: 4rem;
+        font-weight: bold;
+        margin: 4px 0 12px;
         font-variant-numeric: tabular-nums;
       }
       /* white on the primary colour is readable enough only as large text */
       .skip {
-        min-width: 140px;
+        min-width: 112px;
         min-height: 44px;
-        padding: 0 28px;
+        padding: 0 20px;
         border: 0;
         border-radius: 24px;
         background: var(--ion-color-primary);
@@ -142,7 +212,12 @@ export class TrainingBreakScreen {
     if (entry.reps > 0) return `${entry.reps} x ${entry.sets}`;
     return entry.time || getTimer(entry.realTime);
   });
+  /** Clock text of the time left in the whole training; null when there is none. */
+  readonly timeLeft = input<string | null>(null);
   readonly skip = output<void>();
+  readonly pauseRest = output<void>();
+  readonly extend = output<void>();
+  protected readonly sheet = inject(ExerciseSheetOpener);
 
   /** The text key of the side an entry done on one side at a time is on, else null. */
   protected sideKey(entry: PlanExercise): string | null {

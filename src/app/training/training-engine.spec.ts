@@ -247,7 +247,6 @@ describe('TrainingEngine, timer mode', () => {
     r.tickUntil(() => r.engine.isBetween());
     r.engine.next();
     r.engine.previous();
-    r.engine.pause();
     expect([r.engine.currentExercise(), shown(r.engine)]).toEqual([1, 'rest 30']);
     r.engine.skip();
     r.engine.next();

@@ -88,6 +88,8 @@ export class TrainingEngine {
   readonly strTimer: Signal<string>;
   readonly restTime: Signal<number>;
   readonly isBetween: Signal<boolean>;
+  /** A rest is on, running or paused. */
+  readonly inRest: Signal<boolean>;
   readonly breakAmount: Signal<number>;
   readonly isPaused: Signal<boolean>;
   readonly percentageBar: Signal<string>;
@@ -126,6 +128,7 @@ export class TrainingEngine {
     this.strTimer = field((s) => getTimer(s.timer));
     this.restTime = field((s) => s.restTime);
     this.isBetween = field((s) => s.phase === 'rest');
+    this.inRest = field((s) => s.phase === 'rest' || s.pausedRest === true);
     this.breakAmount = field((s) => s.breakAmount);
     this.isPaused = field((s) => s.phase === 'paused');
     this.percentageBar = field((s) => s.percentageBar);
@@ -162,6 +165,11 @@ export class TrainingEngine {
 
   continueThis(): void {
     this.dispatch({ type: 'continueThis' });
+  }
+
+  /** "+15 s": the rest on show, running or paused, lasts longer. */
+  extendRest(): void {
+    this.dispatch({ type: 'extendRest' });
   }
 
   stopTraining(): void {

@@ -42,6 +42,41 @@ describe('TrainingMedia', () => {
     expect([engine.currentExercise(), shown()?.info.title]).toEqual([0, 'Exercise 1']);
   });
 
+  it('during a rest, running or paused, shows "Rest" and the next exercise with its side; pause and play act on the rest', async () => {
+    const exercises = timedPlan(3, 20).map((e, i) => (i === 1 ? { ...e, double: 1 as const } : e));
+    const { engine, controls, ticker, media } = await rig(workoutParams({ exercises, name: 'M' }));
+    const words: Record<string, string> = {
+      rest: 'Rest',
+      next_exercise: 'Next exercise',
+      left_side: 'Left side',
+    };
+    const shown = () => {
+      media.update('Day', (key) => words[key] ?? key);
+      return controls.shown;
+    };
+    ticker.tick(5 + 3 + 2);
+    const rest = {
+      title: 'Rest',
+      artist: 'Next exercise: Exercise 2 (Left side)',
+      album: 'M',
+      artwork: 'assets/imgs/e2.jpg',
+    };
+    expect(shown()).toEqual({ info: rest, playing: true });
+    controls.actions?.pause();
+    expect([engine.phase(), engine.breakAmount()]).toEqual(['paused', 28]);
+    expect(shown()).toEqual({ info: rest, playing: false });
+    ticker.tick(3);
+    expect(engine.breakAmount()).toBe(28);
+    controls.actions?.play();
+    expect([engine.phase(), engine.breakAmount()]).toEqual(['rest', 28]);
+    ticker.tick(28 - 5);
+    expect(shown()?.info).toEqual({
+      title: 'Exercise 2',
+      album: 'M',
+      artwork: 'assets/imgs/e2.jpg',
+    });
+  });
+
   it('names the program day as the album', async () => {
     const { shown } = await rig(dayParams({ name: 'Core', day: 3 }));
     expect(shown()?.info.album).toBe('Core · Day 3');

@@ -2,15 +2,30 @@ import { picturePath } from '../content/reading-rules';
 import { MediaControls, MediaInfo } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 
+/** The text of a key in the app's language. */
+export type MediaWords = (key: string) => string;
+
 /**
  * What the lock screen shows of a training: the entry on show, the workout's name or the
- * program's with its day ("Day N" in the app's language), and the entry's picture.
+ * program's with its day ("Day N" in the app's language), and the entry's picture. During a
+ * rest, running or paused, "Rest" and the exercise that follows it, with its side.
  */
-export function mediaInfo(engine: TrainingEngine, dayWord: string): MediaInfo {
+export function mediaInfo(engine: TrainingEngine, dayWord: string, words?: MediaWords): MediaInfo {
   const entry = engine.exercises[engine.currentExercise()];
   const album =
     engine.of.kind === 'workout' ? engine.name : `${engine.name} · ${dayWord} ${engine.day}`;
-  return { title: entry.name, album, artwork: picturePath(entry.image) };
+  const artwork = picturePath(entry.image);
+  if (words && engine.inRest()) {
+    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : null;
+    const next = `${words('next_exercise')}: ${entry.name}`;
+    return {
+      title: words('rest'),
+      artist: side ? `${next} (${words(side)})` : next,
+      album,
+      artwork,
+    };
+  }
+  return { title: entry.name, album, artwork };
 }
 
 /**
@@ -41,16 +56,16 @@ export class TrainingMedia {
 
   /**
    * Shows the training as it stands; call again when it moves. It reads only the phase, the
-   * entry and pause, so an effect around it runs on those changes, not on every second.
+   * entry, pause and rest, so an effect around it runs on those changes, not on every second.
    */
-  update(dayWord: string): void {
+  update(dayWord: string, words?: MediaWords): void {
     if (this.closed) return;
     const phase = this.engine.phase();
     if (phase === 'finished' || phase === 'left') {
       this.close();
       return;
     }
-    this.controls.show(mediaInfo(this.engine, dayWord), !this.engine.isPaused());
+    this.controls.show(mediaInfo(this.engine, dayWord, words), !this.engine.isPaused());
   }
 
   close(): void {

@@ -160,7 +160,7 @@ describe('TrainingPage', () => {
     ]);
   });
 
-  it('covers the main view during a rest, leaving only Skip usable', async () => {
+  it('covers the main view during a rest, leaving only its own controls usable', async () => {
     const fixture = await opened(timedPlan(2, 2));
     const breakLayer = () => view(fixture).root.querySelector('app-training-break-screen');
     const shown = () => breakLayer()?.querySelector('[role=dialog]')?.classList.contains('shown');
@@ -178,11 +178,36 @@ describe('TrainingPage', () => {
     expect(preview?.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/e2.jpg');
     expect(preview?.querySelector('.name')?.textContent).toBe('Exercise 2');
     expect(v.text('break-asks')).toBe('2 seconds');
-    breakLayer()?.querySelector<HTMLElement>('button')?.click();
+    breakLayer()?.querySelector<HTMLElement>('button.skip')?.click();
     const after = view(fixture);
     expect(after.main?.hasAttribute('inert')).toBe(false);
     expect([shown(), after.text('break-amount')]).toEqual([false, null]);
     expect(after.text('countdown')).toBe('3');
+  });
+
+  it('a rest shows the time left, pauses where it stands and takes +15 s', async () => {
+    const plan = timedPlan(2, 10, 2);
+    plan[1] = { ...plan[1], name: 'Lunge', double: 2 };
+    const fixture = await opened(plan);
+    ticker.tick(5 + 2 + 4); // four seconds into the rest of 30
+    let v = view(fixture);
+    // 21 s of rest to its countdown of 5, then 10 s; a rest of 25, a countdown of 5 and 2 s
+    const left = '01:08';
+    expect([v.text('break-amount'), v.find('break-time-left')?.textContent]).toEqual([
+      '26',
+      expect.stringContaining(left),
+    ]);
+    v.find('break-extend')?.click();
+    expect(view(fixture).text('break-amount')).toBe('41');
+    v.find('break-pause')?.click();
+    ticker.tick(3);
+    v = view(fixture);
+    expect(v.find('pause-time-left')?.textContent).toContain('01:23');
+    expect(v.text('pause-next')?.replace(/\s+/g, ' ')).toBe('next_exercise: Lunge (right_side)');
+    // Continue goes back to the rest where it stood
+    v.root.querySelectorAll<HTMLElement>('app-training-pause-screen button')[1].click();
+    v = view(fixture);
+    expect([v.text('break-amount'), v.find('pause-time-left')]).toEqual(['41', null]);
   });
 
   it('names the upcoming side during the rest before a two-sided exercise', async () => {

@@ -14,6 +14,7 @@ import {
   SavedTrainingValue,
   secondsLeft,
 } from './training-resume';
+import { timeLeft } from './time-left';
 import { TrainingSaver } from './training-saver';
 import { initialState, step, TrainingState } from './training-state';
 
@@ -72,7 +73,15 @@ function rig(
   const backend = r.backend as TestStore;
   const lifecycle = new FakeLifecycle();
   let now = NOW;
-  const saver = new TrainingSaver(engine, p, { store, lifecycle, leaving, booked, now: () => now });
+  const tasks: (() => void)[] = [];
+  const saver = new TrainingSaver(engine, p, {
+    store,
+    lifecycle,
+    leaving,
+    booked,
+    now: () => now,
+    later: (work) => tasks.push(work),
+  });
   const saved = (): SavedTrainingValue | null | undefined =>
     backend.data.get(keySavedTraining) as SavedTrainingValue | null | undefined;
   const saves = (): number => backend.writes.filter((key) => key === keySavedTraining).length;
@@ -87,6 +96,8 @@ function rig(
     saves,
     navigator,
     later: (ms: number) => (now += ms),
+    /** Runs the tasks the saver left for after the tick; gives how many there were. */
+    runTasks: (): number => tasks.splice(0).map((work) => work()).length,
   };
 }
 
@@ -145,10 +156,16 @@ describe('readSavedTraining', () => {
     expect(readSavedTraining(value, NOW, new StoredBookedTrainings(null))).not.toBeNull();
   });
 
-  it('counts the seconds left of the current entry and every later one', () => {
+  it('gives the time left the resumed training screen shows, rests and countdowns included', () => {
     const read = readSavedTraining(savedValue(), NOW, new StoredBookedTrainings(null));
-    // 5 countdown ticks and 7 exercise ticks: 13 of 20 left, then 30 and 40
-    expect(read && secondsLeft(read)).toBe(13 + 30 + 40);
+    // 5 countdown ticks and 7 exercise ticks: a short countdown and 13 of 20 left, then two
+    // rests of 30 (each handing over to its countdown at 5) with their countdowns of 5
+    expect(read && secondsLeft(read)).toBe(3 + 13 + (25 + 5 + 30) + (25 + 5 + 40));
+    const r = rig({ [keySavedTraining]: savedValue() });
+    return settle().then(() => {
+      expect(r.engine.phase()).toBe('paused');
+      expect(read && secondsLeft(read)).toBe(timeLeft(r.engine.state()));
+    });
   });
 });
 
@@ -172,6 +189,46 @@ describe('TrainingSaver', () => {
     r.engine.next();
     await settle();
     expect(r.saved()?.state).toMatchObject({ phase: 'countdown', currentExercise: 1 });
+  });
+
+  it('saves every few seconds while the clock runs, in a task after the tick', async () => {
+    const r = rig();
+    r.ticker.tick(5); // GO: saved as a change of phase
+    await settle();
+    expect(r.saves()).toBe(1);
+    for (let second = 1; second <= 4; second++) {
+      r.later(1000);
+      r.ticker.tick(1);
+    }
+    expect(r.runTasks()).toBe(0);
+    r.later(1000);
+    r.ticker.tick(1);
+    await settle();
+    // the tick itself wrote nothing: the save waits for its own task
+    expect(r.saves()).toBe(1);
+    expect(r.runTasks()).toBe(1);
+    await settle();
+    expect(r.saves()).toBe(2);
+    expect(r.saved()).toMatchObject({
+      savedAt: NOW + 5000,
+      state: { phase: 'exercise', timer: 15 },
+    });
+    // a pause is no tick: it saves at once, and the clock stands still after it
+    r.engine.pause();
+    r.later(10_000);
+    await settle();
+    expect(r.saves()).toBe(3);
+    expect(r.runTasks()).toBe(0);
+  });
+
+  it('saves a paused rest as a pause, taken up before the next entry', async () => {
+    const r = rig();
+    r.ticker.tick(5 + 20 + 3); // 3 s into the rest before the second entry
+    r.engine.pause();
+    await settle();
+    const saved = r.saved()?.state;
+    expect(saved).toMatchObject({ phase: 'paused', currentExercise: 1 });
+    expect(saved && 'pausedRest' in saved).toBe(false);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { TrainingParams, trainingLink } from '../content/links';
 
 export { trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
-import { RUNNING_PHASES, STATE_FIELDS, TrainingState } from './training-state';
+import { timeLeft } from './time-left';
+import { openedPaused, RUNNING_PHASES, STATE_FIELDS, TrainingState } from './training-state';
 
 /** The form of a saved training, its version in its name; a value of another form is not read. */
 export const SAVED_FORMAT = 'saved-training/1';
@@ -88,11 +89,12 @@ export function readSavedTraining(
   return saved;
 }
 
-/** Seconds of exercise left: the current entry's and every later entry's. */
-export function secondsLeft(saved: SavedTraining): number {
-  const { state } = saved;
-  const later = state.realTimes.slice(state.currentExercise + 1);
-  return later.reduce((sum, seconds) => sum + seconds, state.timer);
+/**
+ * Seconds left of a saved training, as the training screen shows them once it is taken up
+ * (rests and countdowns included); null in repetition mode.
+ */
+export function secondsLeft(saved: SavedTraining): number | null {
+  return timeLeft(openedPaused(saved.state));
 }
 
 /** The saved training in the store, read as `readSavedTraining` does; null when none. */

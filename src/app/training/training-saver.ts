@@ -11,7 +11,7 @@ import {
   SavedTraining,
   SavedTrainingValue,
 } from './training-resume';
-import { isOver } from './training-state';
+import { isOver, withoutPausedRest } from './training-state';
 
 export interface SaverPorts {
   store: KeyValueStore;
@@ -20,23 +20,35 @@ export interface SaverPorts {
   leaving?: LeavingCopy;
   booked: BookedTrainings;
   now: () => number;
+  /** Runs `work` in a task of its own, after the current one; a timeout of 0 when none. */
+  later?: (work: () => void) => void;
 }
 
+/** A running training is saved at least this often, so a kill loses only a few seconds. */
+export const SAVE_EVERY_MS = 5000;
+
 /**
- * Keeps a running training saved: at every change of phase or entry, at every pause, and when
- * the page is hidden, frozen or unloaded, then also in the leaving copy, which lands where the
- * store's write may not. A quit removes the save; a finished training is left to completion,
- * which removes it once the totals are written. A training started with this run's token and
- * saved before is first taken up, paused where it was, from the newer of the two saves.
+ * Keeps a running training saved: at every change of phase or entry, at every pause, when the
+ * page is hidden, frozen or unloaded, and every few seconds while its clock runs (in a task
+ * after the tick's, so the tick stays light). As the page goes it is also written to the leaving
+ * copy, which lands where the store's write may not. A quit removes the save; a finished
+ * training is left to completion, which removes it once the totals are written. A training
+ * started with this run's token and saved before is first taken up, paused where it was, from
+ * the newer of the two saves.
  */
 export class TrainingSaver {
   private readonly stops: (() => void)[] = [];
+  /** When the last save was made, on the wall clock. */
+  private savedAt: number;
+  private waiting = false;
+  private stopped = false;
 
   constructor(
     private readonly engine: TrainingEngine,
     private readonly params: TrainingParams,
     private readonly ports: SaverPorts,
   ) {
+    this.savedAt = ports.now();
     if (params.run === '') return;
     // read before any save of this page can be written over it
     const copy = ports.leaving?.read();
@@ -52,6 +64,8 @@ export class TrainingSaver {
           event.type === 'pause'
         ) {
           this.save();
+        } else if (event.type === 'tick') {
+          this.saveSoon();
         }
       }),
       ports.lifecycle.onLeave(() => this.save(true)),
@@ -62,11 +76,14 @@ export class TrainingSaver {
   save(leaving = false): void {
     const state = this.engine.state();
     if (isOver(state)) return;
+    // a paused rest is saved as a pause: it is taken up before the next entry's countdown
+    const saved = withoutPausedRest(state);
+    this.savedAt = this.ports.now();
     const value: SavedTrainingValue = {
       format: SAVED_FORMAT,
       params: trainingLink.params(this.params),
-      state,
-      savedAt: this.ports.now(),
+      state: saved,
+      savedAt: this.savedAt,
     };
     if (leaving) this.ports.leaving?.write(value);
     this.ports.store
@@ -74,7 +91,19 @@ export class TrainingSaver {
       .catch((error: unknown) => console.warn('saving the training failed', error));
   }
 
+  /** A save in a task of its own once the last one is `SAVE_EVERY_MS` old. */
+  private saveSoon(): void {
+    if (this.waiting || this.ports.now() - this.savedAt < SAVE_EVERY_MS) return;
+    this.waiting = true;
+    const later = this.ports.later ?? ((work: () => void) => setTimeout(work, 0));
+    later(() => {
+      this.waiting = false;
+      if (!this.stopped) this.save();
+    });
+  }
+
   stop(): void {
+    this.stopped = true;
     for (const stop of this.stops.splice(0)) stop();
   }
 

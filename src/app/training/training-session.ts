@@ -163,13 +163,14 @@ export class TrainingSession {
           () => texts.lang(),
           texts.loaded,
           ports.names(texts.lang()),
+          { now: ports.now, due: () => ports.ticker.due?.() ?? null },
         );
       },
       () => {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
         const texts = ports.texts();
-        ports.watch(() => media.update(texts.dayWord()));
+        ports.watch(() => media.update(texts.dayWord(), (key) => texts.instant(key)));
       },
     ]);
   }

@@ -128,6 +128,30 @@ describe('step', () => {
       { phase: 'paused', go: false, timer: 12, countdownTime: 3 },
     ],
     [
+      'pause during a rest: its seconds and its countdown of 5 are kept',
+      timed({ phase: 'rest', breakAmount: 17, currentExercise: 1 }),
+      on('pause'),
+      { phase: 'paused', pausedRest: true },
+    ],
+    [
+      'continue a paused rest: the rest goes on, on a fresh timer',
+      timed({ phase: 'paused', pausedRest: true, breakAmount: 17, currentExercise: 1 }),
+      on('continueTraining'),
+      { phase: 'rest', pausedRest: undefined, stretch: 2 },
+    ],
+    [
+      '+15 s during a rest',
+      timed({ phase: 'rest', breakAmount: 8 }),
+      on('extendRest'),
+      { breakAmount: 23 },
+    ],
+    [
+      '+15 s during a paused rest',
+      timed({ phase: 'paused', pausedRest: true, breakAmount: 8 }),
+      on('extendRest'),
+      { breakAmount: 23 },
+    ],
+    [
       'continue: the countdown from 3, the entry with its seconds left',
       timed({ phase: 'paused', countdownTime: 3, timer: 12 }),
       on('continueTraining'),
@@ -207,7 +231,8 @@ describe('step', () => {
   });
 
   it.each<[string, S, TrainingEvent]>([
-    ['pause during a rest', timed({ phase: 'rest' }), on('pause')],
+    ['+15 s outside a rest', timed({ phase: 'exercise' }), on('extendRest')],
+    ['+15 s in an ordinary pause', timed({ phase: 'paused', breakAmount: 5 }), on('extendRest')],
     ['pause while paused', timed({ phase: 'paused' }), on('pause')],
     ['skip outside a rest', timed({ phase: 'exercise' }), on('skip')],
     ['a tick while paused', timed({ phase: 'paused' }), tick],

@@ -14,6 +14,8 @@ export const SHORT_COUNTDOWN = 3;
 export const DEFAULT_REST = 30;
 /** A rest ends, and the countdown begins, when this many seconds or fewer are left. */
 export const REST_HANDOVER = 5;
+/** Seconds a tap on "+15 s" adds to the rest on show. */
+export const REST_EXTENSION = 15;
 
 /** The stored rest time a training of this kind uses. */
 export function restKeyFor(kind: TrainingOf['kind']): string {
@@ -62,7 +64,13 @@ export const STATE_FIELDS = {
  * The whole state of a running training as one plain value: it can be saved as JSON, told
  * by a voice and compared in a test. The screen's fields are read from it.
  */
-export type TrainingState = v.InferOutput<v.ObjectSchema<typeof STATE_FIELDS, undefined>>;
+export type TrainingState = v.InferOutput<v.ObjectSchema<typeof STATE_FIELDS, undefined>> & {
+  /**
+   * Set while a rest is paused: Continue goes back to the rest where it stood. Never saved; a
+   * saved pause is taken up as a pause before the current entry's countdown.
+   */
+  pausedRest?: true;
+};
 
 export type Phase = TrainingState['phase'];
 
@@ -79,6 +87,8 @@ export type TrainingEvent =
   | { type: 'nextUp' }
   | { type: 'previousDown' }
   | { type: 'restTime'; seconds: number }
+  /** "+15 s" during a rest, running or paused */
+  | { type: 'extendRest' }
   /** a saved training taken up again: it opens paused where it was saved */
   | { type: 'resume'; state: TrainingState };
 
@@ -109,6 +119,14 @@ export function initialState(
   };
 }
 
+/** The state without its mark of a paused rest, as it is saved. */
+export function withoutPausedRest(state: TrainingState): TrainingState {
+  if (!('pausedRest' in state)) return state;
+  const copy = { ...state };
+  delete copy.pausedRest;
+  return copy;
+}
+
 /** The training is over, booked or quit: nothing moves it any more. */
 export function isOver(state: TrainingState): boolean {
   return state.phase === 'finished' || state.phase === 'left';
@@ -136,11 +154,19 @@ export function step(state: TrainingState, event: TrainingEvent): TrainingState 
     case 'stopTraining':
       return { ...state, phase: 'left' };
     case 'pause':
-      if (state.phase === 'rest' || state.phase === 'paused') return state;
+      if (state.phase === 'paused') return state;
+      // a rest keeps its seconds and the countdown that follows it
+      if (state.phase === 'rest') return { ...state, phase: 'paused', pausedRest: true };
       return { ...state, phase: 'paused', go: false, countdownTime: SHORT_COUNTDOWN };
     case 'continueTraining':
       if (state.phase !== 'paused' || !state.useTimer) return state;
+      if (state.pausedRest) {
+        return { ...withoutPausedRest(state), phase: 'rest', stretch: state.stretch + 1 };
+      }
       return countdown(state);
+    case 'extendRest':
+      if (state.phase !== 'rest' && !state.pausedRest) return state;
+      return { ...state, breakAmount: state.breakAmount + REST_EXTENSION };
     case 'continueThis':
       if (state.phase !== 'paused' || state.useTimer) return state;
       return { ...state, phase: 'exercise' };
@@ -221,9 +247,20 @@ function resumed(state: TrainingState, saved: TrainingState): TrainingState {
     saved.realTimes.length === state.realTimes.length &&
     saved.realTimes.every((seconds, i) => seconds === state.realTimes[i]);
   if (!samePlan || isOver(saved)) return state;
+  return openedPaused(saved, state.realTimes);
+}
+
+/**
+ * A saved state as it is taken up: paused before the current entry's short countdown (a rest
+ * saved or paused is over, its next entry being the current one).
+ */
+export function openedPaused(
+  saved: TrainingState,
+  realTimes: number[] = saved.realTimes,
+): TrainingState {
   return {
-    ...saved,
-    realTimes: state.realTimes,
+    ...withoutPausedRest(saved),
+    realTimes,
     phase: 'paused',
     go: false,
     countdownTime: SHORT_COUNTDOWN,

@@ -126,6 +126,50 @@ describe('TrainingVoice', () => {
     expect(r.speech.calls).toEqual(['da: Get ready: Exercise 1. 30 seconds', 'da: 3', 'da: 2']);
   });
 
+  it('marks counts and GO with the second they were due, and shapes a get-ready line to its room', async () => {
+    const { store } = storeOn({});
+    const heard: { text: string; at?: number; within?: number }[] = [];
+    let pace: number | null = null;
+    const speech = {
+      speak: (text: string, _lang: string, due?: { at: number; within: number }) =>
+        heard.push({ text, at: due?.at, within: due?.within }),
+      cancel: () => heard.push({ text: 'cancel' }),
+      pace: () => pace,
+    };
+    let due: number | null = null;
+    const exercises = timedPlan(30, 30).map((e) => ({
+      ...e,
+      name: 'Cross-Body Mountain Climbers',
+      double: 1 as const,
+    }));
+    const { engine, ticker } = trainingRig(workoutParams({ exercises }), { store });
+    new TrainingVoice(engine, store, speech, english, () => 'de', Promise.resolve(), undefined, {
+      now: () => 50_000,
+      due: () => due,
+    });
+    await settle();
+    // the pace is not known yet: the first line is said whole
+    expect(heard[0].text).toBe('Get ready: Cross-Body Mountain Climbers, left side. 30 seconds');
+    due = 42_000; // a tick delivered late, after a freeze
+    ticker.tick(2);
+    expect(heard.at(-1)).toEqual({ text: '3', at: 42_000, within: 300 });
+    due = null;
+    ticker.tick(3);
+    expect(heard.at(-1)).toEqual({ text: 'Go', at: 50_000, within: 300 });
+    // 13 characters a second: the two seconds before "3" hold 26
+    pace = 13;
+    engine.next();
+    expect(heard.at(-1)?.text).toBe('Cross-Body Mountain Climbers, left side');
+    pace = 30;
+    engine.previous();
+    expect(heard.at(-1)?.text).toBe('Get ready: Cross-Body Mountain Climbers, left side');
+    pace = 100;
+    engine.next();
+    expect(heard.at(-1)?.text).toBe(
+      'Get ready: Cross-Body Mountain Climbers, left side. 30 seconds',
+    );
+  });
+
   it('names the entries in the language once its names are in, the catalogue before', async () => {
     let give!: (names: ReadonlyMap<string, string>) => void;
     const names = new Promise<ReadonlyMap<string, string>>((resolve) => (give = resolve));
@@ -255,6 +299,19 @@ describe('the voice texts of the catalogues', () => {
       'Day 3 complete',
     ]);
   });
+
+  it.each([...LANGUAGE_CODES])(
+    '%s shapes a get-ready line: the whole line, without its seconds, the name and side alone',
+    (code) => {
+      const line: VoiceLine = { say: 'getReady', exercise: 'X', side: 1, seconds: 30 };
+      const [whole, brief, named] = ([undefined, 1, 2] as const).map((b) =>
+        voiceText({ ...line, brief: b }, shippedWords(code)),
+      );
+      expect(whole.startsWith(brief) && brief.length < whole.length).toBe(true);
+      expect(brief.endsWith(named) && named.length < brief.length).toBe(true);
+      expect(named).toMatch(/^X\W+\w/u);
+    },
+  );
 
   it('put the words in German and Danish order, with their own plurals', () => {
     expect(said('de').slice(3, 5)).toEqual([

@@ -152,7 +152,9 @@ describe('voice coach', () => {
     ],
     ['the countdown of 5 says nothing at 5 and 4', start, ticks(1), []],
     ['a rest time read late says nothing', inA(31), [{ type: 'restTime', seconds: 40 }], []],
-    ['a control that does not apply says nothing', inA(31), [{ type: 'pause' }], []],
+    ['a control that does not apply says nothing', inA(31), [{ type: 'next' }], []],
+    ['pause in a rest stops what is said', inA(31), [{ type: 'pause' }], ['x']],
+    ['+15 s in a rest says nothing', inA(31), [{ type: 'extendRest' }], []],
   ])('%s', (_, from, events, expected) => {
     expect(run(plan, events, from).said).toEqual(expected);
   });

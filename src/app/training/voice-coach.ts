@@ -9,7 +9,8 @@ const COUNTED = 3;
 
 /** One thing the coach says, by kind, with the values its words are made of. */
 export type VoiceLine =
-  | { say: 'getReady'; exercise: string; side: 0 | 1 | 2; seconds: number }
+  /** `brief`, when the line is shaped to fit: 1 leaves out the seconds, 2 says the name alone */
+  | { say: 'getReady'; exercise: string; side: 0 | 1 | 2; seconds: number; brief?: 1 | 2 }
   | { say: 'getReadyReps'; exercise: string; side: 0 | 1 | 2; reps: number; sets: number }
   | { say: 'go' }
   | { say: 'halfway' }
@@ -36,6 +37,32 @@ export interface VoicePlan {
 }
 
 const SILENT: VoiceMove = { cancel: false, lines: [] };
+
+/**
+ * How late a line may still be said, in milliseconds: a count or GO only just after its
+ * second (later it is no longer true), halfway within its second. Others have no limit: they
+ * hold while their phase lasts, and the next line cuts them short.
+ */
+export function lateness(line: VoiceLine): number | null {
+  switch (line.say) {
+    case 'count':
+    case 'go':
+      return 300;
+    case 'halfway':
+      return 1000;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Seconds a line said as `state` begins has before the coach speaks again: in a countdown,
+ * until its first count ("3" of 5, "2" of 3); elsewhere null, no limit that matters.
+ */
+export function roomBefore(state: TrainingState): number | null {
+  if (state.phase !== 'countdown') return null;
+  return state.countdown - Math.min(COUNTED, state.countdown - 1);
+}
 
 /** What is said when a training starts: the first entry, before its countdown or its reps. */
 export function startLines(state: TrainingState, plan: VoicePlan): VoiceMove {

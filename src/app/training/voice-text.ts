@@ -17,6 +17,13 @@ const SIDES = ['both', 'left', 'right'] as const;
 export function voiceText(line: VoiceLine, words: Words): string {
   switch (line.say) {
     case 'getReady':
+      // shaped to fit: without the seconds, or the name and side alone
+      if (line.brief) {
+        return words(line.brief === 1 ? 'voice_line_ready_brief' : 'voice_line_named', {
+          exercise: line.exercise,
+          side: SIDES[line.side],
+        });
+      }
       return words('voice_line_ready', {
         exercise: line.exercise,
         side: SIDES[line.side],
