@@ -299,6 +299,30 @@ async function pick(page: Page, name: string, text: string): Promise<void> {
 
 const message = (page: Page) => texts(page, 'app-tab5-page [role="status"]');
 
+const QUESTION = 'app-tab5-page [role="group"][aria-labelledby="backup-confirm-title"]';
+
+/** The lines of one list of the import's question, as "label: value". */
+function questionRows(page: Page, list: 'backup-in-file' | 'backup-replaced'): Promise<string[]> {
+  return page.run(
+    (css: string) =>
+      Array.from(document.querySelectorAll(`${css} div`)).map(
+        (line) =>
+          `${line.querySelector('dt')?.textContent?.trim()}: ${line.querySelector('dd')?.textContent?.trim()}`,
+      ),
+    `${QUESTION} [data-testid="${list}"]`,
+  );
+}
+
+/** Says yes to the import's question. */
+async function replace(page: Page): Promise<void> {
+  await tapUntil(
+    page,
+    `${QUESTION} ion-button`,
+    'Replace',
+    async () => !(await isShown(page, QUESTION)),
+  );
+}
+
 // ------------------------------------------------------------------ the roads
 
 /** Registers the main roads for one engine. */
@@ -596,6 +620,24 @@ export function roads(engine: Engine): void {
         assert.notDeepEqual(freshScreens, usedScreens);
 
         await pick(fresh, file.name, file.text);
+        // nothing is replaced before the user has seen what and said yes
+        const count = (n: unknown, one: string) => `${String(n)} ${one}${n === 1 ? '' : 's'}`;
+        await eventually(async () =>
+          assert.deepEqual(await questionRows(fresh, 'backup-in-file'), [
+            `Totals: ${count(used['stat_workouts'], 'workout')}, ${count(used['stat_minutes'], 'minute')}, ${count(used['stat_calories'], 'calorie')}, ${count(used['stat_exercises'], 'exercise')}`,
+            'Program progress: 1 program',
+            'Own workouts: 1 workout',
+            'History: 1 training',
+          ]),
+        );
+        assert.deepEqual(await questionRows(fresh, 'backup-replaced'), [
+          'Totals: 0 workouts, 0 minutes, 0 calories, 0 exercises',
+          'Program progress: none',
+          'Own workouts: none',
+          'History: no trainings',
+        ]);
+        assert.deepEqual(await readStore(fresh), freshStore);
+        await replace(fresh);
         await eventually(async () => assert.deepEqual(await message(fresh), ['Backup imported.']));
         await eventually(async () => assert.deepEqual(backedUp(await readStore(fresh)), used));
         await tap(fresh, 'app-tab5-page ion-button', 'Undo import');
@@ -607,6 +649,7 @@ export function roads(engine: Engine): void {
         assert.deepEqual(await screens(fresh), freshScreens);
 
         await pick(fresh, file.name, file.text);
+        await replace(fresh);
         await eventually(async () => assert.deepEqual(await message(fresh), ['Backup imported.']));
         await eventually(async () => assert.deepEqual(backedUp(await readStore(fresh)), used));
         await eventually(async () => assert.deepEqual(await screens(fresh), usedScreens), 20_000);
