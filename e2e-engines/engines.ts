@@ -64,6 +64,13 @@ export function call(fn: (...args: never[]) => unknown, args: unknown[]): string
   return `(function () { var __name = function (f) { return f; }; return (${fn.toString()}).apply(null, ${JSON.stringify(args)}); })()`;
 }
 
+/**
+ * Scrolls the element it is given to the middle of its scroller before a tap, as Playwright
+ * does before its clicks: at the edge a bar drawn over the content (the tab bar) takes the tap.
+ * (Firefox's page does the same with the client's own call.)
+ */
+const CENTRE = 'arguments[0].scrollIntoView({ block: "center", inline: "nearest" })';
+
 /** How long one call to a browser may take before the road fails instead of waiting on. */
 const CALL_MS = 30_000;
 
@@ -251,6 +258,7 @@ class WebKitPage implements Page {
       'finding what to tap',
     )) as WebElement | null;
     if (!element) return false;
+    await bounded(this.driver.executeScript(CENTRE, element), 'bringing it into view');
     await bounded(element.click(), 'a tap');
     return true;
   }
@@ -383,6 +391,10 @@ class FirefoxPage implements Page {
       await handle.dispose();
       return false;
     }
+    await bounded(
+      element.evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' })),
+      'bringing it into view',
+    );
     await bounded(element.click(), 'a tap');
     await element.dispose();
     return true;
