@@ -313,13 +313,16 @@ function questionRows(page: Page, list: 'backup-in-file' | 'backup-replaced'): P
   );
 }
 
-/** Says yes to the import's question. */
+/** Scrolls the settings to their end, where the question's answers are, and says yes. */
 async function replace(page: Page): Promise<void> {
-  await tapUntil(
-    page,
-    `${QUESTION} ion-button`,
-    'Replace',
-    async () => !(await isShown(page, QUESTION)),
+  await page.run(async () => {
+    const content = document.querySelector('app-tab5-page ion-content') as unknown as {
+      scrollToBottom(ms: number): Promise<void>;
+    };
+    await content.scrollToBottom(0);
+  });
+  await tapUntil(page, `${QUESTION} ion-button`, 'Replace', async () =>
+    (await message(page)).includes('Backup imported.'),
   );
 }
 
