@@ -6,7 +6,7 @@
  *
  *   npm run bench                  build both apps, then measure everything
  *   npm run bench -- --no-build    measure the builds already in dist/
- *   npm run bench -- --only=startup,network,lighthouse,size,plan,save,training,statistics
+ *   npm run bench -- --only=startup,network,lighthouse,size,plan,save,training,statistics,lift
  *   npm run bench -- --base=DIR    also launch the build in DIR (made before a change) in turn
  *
  * BENCH_PORT (default 4328) is the port the builds are served on; BENCH_LIGHTHOUSE_PORT (default:
@@ -54,6 +54,7 @@ import {
 } from './suites/training';
 import { longestTimedWorkout, TimedWorkout } from './suites/training-road';
 import { STATISTICS_RUNS, StatisticsFigures, statisticsRun } from './suites/statistics';
+import { LIFT_RUNS, LiftFigures, liftRun } from './suites/lift';
 
 const APP_OUT = 'dist/bench-app';
 const FLOOR_OUT = 'dist/bench-floor';
@@ -172,6 +173,7 @@ interface Results {
   };
   planBuild?: PlanBuildRun;
   statistics?: StatisticsFigures;
+  lift?: LiftFigures;
   trainingSave?: TrainingSaveRun;
   training?: {
     workout: TimedWorkout;
@@ -455,6 +457,54 @@ function planRows(plan: PlanBuildRun): Row[] {
       app: of(plan.idbBuild),
       floor: of(plan.idbRead),
       ratio: of(plan.idbBuild).median / of(plan.idbRead).median,
+    },
+  ];
+}
+
+function liftRows(figures: LiftFigures): Row[] {
+  const section = `8. A lift's history opened from the statistics' list of lifts on a log of ${figures.trainings} trainings, ${figures.gymSessions} of them 5 x 5 gym sessions, ${figures.liftSessions} with the lift (${(figures.storedBytes / 1e6).toFixed(1)} MB stored; ${LIFT_RUNS} runs, each a first opening)`;
+  const toChart = of(figures.runs.map((r) => r.toChart));
+  const longest = of(figures.runs.map((r) => r.longestToChart));
+  return [
+    {
+      section,
+      figure: 'tap on the lift to the frame that paints its chart',
+      unit: 'ms',
+      app: toChart,
+      target: '<= 100 ms',
+      met: toChart.median <= 100,
+    },
+    {
+      section,
+      figure: 'longest main-thread task from the tap to the chart',
+      unit: 'ms',
+      app: longest,
+      target: '<= 50 ms',
+      met: longest.median <= 50,
+    },
+    {
+      section,
+      figure: "tap to the log's read answered (the store worker's reply reaching the page)",
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.toRead)),
+    },
+    {
+      section,
+      figure: "that read answered to the chart's frame",
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.readToChart)),
+    },
+    {
+      section,
+      figure: 'longest main-thread task from that read to the chart',
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.longestReadToChart)),
+    },
+    {
+      section,
+      figure: 'longest main-thread task until a second after the chart',
+      unit: 'ms',
+      app: of(figures.runs.map((r) => r.longestSettled)),
     },
   ];
 }
@@ -843,6 +893,10 @@ async function main(): Promise<void> {
       results.statistics = await suite('statistics', () => statisticsRun(browser, server.origin));
       console.log('statistics done');
     }
+    if (wanted('lift')) {
+      results.lift = await suite('lift', () => liftRun(browser, server.origin));
+      console.log(`lift done (${loadNow()})`);
+    }
     if (wanted('training')) {
       const workout = await longestTimedWorkout();
       console.log(
@@ -919,6 +973,7 @@ async function main(): Promise<void> {
   if (results.trainingSave) results.rows.push(...saveRows(results.trainingSave));
   if (results.training) results.rows.push(...trainingRows(results.training));
   if (results.statistics) results.rows.push(...statisticsRows(results.statistics));
+  if (results.lift) results.rows.push(...liftRows(results.lift));
   const order = (row: Row): number => Number(row.section[0]);
   results.rows.sort((a, b) => order(a) - order(b));
   results.seconds = (Date.now() - started) / 1000;

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { href, trainingLink } from '../src/app/content/links';
+import { href, trainingLink, TrainingStart } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { PlanExercise } from '../src/app/content/plan';
-import { expect, test } from './fixtures';
+import { expect, test, waitForSeeding } from './fixtures';
 
 /**
  * The countdown digit and GO stay readable over any exercise picture: their colour against the
@@ -103,7 +104,8 @@ for (const scheme of ['light', 'dark'] as const) {
       });
       await page.clock.install();
       await page.goto('/');
-      const link = trainingLink.params({
+      await waitForSeeding(page);
+      const start: TrainingStart = {
         kind: 'workout',
         workout_id: 1,
         difficulty: 1,
@@ -112,10 +114,16 @@ for (const scheme of ['light', 'dark'] as const) {
         calories: 1,
         name: 'Contrast',
         image: '',
-      });
+      };
+      await storePlan(page, start);
+      const link = trainingLink.params(start);
       await page.clock.pauseAt(Date.now() + 10_000);
       await page.goto(href(trainingLink.path, link));
-      await expect(page.getByTestId('countdown')).toBeVisible();
+      // the paused clock lets the page draw the training only as test time passes
+      await expect(async () => {
+        await page.clock.runFor(20);
+        await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 100 });
+      }).toPass();
       // the screen fades in on animation frames, which follow the test clock: 400 ms of it
       for (let i = 0; i < 8; i++) {
         await page.clock.runFor(50);

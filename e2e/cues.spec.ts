@@ -1,5 +1,6 @@
 import { CDPSession, Page } from '@playwright/test';
-import { doneLink, href, trainingLink } from '../src/app/content/links';
+import { doneLink, href, trainingLink, TrainingStart } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { PlanExercise } from '../src/app/content/plan';
 import { expect, onRoute, test, waitForSeeding, writeStore } from './fixtures';
@@ -105,30 +106,31 @@ function plan(...seconds: number[]): PlanExercise[] {
   }));
 }
 
-const workoutStart = (exercises: PlanExercise[]) =>
-  trainingLink.params({
-    kind: 'workout',
-    workout_id: 1,
-    difficulty: 1,
-    exercises,
-    minutes: 1,
-    calories: 5,
-    name: 'Short one',
-    image: 'ex1.jpg',
-  });
+/** The first workout, "Classic Circuit", with this plan in the store. */
+const workoutStart = (exercises: PlanExercise[]): TrainingStart => ({
+  kind: 'workout',
+  workout_id: 1,
+  difficulty: 1,
+  exercises,
+  minutes: 1,
+  calories: 5,
+  name: 'Classic Circuit',
+  image: 'workout1.jpg',
+});
 
 /** Opens a training of the given plan and rest, then taps the screen (which lets audio run). */
 async function openTraining(
   page: Page,
   exercises: PlanExercise[],
   rest: number,
-  link = workoutStart(exercises),
+  start = workoutStart(exercises),
 ): Promise<number> {
   await page.addInitScript(recordCues);
   await page.goto('/');
   await waitForSeeding(page);
   await writeStore(page, { [keyWorkoutRestTime]: String(rest) });
-  await page.goto(href(trainingLink.path, link));
+  await storePlan(page, start);
+  await page.goto(href(trainingLink.path, trainingLink.params(start)));
   await expect(page.getByTestId('position')).toBeVisible();
   const shownAt = await page.evaluate(() => performance.now());
   await page.getByTestId('position').click();
@@ -322,7 +324,7 @@ test.describe('the lock screen', () => {
       .poll(async () => ({ ...(await session(page)), sources: undefined }))
       .toEqual({
         title: 'Move 1',
-        album: 'Short one',
+        album: 'Classic Circuit',
         artwork: [painted],
         playbackState: 'playing',
         actions: all,
@@ -367,7 +369,7 @@ test.describe('the lock screen', () => {
   test('names the program and its day as the album', async ({ page }) => {
     await page.addInitScript(recordMediaSession);
     const exercises = plan(30, 30);
-    const link = trainingLink.params({
+    const start: TrainingStart = {
       kind: 'programDay',
       program_id: 2,
       day: 3,
@@ -375,10 +377,10 @@ test.describe('the lock screen', () => {
       exercises,
       minutes: 1,
       calories: 5,
-      name: 'Core Program',
-      image: 'ex1.jpg',
-    });
-    await openTraining(page, exercises, 30, link);
-    await expect.poll(async () => (await session(page)).album).toBe('Core Program · Day 3');
+      name: 'Fat Burner',
+      image: 'program2.jpg',
+    };
+    await openTraining(page, exercises, 30, start);
+    await expect.poll(async () => (await session(page)).album).toBe('Fat Burner · Day 3');
   });
 });

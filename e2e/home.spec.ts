@@ -263,3 +263,32 @@ test('a training finished from a home card shows the new totals on home', async 
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/shots/tab1-after-training.png' });
 });
+
+test.describe('the totals over the picture', () => {
+  for (const locale of ['en-GB', 'de-DE']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('stand clear of the runner, and the planned ones say that they are planned', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        const totals = page.getByTestId('home-totals');
+        await expect(totals.locator('.value')).toHaveText(['0', '0', '0']);
+        // home books the plans' figures; the statistics chart shows the minutes trained
+        const planned = locale === 'en-GB' ? 'planned' : 'geplant';
+        await expect(totals.locator('.note')).toHaveText([planned, planned]);
+        // the picture covers the band; its runner starts at 63.75% of its width (1200 x 500)
+        const band = (await totals.boundingBox())!;
+        const drawn = Math.max(band.width, (band.height * 1200) / 500);
+        const runnerLeft = band.x + 0.6375 * drawn - (drawn - band.width) / 2;
+        for (const figure of await totals.locator('.figure').all()) {
+          const box = (await figure.boundingBox())!;
+          expect(box.x + box.width).toBeLessThanOrEqual(runnerLeft);
+          // and no text is cut: each figure's words fit its box
+          const cut = await figure.evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+          expect(cut).toBe(false);
+        }
+      });
+    });
+  }
+});

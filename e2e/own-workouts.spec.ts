@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, isOn, onRoute, readStore, test, waitForSeeding, writeStore } from './fixtures';
 import { doneLink, ownWorkoutLink, tabLinks, workoutLink } from '../src/app/content/links';
 import { keyOwnWorkouts } from '../src/app/content/store-keys';
+import { OWN_ID_BASE, serializeOwnWorkouts } from '../src/app/content/own-workouts';
 
 const section = (page: Page) => page.getByTestId('own-workouts');
 const entries = (page: Page) => page.getByTestId('own-entries').locator('ion-item');
@@ -43,6 +44,10 @@ async function buildThree(page: Page): Promise<void> {
   await setNumber(page, 8, 'Sets', '3');
   await setNumber(page, 13, 'Seconds', '40');
   await expect(entries(page)).toHaveCount(3);
+  // the editor counts as the list and the workout's screen do: the side plank twice
+  await expect(page.locator('app-own-workout-page .section-head .section-title')).toHaveText(
+    '4 Exercises',
+  );
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(onRoute(tabLinks.workouts));
 }
@@ -62,7 +67,8 @@ test.describe('own workouts', () => {
     await buildThree(page);
     await expect(ownRows(page)).toHaveCount(1);
     await expect(ownRows(page).first()).toContainText('Three');
-    await expect(ownRows(page).first()).toContainText('3 Exercises');
+    // the same count as its own screen's: the two-sided side plank counts twice
+    await expect(ownRows(page).first()).toContainText('4 Exercises');
 
     await ownRows(page).first().locator('button.open').click();
     await expect(page).toHaveURL(onRoute(workoutLink.path));
@@ -212,6 +218,109 @@ test.describe('own workouts', () => {
   });
 });
 
+/** A stored own workout of `count` squats of 30 s, opened in the editor. */
+async function openStored(page: Page, count: number): Promise<void> {
+  await openWorkoutsTab(page);
+  const squats = { exercise_id: 8, name: 'Squats', image: 'ex8.jpg', time: 30, reps: 0, sets: 0 };
+  const workout = { id: OWN_ID_BASE + 1, name: 'Long', image: 'ex8.jpg' };
+  await writeStore(page, {
+    [keyOwnWorkouts]: serializeOwnWorkouts([{ ...workout, entries: Array(count).fill(squats) }]),
+  });
+  await page.reload();
+  // its edit control, the first of the row's buttons in any language
+  await ownRows(page).first().locator('ion-button').first().click();
+  await expect(entries(page)).toHaveCount(count);
+}
+
+test.describe('the own-workout editor', () => {
+  const save = (page: Page) => page.locator('app-own-workout-page ion-footer ion-button');
+  /** Whether the toolkit's button is disabled, as it tells assistive technology. */
+  const saveDisabled = async (page: Page, disabled: boolean) =>
+    disabled
+      ? expect(save(page)).toHaveAttribute('aria-disabled', 'true')
+      : expect(save(page)).not.toHaveAttribute('aria-disabled', 'true');
+  const why = (page: Page) => page.getByTestId('own-why');
+
+  test('says inline why Save cannot be used, and keeps what was typed', async ({ page }) => {
+    await openWorkoutsTab(page);
+    await section(page).getByRole('button', { name: 'Create your first workout' }).click();
+    await expect(why(page)).toHaveText(
+      /Give the workout a name to save it\.\s*Add at least one exercise/,
+    );
+    await page.getByTestId('own-name').locator('input').fill('Mine');
+    await add(page, 'squats', 8);
+    await expect(why(page)).toHaveCount(0);
+    await saveDisabled(page, false);
+    const seconds = entry(page, 8).locator('ion-input', { hasText: 'Seconds' });
+    for (const typed of ['0', '4000']) {
+      await seconds.locator('input:not([disabled])').fill(typed);
+      // the field keeps what was typed, says what it takes, and Save says why it waits
+      await expect(seconds.locator('input:not([disabled])')).toHaveValue(typed);
+      await expect(seconds).toContainText('Enter a whole number from 1 to 3600.');
+      await expect(why(page)).toHaveText('Correct the marked figures to save it.');
+      await saveDisabled(page, true);
+    }
+    await seconds.locator('input:not([disabled])').fill('45');
+    await expect(seconds).not.toContainText('Enter a whole number');
+    await saveDisabled(page, false);
+  });
+
+  test('Back with unsaved changes asks: Keep editing stays, Discard leaves the stored workout as it was', async ({
+    page,
+  }) => {
+    await openStored(page, 2);
+    const before = (await readStore(page))[keyOwnWorkouts];
+    const back = page.locator('app-own-workout-page ion-back-button');
+    // unchanged: Back leaves at once
+    await back.click();
+    await expect(page).toHaveURL(onRoute(tabLinks.workouts));
+    await ownRows(page).first().getByRole('button', { name: 'Edit Long' }).click();
+    await page.getByTestId('own-name').locator('input').fill('Longer');
+    await back.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Discard your changes?');
+    await alert.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(onRoute(ownWorkoutLink.path));
+    await expect(page.getByTestId('own-name').locator('input')).toHaveValue('Longer');
+    await back.click();
+    await alert.getByRole('button', { name: 'Discard' }).click();
+    await expect(page).toHaveURL(onRoute(tabLinks.workouts));
+    await expect(ownRows(page).first()).toContainText('Long');
+    expect((await readStore(page))[keyOwnWorkouts]).toBe(before);
+  });
+
+  test('at 50 entries, adding an exercise is reachable without scrolling past them', async ({
+    page,
+  }) => {
+    await openStored(page, 50);
+    const toAdd = page.getByTestId('own-to-add');
+    await expect(toAdd).toBeInViewport();
+    await toAdd.click();
+    await expect(page.getByTestId('own-search')).toBeInViewport();
+    await add(page, 'plank', 13);
+    await expect(entries(page)).toHaveCount(51);
+  });
+
+  for (const [locale, timed, counted] of [
+    ['de-DE', 'Zeit', 'Wdh. x Sätze'],
+    ['it-IT', 'Tempo', 'Ripetizioni x serie'],
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`the Time / Reps x sets choice is shown whole`, async ({ page }) => {
+        await openStored(page, 1);
+        const labels = entries(page).first().locator('ion-segment-button ion-label');
+        await expect(labels).toHaveText([timed, counted]);
+        for (const label of await labels.all()) {
+          const cut = await label.evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+          expect(cut).toBe(false);
+        }
+      });
+    });
+  }
+});
+
 /** A text of a language's catalogue, and an exercise's name in its content catalogue. */
 const text = (code: string, key: string): string =>
   (JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<string, string>)[
@@ -238,7 +347,9 @@ for (const { code, locale, one } of [
         .click();
       await page.getByTestId('own-name').locator('input').fill('One');
       await add(page, exerciseName(code, 13), 13);
-      await expect(page.locator('app-own-workout-page .section-title').first()).toHaveText(one);
+      await expect(
+        page.locator('app-own-workout-page .section-head .section-title').first(),
+      ).toHaveText(one);
       await page.getByRole('button', { name: text(code, 'own_save') }).click();
       await expect(ownRows(page).first()).toContainText(one);
     });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
-import { LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
-import { href } from '../src/app/content/links';
+import { goodStarts, LIST_KEYS, open, readers, Screen, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
+import { href, trainingLink } from '../src/app/content/links';
 
 /**
  * Every store key holding, in turn, each wrong form: every screen that reads the key opens
@@ -50,11 +51,22 @@ async function showsWhatItCan(page: Page, screen: Screen, bad: string): Promise<
   }
 }
 
-/** Runs a one-second training of the screen's kind to its end on the page's fake clock. */
+/**
+ * Day 1 of the first program as a training of 25 seconds: with the countdown, half a minute,
+ * so that it adds a minute and some calories to the totals.
+ */
+const dayStart = {
+  ...goodStarts.day,
+  exercises: goodStarts.day.exercises.map((entry) => ({ ...entry, realTime: 25 })),
+};
+const dayTraining: Screen = { ...screens.trainingDay, params: trainingLink.params(dayStart) };
+
+/** Runs a short training of the screen's kind to its end on the page's fake clock. */
 async function finishTraining(page: Page, screen: Screen): Promise<void> {
   await page.goto(href(screen.path, screen.params));
-  await expect(page.locator(screen.host)).toBeVisible();
-  await page.clock.runFor(10_000);
+  // the training runs once the store has given its plan
+  await expect(page.locator(`${screen.host} .main`)).toBeVisible();
+  await page.clock.runFor(40_000);
   await expect(page.locator('app-done-page')).toBeVisible();
 }
 
@@ -156,10 +168,18 @@ test.describe('bad stored data', () => {
       await page.clock.install();
       await page.goto('/');
       await waitForSeeding(page);
+      await storePlan(page, dayStart);
       const good = await readStore(page);
       for (const [form, value] of WRONG_FORMS.filter(([f]) => forms.includes(f))) {
         await writeStore(page, { ...good, [key]: value });
-        await finishTraining(page, screens.trainingDay);
+        if (key === 'programs') {
+          // without a readable program there is no day to train: the calm page, nothing written
+          await open(page, screens.trainingDay);
+          await expect(page.locator('app-bad-link')).toBeVisible();
+          expect(differences({ ...good, [key]: value }, await readStore(page))).toEqual([]);
+          continue;
+        }
+        await finishTraining(page, dayTraining);
         const after = await readStore(page);
         for (const list of LIST_KEYS.filter((k) => k !== key)) {
           expect(ids(after[list]), `${list} after a training with ${key} as ${form}`).toEqual(

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
-import { allScreens, firstProgram, open, screens } from './reliability-routes';
+import { allScreens, firstProgram, goodStarts, open, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 import { href } from '../src/app/content/links';
 
 /**
@@ -133,10 +134,12 @@ test.describe('killed between the two list writes', () => {
     let page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
     await waitForSeeding(page);
+    await storePlan(page, goodStarts.day);
     const before = await lists(page);
 
     await page.clock.install();
     await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
+    await expect(page.locator('app-training-page .main')).toBeVisible();
     await holdDays(page);
     const holding = page.waitForEvent('console', (m) => m.text() === 'kv:holding program_days');
     await page.clock.runFor(10_000);
@@ -159,6 +162,7 @@ test.describe('killed between the two list writes', () => {
     // the training done again books wholly
     await page.clock.install();
     await page.goto(href(screens.trainingDay.path, screens.trainingDay.params));
+    await expect(page.locator('app-training-page .main')).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(page.locator('app-done-page')).toBeVisible();
     await expect.poll(async () => (await lists(page)).trainings).toBe(1);

@@ -11,6 +11,7 @@ import {
   statisticsLink,
   tabLinks,
   trainingLink,
+  TrainingStart,
   workoutLink,
 } from '../src/app/content/links';
 import { PlanExercise, serializePlan } from '../src/app/content/plan';
@@ -55,6 +56,35 @@ export function shortPlan(day?: number): string {
   return serializePlan(shortPlanEntries(day));
 }
 
+/** The starts of a one-second training of the first workout and of the first program's day 1. */
+export const goodStarts = {
+  workout: {
+    kind: 'workout',
+    workout_id: firstWorkout.id,
+    difficulty: 1,
+    exercises: shortPlanEntries(),
+    minutes: 1,
+    calories: 7,
+    name: firstWorkout.name,
+    image: firstWorkout.image,
+  },
+  day: {
+    kind: 'programDay',
+    program_id: firstProgram.id,
+    day: 1,
+    exercises: shortPlanEntries(1),
+    name: firstProgram.name,
+    image: firstProgram.image,
+    days: 7 * firstProgram.amount,
+    minutes: 1,
+    calories: 7,
+  },
+} satisfies Record<string, TrainingStart>;
+
+/**
+ * Well-formed links of every screen. The training links carry a one-second plan, which the
+ * app runs once `storePlan` has put it in the store (it builds what it runs from the store).
+ */
 export const goodParams = {
   workout: workoutLink.params({ id: firstWorkout.id, name: firstWorkout.name }),
   calendar: calendarLink.params({
@@ -72,27 +102,8 @@ export const goodParams = {
     program_name: firstProgram.name,
     days: 7 * firstProgram.amount,
   }),
-  trainingWorkout: trainingLink.params({
-    kind: 'workout',
-    workout_id: firstWorkout.id,
-    difficulty: 1,
-    exercises: shortPlanEntries(),
-    minutes: 1,
-    calories: 7,
-    name: firstWorkout.name,
-    image: firstWorkout.image,
-  }),
-  trainingDay: trainingLink.params({
-    kind: 'programDay',
-    program_id: firstProgram.id,
-    day: 1,
-    exercises: shortPlanEntries(1),
-    name: firstProgram.name,
-    image: firstProgram.image,
-    days: 7 * firstProgram.amount,
-    minutes: 1,
-    calories: 7,
-  }),
+  trainingWorkout: trainingLink.params(goodStarts.workout),
+  trainingDay: trainingLink.params(goodStarts.day),
   library: libraryLink.params(),
   /** the editor of a new own workout */
   ownWorkout: ownWorkoutLink.params({ id: 0 }),

@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { expect, readStore, test, waitForSeeding } from './fixtures';
-import { firstProgram, open, screens } from './reliability-routes';
+import { firstProgram, goodStarts, open, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 import { href } from '../src/app/content/links';
 
 /**
@@ -50,6 +51,7 @@ async function twoTabs(context: BrowserContext) {
   const training = await context.newPage();
   await training.goto('/');
   await waitForSeeding(training);
+  await storePlan(training, goodStarts.day);
   const seeded = await state(training);
   const calendar = await context.newPage();
   const errors = watchErrors(training, calendar);
@@ -57,7 +59,7 @@ async function twoTabs(context: BrowserContext) {
   await open(calendar, screens.calendar);
   await calendar.locator('app-calendar-page ion-item').nth(2).click();
   await training.goto(href(screens.trainingDay.path, screens.trainingDay.params));
-  await expect(training.locator('app-training-page')).toBeVisible();
+  await expect(training.locator('app-training-page .main')).toBeVisible();
   const finishTraining = async () => {
     await training.clock.runFor(10_000);
     await expect(training.locator('app-done-page')).toBeVisible();

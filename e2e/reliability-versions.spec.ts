@@ -1,6 +1,7 @@
 import { href } from '../src/app/content/links';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
-import { open, screens } from './reliability-routes';
+import { goodStarts, open, screens } from './reliability-routes';
+import { storePlan } from './stored-plan';
 
 /**
  * Stored values of a version newer than this app (as after going back to an older build):
@@ -21,6 +22,7 @@ test('values of a newer version are kept, shown as unreadable, and set aside, ne
   await page.clock.install();
   await page.goto('/');
   await waitForSeeding(page);
+  await storePlan(page, goodStarts.workout);
   await writeStore(page, future);
   const before = await readStore(page);
 
@@ -37,7 +39,7 @@ test('values of a newer version are kept, shown as unreadable, and set aside, ne
   // a training with a run token: it saves itself, and books into the log
   const params = { ...screens.trainingWorkout.params, run: 'future-version-run' };
   await page.goto(href(screens.trainingWorkout.path, params));
-  await expect(page.locator('app-training-page')).toBeVisible();
+  await expect(page.locator('app-training-page .main')).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(page.locator('app-done-page')).toBeVisible();
 

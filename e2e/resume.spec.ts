@@ -237,6 +237,77 @@ test.describe('the saved training', () => {
     await expect(clock(page)).toHaveText('00:30');
   });
 
+  // another workout, and a program day, while a training of the Classic Circuit is saved
+  const others: [string, (page: Page) => Promise<void>, string][] = [
+    [
+      'another workout',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Workouts' }).click();
+        await page
+          .locator('app-tab2-page')
+          .getByRole('button', { name: 'Dumbbell Strength' })
+          .click();
+        await expect(page.locator('app-workout-page ion-title')).toHaveText('Dumbbell Strength');
+      },
+      'app-workout-page',
+    ],
+    ['a program day', openKickstartDay, 'app-day-page'],
+  ];
+  for (const [what, open, screen] of others) {
+    test(`Start on ${what} while another training is saved asks first: Resume takes the saved one up, Discard and start begins this one`, async ({
+      page,
+    }) => {
+      await openWorkout(page);
+      await startAndRun(page);
+      await trainingScreen(page).getByTestId('pause').click();
+      await page.goto('/');
+      await expect(card(page)).toBeVisible();
+      const before = await saved(page);
+      await open(page);
+      await tapStart(page);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('“Classic Circuit” is saved part-way');
+      // nothing is thrown away by asking
+      expect(await saved(page)).toEqual(before);
+      await alert.getByRole('button', { name: 'Resume' }).click();
+      await expect(pauseScreen(page)).toBeVisible();
+      await expect(clock(page)).toHaveText('00:23');
+
+      await page.goto('/');
+      await open(page);
+      await tapStart(page);
+      await alert.getByRole('button', { name: 'Discard and start' }).click();
+      await expect(trainingScreen(page).getByTestId('position')).toHaveText(/^\s*1 \/ \d+\s*$/);
+      await expect(page.locator(screen)).toBeHidden();
+      await page.clock.runFor(7000);
+      await expect
+        .poll(async () => (await saved(page))?.params.exercises)
+        .not.toBe(before?.params.exercises);
+    });
+  }
+
+  test('Discard on the card offers Undo, which brings the same saved training back', async ({
+    page,
+  }) => {
+    await openWorkout(page);
+    await startAndRun(page);
+    await trainingScreen(page).getByTestId('pause').click();
+    await page.goto('/');
+    await expect(card(page)).toBeVisible();
+    const before = await saved(page);
+    await card(page).getByRole('button', { name: 'Discard' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect.poll(() => saved(page)).toBeNull();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Saved training discarded');
+    await toast.getByRole('button', { name: 'Undo' }).click();
+    await expect(card(page)).toContainText('Classic Circuit');
+    expect(await saved(page)).toEqual(before);
+    await card(page).getByRole('button', { name: 'Resume' }).click();
+    await expect(pauseScreen(page)).toBeVisible();
+    await expect(clock(page)).toHaveText('00:23');
+  });
+
   const unreadable: [string, (value: Saved) => unknown][] = [
     ['13 hours old', (value) => ({ ...value, savedAt: value.savedAt - 13 * HOUR })],
     ['damaged', (value) => ({ ...value, params: { exercises: '[{' } })],

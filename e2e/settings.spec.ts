@@ -23,6 +23,8 @@ test.describe('settings', () => {
     await expect(screen.getByRole('switch', { name: texts('en')['setting3'] })).toBeChecked();
     await expect(screen.getByText('Kestrova', { exact: true })).toBeVisible();
     await expect(screen.getByText('v1.2', { exact: true })).toBeVisible();
+    // the backup's hint names everything the file holds, the training history included
+    await expect(screen.locator('.hint')).toContainText('own workouts and training history');
     await page.screenshot({ path: 'test-results/shots/tab4-settings.png' });
     await expect.poll(async () => (await readStore(page))['language']).toBe('en');
     const stored = await readStore(page);

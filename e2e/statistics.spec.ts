@@ -98,10 +98,10 @@ test.describe('statistics of finished trainings', () => {
     // newest first: the program day with its day, then the workout; the times moved on by hand
     expect(view.rows).toHaveLength(2);
     expect(view.rows[0]).toMatch(
-      /^Gym Power 5x5 · Day 1\nThu, Dec 24, 2026, 09:\d\d\sAM\nTime 10:0\d · \d+ Calories$/,
+      /^Gym Power 5x5 · Day 1\nThu, Dec 24, 2026, 09:\d\d\sAM\nTrained 10:0\d · Planned \d+ Calories$/,
     );
     expect(view.rows[1]).toMatch(
-      /^Dumbbell Strength\nThu, Dec 24, 2026, 09:\d\d\sAM\nTime 05:0\d · \d+ Calories$/,
+      /^Dumbbell Strength\nThu, Dec 24, 2026, 09:\d\d\sAM\nTrained 05:0\d · Planned \d+ Calories$/,
     );
     expect(view.thisWeek).toMatch(/^Dec 21, 2026\t15$/);
     const log = JSON.parse(String((await readStore(page))[keyTrainingLog])) as {
@@ -112,7 +112,7 @@ test.describe('statistics of finished trainings', () => {
       ['program', 'Gym Power 5x5', 1],
     ]);
     // the calories shown are those the log keeps, which the done screen showed
-    expect(view.rows[0]).toContain(`· ${log.entries[1].calories} Calories`);
+    expect(view.rows[0]).toContain(`· Planned ${log.entries[1].calories} Calories`);
 
     // the next morning one more workout: two days in a row
     await page.goBack();
@@ -136,7 +136,7 @@ test.describe('statistics of finished trainings', () => {
   });
 
   for (const failures of [1, 2]) {
-    test(`a log write that fails ${failures === 1 ? 'once is tried again' : 'twice is given up'}; Continue and going back book nothing twice`, async ({
+    test(`a log write that fails ${failures === 1 ? 'once is tried again' : 'twice books nothing and says so'}; Continue and going back book nothing twice`, async ({
       page,
     }) => {
       // the log's write fails where IndexedDB is written: in the store's worker, or on the
@@ -163,7 +163,12 @@ test.describe('statistics of finished trainings', () => {
         .click();
       await page.locator('app-workout-page ion-footer .kv-footer-button').click();
       await finishByHandWithoutClock(page);
-      await expect.poll(async () => (await readStore(page))['stat_exercises']).toBeDefined();
+      if (failures === 1) {
+        await expect.poll(async () => (await readStore(page))['stat_exercises']).toBeDefined();
+      } else {
+        // the booking is one transaction: its log write failing twice leaves all of it out
+        await expect(page.getByTestId('done-not-saved')).toBeVisible();
+      }
       await page.locator('app-done-page').getByRole('button', { name: 'Continue' }).click();
       await expect(page.locator('app-tab1-page')).toBeVisible();
       for (let i = 0; i < 2; i++) {
@@ -177,7 +182,7 @@ test.describe('statistics of finished trainings', () => {
       }
       await page.waitForTimeout(500);
       const store = await readStore(page);
-      expect(store['stat_workouts']).toBe(1);
+      expect(store['stat_workouts']).toBe(failures === 1 ? 1 : undefined);
       const logged = store[keyTrainingLog]
         ? (JSON.parse(String(store[keyTrainingLog])) as { entries: unknown[] }).entries.length
         : 0;
@@ -307,6 +312,67 @@ test.describe('the statistics screen', () => {
       });
     }
   }
+
+  test('a row whose workout is gone says so and leads nowhere; rows go by date; no month after this one', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+01:00'));
+    await page.goto('/');
+    await waitForSeeding(page);
+    const entry = (ended: string, kind: TrainingLogEntry['kind'], id: number, name: string) => ({
+      ended,
+      kind,
+      id,
+      name,
+      day: 0,
+      trained: 20,
+      minutes: 8,
+      calories: 340,
+      difficulty: 1,
+      entries: 4,
+    });
+    // booked out of date order (as an import can leave it); the own workout was deleted since
+    await writeStore(page, {
+      [keyTrainingLog]: serializeTrainingLog([
+        entry('2026-12-28T10:00:00+01:00', 'workout', 1, 'Classic Circuit'),
+        entry('2026-12-29T10:00:00+01:00', 'own', 1_000_007, 'Deleted one'),
+        entry('2026-12-27T10:00:00+01:00', 'workout', 2, 'Dumbbell Strength'),
+      ]),
+    });
+    await page.goto(href(statisticsLink.path, {}));
+    const rows = stats(page).getByTestId('recent-list').locator('li');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.locator('.name')).toHaveText([
+      'Deleted one',
+      'Classic Circuit',
+      'Dumbbell Strength',
+    ]);
+    // trained seconds and planned calories, each named for what it is
+    await expect(rows.first()).toContainText('Trained 00:20 · Planned 340 Calories');
+    await expect(rows.first()).toContainText('This workout no longer exists.');
+    await expect(rows.first().getByRole('button')).toHaveCount(0);
+    await rows.first().click();
+    await expect(page).toHaveURL(/\/statistics/);
+    await expect(rows.nth(1).getByRole('button')).toHaveCount(1);
+
+    // this month is the last one shown
+    await expect(stats(page).getByTestId('month-title')).toHaveText('December 2026');
+    await expect(stats(page).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await stats(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect(stats(page).getByTestId('month-title')).toHaveText('November 2026');
+    await stats(page).getByRole('button', { name: 'Next month' }).click();
+    await expect(stats(page).getByTestId('month-title')).toHaveText('December 2026');
+    await expect(stats(page).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await expect(stats(page).getByTestId('chart-empty')).toHaveCount(0);
+  });
+
+  test('an empty chart says that nothing was trained in its weeks', async ({ page }) => {
+    await page.goto(href(statisticsLink.path, {}));
+    await expect(stats(page).getByTestId('week-chart')).toBeVisible();
+    await expect(stats(page).getByTestId('chart-empty')).toHaveText(
+      'No minutes trained in these twelve weeks yet.',
+    );
+  });
 
   test('a damaged log shows what can be read and a calm message, and is left as it is', async ({
     page,

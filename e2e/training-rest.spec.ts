@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { href, trainingLink } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { PlanExercise } from '../src/app/content/plan';
 import { keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { expect, test, waitForSeeding, writeStore } from './fixtures';
@@ -94,12 +95,17 @@ for (const theme of ['dark', 'light'] as const)
         kind: 'workout' as const,
         workout_id: 1,
         difficulty: 1,
-        exercises: [entry('Wandsitzen', 'ex1.jpg', 3, 0), entry('Seitstütz', 'ex14.jpg', 20, 1)],
+        exercises: [
+          entry('Wandsitzen', 'ex1.jpg', 3, 0),
+          entry('Seitstütz', 'ex14.jpg', 20, 1),
+          entry('Seitstütz', 'ex14.jpg', 20, 2),
+        ],
         minutes: 1,
         calories: 5,
         name: 'Kurz',
         image: 'workout1.jpg',
       };
+      await storePlan(page, start);
       await page.goto(href(trainingLink.path, trainingLink.params(start)));
       await expect(async () => {
         await page.clock.runFor(20);
@@ -112,9 +118,10 @@ for (const theme of ['dark', 'light'] as const)
       for (let second = 0; second < 2 + 4; second++) await page.clock.runFor(1000);
       await expect(breakScreen(page).getByTestId('break-amount')).toHaveText('26');
       await shot(page, 'rest');
-      // 21 s of rest before its countdown of 5, then the 20 s of the second entry
+      // 21 s of rest before its countdown of 5, the 20 s of the left side, then a rest of 30
+      // (its countdown included) and the 20 s of the right side
       const timeLeft = breakScreen(page).getByTestId('break-time-left');
-      await expect(timeLeft).toHaveText(`${de['time_left']} 00:46`);
+      await expect(timeLeft).toHaveText(`${de['time_left']} 01:36`);
       expect(await readable(timeLeft)).toEqual({ ratio: expect.any(Number), onTop: true });
       expect((await readable(timeLeft)).ratio).toBeGreaterThanOrEqual(4.5);
       expect(await lockScreen(page)).toEqual({
@@ -127,7 +134,7 @@ for (const theme of ['dark', 'light'] as const)
 
       await page.clock.runFor(50);
       await expect(breakScreen(page).getByTestId('break-amount')).toHaveText('41');
-      await expect(timeLeft).toHaveText(`${de['time_left']} 01:01`);
+      await expect(timeLeft).toHaveText(`${de['time_left']} 01:51`);
 
       // Pause from the screen: the rest stands still, the pause screen tells what stands
       await breakScreen(page).getByRole('button', { name: de['pause'], exact: true }).click();
@@ -135,7 +142,7 @@ for (const theme of ['dark', 'light'] as const)
       await expect(pauseScreen(page)).toBeVisible();
       for (let second = 0; second < 3; second++) await page.clock.runFor(1000);
       const pauseLeft = pauseScreen(page).getByTestId('pause-time-left');
-      await expect(pauseLeft).toHaveText(`${de['time_left']} 01:01`);
+      await expect(pauseLeft).toHaveText(`${de['time_left']} 01:51`);
       await expect(pauseScreen(page).getByTestId('pause-next')).toHaveText(
         `${de['next_exercise']}: Seitstütz (${de['left_side']})`,
       );

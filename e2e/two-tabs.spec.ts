@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { doneLink, href, tabLinks, trainingLink } from '../src/app/content/links';
+import { doneLink, href, tabLinks, trainingLink, TrainingStart } from '../src/app/content/links';
+import { storePlan, storedPlanFigures } from './stored-plan';
 import { OWN_ID_BASE, readOwnWorkouts } from '../src/app/content/own-workouts';
 import {
   keyOwnWorkouts,
@@ -19,34 +20,25 @@ import { expect, onRoute, readStore, test, waitForSeeding } from './fixtures';
  */
 
 const ROUNDS = 20;
-const MINUTES = 3;
-
 /** A one-entry training in repetition mode: one tap on Done finishes it. */
+const START: TrainingStart = {
+  kind: 'workout',
+  workout_id: 1,
+  difficulty: 1,
+  exercises: [
+    { name: 'Squats', reps: 8, sets: 3, image: 'ex1.jpg', realTime: 144, time: '8 x 3', double: 0 },
+  ],
+  minutes: 2,
+  calories: 33,
+  name: 'Classic Circuit',
+  image: 'workout1.jpg',
+};
+/** What the app books for it: the plan it builds from the store. */
+const MINUTES = storedPlanFigures(START).minutes;
+
+/** The training's link; `storePlan` must have put its plan in the store. */
 function oneTap(run: string): string {
-  return href(
-    trainingLink.path,
-    trainingLink.params({
-      kind: 'workout',
-      workout_id: 1,
-      difficulty: 1,
-      exercises: [
-        {
-          name: 'Squats',
-          reps: 8,
-          sets: 3,
-          image: 'ex1.jpg',
-          realTime: 144,
-          time: '8 x 3',
-          double: 0,
-        },
-      ],
-      minutes: MINUTES,
-      calories: 20,
-      name: 'Short one',
-      image: 'workout1.jpg',
-      run,
-    }),
-  );
+  return href(trainingLink.path, trainingLink.params({ ...START, run }));
 }
 
 async function booked(page: Page): Promise<[number, number, number]> {
@@ -63,6 +55,7 @@ test('two tabs finishing at the same moment, 20 times: totals and log grow by 2 
   test.setTimeout(180_000);
   await page.goto('/');
   await waitForSeeding(page);
+  await storePlan(page, START);
   const other = await context.newPage();
   const tabs = [page, other];
   for (let round = 0; round < ROUNDS; round++) {
@@ -176,6 +169,7 @@ test('an import in another tab during a training: the totals are the imported on
 }) => {
   await page.goto('/');
   await waitForSeeding(page);
+  await storePlan(page, START);
   await page.goto(oneTap('import-during-training'));
   const done = page.getByRole('button', { name: 'Done' });
   await expect(done).toBeVisible();

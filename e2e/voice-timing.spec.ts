@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { href, trainingLink } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { PlanExercise } from '../src/app/content/plan';
 import { expect, test, waitForSeeding, writeStore } from './fixtures';
@@ -167,12 +168,14 @@ test.describe('voice coach timing in German', () => {
       kind: 'workout' as const,
       workout_id: 1,
       difficulty: 1,
-      exercises: [entry(45, 1), entry(24, 2)],
+      // both sides of a row run as long: the store's plan
+      exercises: [entry(45, 1), entry(45, 2)],
       minutes: 2,
       calories: 10,
       name: 'Lang',
       image: 'workout1.jpg',
     };
+    await storePlan(page, start);
     await page.goto(href(trainingLink.path, trainingLink.params(start)));
     await expect(async () => {
       await page.clock.runFor(20);
@@ -188,11 +191,11 @@ test.describe('voice coach timing in German', () => {
     await page.clock.runFor(500);
     await page.getByRole('button', { name: texts['continue'] }).click();
     // the short countdown, the first side's last 20 s, its rest and the second side's
-    // countdown, then 10 s of the second side, where the page freezes for 4 s across its
-    // halfway, and its last 10 s
-    await seconds(3 + 20 + 2 + 5 + 10);
+    // countdown, then 20 s of the second side, where the page freezes for 4 s across its
+    // halfway, and its last 21 s
+    await seconds(3 + 20 + 2 + 5 + 20);
     await page.clock.fastForward(4000);
-    await seconds(10 + 2);
+    await seconds(21 + 2);
     await expect(page).toHaveURL(/\/done/);
 
     const { spoken, screens } = await page.evaluate(
@@ -217,10 +220,10 @@ test.describe('voice coach timing in German', () => {
           .includes(side === 'left' ? 'link' : 'recht');
         if (!onShow || !sameSide) wrong.push(`${line.text} over ${JSON.stringify(line.screen)}`);
       } else if (line.text === 'Halbzeit') {
-        // the halfway of 45 s or of 24 s, not seconds later
+        // the halfway of 45 s, not seconds later
         const [minutes, secs] = line.screen.clock.split(':').map(Number);
         const left = minutes * 60 + secs;
-        if (![22.5, 12].some((half) => Math.abs(left - half) <= 1)) {
+        if (Math.abs(left - 22.5) > 1) {
           wrong.push(`halfway at ${line.screen.clock}`);
         }
       }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { href, trainingLink, TrainingStart } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { keyDayRestTime, keyVoice, keyWorkoutRestTime } from '../src/app/content/store-keys';
 import { PlanExercise } from '../src/app/content/plan';
 import { expect, onRoute, seconds, test, waitForSeeding, writeStore } from './fixtures';
@@ -89,6 +90,7 @@ async function openTraining(
   await waitForSeeding(page);
   const rest = String(REST);
   await writeStore(page, { [keyWorkoutRestTime]: rest, [keyDayRestTime]: rest, ...before });
+  await storePlan(page, start);
   await page.clock.pauseAt(Date.now() + 10_000);
   await page.goto(href(trainingLink.path, trainingLink.params(start)));
   // the paused clock lets the page draw only as test time passes

@@ -53,6 +53,10 @@ function segments(page: Page) {
 }
 
 async function expectDifficulty(page: Page, level: number): Promise<void> {
+  // the chosen level is named, not only shown by the lit segments
+  await expect(page.getByTestId('difficulty-name')).toHaveText(
+    ['Easy', 'Medium', 'Hard', 'Very hard'][level - 1],
+  );
   for (let k = 1; k <= 4; k++) {
     const segment = segments(page).nth(k - 1);
     if (k <= level) {
@@ -65,6 +69,24 @@ async function expectDifficulty(page: Page, level: number): Promise<void> {
 }
 
 const rows = (page: Page) => page.locator('[data-testid=exercise-list] ion-item');
+
+test.describe('the chosen difficulty in German', () => {
+  test.use({ locale: 'de-DE' });
+  test('is named in German at every level', async ({ page }) => {
+    await openWorkout(page, 4);
+    for (const [level, name] of [
+      [4, 'Sehr schwer'],
+      [2, 'Mittel'],
+      [1, 'Leicht'],
+      [3, 'Schwer'],
+    ] as const) {
+      await segments(page)
+        .nth(level - 1)
+        .click();
+      await expect(page.getByTestId('difficulty-name')).toHaveText(name);
+    }
+  });
+});
 
 test.describe('workout detail', () => {
   test('opens at difficulty 1 and rest 30 on a fresh store and writes nothing until a control changes', async ({

@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { keyTrainingLog } from '../../src/app/content/store-keys';
 import {
   localDateTime,
@@ -56,6 +56,24 @@ export function tenYearsLog(now = new Date()): string {
   return serializeTrainingLog(entries);
 }
 
+/** Writes the training log straight into the app's store, under the app's key. */
+export function storeLog(page: Page, log: string): Promise<void> {
+  return page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kestrova');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyvalue', 'readwrite');
+          tx.objectStore('keyvalue').put(value, key);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [keyTrainingLog, log] as const,
+  );
+}
+
 /**
  * Opens the statistics screen from home's totals on a stored log of ten years, in a fresh
  * phone page with the slowed-down CPU each run, so each is the screen's first opening in its
@@ -74,20 +92,7 @@ export async function statisticsRun(
     try {
       await page.goto(`${origin}/`);
       await page.waitForSelector('[data-testid=workout-row] app-picture-card', { timeout: 60_000 });
-      await page.evaluate(
-        ([key, value]) =>
-          new Promise<void>((resolve, reject) => {
-            const open = indexedDB.open('kestrova');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const tx = open.result.transaction('keyvalue', 'readwrite');
-              tx.objectStore('keyvalue').put(value, key);
-              tx.oncomplete = () => resolve();
-              tx.onerror = () => reject(tx.error);
-            };
-          }),
-        [keyTrainingLog, log] as const,
-      );
+      await storeLog(page, log);
       await page.waitForTimeout(1500);
       const { result } = await traced(browser, page, async () => {
         // the trace is placed on the page's clock by this mark, set anew inside it

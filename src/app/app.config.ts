@@ -126,7 +126,13 @@ export const appConfig = (
     { provide: NAVIGATOR, useFactory: () => new IonicNavigator(inject(NavController)) },
     {
       provide: BOOKED_TRAININGS,
-      useFactory: () => new StoredBookedTrainings(localStorageOrNull()),
+      // the store's record is read once the app has started, with its code
+      useFactory: () =>
+        new StoredBookedTrainings(localStorageOrNull(), {
+          read: () => import('./content/booked-runs').then((m) => m.bookedRunsIn(store).read()),
+          keep: (runs) =>
+            import('./content/booked-runs').then((m) => m.bookedRunsIn(store).keep(runs)),
+        }),
     },
   ],
 });

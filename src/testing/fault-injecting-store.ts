@@ -1,3 +1,4 @@
+import { STORE_UPDATES } from '../app/content/booking';
 import { MemoryBackend } from '../app/platform/memory-backend';
 import { OrderedStore } from '../app/platform/ordered-store';
 import { KeyValueStore, StoreBackend, StoreEntry } from '../app/platform/ports';
@@ -25,8 +26,8 @@ export interface Fault {
 
 export interface StoreOperation {
   n: number;
-  kind: 'get' | 'set' | 'setMany';
-  /** the key; for a write of many entries, their keys joined by "," */
+  kind: 'get' | 'set' | 'setMany' | 'update';
+  /** the key; for a write of many entries, their keys joined by ","; an update's name */
   key: string;
   failed: boolean;
 }
@@ -50,11 +51,14 @@ export class FaultInjectingStore implements KeyValueStore {
       this.perform('setMany', entries.map(([key]) => key).join(), () =>
         this.backend.setMany(entries),
       ),
+    // one transaction, failing as a whole
+    update: (name, request) =>
+      this.perform('update', name, () => this.backend.update(name, request)),
   };
   private readonly ordered: OrderedStore;
 
   constructor(
-    readonly backend: MemoryBackend = new MemoryBackend(),
+    readonly backend: MemoryBackend = new MemoryBackend(STORE_UPDATES),
     private readonly fault: Fault | null = null,
     readonly side: StoreSide = 'page',
   ) {
@@ -75,6 +79,10 @@ export class FaultInjectingStore implements KeyValueStore {
 
   setMany(entries: readonly StoreEntry[]): Promise<void> {
     return this.ordered.setMany(entries);
+  }
+
+  update(name: string, request: unknown): Promise<unknown> {
+    return this.ordered.update(name, request);
   }
 
   /** Number of operations that failed by injection. */

@@ -1,3 +1,4 @@
+import { STORE_UPDATES } from '../app/content/booking';
 import { SEEDED_LISTS } from '../app/content/catalogue';
 import { readList } from '../app/content/reading-rules';
 import { Catalogue } from '../app/content/records';
@@ -145,7 +146,7 @@ export async function sweep(scenario: Scenario): Promise<SweepReport> {
 
 async function sweepOn(scenario: Scenario, side: StoreSide): Promise<SweepReport> {
   const initial = (): MemoryBackend => {
-    const backend = new MemoryBackend();
+    const backend = new MemoryBackend(STORE_UPDATES);
     for (const [key, value] of Object.entries(scenario.initial())) backend.data.set(key, value);
     return backend;
   };

@@ -317,6 +317,12 @@ export const backupFilesV1 = {
     '"trainingLog":[{"ended":"2026-12-25T16:30:05+01:00","kind":"workout","id":3,"name":"Legs","day":0,"trained":612,"minutes":11,"calories":140,"difficulty":2,"entries":8}]}}',
 };
 
+/** The booked runs, version 1, in the store; and the form earlier versions kept in local storage. */
+export const bookedRunsV1 =
+  '{"format":"kestrova-booked-runs","version":1,"runs":["r1a2b3","day3-x"]}';
+export const bookedRunsLocalStorage = '{"format":"booked-trainings/1","runs":["r1a2b3","day3-x"]}';
+export const bookedRunsToday = ['r1a2b3', 'day3-x'];
+
 /**
  * The undo kept after an import, version 1 (a structured value, not a text): the import
  * replaced music "0" and a log, and found no own workouts stored.

@@ -1,5 +1,7 @@
 import { OrderedStore } from '../app/platform/ordered-store';
-import { KeyValueStore, StoreEntry } from '../app/platform/ports';
+import { STORE_UPDATES } from '../app/content/booking';
+import { KeyValueStore, StoreEntry, StoreUpdates } from '../app/platform/ports';
+import { makeUpdate } from '../app/platform/store-updates';
 
 interface Pending {
   kind: 'get' | 'set';
@@ -18,8 +20,8 @@ interface Pending {
 export class TestStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
   /**
-   * Every operation as issued, failed ones included: "get KEY", "set KEY", or "setMany K1,K2"
-   * for a write of many entries.
+   * Every operation as issued, failed ones included: "get KEY", "set KEY", "setMany K1,K2"
+   * for a write of many entries, or "update NAME" for a named update.
    */
   readonly log: string[] = [];
   /** Every value written or tried, with its key, in the order issued. */
@@ -30,6 +32,9 @@ export class TestStore implements KeyValueStore {
   holdWrites = false;
   private readonly pending: Pending[] = [];
 
+  /** The named updates it carries out: the app's own unless a test gives others. */
+  updates: StoreUpdates = STORE_UPDATES;
+
   constructor(entries: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(entries)) this.data.set(key, value);
   }
@@ -39,13 +44,12 @@ export class TestStore implements KeyValueStore {
     return this.keysOf('get');
   }
 
-  /** Keys written, in the order issued; a write of many entries gives each of its keys. */
+  /**
+   * Keys written, in the order issued; a write of many entries gives each of its keys, an
+   * update those it wrote, once it ran.
+   */
   get writes(): string[] {
-    return this.log.flatMap((op) => {
-      const [kind, keys] = [op.slice(0, op.indexOf(' ')), op.slice(op.indexOf(' ') + 1)];
-      if (kind === 'set') return [keys];
-      return kind === 'setMany' ? keys.split(',') : [];
-    });
+    return this.written.map(([key]) => key);
   }
 
   /** Keys of the held operations not answered yet, in the order issued. */
@@ -91,6 +95,34 @@ export class TestStore implements KeyValueStore {
       return Promise.resolve();
     };
     return this.holdWrites ? this.later('set', keys.join(), run).then(() => undefined) : run();
+  }
+
+  /**
+   * Carries out a named update as one operation on what the store holds when it runs: it
+   * fails as a whole, writing nothing, when a key it reads is in `failGet` or a key it would
+   * write is in `failSet`. Held with the writes; its written values are recorded when it runs.
+   */
+  update(name: string, request: unknown): Promise<unknown> {
+    this.log.push(`update ${name}`);
+    const run = (): Promise<unknown> => {
+      try {
+        const { keys, next } = makeUpdate(this.updates, name, request);
+        const unreadable = keys.find((key) => this.failGet.has(key));
+        if (unreadable !== undefined) throw new Error(`cannot read ${unreadable}`);
+        const { entries, result } = next(keys.map((key) => this.data.get(key)));
+        const failing = entries.find(([key]) => this.failSet.has(key));
+        if (failing !== undefined) throw new Error(`cannot write ${failing[0]}`);
+        for (const [key, value] of entries) {
+          this.written.push([key, value]);
+          if (value === undefined) this.data.delete(key);
+          else this.data.set(key, value);
+        }
+        return Promise.resolve(result);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+    return this.holdWrites ? this.later('set', name, run) : run();
   }
 
   /** Carries out the held operation at `index` on what the store holds now. */

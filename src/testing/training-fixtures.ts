@@ -1,6 +1,7 @@
 import { AppEvents } from '../app/content/app-events';
 import { PlanExercise } from '../app/content/plan';
 import { DayTrainingOf, TrainingOf, TrainingParams, WorkoutTrainingOf } from '../app/content/links';
+import { keyWorkoutExercises, keyWorkouts } from '../app/content/store-keys';
 
 /** Shared fixtures of the training tests. */
 
@@ -61,4 +62,35 @@ export function recordEvents(events: AppEvents, topics: string[]): [string, ...n
   const seen: [string, ...number[]][] = [];
   for (const topic of topics) events.subscribe(topic, (...values) => seen.push([topic, ...values]));
   return seen;
+}
+
+/** An exercise done on both sides, and one done once, as the rows' `exercise_id`. */
+const TWO_SIDED_ID = 14;
+const ONE_SIDED_ID = 1;
+
+/**
+ * The store entries from which the workout builder makes exactly this plan at difficulty 1:
+ * the workout's record and one row per exercise (a two-sided pair is one row).
+ */
+export function storedWorkoutOf(
+  plan: readonly PlanExercise[],
+  workout = { id: 4, name: 'Morning', image: 'w4.jpg' },
+): Record<string, unknown> {
+  const rows = plan
+    .filter((entry) => entry.double !== 2)
+    .map((entry, i) => ({
+      id: i + 1,
+      workout_id: workout.id,
+      exercise_id: entry.double === 1 ? TWO_SIDED_ID : ONE_SIDED_ID,
+      name: entry.name,
+      image: entry.image,
+      time: entry.reps > 0 ? 0 : entry.realTime,
+      reps: entry.reps,
+      sets: entry.sets,
+      rest: 10,
+    }));
+  return {
+    [keyWorkouts]: JSON.stringify([{ ...workout, description: '', minutes: 1, calories: 1 }]),
+    [keyWorkoutExercises]: JSON.stringify(rows),
+  };
 }

@@ -57,7 +57,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Kurzhantel-Aufbau',
-      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel, jede Übung in 3 Sätzen zu 8 Wiederholungen.${br}Bis Tag 51 trainierst du zwei Tage und ruhst einen; die Tage 52 bis 56 sind fünf Trainingstage am Stück, mit leichteren Einheiten von 2 Sätzen bei den Hauptübungen.${br}In Woche 4 und 7 wechseln die Übungen zu schwereren. Mit 90 Sekunden Pause zwischen den Sätzen dauern die Einheiten 30 bis 55 Minuten.`,
+      `Acht Wochen Krafttraining mit Kurzhanteln und Bank, Ober- und Unterkörper im Wechsel: zwei Aufwärmübungen zu 10 Wiederholungen, danach jede Übung in 3 Sätzen zu 8 Wiederholungen.${br}Bis Tag 51 trainierst du zwei Tage und ruhst einen; die Tage 52 bis 56 sind fünf Trainingstage am Stück, und die ganze letzte Woche ist leichter, mit 2 Sätzen bei den Hauptübungen, etwa 10 % weniger Gewicht dabei und weniger Ergänzungsübungen.${br}In Woche 4 und 7 wechseln die Übungen zu schwereren. Mit 90 Sekunden Pause zwischen den Sätzen der Kurzhantelübungen und 60 Sekunden bei den übrigen dauern die Einheiten 30 bis 55 Minuten, in der letzten Woche etwa 30.`,
     ],
     [
       'Ganzkörper-Straffung',
@@ -69,7 +69,7 @@ export const de: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Zwölf Wochen schweres Training im Studio mit Langhantel, Kurzhanteln, Bank, Klimmzugstange und Kettlebell: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8.${br}Trainiert wird jeden zweiten Tag. Leg bei einer Hauptübung etwas Gewicht zu, sobald du alle ihre Sätze geschafft hast. Ab Woche 5 kommen Klimmzüge und Hip Thrusts zu den Hauptübungen, ab Woche 9 werden die Ergänzungsübungen schwerer; die Wochen 4, 8 und 12 sind leichter, mit 3 Sätzen der Hauptübungen und einer Ergänzungsübung.${br}Mit 3 Minuten Pause zwischen den Sätzen der Hauptübungen dauern die Einheiten 30 bis 60 Minuten, in den leichteren Wochen 30 bis 40.`,
+      `Zwölf Wochen schweres Training im Studio mit Langhantel, Kurzhanteln, Bank, Klimmzugstange und Kettlebell: Kniebeugen, Drücken, Rudern und Kreuzheben in 5 Sätzen zu 5, danach Ergänzungsübungen in 3 Sätzen zu 8. Die erste Übung einer Einheit beginnt mit Aufwärmsätzen an der Langhantel.${br}Trainiert wird jeden zweiten Tag. Leg bei einer Hauptübung etwas Gewicht zu, sobald du alle ihre Sätze geschafft hast. Ab Woche 5 kommen Klimmzüge und Hip Thrusts zu den Hauptübungen, ab Woche 9 werden die Ergänzungsübungen schwerer; die Wochen 4, 8 und 12 sind leichter, mit 3 Sätzen der Hauptübungen, etwa 10 % weniger Gewicht dabei und einer Ergänzungsübung.${br}Mit 3 Minuten Pause zwischen den Sätzen der Hauptübungen, 90 Sekunden bei den übrigen Übungen mit Gewicht und 60 Sekunden bei Übungen mit dem eigenen Körpergewicht dauern die Einheiten 30 bis 60 Minuten, in den leichteren Wochen 30 bis 40.`,
     ],
     [
       '12-Wochen-Verwandlung',
@@ -132,7 +132,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Mancuernas a fondo',
-      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior, cada ejercicio en 3 series de 8 repeticiones.${br}Hasta el día 51 entrenas dos días y descansas uno; los días 52 a 56 son cinco días seguidos de entrenamiento, con sesiones más ligeras de 2 series en los ejercicios principales.${br}En las semanas 4 y 7 los ejercicios pasan a ser más difíciles. Con 90 segundos de descanso entre series, las sesiones duran de 30 a 55 minutos.`,
+      `Ocho semanas de fuerza con mancuernas y banco, alternando tren superior e inferior: dos ejercicios de calentamiento de 10 repeticiones y después cada ejercicio en 3 series de 8 repeticiones.${br}Hasta el día 51 entrenas dos días y descansas uno; los días 52 a 56 son cinco días seguidos de entrenamiento, y toda la última semana es más ligera, con 2 series en los ejercicios principales, cerca de un 10 % menos de peso en ellos y menos ejercicios complementarios.${br}En las semanas 4 y 7 los ejercicios pasan a ser más difíciles. Con 90 segundos de descanso entre series en los ejercicios con mancuernas y 60 segundos en los demás, las sesiones duran de 30 a 55 minutos, en la última semana unos 30.`,
     ],
     [
       'Tonificación total',
@@ -144,7 +144,7 @@ export const es: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Doce semanas de levantamiento pesado en el gimnasio con barra, mancuernas, banco, barra de dominadas y kettlebell: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8.${br}Se entrena un día sí y otro no. Añade un poco de peso a un ejercicio principal cada vez que completes todas sus series. Desde la semana 5 las dominadas y el hip thrust se suman a los ejercicios principales, desde la semana 9 los complementarios son más difíciles; las semanas 4, 8 y 12 son más ligeras, con 3 series de los ejercicios principales y un ejercicio complementario.${br}Con 3 minutos de descanso entre series de los ejercicios principales, las sesiones duran de 30 a 60 minutos, en las semanas más ligeras de 30 a 40.`,
+      `Doce semanas de levantamiento pesado en el gimnasio con barra, mancuernas, banco, barra de dominadas y kettlebell: sentadillas, press, remos y peso muerto en 5 series de 5, y después ejercicios complementarios en 3 series de 8. El primer levantamiento de cada sesión empieza con series de calentamiento con la barra.${br}Se entrena un día sí y otro no. Añade un poco de peso a un ejercicio principal cada vez que completes todas sus series. Desde la semana 5 las dominadas y el hip thrust se suman a los ejercicios principales, desde la semana 9 los complementarios son más difíciles; las semanas 4, 8 y 12 son más ligeras, con 3 series de los ejercicios principales, cerca de un 10 % menos de peso en ellos y un ejercicio complementario.${br}Con 3 minutos de descanso entre series de los ejercicios principales, 90 segundos en los demás ejercicios con peso y 60 segundos en los de peso corporal, las sesiones duran de 30 a 60 minutos, en las semanas más ligeras de 30 a 40.`,
     ],
     [
       'Transformación en 12 semanas',
@@ -207,7 +207,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Programme haltères',
-      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance, chaque exercice en 3 séries de 8 répétitions.${br}Jusqu'au jour 51, vous vous entraînez deux jours et vous reposez un jour ; les jours 52 à 56 sont cinq jours d'entraînement d'affilée, avec des séances plus légères de 2 séries sur les exercices principaux.${br}Aux semaines 4 et 7, les exercices passent à des variantes plus difficiles. Avec 90 secondes de repos entre les séries, les séances durent de 30 à 55 minutes.`,
+      `Huit semaines de musculation avec haltères et banc, haut et bas du corps en alternance : deux exercices d'échauffement de 10 répétitions, puis chaque exercice en 3 séries de 8 répétitions.${br}Jusqu'au jour 51, vous vous entraînez deux jours et vous reposez un jour ; les jours 52 à 56 sont cinq jours d'entraînement d'affilée, et toute la dernière semaine est plus légère, avec 2 séries sur les exercices principaux, environ 10 % de charge en moins sur ceux-ci et moins d'exercices complémentaires.${br}Aux semaines 4 et 7, les exercices passent à des variantes plus difficiles. Avec 90 secondes de repos entre les séries des exercices aux haltères et 60 secondes pour les autres, les séances durent de 30 à 55 minutes, environ 30 la dernière semaine.`,
     ],
     [
       'Tonification totale',
@@ -219,7 +219,7 @@ export const fr: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Douze semaines de charges lourdes en salle avec barre, haltères, banc, barre de traction et kettlebell : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8.${br}Entraînement un jour sur deux. Ajoutez un peu de charge à un exercice principal dès que vous en avez réussi toutes les séries. À partir de la semaine 5, tractions et hip thrusts rejoignent les exercices principaux, à partir de la semaine 9 les compléments deviennent plus difficiles ; les semaines 4, 8 et 12 sont plus légères, avec 3 séries des exercices principaux et un seul exercice complémentaire.${br}Avec 3 minutes de repos entre les séries des exercices principaux, les séances durent de 30 à 60 minutes, de 30 à 40 dans les semaines plus légères.`,
+      `Douze semaines de charges lourdes en salle avec barre, haltères, banc, barre de traction et kettlebell : squats, développés, rowings et soulevés de terre en 5 séries de 5, puis des exercices complémentaires en 3 séries de 8. Le premier exercice de chaque séance commence par des séries d'échauffement à la barre.${br}Entraînement un jour sur deux. Ajoutez un peu de charge à un exercice principal dès que vous en avez réussi toutes les séries. À partir de la semaine 5, tractions et hip thrusts rejoignent les exercices principaux, à partir de la semaine 9 les compléments deviennent plus difficiles ; les semaines 4, 8 et 12 sont plus légères, avec 3 séries des exercices principaux, environ 10 % de charge en moins sur ceux-ci et un seul exercice complémentaire.${br}Avec 3 minutes de repos entre les séries des exercices principaux, 90 secondes pour les autres exercices avec charge et 60 secondes pour ceux au poids du corps, les séances durent de 30 à 60 minutes, de 30 à 40 dans les semaines plus légères.`,
     ],
     [
       'Transformation en 12 semaines',

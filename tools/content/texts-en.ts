@@ -57,7 +57,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Dumbbell Builder',
-      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn, every exercise in 3 sets of 8 repetitions.${br}You train two days and rest one up to day 51; days 52 to 56 are five training days in a row, with lighter sessions of 2 sets on the main exercises.${br}In weeks 4 and 7 the exercises change to harder ones. With 90 seconds of rest between sets the sessions take 30 to 55 minutes.`,
+      `Eight weeks of strength training with dumbbells and a bench, upper and lower body in turn: two warm-up exercises of 10 repetitions, then every exercise in 3 sets of 8 repetitions.${br}You train two days and rest one up to day 51; days 52 to 56 are five training days in a row, and the whole last week is lighter, with 2 sets of the main exercises, about 10% less weight on them and fewer accessory exercises.${br}In weeks 4 and 7 the exercises change to harder ones. With 90 seconds of rest between sets of the dumbbell exercises and 60 seconds for the others the sessions take 30 to 55 minutes, in the last week about 30.`,
     ],
     [
       'Total Body Toning',
@@ -69,7 +69,7 @@ export const en: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Twelve weeks of heavy lifting in the gym with a barbell, dumbbells, a bench, a pull-up bar and a kettlebell: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8.${br}You train every other day. Add a little weight to a main lift whenever you completed all its sets. From week 5 pull-ups and hip thrusts join the main lifts, from week 9 the accessories get harder; weeks 4, 8 and 12 are lighter, with 3 sets of the main lifts and one accessory.${br}With 3 minutes of rest between sets of the main lifts the sessions take 30 to 60 minutes, the lighter weeks 30 to 40 of them.`,
+      `Twelve weeks of heavy lifting in the gym with a barbell, dumbbells, a bench, a pull-up bar and a kettlebell: squats, presses, rows and deadlifts in 5 sets of 5, then accessory exercises in 3 sets of 8. The first lift of a session starts with warm-up sets on the barbell.${br}You train every other day. Add a little weight to a main lift whenever you completed all its sets. From week 5 pull-ups and hip thrusts join the main lifts, from week 9 the accessories get harder; weeks 4, 8 and 12 are lighter, with 3 sets of the main lifts, about 10% less weight on them and one accessory.${br}With 3 minutes of rest between sets of the main lifts, 90 seconds for the other loaded exercises and 60 seconds for body-weight ones, the sessions take 30 to 60 minutes, the lighter weeks 30 to 40 of them.`,
     ],
     [
       '12-Week Transformation',

@@ -57,7 +57,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Dumbbell-opbouw',
-      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt, elke oefening in 3 sets van 8 herhalingen.${br}Tot dag 51 train je twee dagen en rust je één dag; dag 52 tot 56 zijn vijf trainingsdagen achter elkaar, met lichtere trainingen van 2 sets bij de hoofdoefeningen.${br}In week 4 en 7 worden de oefeningen zwaarder. Met 90 seconden rust tussen de sets duren de trainingen 30 tot 55 minuten.`,
+      `Acht weken krachttraining met dumbbells en een bank, boven- en onderlichaam om de beurt: twee opwarmoefeningen van 10 herhalingen, daarna elke oefening in 3 sets van 8 herhalingen.${br}Tot dag 51 train je twee dagen en rust je één dag; dag 52 tot 56 zijn vijf trainingsdagen achter elkaar, en de hele laatste week is lichter, met 2 sets bij de hoofdoefeningen, ongeveer 10% minder gewicht daarbij en minder aanvullende oefeningen.${br}In week 4 en 7 worden de oefeningen zwaarder. Met 90 seconden rust tussen de sets van de dumbbelloefeningen en 60 seconden bij de andere duren de trainingen 30 tot 55 minuten, in de laatste week ongeveer 30.`,
     ],
     [
       'Totale lichaamsversteviging',
@@ -69,7 +69,7 @@ export const nl: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Twaalf weken zwaar tillen in de sportschool met een halterstang, dumbbells, een bank, een optrekstang en een kettlebell: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8.${br}Je traint om de dag. Leg wat gewicht bij op een hoofdoefening zodra je al haar sets hebt gehaald. Vanaf week 5 komen optrekken en hip thrusts bij de hoofdoefeningen, vanaf week 9 worden de aanvullende oefeningen zwaarder; week 4, 8 en 12 zijn lichter, met 3 sets van de hoofdoefeningen en één aanvullende oefening.${br}Met 3 minuten rust tussen de sets van de hoofdoefeningen duren de trainingen 30 tot 60 minuten, in de lichtere weken 30 tot 40.`,
+      `Twaalf weken zwaar tillen in de sportschool met een halterstang, dumbbells, een bank, een optrekstang en een kettlebell: squats, drukken, roeien en deadlifts in 5 sets van 5, daarna aanvullende oefeningen in 3 sets van 8. De eerste oefening van een training begint met opwarmsets met de halterstang.${br}Je traint om de dag. Leg wat gewicht bij op een hoofdoefening zodra je al haar sets hebt gehaald. Vanaf week 5 komen optrekken en hip thrusts bij de hoofdoefeningen, vanaf week 9 worden de aanvullende oefeningen zwaarder; week 4, 8 en 12 zijn lichter, met 3 sets van de hoofdoefeningen, ongeveer 10% minder gewicht daarbij en één aanvullende oefening.${br}Met 3 minuten rust tussen de sets van de hoofdoefeningen, 90 seconden bij de andere oefeningen met gewicht en 60 seconden bij oefeningen met eigen lichaamsgewicht duren de trainingen 30 tot 60 minuten, in de lichtere weken 30 tot 40.`,
     ],
     [
       'Transformatie in 12 weken',
@@ -132,7 +132,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Halteres a fundo',
-      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo, cada exercício em 3 séries de 8 repetições.${br}Até ao dia 51 treina dois dias e descansa um; os dias 52 a 56 são cinco dias de treino seguidos, com sessões mais leves de 2 séries nos exercícios principais.${br}Nas semanas 4 e 7 os exercícios passam a ser mais difíceis. Com 90 segundos de descanso entre séries, as sessões duram de 30 a 55 minutos.`,
+      `Oito semanas de treino de força com halteres e banco, alternando a parte superior e a inferior do corpo: dois exercícios de aquecimento de 10 repetições e depois cada exercício em 3 séries de 8 repetições.${br}Até ao dia 51 treina dois dias e descansa um; os dias 52 a 56 são cinco dias de treino seguidos, e toda a última semana é mais leve, com 2 séries nos exercícios principais, cerca de 10% menos peso neles e menos exercícios complementares.${br}Nas semanas 4 e 7 os exercícios passam a ser mais difíceis. Com 90 segundos de descanso entre séries nos exercícios com halteres e 60 segundos nos restantes, as sessões duram de 30 a 55 minutos, na última semana cerca de 30.`,
     ],
     [
       'Tonificação total',
@@ -144,7 +144,7 @@ export const pt: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Doze semanas de cargas pesadas no ginásio com barra, halteres, banco, barra de elevações e kettlebell: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8.${br}Treina-se dia sim, dia não. Acrescente um pouco de peso a um exercício principal sempre que completar todas as suas séries. A partir da semana 5 as elevações e o hip thrust juntam-se aos exercícios principais, a partir da semana 9 os complementares ficam mais difíceis; as semanas 4, 8 e 12 são mais leves, com 3 séries dos exercícios principais e um exercício complementar.${br}Com 3 minutos de descanso entre séries dos exercícios principais, as sessões duram de 30 a 60 minutos, nas semanas mais leves de 30 a 40.`,
+      `Doze semanas de cargas pesadas no ginásio com barra, halteres, banco, barra de elevações e kettlebell: agachamentos, supinos, remadas e levantamento terra em 5 séries de 5, seguidos de exercícios complementares em 3 séries de 8. O primeiro levantamento de cada sessão começa com séries de aquecimento com a barra.${br}Treina-se dia sim, dia não. Acrescente um pouco de peso a um exercício principal sempre que completar todas as suas séries. A partir da semana 5 as elevações e o hip thrust juntam-se aos exercícios principais, a partir da semana 9 os complementares ficam mais difíceis; as semanas 4, 8 e 12 são mais leves, com 3 séries dos exercícios principais, cerca de 10% menos peso neles e um exercício complementar.${br}Com 3 minutos de descanso entre séries dos exercícios principais, 90 segundos nos outros exercícios com carga e 60 segundos nos de peso corporal, as sessões duram de 30 a 60 minutos, nas semanas mais leves de 30 a 40.`,
     ],
     [
       'Transformação em 12 semanas',
@@ -207,7 +207,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Programma manubri',
-      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno, ogni esercizio in 3 serie da 8 ripetizioni.${br}Fino al giorno 51 ti alleni due giorni e riposi uno; i giorni dal 52 al 56 sono cinque giorni di allenamento di fila, con sessioni più leggere di 2 serie negli esercizi principali.${br}Nelle settimane 4 e 7 gli esercizi passano a varianti più difficili. Con 90 secondi di recupero tra le serie le sessioni durano da 30 a 55 minuti.`,
+      `Otto settimane di allenamento di forza con manubri e panca, parte superiore e inferiore a turno: due esercizi di riscaldamento da 10 ripetizioni, poi ogni esercizio in 3 serie da 8 ripetizioni.${br}Fino al giorno 51 ti alleni due giorni e riposi uno; i giorni dal 52 al 56 sono cinque giorni di allenamento di fila, e tutta l'ultima settimana è più leggera, con 2 serie negli esercizi principali, circa il 10% di peso in meno su di essi e meno esercizi complementari.${br}Nelle settimane 4 e 7 gli esercizi passano a varianti più difficili. Con 90 secondi di recupero tra le serie degli esercizi con manubri e 60 secondi per gli altri le sessioni durano da 30 a 55 minuti, nell'ultima settimana circa 30.`,
     ],
     [
       'Tonificazione totale',
@@ -219,7 +219,7 @@ export const it: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Dodici settimane di carichi pesanti in palestra con bilanciere, manubri, panca, sbarra per trazioni e kettlebell: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8.${br}Ci si allena a giorni alterni. Aggiungi un po' di peso a un esercizio principale ogni volta che ne completi tutte le serie. Dalla settimana 5 trazioni e hip thrust si aggiungono agli esercizi principali, dalla settimana 9 i complementari diventano più difficili; le settimane 4, 8 e 12 sono più leggere, con 3 serie degli esercizi principali e un solo esercizio complementare.${br}Con 3 minuti di recupero tra le serie degli esercizi principali le sessioni durano da 30 a 60 minuti, nelle settimane più leggere da 30 a 40.`,
+      `Dodici settimane di carichi pesanti in palestra con bilanciere, manubri, panca, sbarra per trazioni e kettlebell: squat, distensioni, rematori e stacchi in 5 serie da 5, poi esercizi complementari in 3 serie da 8. Il primo esercizio di ogni sessione inizia con serie di riscaldamento con il bilanciere.${br}Ci si allena a giorni alterni. Aggiungi un po' di peso a un esercizio principale ogni volta che ne completi tutte le serie. Dalla settimana 5 trazioni e hip thrust si aggiungono agli esercizi principali, dalla settimana 9 i complementari diventano più difficili; le settimane 4, 8 e 12 sono più leggere, con 3 serie degli esercizi principali, circa il 10% di peso in meno su di essi e un solo esercizio complementare.${br}Con 3 minuti di recupero tra le serie degli esercizi principali, 90 secondi per gli altri esercizi con sovraccarico e 60 secondi per quelli a corpo libero, le sessioni durano da 30 a 60 minuti, nelle settimane più leggere da 30 a 40.`,
     ],
     [
       'Trasformazione in 12 settimane',

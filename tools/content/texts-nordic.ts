@@ -57,7 +57,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Manualprogram',
-      `Åtte uker styrketrening med manualer og benk, overkropp og underkropp annenhver gang, hver øvelse i 3 sett med 8 repetisjoner.${br}Fram til dag 51 trener du to dager og hviler én; dag 52 til 56 er fem treningsdager på rad, med lettere økter med 2 sett i hovedøvelsene.${br}I uke 4 og 7 byttes øvelsene til tyngre varianter. Med 90 sekunders pause mellom settene varer øktene 30 til 55 minutter.`,
+      `Åtte uker styrketrening med manualer og benk, overkropp og underkropp annenhver gang: to oppvarmingsøvelser med 10 repetisjoner, deretter hver øvelse i 3 sett med 8 repetisjoner.${br}Fram til dag 51 trener du to dager og hviler én; dag 52 til 56 er fem treningsdager på rad, og hele den siste uken er lettere, med 2 sett i hovedøvelsene, omtrent 10 % mindre vekt på dem og færre tilleggsøvelser.${br}I uke 4 og 7 byttes øvelsene til tyngre varianter. Med 90 sekunders pause mellom settene i manualøvelsene og 60 sekunder i de andre varer øktene 30 til 55 minutter, den siste uken omtrent 30.`,
     ],
     [
       'Helkroppsforming',
@@ -69,7 +69,7 @@ export const no: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Tolv uker med tunge løft på treningssenteret med vektstang, manualer, benk, pull-up-stang og kettlebell: knebøy, press, roing og markløft i 5 sett med 5, deretter tilleggsøvelser i 3 sett med 8.${br}Du trener annenhver dag. Legg på litt vekt på en hovedøvelse hver gang du klarer alle settene. Fra uke 5 kommer pull-ups og hoftehev med blant hovedøvelsene, fra uke 9 blir tilleggsøvelsene tyngre; uke 4, 8 og 12 er lettere, med 3 sett i hovedøvelsene og én tilleggsøvelse.${br}Med 3 minutters pause mellom settene i hovedøvelsene varer øktene 30 til 60 minutter, i de lettere ukene 30 til 40.`,
+      `Tolv uker med tunge løft på treningssenteret med vektstang, manualer, benk, pull-up-stang og kettlebell: knebøy, press, roing og markløft i 5 sett med 5, deretter tilleggsøvelser i 3 sett med 8. Den første øvelsen i hver økt starter med oppvarmingssett med vektstangen.${br}Du trener annenhver dag. Legg på litt vekt på en hovedøvelse hver gang du klarer alle settene. Fra uke 5 kommer pull-ups og hoftehev med blant hovedøvelsene, fra uke 9 blir tilleggsøvelsene tyngre; uke 4, 8 og 12 er lettere, med 3 sett i hovedøvelsene, omtrent 10 % mindre vekt på dem og én tilleggsøvelse.${br}Med 3 minutters pause mellom settene i hovedøvelsene, 90 sekunder i de andre øvelsene med vekt og 60 sekunder i kroppsvektøvelsene varer øktene 30 til 60 minutter, i de lettere ukene 30 til 40.`,
     ],
     [
       '12-ukers forvandling',
@@ -132,7 +132,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Håndvægtsprogram',
-      `Otte ugers styrketræning med håndvægte og bænk, over- og underkrop på skift, hver øvelse i 3 sæt med 8 gentagelser.${br}Frem til dag 51 træner du to dage og hviler én; dag 52 til 56 er fem træningsdage i træk, med lettere træninger med 2 sæt i hovedøvelserne.${br}I uge 4 og 7 skiftes øvelserne til sværere varianter. Med 90 sekunders pause mellem sættene varer træningerne 30 til 55 minutter.`,
+      `Otte ugers styrketræning med håndvægte og bænk, over- og underkrop på skift: to opvarmningsøvelser med 10 gentagelser, derefter hver øvelse i 3 sæt med 8 gentagelser.${br}Frem til dag 51 træner du to dage og hviler én; dag 52 til 56 er fem træningsdage i træk, og hele den sidste uge er lettere, med 2 sæt i hovedøvelserne, omkring 10 % mindre vægt på dem og færre supplerende øvelser.${br}I uge 4 og 7 skiftes øvelserne til sværere varianter. Med 90 sekunders pause mellem sættene i håndvægtøvelserne og 60 sekunder i de øvrige varer træningerne 30 til 55 minutter, den sidste uge omkring 30.`,
     ],
     [
       'Helkropsformning',
@@ -144,7 +144,7 @@ export const da: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Tolv ugers tunge løft i fitnesscentret med vægtstang, håndvægte, bænk, pull-up-stang og kettlebell: squats, pres, roning og dødløft i 5 sæt med 5, derefter supplerende øvelser i 3 sæt med 8.${br}Du træner hver anden dag. Læg lidt vægt på en hovedøvelse, hver gang du har klaret alle dens sæt. Fra uge 5 kommer pull-ups og hip thrusts med blandt hovedøvelserne, fra uge 9 bliver de supplerende øvelser sværere; uge 4, 8 og 12 er lettere, med 3 sæt i hovedøvelserne og én supplerende øvelse.${br}Med 3 minutters pause mellem sættene i hovedøvelserne varer træningerne 30 til 60 minutter, i de lettere uger 30 til 40.`,
+      `Tolv ugers tunge løft i fitnesscentret med vægtstang, håndvægte, bænk, pull-up-stang og kettlebell: squats, pres, roning og dødløft i 5 sæt med 5, derefter supplerende øvelser i 3 sæt med 8. Den første øvelse i hver træning starter med opvarmningssæt med vægtstangen.${br}Du træner hver anden dag. Læg lidt vægt på en hovedøvelse, hver gang du har klaret alle dens sæt. Fra uge 5 kommer pull-ups og hip thrusts med blandt hovedøvelserne, fra uge 9 bliver de supplerende øvelser sværere; uge 4, 8 og 12 er lettere, med 3 sæt i hovedøvelserne, omkring 10 % mindre vægt på dem og én supplerende øvelse.${br}Med 3 minutters pause mellem sættene i hovedøvelserne, 90 sekunder i de andre øvelser med vægt og 60 sekunder i kropsvægtsøvelserne varer træningerne 30 til 60 minutter, i de lettere uger 30 til 40.`,
     ],
     [
       '12-ugers forvandling',
@@ -207,7 +207,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Hantelprogram',
-      `Åtta veckors styrketräning med hantlar och bänk, över- och underkropp varannan gång, varje övning i 3 set om 8 repetitioner.${br}Fram till dag 51 tränar du två dagar och vilar en; dag 52 till 56 är fem träningsdagar i rad, med lättare pass med 2 set i huvudövningarna.${br}Vecka 4 och 7 byts övningarna mot svårare varianter. Med 90 sekunders vila mellan seten tar passen 30 till 55 minuter.`,
+      `Åtta veckors styrketräning med hantlar och bänk, över- och underkropp varannan gång: två uppvärmningsövningar med 10 repetitioner, sedan varje övning i 3 set om 8 repetitioner.${br}Fram till dag 51 tränar du två dagar och vilar en; dag 52 till 56 är fem träningsdagar i rad, och hela den sista veckan är lättare, med 2 set i huvudövningarna, ungefär 10 % mindre vikt i dem och färre kompletterande övningar.${br}Vecka 4 och 7 byts övningarna mot svårare varianter. Med 90 sekunders vila mellan seten i hantelövningarna och 60 sekunder i de övriga tar passen 30 till 55 minuter, den sista veckan ungefär 30.`,
     ],
     [
       'Helkroppsformning',
@@ -219,7 +219,7 @@ export const sv: LanguageTexts = {
     ],
     [
       'Gym Power 5x5',
-      `Tolv veckor med tunga lyft på gymmet med skivstång, hantlar, bänk, chinsstång och kettlebell: knäböj, press, rodd och marklyft i 5 set om 5, sedan kompletterande övningar i 3 set om 8.${br}Du tränar varannan dag. Lägg på lite vikt på en huvudövning varje gång du klarat alla dess set. Från vecka 5 blir även chins och höftlyft med skivstång huvudövningar, från vecka 9 blir de kompletterande övningarna svårare; vecka 4, 8 och 12 är lättare, med 3 set i huvudövningarna och en kompletterande övning.${br}Med 3 minuters vila mellan seten i huvudövningarna tar passen 30 till 60 minuter, under de lättare veckorna 30 till 40.`,
+      `Tolv veckor med tunga lyft på gymmet med skivstång, hantlar, bänk, chinsstång och kettlebell: knäböj, press, rodd och marklyft i 5 set om 5, sedan kompletterande övningar i 3 set om 8. Den första övningen i varje pass börjar med uppvärmningsset med skivstången.${br}Du tränar varannan dag. Lägg på lite vikt på en huvudövning varje gång du klarat alla dess set. Från vecka 5 blir även chins och höftlyft med skivstång huvudövningar, från vecka 9 blir de kompletterande övningarna svårare; vecka 4, 8 och 12 är lättare, med 3 set i huvudövningarna, ungefär 10 % mindre vikt i dem och en kompletterande övning.${br}Med 3 minuters vila mellan seten i huvudövningarna, 90 sekunder i de andra övningarna med vikt och 60 sekunder i kroppsviktsövningarna tar passen 30 till 60 minuter, under de lättare veckorna 30 till 40.`,
     ],
     [
       '12 veckors förvandling',

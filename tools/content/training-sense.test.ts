@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Catalogue } from '../../src/app/content/records';
-import { SET_REST } from '../../src/app/content/lifting';
+import { isLighterDay, SET_REST, usualSets } from '../../src/app/content/lifting';
 import { exerciseById, exerciseNamed, type Equipment } from './exercises';
 import { programs } from './programs';
 import { sessionMinutes, setRest } from './session-length';
@@ -413,6 +413,63 @@ describe('the gym programs', () => {
           most(w) < Math.min(...weeks.get(w - 1)!),
           `program ${id} week ${w} is no lighter`,
         );
+      }
+    }
+  });
+
+  it('make the lighter weeks, and only they, lighter days for the weight rule', () => {
+    const lighterWeeks: Record<number, number[]> = { 7: [8], 10: [4, 8, 12] };
+    for (const id of GYM) {
+      const all = en.program_exercises.filter((r) => r.program_id === id);
+      for (const d of trainedDays(id)) {
+        const lighter = d.rows.filter((r) =>
+          isLighterDay(r.sets, usualSets(all, r.exercise_id, r.reps)),
+        );
+        if (lighterWeeks[id].includes(Math.ceil(d.day / 7))) {
+          // a loaded lift among them, so the day is lighter in weight too
+          assert.ok(
+            lighter.some((r) => setRest(exerciseById(r.exercise_id)) > SET_REST.bodyWeight),
+            `program ${id} day ${d.day}: no loaded lift is lighter`,
+          );
+        } else {
+          assert.deepEqual(
+            lighter.map((r) => r.name),
+            [],
+            `program ${id} day ${d.day}`,
+          );
+        }
+      }
+    }
+  });
+});
+
+/** The words for lighter and for weight in each language, as the descriptions write them. */
+const LIGHTER_WEIGHT: Record<string, [RegExp, RegExp]> = {
+  en: [/lighter/, /weight/],
+  de: [/leichter/, /Gewicht/],
+  es: [/ligeras?/, /peso/],
+  fr: [/légères?/, /charge/],
+  nl: [/lichter/, /gewicht/],
+  pt: [/leves?/, /peso/],
+  it: [/legger[ae]/, /peso/],
+  no: [/lettere/, /vekt/],
+  da: [/lettere/, /vægt/],
+  sv: [/lättare/, /vikt/],
+};
+
+describe('the gym programs in every language', () => {
+  it('say the lighter weeks carry about 10% less weight', () => {
+    const files = readdirSync(JSON_DIR).filter((f) => /^[a-z]{2}\.json$/.test(f));
+    assert.deepEqual(files.map((f) => f.slice(0, 2)).sort(), Object.keys(LIGHTER_WEIGHT).sort());
+    for (const file of files) {
+      const [lighter, weight] = LIGHTER_WEIGHT[file.slice(0, 2)];
+      const c = (JSON.parse(readFileSync(join(JSON_DIR, file), 'utf8')) as Catalogue[])[0];
+      for (const id of GYM) {
+        const text = c.programs.find((p) => p.id === id)!.description;
+        const told = text
+          .split(/\.|<br \/>/)
+          .some((s) => lighter.test(s) && /\b10\s?%/.test(s) && weight.test(s));
+        assert.ok(told, `${file} program ${id}: the lighter weeks' weight is not said`);
       }
     }
   });

@@ -2,7 +2,7 @@ import { AssetError } from '../platform/asset-error';
 import type { AssetFiles, KeyValueStore } from '../platform/ports';
 import { cataloguePath, DEFAULT_LANGUAGE, readCatalogue } from './catalogue';
 import { Catalogue } from './records';
-import { ListFinished, seedStore } from './seeding';
+import { ListFailed, ListFinished, seedStore } from './seeding';
 
 /** The catalogue of a language, or the reason it cannot be used. */
 async function loadCatalogue(files: AssetFiles, code: string): Promise<Catalogue | string> {
@@ -40,6 +40,7 @@ export async function seedFromCatalogue(
   store: KeyValueStore,
   code: string,
   listFinished: ListFinished,
+  listFailed?: ListFailed,
 ): Promise<CatalogueSeeded> {
   let used = code;
   let loaded = await loadCatalogue(files, used);
@@ -52,5 +53,5 @@ export async function seedFromCatalogue(
     console.warn(`content catalogue ${used}: ${loaded}; nothing seeded`);
     return { code: null, settled: Promise.resolve() };
   }
-  return { code: used, settled: seedStore(store, loaded, listFinished) };
+  return { code: used, settled: seedStore(store, loaded, listFinished, listFailed) };
 }

@@ -88,6 +88,24 @@ describe('a lift over its sessions', () => {
     expect(loggedExercises([entry(1, [warmUp])])).toEqual([]);
   });
 
+  it.each([
+    {
+      weights: [100, 90, 95],
+      records: [true, false, false],
+      why: 'beating the last is not enough',
+    },
+    { weights: [100, 90, 100], records: [true, false, false], why: 'a tie is no record' },
+    { weights: [80, 90, 85, 95], records: [true, true, false, true], why: 'each new best' },
+  ])('marks a weight record only over every earlier session: $why', ({ weights, records }) => {
+    // a lighter first session leads in, so the sessions after it can set records
+    const log = [
+      entry(1, sets(SQUAT, 70, [5])),
+      ...weights.map((w, i) => entry(i + 2, sets(SQUAT, w, [5]))),
+    ];
+    const days = liftDays(log, SQUAT, 'kg').slice(1);
+    expect(days.map((d) => d.records.includes('weight'))).toEqual(records);
+  });
+
   it('counts body-weight sets by their repetitions', () => {
     const days = liftDays(
       [entry(1, sets(7, undefined, [10, 8])), entry(2, sets(7, undefined, [12, 0]))],

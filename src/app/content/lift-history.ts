@@ -58,12 +58,27 @@ function figure(day: LiftDay, record: LiftRecord): number {
   return record === 'oneRepMax' ? day.oneRepMax : day.volume;
 }
 
-/** The records `day` sets against the best of `before`; none for a first session. */
-function recordsOver(before: readonly LiftDay[], day: LiftDay): LiftRecord[] {
-  if (before.length === 0) return [];
+type Bests = Record<LiftRecord, number>;
+
+/** The best of each figure over `days`; null when there are none. */
+function bestsOf(days: readonly LiftDay[]): Bests | null {
+  return days.reduce<Bests | null>((bests, day) => raised(bests, day), null);
+}
+
+function raised(bests: Bests | null, day: LiftDay): Bests {
+  const next = {} as Bests;
+  for (const record of LIFT_RECORDS) {
+    next[record] = Math.max(bests?.[record] ?? 0, figure(day, record));
+  }
+  return next;
+}
+
+/** The records `day` sets against the bests of the sessions before it; none for a first. */
+function recordsOver(bests: Bests | null, day: LiftDay): LiftRecord[] {
+  if (!bests) return [];
   return LIFT_RECORDS.filter((record) => {
     const mine = figure(day, record);
-    return mine > 0 && before.every((earlier) => mine > figure(earlier, record) + 1e-9);
+    return mine > 0 && mine > bests[record] + 1e-9;
   });
 }
 
@@ -77,11 +92,15 @@ export function liftDays(
   unit: WeightUnit,
 ): LiftDay[] {
   const days: LiftDay[] = [];
+  // the bests so far, so that each session is weighed against them once, not against every
+  // earlier session: ten years of three sessions a week is over a thousand
+  let bests: Bests | null = null;
   for (const entry of entries) {
     const sets = workSets(entry, exercise);
     if (sets.length === 0) continue;
     const day = dayOf(entry, sets, unit);
-    day.records = recordsOver(days, day);
+    day.records = recordsOver(bests, day);
+    bests = raised(bests, day);
     days.push(day);
   }
   return days;
@@ -115,8 +134,8 @@ export function recordsBroken(
 ): { exercise: number; records: LiftRecord[] }[] {
   const exercises = [...new Set(workSetsOfAll(entry).map((set) => set.exercise))];
   return exercises.flatMap((exercise) => {
-    const before = liftDays(earlier, exercise, unit);
-    const records = recordsOver(before, dayOf(entry, workSets(entry, exercise), unit));
+    const bests = bestsOf(liftDays(earlier, exercise, unit));
+    const records = recordsOver(bests, dayOf(entry, workSets(entry, exercise), unit));
     return records.length > 0 ? [{ exercise, records }] : [];
   });
 }

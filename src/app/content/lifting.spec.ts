@@ -5,8 +5,11 @@ import {
   defaultSetRest,
   defaultUnit,
   estimatedOneRepMax,
+  isLighterDay,
+  lighterDayWeight,
   platesPerSide,
   suggestWeight,
+  usualSets,
   volume,
   warmUpSets,
 } from './lifting';
@@ -147,5 +150,46 @@ describe('records', () => {
         { weight: -5, reps: 5 },
       ]),
     ).toBe(800);
+  });
+});
+
+describe('a lighter day', () => {
+  // program rows: squat 5 x 5 most days, 5 x 3 in a lighter week; pull-ups first an 8 x 3
+  // accessory, later a 5 x 5 main lift
+  const rows = [
+    { exercise_id: 132, reps: 5, sets: 5 },
+    { exercise_id: 132, reps: 5, sets: 3 },
+    { exercise_id: 132, reps: 5, sets: 5 },
+    { exercise_id: 30, reps: 8, sets: 3 },
+    { exercise_id: 30, reps: 5, sets: 5 },
+    { exercise_id: 30, reps: 5, sets: 3 },
+  ];
+
+  it.each([
+    ['squat 5 x 3 among 5 x 5', 132, 5, 3, true],
+    ['squat 5 x 5', 132, 5, 5, false],
+    ['pull-ups 8 x 3: another scheme, not lighter', 30, 8, 3, false],
+    ['pull-ups 5 x 3 among 5 x 5', 30, 5, 3, true],
+    ['an exercise the program lacks', 77, 5, 3, false],
+  ] as const)('%s', (_name, id, reps, sets, lighter) => {
+    expect(isLighterDay(sets, usualSets(rows, id, reps))).toBe(lighter);
+  });
+
+  it('is never a day without sets', () => {
+    expect(isLighterDay(0, 5)).toBe(false);
+  });
+
+  it.each([
+    ['squat 100 kg', squat, 100, 'kg', 90],
+    ['bench 62.5 kg to the nearest plate pair', bench, 62.5, 'kg', 57.5],
+    ['bench 135 lb to a 5 lb step', bench, 135, 'lb', 120],
+    ['dumbbell 20 kg to the rack', dumbbellPress, 20, 'kg', 18],
+    ['dumbbell 25 lb to the rack', dumbbellPress, 25, 'lb', 20],
+    ['kettlebell 24 kg to the nearest bell', swing, 24, 'kg', 20],
+    ['the lightest dumbbell stays', dumbbellPress, 1, 'kg', 1],
+    ['body weight with a weight given', pushUp, 10, 'kg', 10],
+    ['no weight', squat, 0, 'kg', 0],
+  ] as const)('%s', (_name, exercise, weight, unit, expected) => {
+    expect(lighterDayWeight(weight, exercise, unit)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { BodyArea, EquipmentName } from './library-records';
+import type { ProgramExercise } from './records';
 
 /** The unit a lifter's weights are written and shown in. */
 export type WeightUnit = 'kg' | 'lb';
@@ -221,6 +222,42 @@ export function suggestWeight(
     return lower < weight ? lower : loadable(weight, kind, unit);
   }
   return loadable(weight, kind, unit);
+}
+
+/** Share of the normal weight lifted on a lighter day. */
+export const LIGHTER_DAY_SHARE = 0.9;
+
+/** What the lighter-day rule reads of a program row. */
+export type SetsRow = Pick<ProgramExercise, 'exercise_id' | 'reps' | 'sets'>;
+
+/**
+ * The usual sets of an exercise in a program: the most sets it has on any day at the same
+ * repetitions, 0 when the program never has it so. A row at other repetitions is another
+ * prescription (8 x 3 as an accessory is no lighter 5 x 5), so it is left out.
+ */
+export function usualSets(rows: readonly SetsRow[], exerciseId: number, reps: number): number {
+  let most = 0;
+  for (const row of rows) {
+    if (row.exercise_id === exerciseId && row.reps === reps) most = Math.max(most, row.sets);
+  }
+  return most;
+}
+
+/** A day is lighter for an exercise when it has fewer work sets than the exercise usually has. */
+export function isLighterDay(sets: number, usual: number): boolean {
+  return sets > 0 && sets < usual;
+}
+
+/**
+ * The weight for a lighter day: 90% of the normal suggestion, loadable (a barbell, or an
+ * exercise loaded some other way, by a pair of the smallest plates; a dumbbell or kettlebell at
+ * the nearest on the rack). Never heavier than the normal weight.
+ */
+export function lighterDayWeight(weight: number, exercise: LiftExercise, unit: WeightUnit): number {
+  if (!(weight > 0)) return 0;
+  const kind = loadKind(exercise) ?? 'barbell';
+  const lighter = loadable(weight * LIGHTER_DAY_SHARE, kind, unit);
+  return Math.min(lighter, weight);
 }
 
 /** Estimated one-repetition maximum by Epley's formula: weight x (1 + reps / 30); a single is itself. */

@@ -142,10 +142,10 @@ describe('parseTrainingParams', () => {
     expect(trainingLink.params(day)).not.toHaveProperty('difficulty');
   });
 
-  it('takes any type other than 1 as a program day, and an absent picture as none', () => {
+  it('takes type 2 as a program day, and an absent picture as none', () => {
     const noImage: Record<string, string> = { ...programDay };
     delete noImage['image'];
-    expect(trainingLink.read(convertToParamMap({ ...noImage, type: '7' }))).toMatchObject({
+    expect(trainingLink.read(convertToParamMap({ ...noImage, type: '2' }))).toMatchObject({
       kind: 'programDay',
       image: '',
     });
@@ -154,6 +154,9 @@ describe('parseTrainingParams', () => {
   it.each([
     ['no type', { ...workout, type: undefined }],
     ['a type with a sign', { ...workout, type: '+1' }],
+    ['a type the app never writes', { ...programDay, type: '7' }],
+    ['type 0', { ...workout, type: '0' }],
+    ['a difficulty above 4', { ...workout, difficulty: '5' }],
     ['minutes as a fraction', { ...workout, minutes: '2.5' }],
     ['negative calories', { ...workout, calories: '-17' }],
     ['calories with trailing text', { ...workout, calories: '17kcal' }],
@@ -340,6 +343,8 @@ describe('each link reads back what its builder wrote, through the URL', () => {
       },
     ],
     ['day', dayLink, { day: 12, program_id: 3, program_name: 'Core + more', days: 28 }],
+    ['own-workout editor', ownWorkoutLink, { id: 0 }],
+    ['own-workout editor adding an exercise', ownWorkoutLink, { id: 1_000_003, add: 14 }],
     ['workout training', trainingLink, training],
     [
       'program-day training',
@@ -360,6 +365,17 @@ describe('each link reads back what its builder wrote, through the URL', () => {
 
   it.each(cases)('%s', (_name, link, value) => {
     expect(through(link as RouteLink<unknown, unknown>, value)).toEqual(value);
+  });
+
+  it.each([
+    ['id=0&add=x', null],
+    ['id=0&add=', null],
+    ['id=0&add=-3', null],
+    ['id=5&add=14', null],
+    ['id=0&add=0', { id: 0 }],
+    ['id=1000001&add=8', { id: 1_000_001, add: 8 }],
+  ])('an own-workout editor link %j reads as %j', (query, expected) => {
+    expect(ownWorkoutLink.read(new URLSearchParams(query))).toEqual(expected);
   });
 
   it('a workout link without a name opens with an empty one; without an id it is refused', () => {

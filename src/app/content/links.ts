@@ -106,15 +106,24 @@ const ownWorkoutParams = v.object({
     idText,
     v.check((id) => id === 0 || isOwnWorkoutId(id)),
   ),
+  /** an exercise to add to it as it opens (from the library); left out or 0 for none */
+  add: v.optional(wholeText),
 });
 
 export type OwnWorkoutParams = v.InferOutput<typeof ownWorkoutParams>;
 
-/** The editor of an own workout: id 0 or an id of the own workouts' range. */
+/**
+ * The editor of an own workout: id 0 or an id of the own workouts' range, and optionally
+ * the id of an exercise to add (a malformed one makes the link unreadable).
+ */
 export const ownWorkoutLink: RouteLink<OwnWorkoutParams> = {
   path: routePaths.ownWorkout,
-  params: ({ id }) => ({ id }),
-  read: (params) => readParams(params, ownWorkoutParams),
+  params: ({ id, add }): RouteParams => (add ? { id, add } : { id }),
+  read(params) {
+    const p = readParams(params, ownWorkoutParams);
+    if (!p) return null;
+    return p.add ? { id: p.id, add: p.add } : { id: p.id };
+  },
 };
 
 const liftParams = v.object({ exercise_id: wholeText });
@@ -264,7 +273,10 @@ export interface DayTrainingOf {
  */
 export type TrainingOf = WorkoutTrainingOf | DayTrainingOf;
 
-/** The link's `type` of each kind, as a start writes it. */
+/** The highest difficulty a start hands over; a link without one carries 0 or nothing. */
+const MAX_DIFFICULTY = 4;
+
+/** The link's `type` of each kind, as a start writes it; no other type is read. */
 const LINK_TYPE = { workout: 1, programDay: 2 } as const;
 
 /** The day of a program day's training; 0 for a workout. */
@@ -304,8 +316,10 @@ export type TrainingStart = TrainingOf & {
 /**
  * A workout hands over its id and difficulty; a program day its program, day and length, and
  * its difficulty when it has one.
- * Whole numbers must be plain decimal digits, the plan must parse, the picture must be a bare
- * file name (or empty), and each kind of training needs its own ids.
+ * Whole numbers must be plain decimal digits, the type 1 or 2, the difficulty at most 4, the
+ * plan must parse, the picture must be a bare file name (or empty), and each kind of training
+ * needs its own ids. The link only says which training is meant and how hard: the training
+ * screen builds the plan and its figures from the store (`trainingFromStore`).
  */
 export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
   path: routePaths.training,
@@ -348,12 +362,13 @@ export const trainingLink: RouteLink<TrainingStart, TrainingParams> = {
     const run = params.get('run') ?? '';
     if (run !== '' && !RUN.test(run)) return null;
     if (type === null || exercises === null || minutes === null || calories === null) return null;
-    if (name === null || difficulty === null) return null;
+    if (name === null || difficulty === null || difficulty > MAX_DIFFICULTY) return null;
     if (image !== '' && !isSafePictureName(image)) return null;
     const figures: TrainingFigures = { exercises, minutes, calories, name, image, difficulty, run };
 
     // the other kind's ids may come along; malformed, they spoil the link
     const optionalId = (name: string) => (params.has(name) ? idParam(params, name) : 0);
+    if (type !== LINK_TYPE.workout && type !== LINK_TYPE.programDay) return null;
     if (type === LINK_TYPE.workout) {
       const workout_id = idParam(params, 'workout_id');
       if (workout_id === null || optionalWhole(params, 'program_id') === null) return null;

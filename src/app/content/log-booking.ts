@@ -1,5 +1,5 @@
 import { keyTrainingLog, keyTrainingLogDamaged } from './store-keys';
-import { KeyValueStore } from '../platform/ports';
+import type { KeyValueStore } from '../platform/ports';
 import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from './training-log';
 
 /** The form of the copies of damaged logs kept aside, oldest first, stored as JSON text. */

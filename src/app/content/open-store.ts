@@ -3,6 +3,7 @@ import { loadPageEndpoint, PageIdbBackend } from '../platform/page-fallback';
 import type { CatalogueSeeding } from '../platform/ports';
 import { StoreEndpoint, WorkerBackend } from '../platform/worker-backend';
 import { WorkerSeeding } from '../platform/worker-seeding';
+import { STORE_UPDATES } from './booking';
 import { SEEDED_LISTS } from './catalogue';
 
 export interface OpenedStore {
@@ -33,11 +34,14 @@ export function openStore(): OpenedStore {
   const worker = startWorker();
   if (!worker) {
     if (typeof Worker === 'undefined') console.warn('no workers here; the store runs on the page');
-    return { store: new OrderedStore(new PageIdbBackend()), seeding: null };
+    return { store: new OrderedStore(new PageIdbBackend(STORE_UPDATES)), seeding: null };
   }
   // the seeding the page runs when the worker fails comes with the page's fallback, not before
   const fallback = () =>
-    loadPageEndpoint(() => import('./catalogue-seeding').then((m) => m.seedFromCatalogue));
+    loadPageEndpoint(
+      () => import('./catalogue-seeding').then((m) => m.seedFromCatalogue),
+      STORE_UPDATES,
+    );
   const backend = new WorkerBackend(worker, fallback);
   const store = new OrderedStore(backend);
   const keys = SEEDED_LISTS.map(({ key }) => key);

@@ -4,6 +4,13 @@ import { Catalogue } from './records';
 
 /** Called once a list's chain has finished: its key, and whether seeding wrote it. */
 export type ListFinished = (key: string, wrote: boolean) => void;
+/** Called when a list's chain failed: its key and the name of the store's error. */
+export type ListFailed = (key: string, error: string) => void;
+
+function errorName(error: unknown): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : 'Error';
+}
 
 /**
  * Writes each of the five lists that the store does not hold yet. The five chains run side by
@@ -15,6 +22,7 @@ export function seedStore(
   store: KeyValueStore,
   catalogue: Catalogue,
   listFinished: ListFinished,
+  listFailed?: ListFailed,
 ): Promise<void> {
   const chains = SEEDED_LISTS.map(({ list, key }) =>
     store
@@ -26,7 +34,10 @@ export function seedStore(
       })
       .then(
         (wrote) => listFinished(key, wrote),
-        (error: unknown) => console.warn(`seeding ${list} failed`, error),
+        (error: unknown) => {
+          console.warn(`seeding ${list} failed`, error);
+          listFailed?.(key, errorName(error));
+        },
       ),
   );
   return Promise.all(chains).then(() => undefined);

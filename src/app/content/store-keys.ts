@@ -26,6 +26,10 @@ export const keyBackupUndo = 'backup_undo';
 export const keyTrainingLog = 'training_log';
 /** Where a damaged training log's stored value is kept before a fresh log is written. */
 export const keyTrainingLogDamaged = 'training_log_damaged';
+/** The run tokens of the trainings booked last, written in the booking's own transaction. */
+export const keyBookedRuns = 'booked_runs';
+/** Where a record of booked runs this app cannot read is kept before a new one is written. */
+export const keyBookedRunsKept = 'booked_runs_kept';
 /** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
 export const keyWeightUnit = 'weight_unit';
 /** The reminders' week plan: the weekdays and the time to train, switched on or off. */

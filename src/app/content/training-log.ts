@@ -9,7 +9,7 @@ import {
   whole,
 } from './record-rules';
 import { keyTrainingLog } from './store-keys';
-import { KeyValueStore } from '../platform/ports';
+import type { KeyValueStore } from '../platform/ports';
 
 export { keyTrainingLog } from './store-keys';
 

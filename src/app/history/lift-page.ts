@@ -92,7 +92,8 @@ const RECORD_KEYS: Readonly<Record<LiftRecord, string>> = {
         margin: 4px 6px 0 0;
         padding: 2px 8px;
         border-radius: 10px;
-        background: var(--ion-color-primary-shade, #cf491f);
+        /* the fill behind white text, at 5.6:1 */
+        background: var(--kv-action);
         color: #fff;
         font-size: 0.75rem;
         font-weight: 700;

@@ -9,9 +9,14 @@ export interface RecentRow {
   time: string;
   calories: string;
   open: (() => void) | null;
+  /** the workout it was of is no longer there */
+  gone: boolean;
 }
 
-/** The words of a recent training: its name (and day), when it ended, its time and calories. */
+/**
+ * The words of a recent training: its name (and day), that its workout is gone (when it is),
+ * when it ended, the time trained and the plan's calories, each named for what it is.
+ */
 @Component({
   selector: 'app-recent-row-text',
   imports: [TranslatePipe],
@@ -22,9 +27,12 @@ export interface RecentRow {
         <span class="day">· {{ 'day_number' | translate: { day: row().entry.day } }}</span>
       }
     </span>
+    @if (row().gone) {
+      <span class="line" data-testid="row-gone">{{ 'stats_workout_gone' | translate }}</span>
+    }
     <span class="line">{{ row().date }}</span>
     <span class="line">
-      {{ 'time' | translate }} {{ row().time }} ·
+      {{ 'trained_label' | translate }} {{ row().time }} · {{ 'planned_label' | translate }}
       {{ 'calorie_count' | translate: { count: row().calories } }}
     </span>
   `,

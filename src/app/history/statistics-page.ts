@@ -7,7 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { calendarOf, ProgramCard, programCards } from '../content/card-records';
+import { calendarOf, ProgramCard, programCards, workoutCards } from '../content/card-records';
+import { readOwnWorkouts } from '../content/own-workouts';
 import {
   calendarLink,
   FIRST_YEAR,
@@ -17,7 +18,13 @@ import {
   workoutLink,
   YearMonth,
 } from '../content/links';
-import { keyPrograms, keyTrainingLog, keyWeekPlan } from '../content/store-keys';
+import {
+  keyOwnWorkouts,
+  keyPrograms,
+  keyTrainingLog,
+  keyWeekPlan,
+  keyWorkouts,
+} from '../content/store-keys';
 import { readWeekPlan, WeekPlan } from '../content/week-plan';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { getTimer } from '../training/clock-text';
@@ -159,7 +166,6 @@ export const RECENT_COUNT = 20;
 export class StatisticsPage {
   protected readonly homeTab = tabLinks.home;
   protected readonly firstYear = FIRST_YEAR;
-  protected readonly lastYear = LAST_YEAR;
   /** Null when the link carries a month that cannot be read: the calm page, nothing read. */
   protected readonly params = statisticsLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
 
@@ -173,6 +179,8 @@ export class StatisticsPage {
   readonly damaged = signal(false);
   readonly loaded = signal(false);
   private readonly programs = signal<readonly ProgramCard[]>([]);
+  /** the ids of the workouts and own workouts there are now; null until both are read */
+  private readonly workoutIds = signal<ReadonlySet<number> | null>(null);
   readonly month = signal<YearMonth>(this.params?.month ?? this.monthOfToday());
 
   private readonly days = computed(() => new TrainingDays(this.entries()));
@@ -204,13 +212,18 @@ export class StatisticsPage {
   protected readonly weekdayNames = computed(() => weekdays(this.lang));
   protected readonly recent = computed((): RecentRow[] => {
     const programs = this.programs();
-    return recentEntries(this.entries(), RECENT_COUNT).map((entry) => ({
-      entry,
-      date: endedText(entry.ended, this.lang),
-      time: getTimer(entry.trained),
-      calories: formatNumber(entry.calories, this.lang),
-      open: this.opener(entry, programs),
-    }));
+    const workouts = this.workoutIds();
+    return recentEntries(this.entries(), RECENT_COUNT).map((entry) => {
+      const gone = entry.kind !== 'program' && workouts !== null && !workouts.has(entry.id);
+      return {
+        entry,
+        date: endedText(entry.ended, this.lang),
+        time: getTimer(entry.trained),
+        calories: formatNumber(entry.calories, this.lang),
+        open: gone || (entry.kind !== 'program' && !workouts) ? null : this.opener(entry, programs),
+        gone,
+      };
+    });
   });
 
   /**
@@ -242,6 +255,16 @@ export class StatisticsPage {
         loaded();
       },
     );
+    Promise.all([this.store.get(keyWorkouts), this.store.get(keyOwnWorkouts)]).then(
+      ([stored, own]) =>
+        this.workoutIds.set(
+          new Set([
+            ...(workoutCards(stored) ?? []).map((w) => w.id),
+            ...readOwnWorkouts(own).workouts.map((w) => w.id),
+          ]),
+        ),
+      (error: unknown) => console.warn('statistics: reading the workouts failed', error),
+    );
     this.store.get(keyWeekPlan).then(
       (value) => this.weekPlan.set(readWeekPlan(value).plan),
       (error: unknown) => console.warn('statistics: reading the week plan failed', error),
@@ -252,8 +275,19 @@ export class StatisticsPage {
     );
   }
 
+  /** Whether a later month may be shown: none after the month of today. */
+  protected readonly canGoOn = computed(() => {
+    const { year, month } = this.month();
+    const now = this.monthOfToday();
+    return year < now.year || (year === now.year && month < now.month);
+  });
+
+  /** Whether any of the chart's weeks has minutes, so that an empty chart says so. */
+  protected readonly chartEmpty = computed(() => this.weeks().every((week) => week.minutes === 0));
+
   moveMonth(by: 1 | -1): void {
     const next = otherMonth(this.month(), by);
+    if (by === 1 && !this.canGoOn()) return;
     if (next.year >= FIRST_YEAR && next.year <= LAST_YEAR) this.month.set(next);
   }
 

@@ -150,6 +150,22 @@ describe('statistics from the log', () => {
     expect(recentEntries(log, 2).map((e) => e.name)).toEqual(['c', 'b']);
     expect(log.map((e) => e.name)).toEqual(['a', 'b', 'c']);
   });
+
+  it('lists them by when they ended, not in booking order, offsets taken into account', () => {
+    const log = [
+      at('2026-12-22T09:00:00+01:00', 60, 'late-booked older'),
+      at('2026-12-20', 60, 'oldest'),
+      at('2026-12-23T08:30:00+00:00', 60, 'newest'),
+      at('2026-12-23T09:00:00+01:00', 60, 'same moment, booked first'),
+      at('2026-12-23T08:00:00+00:00', 60, 'same moment, booked later'),
+    ];
+    expect(recentEntries(log, 4).map((e) => e.name)).toEqual([
+      'newest',
+      'same moment, booked later',
+      'same moment, booked first',
+      'late-booked older',
+    ]);
+  });
 });
 
 describe('statistics across a daylight-saving change (Europe/Copenhagen)', () => {

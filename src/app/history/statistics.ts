@@ -151,5 +151,11 @@ export function recentEntries(
   entries: readonly TrainingLogEntry[],
   count: number,
 ): TrainingLogEntry[] {
-  return entries.slice(-count).reverse();
+  // by the moment each ended, not by booking order (an import or a clock change can mix
+  // them); at the same moment the later booking comes first
+  return entries
+    .map((entry, index) => ({ entry, index, at: Date.parse(entry.ended) }))
+    .sort((a, b) => b.at - a.at || b.index - a.index)
+    .slice(0, count)
+    .map(({ entry }) => entry);
 }

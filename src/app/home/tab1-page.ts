@@ -51,6 +51,7 @@ import { ProgramPictureCard } from '../ui/program-picture-card';
 import { seededBy } from '../content/catalogue';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
+import { StorageState } from '../content/storage-state';
 import { PlannedCard } from './planned-card';
 import { AppIcon } from '../ui/app-icon';
 
@@ -80,10 +81,12 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         <span class="figure">
           <span class="value">{{ minutes() }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
+          <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
           <span class="value">{{ calories() }}</span>
           <span class="label">{{ 'calories' | translate }}</span>
+          <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
           <span class="value">{{ total() }}</span>
@@ -92,6 +95,11 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
       </button>
 
+      @if (storageFull()) {
+        <p class="storage-full" role="alert" data-testid="storage-full">
+          {{ 'storage_full_first' | translate }}
+        </p>
+      }
       <app-resume-card />
       <app-planned-card />
 
@@ -128,6 +136,13 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
   `,
   styles: [
     `
+      .storage-full {
+        margin: 16px 16px 0;
+        padding: 12px 16px;
+        border-radius: 12px;
+        background: var(--ion-color-warning-tint, #ffe5a0);
+        color: var(--ion-color-warning-contrast, #000);
+      }
       .totals {
         position: relative;
         display: flex;
@@ -137,7 +152,9 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         font: inherit;
         text-align: inherit;
         cursor: pointer;
-        padding: calc(var(--ion-safe-area-top, 0px) + 44px) 8px 40px;
+        /* the figures keep to the left three fifths: the runner of the picture stands right
+           of them (from 64% of its width), never under a figure */
+        padding: calc(var(--ion-safe-area-top, 0px) + 44px) 40% 40px 8px;
         background-color: #333;
         background-size: cover;
         background-position: center;
@@ -178,6 +195,10 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
       }
       .label {
         font-size: 14px;
+      }
+      /* the booked totals are the plans' figures, not the time the clock ran */
+      .note {
+        font-size: 12px;
       }
       .section {
         margin: 20px 16px 10px;
@@ -220,6 +241,8 @@ export class Tab1Page {
 
   private readonly resumeCard = viewChild(ResumeCard);
   protected readonly dashboardPicture = 'url("assets/imgs/dashboard.jpg")';
+  /** The catalogue's lists could not be stored for want of space. */
+  protected readonly storageFull = inject(StorageState).full;
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);

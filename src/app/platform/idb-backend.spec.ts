@@ -59,3 +59,38 @@ describe('IdbBackend under the ordered store', () => {
     expect(await fresh.get('many d')).toBeUndefined();
   });
 });
+
+describe('IdbBackend named updates', () => {
+  /** Adds the request to "count" and records it in "seen"; a request "clone" writes a function. */
+  const updates = {
+    add: (request: unknown) => ({
+      keys: ['count', 'seen'],
+      next: ([count, seen]: readonly unknown[]) => ({
+        entries: [
+          ['count', Number(count ?? 0) + Number(request)],
+          ['seen', request === 'clone' ? () => 1 : `${String(seen ?? '')}${String(request)}`],
+        ] as const,
+        result: Number(count ?? 0) + Number(request),
+      }),
+    }),
+  };
+
+  it('reads and writes in one transaction: updates issued at once from two backends all count', async () => {
+    const [a, b] = [new IdbBackend(updates), new IdbBackend(updates)];
+    const results = (await Promise.all(
+      [1, 2, 3, 4].map((n) => (n % 2 ? a : b).update('add', n)),
+    )) as number[];
+    // each update read what the one before wrote, whichever backend it came from
+    expect(new Set(results).size).toBe(4);
+    expect(Math.max(...results)).toBe(10);
+    expect(await a.get('count')).toBe(10);
+  });
+
+  it('a write that fails leaves every key as it was; an unknown update is refused', async () => {
+    const backend = new IdbBackend(updates);
+    const before = [await backend.get('count'), await backend.get('seen')];
+    await expect(backend.update('add', 'clone')).rejects.toThrow();
+    expect([await backend.get('count'), await backend.get('seen')]).toEqual(before);
+    await expect(backend.update('subtract', 1)).rejects.toThrow(/no store update subtract/);
+  });
+});

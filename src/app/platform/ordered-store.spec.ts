@@ -33,6 +33,15 @@ class ShuffledBackend implements StoreBackend {
   setMany(entries: readonly [string, unknown][]): Promise<void> {
     return this.later(() => entries.forEach(([key, value]) => this.data.set(key, value)));
   }
+
+  /** Its one update adds 1 to the key named by the request and gives the new value. */
+  update(_name: string, key: unknown): Promise<unknown> {
+    return this.later(() => {
+      const value = Number(this.data.get(String(key)) ?? 0) + 1;
+      this.data.set(String(key), value);
+      return value;
+    });
+  }
 }
 
 describe('OrderedStore', () => {
@@ -66,12 +75,25 @@ describe('OrderedStore', () => {
     expect([await store.get('a'), await read]).toEqual([2, 3]);
   });
 
+  it('completes an update in its turn, and a key it wrote is never answered by its early read', async () => {
+    const backend = new ShuffledBackend();
+    await backend.set('n', 4);
+    const store = new OrderedStore(backend);
+    store.readAhead(['n']);
+    const completed: string[] = [];
+    const updated = store.update('add', 'n').then((value) => (completed.push('update'), value));
+    const read = store.get('n').then((value) => (completed.push('get n'), value));
+    expect([await updated, await read]).toEqual([5, 5]);
+    expect(completed).toEqual(['update', 'get n']);
+  });
+
   it('hands every operation to the backend at once rather than after the one before', () => {
     const called: string[] = [];
     const hanging: StoreBackend = {
       get: (key) => (called.push(`get ${key}`), new Promise(() => undefined)),
       set: (key) => (called.push(`set ${key}`), new Promise(() => undefined)),
       setMany: () => (called.push('setMany'), new Promise(() => undefined)),
+      update: () => (called.push('update'), new Promise(() => undefined)),
     };
     const store = new OrderedStore(hanging);
     void store.set('a', 1);

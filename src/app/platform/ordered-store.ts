@@ -80,6 +80,12 @@ export class OrderedStore implements KeyValueStore {
     return this.inOrder(this.backend.setMany(entries));
   }
 
+  /** The update's keys may all be written: none is answered by an early read after it. */
+  update(name: string, request: unknown): Promise<unknown> {
+    this.early.clear();
+    return this.inOrder(this.backend.update(name, request));
+  }
+
   private earlyRead(key: string): Promise<unknown> | null {
     const early = this.early.get(key);
     if (!early) return null;

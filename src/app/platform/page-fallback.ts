@@ -1,5 +1,5 @@
 import { FetchAssetFiles } from './fetch-asset-files';
-import type { StoreBackend, StoreEntry } from './ports';
+import type { StoreBackend, StoreEntry, StoreUpdates } from './ports';
 import type { CatalogueSeeder } from './store-worker-handler';
 import type { StoreEndpoint } from './worker-backend';
 
@@ -10,9 +10,12 @@ import type { StoreEndpoint } from './worker-backend';
 
 /** IndexedDB on the page; operations reach it in call order once its code is in. */
 export class PageIdbBackend implements StoreBackend {
-  private readonly backend: Promise<StoreBackend> = import('./idb-backend').then(
-    (module) => new module.IdbBackend(),
-  );
+  private readonly backend: Promise<StoreBackend>;
+
+  /** `updates`: the named updates it carries out, each in one IndexedDB transaction. */
+  constructor(updates: StoreUpdates = {}) {
+    this.backend = import('./idb-backend').then((module) => new module.IdbBackend(updates));
+  }
 
   async get(key: string): Promise<unknown> {
     return (await this.backend).get(key);
@@ -25,14 +28,22 @@ export class PageIdbBackend implements StoreBackend {
   async setMany(entries: readonly StoreEntry[]): Promise<void> {
     return (await this.backend).setMany(entries);
   }
+
+  async update(name: string, request: unknown): Promise<unknown> {
+    return (await this.backend).update(name, request);
+  }
 }
 
-/** The worker's handler on the page, with IndexedDB under it and the seeder `loadSeeder` gives. */
+/**
+ * The worker's handler on the page, with IndexedDB under it carrying out `updates`, and the
+ * seeder `loadSeeder` gives.
+ */
 export function loadPageEndpoint(
   loadSeeder: () => Promise<CatalogueSeeder>,
+  updates: StoreUpdates = {},
 ): Promise<StoreEndpoint> {
   return Promise.all([import('./page-endpoint'), import('./idb-backend'), loadSeeder()]).then(
     ([endpoint, idb, seed]) =>
-      new endpoint.PageEndpoint(new idb.IdbBackend(), new FetchAssetFiles(), seed),
+      new endpoint.PageEndpoint(new idb.IdbBackend(updates), new FetchAssetFiles(), seed),
   );
 }

@@ -13,10 +13,33 @@ export interface StoreBackend {
    * replaced since); where a store reads nothing ahead, `get` serves.
    */
   getStored?(key: string): Promise<unknown>;
+  /**
+   * Carries out the update named `name` for `request` as one transaction: reads its keys and
+   * writes what it makes of their values, wholly or not at all. Gives the update's result.
+   */
+  update(name: string, request: unknown): Promise<unknown>;
 }
 
 /** A key and the value to write under it (`undefined`: remove the key). */
 export type StoreEntry = readonly [key: string, value: unknown];
+
+/** What an update writes, made from the values it read, and what it tells its caller. */
+export interface UpdateOutcome {
+  entries: readonly StoreEntry[];
+  result: unknown;
+}
+
+/**
+ * One read-and-write: the keys it reads and a pure function from their values (in key
+ * order) to its writes. It must not wait for anything, so that it runs inside a transaction.
+ */
+export interface StoreUpdate {
+  keys: readonly string[];
+  next(values: readonly unknown[]): UpdateOutcome;
+}
+
+/** The updates a store carries out, by name; each makes its update from the request. */
+export type StoreUpdates = Readonly<Record<string, (request: unknown) => StoreUpdate>>;
 
 /** The app's key-value store: operations take effect and complete in the order issued. */
 export interface KeyValueStore {
@@ -32,6 +55,11 @@ export interface KeyValueStore {
    * replaced since); where a store reads nothing ahead, `get` serves.
    */
   getStored?(key: string): Promise<unknown>;
+  /**
+   * Carries out the update named `name` for `request` in one transaction of the backend,
+   * in its turn among the other operations; gives the update's result.
+   */
+  update(name: string, request: unknown): Promise<unknown>;
 }
 
 /**
@@ -45,7 +73,12 @@ export interface CatalogueSeeding {
    * list's key. Resolves with the code of the catalogue used (null when none could be read),
    * once it has been read or, in a worker, once seeding is over.
    */
-  seed(code: string, listFinished: (key: string) => void): Promise<string | null>;
+  seed(
+    code: string,
+    listFinished: (key: string) => void,
+    /** told of a list the store could not take, with the name of the store's error */
+    listFailed?: (key: string, error: string) => void,
+  ): Promise<string | null>;
 }
 
 export interface SoundPlayer {
@@ -141,8 +174,10 @@ export interface Navigator {
 export interface BookedTrainings {
   has(run: string): boolean;
   remember(run: string): void;
-  /** Optional: makes the first `has` quick, called once the app has started. */
-  warm?(): void;
+  /** Optional: reads the stored runs ahead, called once the app has started. */
+  warm?(): void | Promise<void>;
+  /** Optional: whether the run is booked, once the store's own record has been read. */
+  check?(run: string): Promise<boolean>;
 }
 
 /** A sound due at `at` milliseconds on the page's clock (`performance.now()`). */

@@ -12,6 +12,7 @@ export const FORWARDED = [
   'get',
   'set',
   'setMany',
+  'update',
 ] as const satisfies readonly (keyof StoreBackend)[];
 export type Forwarded = (typeof FORWARDED)[number];
 
@@ -24,10 +25,14 @@ export interface StoreRequest {
   args: unknown[];
 }
 
-/** A list seeding has finished with, and whether it wrote it. */
+/**
+ * A list seeding has finished with, and whether it wrote it; or, with `failed`, a list it
+ * could not store, with the name of the store's error.
+ */
 export interface SeedingEvent {
   key: string;
   wrote: boolean;
+  failed?: string;
 }
 
 export interface FailureMessage {

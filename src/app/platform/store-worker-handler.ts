@@ -12,6 +12,7 @@ export type CatalogueSeeder = (
   store: KeyValueStore,
   code: string,
   listFinished: (key: string, wrote: boolean) => void,
+  listFailed?: (key: string, error: string) => void,
 ) => Promise<{ code: string | null; settled: Promise<void> }>;
 
 /**
@@ -29,8 +30,12 @@ export function storeWorkerHandler(
   const seedingStore = new OrderedStore(backend);
 
   const seed = async (id: number, code: unknown): Promise<string | null> => {
-    const seeded = await seedFromCatalogue(files, seedingStore, String(code), (key, wrote) =>
-      post({ id, event: { key, wrote } }),
+    const seeded = await seedFromCatalogue(
+      files,
+      seedingStore,
+      String(code),
+      (key, wrote) => post({ id, event: { key, wrote } }),
+      (key, failed) => post({ id, event: { key, wrote: false, failed } }),
     );
     await seeded.settled;
     return seeded.code;

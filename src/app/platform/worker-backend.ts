@@ -90,6 +90,10 @@ export class WorkerBackend implements StoreBackend {
     return this.call('setMany', [entries]) as Promise<void>;
   }
 
+  update(name: string, request: unknown): Promise<unknown> {
+    return this.call('update', [name, request]);
+  }
+
   /** Seeds in the worker from the catalogue of `code`; `onEvent` hears of each finished list. */
   seed(code: string, onEvent: (event: SeedingEvent) => void): Promise<string | null> {
     return this.send(SEED, [code], onEvent) as Promise<string | null>;

@@ -17,7 +17,11 @@ export class WorkerSeeding implements CatalogueSeeding {
     private readonly seededKeys: readonly string[],
   ) {}
 
-  async seed(code: string, listFinished: (key: string) => void): Promise<string | null> {
+  async seed(
+    code: string,
+    listFinished: (key: string) => void,
+    listFailed?: (key: string, error: string) => void,
+  ): Promise<string | null> {
     // a list read ahead on the page and found missing answers no read until seeding has said
     // whether it wrote it; one found there is never written by seeding
     const reports = new Map<string, (wrote: boolean) => void>();
@@ -26,7 +30,11 @@ export class WorkerSeeding implements CatalogueSeeding {
       this.store.mayBeWrittenElsewhere(key, written, isSeededList);
     }
     try {
-      return await this.backend.seed(code, ({ key, wrote }) => {
+      return await this.backend.seed(code, ({ key, wrote, failed }) => {
+        if (failed !== undefined) {
+          listFailed?.(key, failed);
+          return;
+        }
         reports.get(key)?.(wrote);
         if (wrote) this.store.writtenElsewhere(key);
         listFinished(key);

@@ -82,28 +82,35 @@ import { Calendar, descriptionLines } from './calendar';
         place-items: center;
         font-weight: 700;
         border: 2px solid var(--ion-color-primary);
-        color: var(--ion-color-primary);
+        color: var(--kv-accent-text);
       }
       ion-label p span + span {
         margin-left: 12px;
       }
-      .done {
-        opacity: 0.5;
+      /* a day done is told by its check and muted text, still at 4.5:1 on either ground */
+      .done .circle,
+      .done ion-label h2,
+      .done ion-label p {
+        color: var(--ion-color-medium, #636469);
+      }
+      .done .circle {
+        border-color: var(--ion-color-medium, #636469);
       }
       .check {
         color: var(--kv-level-1);
       }
       .current {
-        --background: var(--ion-color-primary);
-        --color: var(--ion-color-primary-contrast);
+        --background: var(--kv-action);
+        --color: #fff;
       }
       .current ion-label p,
       .current ion-icon {
         color: inherit;
       }
       .current .circle {
-        background: var(--ion-color-primary-contrast);
-        border-color: var(--ion-color-primary-contrast);
+        background: #fff;
+        border-color: #fff;
+        color: var(--kv-action);
       }
       /* the rest overlay leaves the header's back button usable */
       .above-overlay {

@@ -72,8 +72,9 @@ function weekdayNames(lang: string): { day: number; short: string; long: string 
         cursor: pointer;
       }
       .day[aria-pressed='true'] {
-        border-color: var(--ion-color-primary-shade, #cf491f);
-        background: var(--ion-color-primary-shade, #cf491f);
+        /* the fill behind white text, at 5.6:1 */
+        border-color: var(--kv-action);
+        background: var(--kv-action);
         color: #fff;
         font-weight: 700;
       }

@@ -1,3 +1,4 @@
+import { StorageState } from '../content/storage-state';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -252,6 +253,24 @@ describe.each(['page', 'worker'] as const)('AppComponent start-up, seeding on th
     expect(backend.data.get(keyLanguage)).toBe('da');
     expect(app.lang).toBe('da');
   });
+
+  it.each([
+    ['storage full', new DOMException('no room', 'QuotaExceededError'), true],
+    ['another failure', new Error('the disk failed'), false],
+  ])(
+    'a list the store refuses (%s): home is told exactly when storage is full',
+    async (_, error, full) => {
+      vi.spyOn(backend, 'set').mockRejectedValue(error);
+      const { app } = launch('da-DK');
+      await files.answer('assets/json/da.json', fileText('Dansk'));
+      await vi.waitFor(() =>
+        expect(
+          warn.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('seeding')),
+        ).toHaveLength(5),
+      );
+      expect([TestBed.inject(StorageState).full(), app.dbDone()]).toEqual([full, 0]);
+    },
+  );
 
   it('writes no list on a later launch and still counts 1 to 5', async () => {
     const earlier = new Map(listKeys.map((key) => [key, `[{"id":1,"from":"${key}"}]`]));

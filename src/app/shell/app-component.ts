@@ -1,3 +1,4 @@
+import { StorageState } from '../content/storage-state';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -43,6 +44,7 @@ export class AppComponent {
   private readonly events = inject(AppEvents);
   private readonly files = inject(ASSET_FILES);
   private readonly seeding = inject(CATALOGUE_SEEDING, { optional: true });
+  private readonly storage = inject(StorageState);
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly deviceShell = inject(DEVICE_SHELL);
   private readonly sounds = inject(SOUND_PLAYER);
@@ -87,13 +89,17 @@ export class AppComponent {
       this.dbDone.update((n) => n + 1);
       this.events.publish(DATABASE_UPDATED, this.dbDone());
     };
+    // a list the store refused for want of space: home tells what to do
+    const listFailed = (_key: string, error: string): void => {
+      if (error === 'QuotaExceededError') this.storage.full.set(true);
+    };
     // without a worker, seeding's code is loaded on the page (only then)
     const used = this.seeding
-      ? await this.seeding.seed(this.lang, listFinished)
+      ? await this.seeding.seed(this.lang, listFinished, listFailed)
       : (
           await (
             await import('../content/catalogue-seeding')
-          ).seedFromCatalogue(this.files, this.store, this.lang, listFinished)
+          ).seedFromCatalogue(this.files, this.store, this.lang, listFinished, listFailed)
         ).code;
     if (used !== null) void cacheCatalogueForOffline(cataloguePath(used));
   }

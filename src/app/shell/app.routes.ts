@@ -48,6 +48,12 @@ export const routes: Routes = [
   {
     path: segment(routePaths.ownWorkout),
     loadComponent: () => import('../workouts/own-workout-page').then((m) => m.OwnWorkoutPage),
+    // unsaved changes are not dropped by a back step without asking; written here rather than
+    // imported, as a function shared with the training's routes would be a chunk of its own
+    canDeactivate: [
+      (editor: { mayLeave?: () => boolean | Promise<boolean> } | null) =>
+        editor?.mayLeave?.() ?? true,
+    ],
   },
   {
     path: segment(routePaths.calendar),

@@ -7,6 +7,8 @@ import {
 } from '../content/app-events';
 import { Program, ProgramDay } from '../content/records';
 import {
+  keyBookedRuns,
+  keyCurrentProgram,
   keyProgramDays,
   keyPrograms,
   keySavedTraining,
@@ -22,14 +24,25 @@ import { OriginLock, PageLock } from '../platform/origin-lock';
 import { RecordingNavigator } from '../../testing/fakes';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { Completion } from './completion';
+import { FailedBookings } from '../content/failed-bookings';
+import { readBookedRuns } from '../content/booked-runs';
 import { dayParams, recordEvents, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { settle, storeOn } from '../../testing/test-store';
 import { doneLink, tabLinks, TrainingParams } from '../content/links';
 
 const TOPICS = [TRAINING_UPDATED, HOMETRAINING_UPDATED, STATISTICS_UPDATED];
 const TOTALS = [keyStatWorkouts, keyStatMinutes, keyStatCalories, keyStatExercises];
-/** A booking's writes: the totals, the saved training removed, then the log. */
-const BOOKED = [...TOTALS, keySavedTraining, keyTrainingLog];
+/** A workout's booking, written in one update: the totals, the log, the saved training removed. */
+const BOOKED = [...TOTALS, keyTrainingLog, keySavedTraining];
+/** A program day's booking: the totals, the program's lists and the current program too. */
+const BOOKED_DAY = [
+  ...TOTALS,
+  keyPrograms,
+  keyProgramDays,
+  keyCurrentProgram,
+  keyTrainingLog,
+  keySavedTraining,
+];
 
 function program(id: number, over: Partial<Program> = {}): Program {
   return {
@@ -148,7 +161,7 @@ describe('Completion of a workout', () => {
       navigator: new RecordingNavigator(),
       booked: new StoredBookedTrainings(null),
     });
-    completion.getStats();
+    completion.prepare();
     await settle();
     await completion.done();
     await settle();
@@ -166,7 +179,7 @@ describe('Completion of a workout', () => {
       navigator,
       booked: new StoredBookedTrainings(null),
     });
-    completion.getStats();
+    completion.prepare();
     await Promise.all([completion.done(), completion.done()]);
     await completion.done();
     await settle();
@@ -174,16 +187,16 @@ describe('Completion of a workout', () => {
     expect(backend.data.get(keyStatWorkouts)).toBe(1);
   });
 
-  it('a Done that comes before the reads have arrived waits for them', async () => {
+  it('a Done while the store is busy books once the store carries out the update', async () => {
     const { store, backend } = storeOn({ [keyStatWorkouts]: 5 });
-    backend.holdReads = true;
+    backend.holdWrites = true;
     const completion = new Completion(workoutParams(), {
       store,
       events: new AppEvents(),
       navigator: new RecordingNavigator(),
       booked: new StoredBookedTrainings(null),
     });
-    completion.getStats();
+    completion.prepare();
     const done = completion.done();
     await settle();
     expect(backend.writes).toEqual([]);
@@ -203,9 +216,10 @@ describe('Completion of a program day', () => {
     [keyProgramDays]: JSON.stringify([...programDays(4, 28, 20), ...programDays(5, 28, doneUpTo)]),
   });
 
-  it('day 14 of 28: progress "50", highest day 14, days 1 to 14 of that program done, then the totals', async () => {
+  it('day 14 of 28: progress "50", highest day 14, days 1 to 14 of that program done, with the totals', async () => {
     const r = await book(dayParams({ day: 14, days: 28 }), lists());
-    expect(r.backend.writes).toEqual([keyPrograms, keyProgramDays, ...BOOKED]);
+    expect(r.backend.writes).toEqual(BOOKED_DAY);
+    expect(r.backend.data.get(keyCurrentProgram)).toBe(5);
     const programs = r.stored(keyPrograms) as Program[];
     expect(programs[1]).toEqual({ ...program(5), progress: '50', highestDay: 14 });
     expect(Object.keys(programs[1]).at(-1)).toBe('highestDay');
@@ -255,7 +269,7 @@ describe('Completion of a program day', () => {
     expect(days.filter((d) => d.program_id === 5 && d.done === 1)).toHaveLength(10);
   });
 
-  it('writes the day marks only after the programs write completed, and the totals only after that', async () => {
+  it('books the day in one update: while it is held nothing is written, then all of it at once', async () => {
     const { store, backend } = storeOn(lists());
     backend.holdWrites = true;
     const events = new AppEvents();
@@ -266,23 +280,14 @@ describe('Completion of a program day', () => {
       navigator: new RecordingNavigator(),
       booked: new StoredBookedTrainings(null),
     });
-    completion.getProgramData();
-    completion.getStats();
-    await settle();
     void completion.done();
     await settle();
-    expect(backend.writes).toEqual([keyPrograms]);
+    expect([backend.writes, seen, backend.waiting]).toEqual([[], [], ['book']]);
     backend.answer();
     await settle();
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays]);
+    expect(backend.writes).toEqual(BOOKED_DAY);
     expect(backend.data.get(keyPrograms)).toContain('"highestDay":14');
-    backend.answer();
-    await settle();
-    // the four totals are issued together, and the events come before any of them completed;
-    // the log is read, and then written, only after them
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, ...TOTALS, keySavedTraining]);
     expect(seen.map((s) => s[0])).toEqual(TOPICS);
-    expect(backend.data.has(keyStatWorkouts)).toBe(false);
   });
 
   it.each([
@@ -299,28 +304,29 @@ describe('Completion of a program day', () => {
     expect(r.navigator.calls[0].path).toBe(doneLink.path);
   });
 
-  it('a failed programs write books nothing more, publishes nothing and still opens the done screen', async () => {
+  it.each([keyPrograms, keyProgramDays, keyStatMinutes, keyTrainingLog, keySavedTraining])(
+    'a write of %s that fails, even again, books nothing at all and still opens the done screen',
+    async (failing) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const before = lists();
+      const { store, backend } = storeOn(before);
+      backend.failSet.add(failing);
+      const r = await book(dayParams(), {}, store);
+      expect([backend.writes, backend.log]).toEqual([[], ['update book', 'update book']]);
+      expect(Object.fromEntries(backend.data)).toEqual(before);
+      expect(r.seen).toEqual([]);
+      expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+    },
+  );
+
+  it('a write that fails once is booked whole on the second try', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, backend } = storeOn(lists());
-    backend.failSet.add(keyPrograms);
+    vi.spyOn(backend, 'update').mockRejectedValueOnce(new Error('the disk is busy'));
     const r = await book(dayParams(), {}, store);
-    expect(backend.writes).toEqual([keyPrograms]);
-    expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
-  });
-
-  it('a failed day-marks write puts the programs list back and books no totals', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const before = lists();
-    const { store, backend } = storeOn(before);
-    backend.failSet.add(keyProgramDays);
-    const r = await book(dayParams(), {}, store);
-    expect(backend.writes).toEqual([keyPrograms, keyProgramDays, keyPrograms]);
-    expect(backend.data.get(keyPrograms)).toBe(before[keyPrograms]);
-    expect(backend.data.get(keyProgramDays)).toBe(before[keyProgramDays]);
-    expect(TOTALS.some((key) => backend.data.has(key))).toBe(false);
-    expect(r.seen).toEqual([]);
-    expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+    expect(backend.writes).toEqual(BOOKED_DAY);
+    expect(backend.data.get(keyStatWorkouts)).toBe(1);
+    expect(r.seen.map((s) => s[0])).toEqual(TOPICS);
   });
 
   it('a total that cannot be read, even again at completion, is not overwritten and nothing is booked', async () => {
@@ -343,27 +349,35 @@ describe('Completion of a run booked before', () => {
 
   it.each([
     ['a workout', workoutParams({ run: 'r1' }), BOOKED],
-    ['a program day', dayParams({ run: 'r1' }), [keyPrograms, keyProgramDays, ...BOOKED]],
+    ['a program day', dayParams({ run: 'r1' }), BOOKED_DAY],
   ])(
-    '%s: its run is booked once; finished again it writes and tells nothing and leads home',
+    '%s: its run is booked once, with the record of it; finished again, even with the local record lost, it writes and tells nothing and leads home',
     async (_case, params, writes) => {
+      const on = storeOn(lists);
       const booked = new StoredBookedTrainings(null);
-      const first = await book(params, lists, undefined, booked);
-      expect([first.backend.writes, first.navigator.calls[0].kind]).toEqual([writes, 'replace']);
+      const first = await book(params, {}, on.store, booked);
+      expect([on.backend.writes, first.navigator.calls[0].kind]).toEqual([
+        [...writes, keyBookedRuns],
+        'replace',
+      ]);
       expect(booked.has('r1')).toBe(true);
 
-      const again = await book(params, lists, undefined, booked);
-      expect([again.backend.writes, again.seen]).toEqual([[], []]);
+      const written = on.backend.writes.length;
+      // a crash loses the local record: the store's own record still guards the run
+      const again = await book(params, {}, on.store, new StoredBookedTrainings(null));
+      expect([on.backend.writes.slice(written), again.seen]).toEqual([[], []]);
       expect(again.navigator.calls).toEqual([{ kind: 'replace root', path: tabLinks.home }]);
     },
   );
 
   it('books each run of its own, and a training started without a run token as before', async () => {
+    const on = storeOn();
     const booked = new StoredBookedTrainings(null);
-    for (const run of ['r1', 'r2', '', '']) {
-      const r = await book(workoutParams({ run }), {}, undefined, booked);
-      expect(r.backend.writes).toEqual(BOOKED);
+    for (const run of ['r1', 'r2', '', '', 'r1']) {
+      await book(workoutParams({ run }), {}, on.store, booked);
     }
+    expect(on.backend.data.get(keyStatWorkouts)).toBe(4);
+    expect(readBookedRuns(on.backend.data.get(keyBookedRuns)).runs).toEqual(['r1', 'r2']);
     expect(['r1', 'r2', ''].map((run) => booked.has(run))).toEqual([true, true, false]);
   });
 
@@ -378,7 +392,7 @@ describe('Completion of a run booked before', () => {
       navigator: new RecordingNavigator(),
       booked,
     });
-    completion.getStats();
+    completion.prepare();
     await completion.done();
     await settle();
     expect([backend.writes, booked.has('r1')]).toEqual([[], false]);
@@ -405,7 +419,7 @@ describe('Completion adds the training to the log', () => {
       dayParams({ program_id: 5, day: 14 }),
       { kind: 'program', id: 5, name: 'Core', day: 14, difficulty: 0 },
     ],
-  ])('%s, after its totals', async (_what, start, expected) => {
+  ])('%s, with its totals', async (_what, start, expected) => {
     const params = { ...start, exercises: timedPlan(1, 1), minutes: 12, calories: 120 };
     const { store, backend } = storeOn({});
     const completion = new Completion(params, {
@@ -419,7 +433,7 @@ describe('Completion adds the training to the log', () => {
     completion.prepare();
     await completion.done();
     await settle();
-    expect(backend.writes.slice(-1)).toEqual([keyTrainingLog]);
+    expect(backend.writes).toContain(keyTrainingLog);
     const log = readTrainingLog(backend.data.get(keyTrainingLog));
     expect(log.entries).toEqual([{ ended: localDateTime(ENDED), ...common, ...expected }]);
     expect(log.entries[0].ended).toMatch(/^2026-12-25T16:30:05[+-]\d{2}:\d{2}$/);
@@ -491,5 +505,61 @@ describe('Completion adds to what is stored when it books', () => {
     await settle();
     const days = JSON.parse(backend.data.get(keyProgramDays) as string) as ProgramDay[];
     expect(days.map((d) => d.done)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('Completion of a training whose booking cannot be written', () => {
+  it.each([
+    ['storage full', new DOMException('the quota is used up', 'QuotaExceededError'), 'full'],
+    ['another store failure', new Error('the disk is busy'), 'failed'],
+  ])(
+    '%s: nothing is written, the failure is kept and told, and saving again books it once',
+    async (_, error, why) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const before = { [keyStatWorkouts]: 4, [keySavedTraining]: { format: 'saved-training/1' } };
+      const { store, backend } = storeOn(before);
+      const update = vi.spyOn(backend, 'update').mockRejectedValue(error);
+      const failed = new FailedBookings();
+      const navigator = new RecordingNavigator();
+      const params = workoutParams({ run: 'r1' });
+      const completion = new Completion(params, {
+        store,
+        events: new AppEvents(),
+        navigator,
+        booked: new StoredBookedTrainings(null),
+        failed,
+      });
+      await completion.done();
+      await settle();
+      expect(Object.fromEntries(backend.data)).toEqual(before);
+      expect(navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+      expect(failed.last()).toMatchObject({ name: params.name, why });
+      expect(failed.pending()).toHaveLength(1);
+
+      // still failing: kept, with its cause
+      expect(await failed.retry(store, new PageLock())).toHaveLength(1);
+      update.mockRestore();
+      expect(await failed.retry(store, new PageLock())).toEqual([]);
+      expect(await failed.retry(store, new PageLock())).toEqual([]);
+      expect(backend.data.get(keyStatWorkouts)).toBe(5);
+      expect(readTrainingLog(backend.data.get(keyTrainingLog)).entries).toHaveLength(1);
+      expect(backend.data.get(keySavedTraining)).toBeNull();
+      expect(failed.last()).toBeNull();
+    },
+  );
+
+  it('a booking that succeeds clears the failure the done screen would tell', async () => {
+    const failed = new FailedBookings();
+    failed.failed({ request: { run: 'old' } as never, name: 'Earlier', why: 'full' });
+    const { store } = storeOn();
+    const completion = new Completion(workoutParams({ run: 'r2' }), {
+      store,
+      events: new AppEvents(),
+      navigator: new RecordingNavigator(),
+      booked: new StoredBookedTrainings(null),
+      failed,
+    });
+    await completion.done();
+    expect([failed.last(), failed.pending().length]).toEqual([null, 1]);
   });
 });

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IMG_DIR } from '../content/reading-rules';
 import { doneLink, tabLinks } from '../content/links';
+import { FailedBookings } from '../content/failed-bookings';
 import { NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { PictureBanner } from '../ui/picture-banner';
@@ -44,11 +45,23 @@ import { DoneRecords } from './done-records';
             <div class="label">{{ 'calories' | translate }}</div>
           </div>
         </div>
-        <div class="message">
-          <img src="assets/imgs/trophy.png" alt="" />
-          <p>{{ 'well_done' | translate }}</p>
-        </div>
-        <app-done-records [name]="p.name" />
+        @if (failure(); as f) {
+          <div class="message not-saved" role="alert" data-testid="done-not-saved">
+            <p>{{ 'booking_not_saved' | translate }}</p>
+            <div class="why">
+              {{
+                (f.why === 'full' ? 'booking_not_saved_full' : 'booking_not_saved_failed')
+                  | translate
+              }}
+            </div>
+          </div>
+        } @else {
+          <div class="message">
+            <img src="assets/imgs/trophy.png" alt="" />
+            <p>{{ 'well_done' | translate }}</p>
+          </div>
+          <app-done-records [name]="p.name" />
+        }
       </ion-content>
       <ion-footer>
         <ion-toolbar>
@@ -65,8 +78,8 @@ import { DoneRecords } from './done-records';
     `
       .title-bar {
         padding: 12px 16px;
-        background: var(--ion-color-primary);
-        color: var(--ion-color-primary-contrast);
+        background: var(--kv-action);
+        color: #fff;
       }
       h1 {
         margin: 0;
@@ -105,6 +118,10 @@ import { DoneRecords } from './done-records';
         font-weight: bold;
         margin: 8px 0 0;
       }
+      .not-saved .why {
+        margin-top: 8px;
+        font-size: 1rem;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,6 +129,8 @@ import { DoneRecords } from './done-records';
 export class DonePage {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly home = tabLinks.home;
+  /** The training finished last could not be saved: said in place of the praise. */
+  protected readonly failure = inject(FailedBookings).last;
 
   protected readonly params = doneLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
   protected readonly workoutImage = this.params?.image ? IMG_DIR + this.params.image : '';

@@ -162,6 +162,24 @@ export class PlanBuilder {
       });
   }
 
+  /**
+   * One build outside a screen: the stored rest time, then the rows at this difficulty, or at
+   * the stored one when none is given. Settles once the plan and its totals are in place.
+   */
+  async buildOnce(difficulty: number | null): Promise<void> {
+    const read = async (key: string): Promise<unknown> => {
+      try {
+        return await this.store.get(key);
+      } catch (error) {
+        console.warn(`reading ${key} failed`, error);
+        return undefined;
+      }
+    };
+    this.restTime.set(readPositive(await read(this.kind.restKey), DEFAULT_REST));
+    this.difficulty.set(difficulty ?? readDifficulty(await read(this.kind.difficultyKey), 1));
+    await this.build();
+  }
+
   getWorkoutExercises(): Promise<void> {
     return this.build();
   }

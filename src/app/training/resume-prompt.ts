@@ -6,8 +6,9 @@ import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports'
 import { forgetSavedTraining, loadSavedTraining } from './training-resume';
 
 /**
- * Before a training starts: when the same workout or program day is saved, asks whether to
- * take it up or start over (which discards the save).
+ * Before a training starts, whenever a training is saved: for the same workout or program day,
+ * asks whether to take it up or start over; for another one, whether to take that one up or
+ * discard it and start this one. Either way a start discards the save.
  */
 @Injectable({ providedIn: 'root' })
 export class ResumePrompt {
@@ -23,16 +24,23 @@ export class ResumePrompt {
     this.asking = true;
     try {
       const saved = await loadSavedTraining(this.store, this.booked, Date.now());
-      if (!saved || !same(saved.params)) {
+      if (!saved) {
         start();
         return;
       }
-      const text = (key: string): string => this.translate.instant(key) as string;
+      const text = (key: string, values?: Record<string, string | number>): string =>
+        this.translate.instant(key, values) as string;
+      const other = !same(saved.params);
+      const { params } = saved;
+      const name =
+        params.name +
+        (params.kind === 'programDay' ? ` · ${text('day_number', { day: params.day })}` : '');
       const alert = await this.alerts.create({
         header: text('resume_saved'),
+        message: other ? text('resume_other_saved', { name }) : undefined,
         buttons: [
           {
-            text: text('start_over'),
+            text: text(other ? 'discard_and_start' : 'start_over'),
             handler: () => {
               forgetSavedTraining(this.store);
               start();

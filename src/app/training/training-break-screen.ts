@@ -101,7 +101,7 @@ import { TrainingOverlay } from './training-overlay';
       }
       .side {
         margin: 4px 0 0;
-        color: var(--ion-color-primary);
+        color: var(--kv-accent-text);
         font-weight: bold;
       }
       .preview {
@@ -171,15 +171,14 @@ import { TrainingOverlay } from './training-overlay';
         margin: 4px 0 12px;
         font-variant-numeric: tabular-nums;
       }
-      /* white on the primary colour is readable enough only as large text */
       .skip {
         min-width: 112px;
         min-height: 44px;
         padding: 0 20px;
         border: 0;
         border-radius: 24px;
-        background: var(--ion-color-primary);
-        color: var(--ion-color-primary-contrast, #fff);
+        background: var(--kv-action);
+        color: #fff;
         font: inherit;
         font-weight: 700;
         font-size: 1.2rem;

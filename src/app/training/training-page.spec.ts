@@ -30,7 +30,7 @@ import {
 } from '../platform/ports';
 import { GUIDE_READER } from '../content/guide';
 import { PlanExercise, serializePlan } from '../content/plan';
-import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import { repetitionPlan, storedWorkoutOf, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
 import { TrainingPage } from './training-page';
 import { doneLink, tabLinks, trainingLink, workoutLink } from '../content/links';
@@ -52,8 +52,12 @@ describe('TrainingPage', () => {
   /** the exercises' names in the user's language, as the guide gives them */
   let ownNames: Map<string, string>;
 
-  function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
-    const stored = storeOn();
+  /**
+   * Opens the screen on a workout link carrying this plan; a well-formed plan is also what the
+   * store holds for that workout, as after a start from its screen.
+   */
+  async function open(plan: PlanExercise[] | string, extra: Record<string, string> = {}) {
+    const stored = storeOn(typeof plan === 'string' ? {} : storedWorkoutOf(plan));
     backend = stored.backend;
     const exercises = typeof plan === 'string' ? plan : serializePlan(plan);
     const start = trainingLink.params({
@@ -89,12 +93,16 @@ describe('TrainingPage', () => {
     });
     const fixture = TestBed.createComponent(TrainingPage);
     fixture.detectChanges();
+    // the store gives the plan
+    await settle();
+    fixture.detectChanges();
+    backend.log.length = 0;
     return fixture;
   }
 
   /** Opens the screen and lets it draw the rest of itself and set up what waited for it. */
   async function opened(plan: PlanExercise[], extra: Record<string, string> = {}) {
-    const fixture = open(plan, extra);
+    const fixture = await open(plan, extra);
     for (let frame = 0; frame < 3; frame++) {
       await nextFrame();
       fixture.detectChanges();
@@ -186,13 +194,14 @@ describe('TrainingPage', () => {
   });
 
   it('a rest shows the time left, pauses where it stands and takes +15 s', async () => {
-    const plan = timedPlan(2, 10, 2);
-    plan[1] = { ...plan[1], name: 'Lunge', double: 2 };
+    const plan = timedPlan(2, 10, 10);
+    plan[1] = { ...plan[1], name: 'Lunge', double: 1 };
+    plan[2] = { ...plan[2], name: 'Lunge', double: 2 };
     const fixture = await opened(plan);
     ticker.tick(5 + 2 + 4); // four seconds into the rest of 30
     let v = view(fixture);
-    // 21 s of rest to its countdown of 5, then 10 s; a rest of 25, a countdown of 5 and 2 s
-    const left = '01:08';
+    // 21 s of rest to its countdown of 5, then 10 s; a rest of 25, a countdown of 5 and 10 s
+    const left = '01:16';
     expect([v.text('break-amount'), v.find('break-time-left')?.textContent]).toEqual([
       '26',
       expect.stringContaining(left),
@@ -202,8 +211,8 @@ describe('TrainingPage', () => {
     v.find('break-pause')?.click();
     ticker.tick(3);
     v = view(fixture);
-    expect(v.find('pause-time-left')?.textContent).toContain('01:23');
-    expect(v.text('pause-next')?.replace(/\s+/g, ' ')).toBe('next_exercise: Lunge (right_side)');
+    expect(v.find('pause-time-left')?.textContent).toContain('01:31');
+    expect(v.text('pause-next')?.replace(/\s+/g, ' ')).toBe('next_exercise: Lunge (left_side)');
     // Continue goes back to the rest where it stood
     v.root.querySelectorAll<HTMLElement>('app-training-pause-screen button')[1].click();
     v = view(fixture);
@@ -331,7 +340,7 @@ describe('TrainingPage', () => {
 
   it('opened by the link of a booked training, runs and writes nothing and leads home', async () => {
     booked.remember('r1');
-    const fixture = open(timedPlan(30), { run: 'r1' });
+    const fixture = await open(timedPlan(30), { run: 'r1' });
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     const v = view(fixture);
@@ -366,8 +375,8 @@ describe('TrainingPage', () => {
     expect(navigator.calls.slice(2)).toEqual([back]);
   });
 
-  it('keeps the screen awake until it is closed, and stops the clock then', () => {
-    const fixture = open(timedPlan(30));
+  it('keeps the screen awake until it is closed, and stops the clock then', async () => {
+    const fixture = await open(timedPlan(30));
     ticker.tick(6);
     expect([wake.awake, ticker.active]).toEqual([true, 1]);
     fixture.destroy();
@@ -383,7 +392,7 @@ describe('TrainingPage', () => {
     ],
     ['a picture outside the folder', serializePlan([{ ...timedPlan(3)[0], image: '../x.jpg' }])],
   ])('with %s shows the calm notice and starts nothing', async (_case, exercises) => {
-    const fixture = open(exercises);
+    const fixture = await open(exercises);
     await settle();
     const v = view(fixture);
     expect(v.root.querySelector('[role=alert]')?.textContent).toContain('bad_link');
@@ -393,8 +402,39 @@ describe('TrainingPage', () => {
     expect(navigator.calls).toEqual([{ kind: 'root', path: tabLinks.home }]);
   });
 
+  it('runs and books the plan the store holds, not the plan and figures the link carries', async () => {
+    const lies = { minutes: '999999999', calories: '999999999', name: 'Other', image: 'x.jpg' };
+    const exercises = serializePlan(timedPlan(1, 1, 1));
+    const fixture = await opened(repetitionPlan(1), { ...lies, exercises, run: 'r1' });
+    const v = view(fixture);
+    expect([v.text('position'), v.text('reps')]).toEqual(['1 / 1', '8 x 3']);
+    v.root.querySelector<HTMLElement>('ion-button.done')?.click();
+    await settle();
+    // one entry of 8 x 3: 144 s of exercise and the countdown's 5
+    const totals = ['stat_workouts', 'stat_minutes', 'stat_calories', 'stat_exercises'];
+    expect(totals.map((key) => backend.data.get(key))).toEqual([1, 2, 33, 1]);
+    expect(navigator.calls.at(-1)?.params).toMatchObject({
+      time: 2,
+      calories: 33,
+      name: 'Morning',
+    });
+  });
+
+  it.each([
+    ['a workout the store does not hold', { workout_id: '5' }],
+    [
+      'a program day of a program the store does not hold',
+      { type: '2', program_id: '3', day: '1', days: '7' },
+    ],
+  ])('with a link to %s shows the calm notice and writes nothing', async (_case, extra) => {
+    const fixture = await open(timedPlan(3), extra);
+    const v = view(fixture);
+    expect(v.root.querySelector('[role=alert]')?.textContent).toContain('bad_link');
+    expect([v.main, ticker.started, wake.calls, backend.writes]).toEqual([null, 0, [], []]);
+  });
+
   it('announces phases, not seconds, a frame after each begins', async () => {
-    const fixture = open(timedPlan(3, 3));
+    const fixture = await open(timedPlan(3, 3));
     const said = async () => {
       view(fixture);
       await nextFrame();
@@ -413,7 +453,7 @@ describe('TrainingPage', () => {
 
   it('opens with only the screen and the clock; sounds, saving, voice and lock screen follow, counted from the start', async () => {
     cueScheduler.clock = 2000;
-    const fixture = open(timedPlan(3), { run: 'r1' });
+    const fixture = await open(timedPlan(3), { run: 'r1' });
     // the opening task: the clock runs, nothing else is set up yet
     expect([ticker.active, later.waiting > 0]).toEqual([1, true]);
     expect([cueScheduler.unlocked, cueScheduler.schedules, media.shown]).toEqual([0, [], null]);
@@ -450,7 +490,7 @@ describe('TrainingPage', () => {
       ['e1.jpg', 'Übung eins'],
       ['e2.jpg', 'Exercise 2'],
     ]);
-    const fixture = open(timedPlan(3, 3));
+    const fixture = await open(timedPlan(3, 3));
     // read once the screen is drawn
     expect(view(fixture).text('local-name')).toBeNull();
     later.flush();
@@ -463,8 +503,8 @@ describe('TrainingPage', () => {
     fixture.destroy();
   });
 
-  it('closed before its first frame, sets up nothing later', () => {
-    const fixture = open(timedPlan(3));
+  it('closed before its first frame, sets up nothing later', async () => {
+    const fixture = await open(timedPlan(3));
     fixture.destroy();
     later.flush();
     expect([cueScheduler.unlocked, cueScheduler.schedules, media.actions]).toEqual([0, [[]], null]);

@@ -1,5 +1,5 @@
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -16,9 +16,9 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GUIDE_READER } from '../content/guide';
 import { picturePath } from '../content/reading-rules';
-import { tabLinks, trainingLink } from '../content/links';
+import { tabLinks, trainingLink, TrainingParams } from '../content/links';
 import { AFTER_PAINT } from '../platform/after-paint';
-import { BOOKED_TRAININGS, NAVIGATOR } from '../platform/ports';
+import { BOOKED_TRAININGS, KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { BadLink } from '../ui/bad-link';
 import { ProgressBar } from '../ui/progress-bar';
 import { ProgressRing } from './progress-ring';
@@ -26,13 +26,28 @@ import { TrainingBreakScreen } from './training-break-screen';
 import { TrainingEngine } from './training-engine';
 import { TrainingSession } from './training-session';
 import { trainingSessionPorts } from './training-session-ports';
+import { trainingFromStore } from './training-from-store';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
 import { AsksBeforeLeaving } from './leave-guard';
 import { QuitTrainings, startedFrom } from './quit';
-import { getTimer } from './clock-text';
+import { DurationWords, getTimer } from './clock-text';
+import { firstValueFrom } from 'rxjs';
 import { timeLeft } from './time-left';
 import { isOver, Phase } from './training-state';
+
+/** The words of a duration in the app's language, once its texts are in; empty when they fail. */
+function durationWords(translate: TranslateService): Promise<DurationWords> {
+  const words = translate.get(['minute', 'minutes_small', 'seconds']);
+  return firstValueFrom(words).then(
+    (texts: Record<string, unknown>) => ({
+      minute: String(texts['minute']),
+      minutes: String(texts['minutes_small']),
+      seconds: String(texts['seconds']),
+    }),
+    () => ({ minute: '', minutes: '', seconds: '' }),
+  );
+}
 
 /** What the live region tells: the training's phase, with repetition mode's entry apart. */
 type Told = Exclude<Phase, 'left'> | 'reps';
@@ -55,27 +70,37 @@ type Told = Exclude<Phase, 'left'> | 'reps';
   styleUrl: './training-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving {
+export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
   private readonly navigator = inject(NAVIGATOR);
   protected readonly homeTab = tabLinks.home;
   private closed = false;
   /** The training this screen shows; null when it runs none. */
-  private readonly session: TrainingSession | null = null;
+  private session: TrainingSession | null = null;
   private readonly platform = inject(Platform);
   private stopBackButton: (() => void) | null = null;
   private dropNames: (() => void) | null = null;
   private readonly ownNames = signal<ReadonlyMap<string, string>>(new Map());
 
-  /** Null when the link carries no well-formed training: nothing runs, nothing is booked. */
-  readonly engine: TrainingEngine | null = null;
+  private readonly running = signal<TrainingEngine | null>(null);
+  /**
+   * Null until the store has given the training's plan, and for good when the link names no
+   * training the store can build: nothing runs, nothing is booked.
+   */
+  get engine(): TrainingEngine | null {
+    return this.running();
+  }
+  /** The link names no training the store can build: the calm bad-link page. */
+  protected readonly refused = signal(false);
   /** The link is of a training that was booked already: it leads home and runs nothing. */
   protected readonly bookedBefore: boolean = false;
   /** Where the training was started from; a quit training leads back there. */
-  private readonly origin: ReturnType<typeof startedFrom> | null = null;
+  private origin: ReturnType<typeof startedFrom> | null = null;
   /** The link is of a training quit in this session: it runs nothing and leads back. */
   protected readonly quitBefore: boolean = false;
   /** N, the number of plan entries. */
-  protected readonly count: number = 0;
+  protected get count(): number {
+    return this.engine?.exercises.length ?? 0;
+  }
 
   /**
    * A live region is heard only when its content changes: it is drawn empty and filled once it
@@ -105,28 +130,60 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
       if (phase === 'finished') this.spoken.set(phase);
       else requestAnimationFrame(() => this.phase() === phase && this.spoken.set(phase));
     });
-    const params = trainingLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
-    if (!params) return;
+    const link = trainingLink.read(inject(ActivatedRoute).snapshot.queryParamMap);
+    if (!link) {
+      this.refused.set(true);
+      return;
+    }
     const booked = inject(BOOKED_TRAININGS);
-    if (params.run !== '' && booked.has(params.run)) {
+    if (link.run !== '' && booked.has(link.run)) {
       this.bookedBefore = true;
       return;
     }
-    this.origin = startedFrom(params);
+    this.origin = startedFrom(link);
     const quit = inject(QuitTrainings);
-    if (quit.has(params.run)) {
+    if (quit.has(link.run)) {
       this.quitBefore = true;
       return;
     }
-    const session = new TrainingSession(params, trainingSessionPorts(inject(Injector)));
+    // the link says which training and how hard; what runs and is booked is built from the store
+    const injector = inject(Injector);
+    const words = durationWords(inject(TranslateService));
+    void trainingFromStore(inject(KEY_VALUE_STORE), link, words).then(
+      (params) => {
+        if (this.closed) return;
+        if (params) this.begin(params, injector);
+        else this.refused.set(true);
+      },
+      (error: unknown) => {
+        console.warn('building the training from the store failed', error);
+        if (!this.closed) this.refused.set(true);
+      },
+    );
+  }
+
+  /** Runs the training the store gave, and draws it in stages from its first frame on. */
+  private begin(params: TrainingParams, injector: Injector): void {
+    this.origin = startedFrom(params);
+    const session = new TrainingSession(params, trainingSessionPorts(injector));
     this.session = session;
-    this.engine = session.engine;
-    this.count = session.engine.exercises.length;
+    this.running.set(session.engine);
     session.start();
+    // a run booked already whose record the page had not read yet (a tab restored after a
+    // crash) leads home as soon as the record says so
+    const booked = injector.get(BOOKED_TRAININGS);
+    if (params.run !== '' && booked.check) {
+      void booked.check(params.run).then((before) => {
+        if (before && !this.closed && !session.engine.finished()) {
+          this.close();
+          this.home();
+        }
+      });
+    }
+    afterNextRender(() => this.drawInStages(), { injector });
     // the exercises' names in the user's language, shown under the catalogue's; read once the
     // screen has been drawn
-    const injector = inject(Injector);
-    this.dropNames = inject(AFTER_PAINT).run([
+    this.dropNames = injector.get(AFTER_PAINT).run([
       () => {
         const code = injector.get(TranslateService).getCurrentLang() ?? 'en';
         void injector
@@ -138,10 +195,10 @@ export class TrainingPage implements AfterViewInit, OnDestroy, AsksBeforeLeaving
   }
 
   /**
-   * Once the screen has been drawn for the first time (in the same pass, before the frame is
+   * Once the training has been drawn for the first time (in the same pass, before the frame is
    * painted): the live region is filled, and the rest is drawn in the frames that follow.
    */
-  ngAfterViewInit(): void {
+  private drawInStages(): void {
     this.announcing.set(true);
     const more = (): void => {
       this.drawn.update((stage) => stage + 1);

@@ -111,6 +111,23 @@ export async function loadSavedTraining(
   }
 }
 
+/** The saved training's stored value as it is, for an undo; undefined when it cannot be read. */
+export async function readSavedValue(store: KeyValueStore): Promise<unknown> {
+  try {
+    return await store.get(keySavedTraining);
+  } catch (error) {
+    console.warn('reading the saved training failed', error);
+    return undefined;
+  }
+}
+
+/** Writes back a value `readSavedValue` gave; a failure is logged. */
+export async function restoreSavedValue(store: KeyValueStore, value: unknown): Promise<void> {
+  await store
+    .set(keySavedTraining, value)
+    .catch((error: unknown) => console.warn('restoring the saved training failed', error));
+}
+
 /**
  * The saved training, as `loadSavedTraining` reads it, for a training that will save itself in
  * its place: a stored value this app cannot read is first kept aside, never written over.

@@ -4,6 +4,7 @@ import { AppEvents } from '../content/app-events';
 import { GUIDE_READER } from '../content/guide';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
+import { FailedBookings } from '../content/failed-bookings';
 import { LEAVING_COPY, PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
@@ -51,6 +52,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     events: injector.get(AppEvents),
     booked: injector.get(BOOKED_TRAININGS),
     lock: injector.get(ORIGIN_LOCK),
+    failed: injector.get(FailedBookings),
     cueScheduler: injector.get(CUE_SCHEDULER),
     quit: injector.get(QuitTrainings),
     now: Date.now,

@@ -3,6 +3,7 @@ import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
 import type { OriginLock } from '../platform/origin-lock';
+import type { FailedBookings } from '../content/failed-bookings';
 import type { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import {
   BookedTrainings,
@@ -50,6 +51,8 @@ export interface SessionPorts {
   booked: BookedTrainings;
   /** Shared by the origin's tabs: bookings run one at a time. */
   lock: OriginLock;
+  /** Where a booking that could not be written is kept; none in some tests. */
+  failed?: FailedBookings;
   cueScheduler: CueScheduler;
   /** The runs quit in this session of the app. */
   quit: { remember(run: string): void };
@@ -99,6 +102,7 @@ export class TrainingSession {
       navigator: ports.navigator,
       booked: ports.booked,
       lock: ports.lock,
+      failed: ports.failed,
       now: ports.now,
       trainedSeconds: () => trained.seconds(),
     });

@@ -30,3 +30,8 @@ export const twoSidedExerciseIds: readonly number[] = [
   161, // Split Squats
   163, // Single-Leg Deadlift
 ];
+
+/** The plan entries of these exercises, as a workout's screen lists them: a two-sided one twice. */
+export function planEntryCount(entries: readonly { exercise_id: number }[]): number {
+  return entries.reduce((n, e) => n + (twoSidedExerciseIds.includes(e.exercise_id) ? 2 : 1), 0);
+}

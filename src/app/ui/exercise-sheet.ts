@@ -91,12 +91,11 @@ import { NAVIGATOR } from '../platform/ports';
         font-size: 1.4rem;
         font-weight: bold;
       }
-      /* large bold text, so the primary shade is readable on white */
       h3 {
         margin: 16px 0 4px;
         font-size: 1.2rem;
         font-weight: bold;
-        color: var(--ion-color-primary-shade, #cf491f);
+        color: var(--kv-accent-text);
       }
       ol,
       ul {

@@ -10,7 +10,14 @@ import { picturePath, thumbnailPath } from '../content/reading-rules';
   selector: 'app-exercise-thumbnail',
   template: `
     @if (small()) {
-      <img [src]="small()" alt="" width="96" height="64" (error)="useFullPicture($event)" />
+      <img
+        [src]="small()"
+        alt=""
+        width="96"
+        height="64"
+        [attr.loading]="lazy() ? 'lazy' : null"
+        (error)="useFullPicture($event)"
+      />
     }
   `,
   styles: [
@@ -39,6 +46,8 @@ import { picturePath, thumbnailPath } from '../content/reading-rules';
 export class ExerciseThumbnail {
   /** The picture's bare file name, as the catalogue gives it. */
   readonly image = input.required<string>();
+  /** Loads the picture only when it comes near the screen, for long lists. */
+  readonly lazy = input(false);
   protected readonly small = computed(() => thumbnailPath(this.image()));
 
   protected useFullPicture(event: Event): void {

@@ -23,6 +23,11 @@ export class InputControl {
     this.element.value = value;
   }
 
+  /** What the field says under it while it is marked invalid (classes ion-invalid, ion-touched). */
+  @Input() set errorText(text: string) {
+    this.element.errorText = text;
+  }
+
   @HostListener('ionInput', ['$event.detail'])
   protected input(detail: InputInputEventDetail): void {
     this.typed.emit(detail.value ?? '');

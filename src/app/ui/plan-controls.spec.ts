@@ -33,6 +33,10 @@ describe('DifficultyBar', () => {
     );
     // the lit segments take the colour of the chosen level, not of their own position
     expect(root.querySelector('.levels')?.classList).toContain(`level-${k}`);
+    // the chosen level by its name, not only by the lit segments
+    expect(root.querySelector('[data-testid=difficulty-name]')?.textContent?.trim()).toBe(
+      ['easy', 'medium', 'hard', 'level_very_hard'][k - 1],
+    );
   });
 
   it('names the group by its caption and each segment by its level, and emits the tapped one', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconButton } from './icon-button';
 import { registerIcons } from './icons';
@@ -8,14 +8,28 @@ import { registerIcons } from './icons';
 let nextCaptionId = 0;
 
 /**
- * The difficulty choice of a training plan: a caption over four equal segments. Segments 1 up
- * to the chosen level are lit, all in that level's colour; a tap on segment k chooses k.
+ * The names of the four levels in the text catalogue, level 1 first. The catalogue's own
+ * `very_hard` is English only, so level 4 has a key of its own in every language.
+ */
+const LEVEL_NAMES = ['easy', 'medium', 'hard', 'level_very_hard'] as const;
+
+/**
+ * The difficulty choice of a training plan: a caption with the chosen level's name over four
+ * equal segments. Segments 1 up to the chosen level are lit, all in that level's colour; a tap
+ * on segment k chooses k.
  */
 @Component({
   selector: 'app-difficulty-bar',
   imports: [TranslatePipe],
   template: `
-    <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
+    <div class="caption-row">
+      <div class="caption" [id]="captionId">{{ 'select_difficulty' | translate }}</div>
+      @if (levelName(); as name) {
+        <div class="chosen" data-testid="difficulty-name">
+          {{ name | translate }}
+        </div>
+      }
+    </div>
     <div
       class="levels"
       [class.level-1]="difficulty() === 1"
@@ -47,6 +61,7 @@ export class DifficultyBar {
   readonly chosen = output<number>();
 
   protected readonly levels = [1, 2, 3, 4];
+  protected readonly levelName = computed(() => LEVEL_NAMES[this.difficulty() - 1] ?? '');
   protected readonly captionId = `kv-difficulty-caption-${nextCaptionId++}`;
 }
 

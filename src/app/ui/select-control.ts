@@ -22,6 +22,16 @@ export class SelectControl<T> {
     this.element.value = value;
   }
 
+  /** Shown while nothing is chosen. */
+  @Input() set placeholder(text: string) {
+    this.element.placeholder = text;
+  }
+
+  /** Several choices at once: the value is then the list of those chosen. */
+  @Input() set multiple(several: boolean) {
+    this.element.multiple = several;
+  }
+
   @HostListener('ionChange', ['$event.detail'])
   protected changed(detail: SelectChangeEventDetail<T>): void {
     this.chosen.emit(detail.value);

@@ -7,8 +7,7 @@ import {
   LibraryExercise,
 } from '../content/library-records';
 
-/** A filter's value: one of its names, or '' for all. */
-export type EquipmentFilter = EquipmentName | '';
+/** The area filter's value: one of its names, or '' for all. */
 export type AreaFilter = BodyArea | '';
 
 /** Lower case without accents, so "crunch" finds "Crunches" and "ubung" finds "Übung". */
@@ -26,6 +25,23 @@ export function queryWords(query: string): string[] {
     .filter((word) => word !== '');
 }
 
+/** Folded, with everything but letters and digits left out: "Push-ups" gives "pushups". */
+export function compactText(text: string): string {
+  return foldText(text).replace(/[^\p{L}\p{N}]+/gu, '');
+}
+
+/**
+ * Whether a name (given folded and compacted) matches a query's words. Spaces and hyphens do
+ * not count, so "pushup", "push up" and "push-ups" all find "Push-ups"; each word matches as
+ * typed or without a plural's final "s", so "situps" finds "Sit-up" as well as "Sit-ups".
+ */
+export function matchesQuery(compactName: string, words: readonly string[]): boolean {
+  if (words.length === 0) return true;
+  const stem = (word: string) => (word.length > 3 ? word.replace(/e?s$/, '') : word);
+  if (compactName.includes(stem(words.join('')))) return true;
+  return words.every((word) => compactName.includes(word) || compactName.includes(stem(word)));
+}
+
 /**
  * The exercise library's state: all exercises, the search text and the two filters, and the
  * exercises they let through, in library order. Names are folded once, not per keystroke.
@@ -35,7 +51,8 @@ export class ExerciseLibrary {
   /** false until the library file has been read; null when it could not be */
   readonly loaded = signal<boolean | null>(false);
   readonly query = signal('');
-  readonly equipment = signal<EquipmentFilter>('');
+  /** the equipment chosen; an exercise using any of it is shown, and none chosen shows all */
+  readonly equipment = signal<readonly EquipmentName[]>([]);
   readonly area = signal<AreaFilter>('');
   /** The exercises' names in the user's language, by picture name; the catalogue's otherwise */
   readonly names = signal<ReadonlyMap<string, string>>(new Map());
@@ -44,7 +61,7 @@ export class ExerciseLibrary {
   private readonly folded = computed(() =>
     this.exercises().map((exercise) => ({
       exercise,
-      name: foldText(`${this.nameOf(exercise)} ${exercise.name}`),
+      names: [compactText(this.nameOf(exercise)), compactText(exercise.name)],
     })),
   );
 
@@ -64,10 +81,10 @@ export class ExerciseLibrary {
     const area = this.area();
     return this.folded()
       .filter(
-        ({ exercise, name }) =>
-          (equipment === '' || exercise.equipment.includes(equipment)) &&
+        ({ exercise, names }) =>
+          (equipment.length === 0 || exercise.equipment.some((e) => equipment.includes(e))) &&
           (area === '' || exercise.area === area) &&
-          words.every((word) => name.includes(word)),
+          names.some((name) => matchesQuery(name, words)),
       )
       .map(({ exercise }) => exercise);
   });
@@ -93,10 +110,10 @@ export class ExerciseLibrary {
     this.query.set(query);
   }
 
-  filterEquipment(value: string): void {
-    this.equipment.set(
-      (EQUIPMENT as readonly string[]).includes(value) ? (value as EquipmentName) : '',
-    );
+  /** Takes the names chosen (one name or a list of them); unknown names are left out. */
+  filterEquipment(value: unknown): void {
+    const chosen = Array.isArray(value) ? (value as unknown[]) : [value];
+    this.equipment.set(EQUIPMENT.filter((name) => chosen.includes(name)));
   }
 
   filterArea(value: string): void {

@@ -59,12 +59,16 @@ describe('OwnWorkoutDraft', () => {
     draft.setNumber(uid, field, text);
     expect(draft.valid()).toBe(false);
     expect(draft.entries()[0].counted).toBe(field === 'sets');
+    // the field keeps what was typed, and the editor is told why it cannot save
+    expect(draft.fieldText(draft.entries()[0], field)).toBe(text);
+    expect(draft.problems()).toEqual(['numbers']);
   });
 
   it('is not valid without a name or without entries; a removed picture passes to the next', () => {
     const draft = draftOf(ex(14, 'Side Plank'), ex(8, 'Squats'));
     draft.name.set('   ');
     expect(draft.valid()).toBe(false);
+    expect(draft.problems()).toEqual(['name']);
     draft.name.set('Mine');
     draft.remove(uidOf(draft, 14));
     expect(draft.image()).toBe('ex8.jpg');
@@ -72,6 +76,7 @@ describe('OwnWorkoutDraft', () => {
     expect(draft.image()).toBe('ex8.jpg');
     draft.remove(uidOf(draft, 8));
     expect(draft.valid()).toBe(false);
+    expect(draft.problems()).toEqual(['exercises']);
   });
 
   it('edits a stored workout under its own id', () => {

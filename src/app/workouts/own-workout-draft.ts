@@ -16,14 +16,26 @@ export const DEFAULT_SECONDS = 30;
 export const DEFAULT_REPS = 10;
 export const DEFAULT_SETS = 3;
 
+export type NumberField = 'time' | 'reps' | 'sets';
+
 /** An entry being edited; `uid` tells the rows apart while they move. */
 export interface DraftEntry extends OwnEntry {
   uid: number;
   /** counted (reps x sets) or timed; kept apart so a cleared input does not switch it */
   counted: boolean;
+  /** the text typed into a field, kept as typed (also when it is not a valid figure) */
+  typed?: Partial<Record<NumberField, string>>;
 }
 
-const LIMITS = { time: MAX_SECONDS, reps: MAX_REPS, sets: MAX_SETS } as const;
+export const LIMITS = { time: MAX_SECONDS, reps: MAX_REPS, sets: MAX_SETS } as const;
+
+/** The fields an entry shows: seconds, or repetitions and sets. */
+export function shownFields(entry: DraftEntry): NumberField[] {
+  return entry.counted ? ['reps', 'sets'] : ['time'];
+}
+
+/** Why a draft cannot be saved, in the order the editor says it; none when it can. */
+export type DraftProblem = 'name' | 'exercises' | 'numbers';
 
 /** Whole number from an input's text, within 1..max; anything else gives 0 (not valid). */
 function inputNumber(text: string, max: number): number {
@@ -61,6 +73,22 @@ export class OwnWorkoutDraft {
   readonly valid = computed(() =>
     isValidWorkout({ ...this.workout(), id: this.id() || OWN_ID_BASE }),
   );
+
+  /** What keeps Save from being used, for the editor to say. */
+  readonly problems = computed<DraftProblem[]>(() => {
+    const problems: DraftProblem[] = [];
+    if (this.name().trim() === '') problems.push('name');
+    if (this.entries().length === 0) problems.push('exercises');
+    if (this.entries().some((e) => shownFields(e).some((f) => e[f] === 0))) {
+      problems.push('numbers');
+    }
+    return problems;
+  });
+
+  /** The text a field shows: what was typed, else the figure. */
+  fieldText(entry: DraftEntry, field: NumberField): string {
+    return entry.typed?.[field] ?? (entry[field] ? String(entry[field]) : '');
+  }
 
   edit(workout: { id: number; name: string; image: string; entries: readonly OwnEntry[] }): void {
     this.id.set(workout.id);
@@ -109,8 +137,13 @@ export class OwnWorkoutDraft {
     );
   }
 
-  setNumber(uid: number, field: 'time' | 'reps' | 'sets', text: string): void {
-    this.update(uid, (e) => ({ ...e, [field]: inputNumber(text, LIMITS[field]) }));
+  /** Takes a field's text; one that is no whole number in 1..limit leaves the figure at 0. */
+  setNumber(uid: number, field: NumberField, text: string): void {
+    this.update(uid, (e) => ({
+      ...e,
+      [field]: inputNumber(text, LIMITS[field]),
+      typed: { ...e.typed, [field]: text },
+    }));
   }
 
   chooseImage(image: string): void {

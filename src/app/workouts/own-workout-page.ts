@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +23,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
 import { ownWorkoutLink, tabLinks } from '../content/links';
@@ -23,7 +31,7 @@ import { MAX_NAME_LENGTH } from '../content/own-workouts';
 import { thumbnailPath } from '../content/reading-rules';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
-import { twoSidedExerciseIds } from '../training/two-sided-exercises';
+import { planEntryCount, twoSidedExerciseIds } from '../training/two-sided-exercises';
 import { BadLink } from '../ui/bad-link';
 import { IconButton } from '../ui/icon-button';
 import { InputControl } from '../ui/input-control';
@@ -31,7 +39,7 @@ import { SearchbarControl } from '../ui/searchbar-control';
 import { SegmentControl } from '../ui/segment-control';
 import { registerIcons } from '../ui/icons';
 import { ExerciseLibrary } from './exercise-library';
-import { OwnWorkoutDraft } from './own-workout-draft';
+import { LIMITS, NumberField, OwnWorkoutDraft } from './own-workout-draft';
 import { OwnWorkoutsList } from './own-workouts-list';
 
 /** How many search results the editor lists at once. */
@@ -71,12 +79,48 @@ const RESULTS = 30;
         gap: 12px;
       }
       .side {
-        color: var(--ion-color-primary);
+        color: var(--kv-accent-text);
         font-weight: bold;
       }
       .section-title {
         padding: 16px 16px 4px;
         font-weight: bold;
+      }
+      .section-head {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        padding-right: 8px;
+      }
+      .section-head .section-title {
+        padding-bottom: 16px;
+      }
+      .section-head ion-button {
+        --color: var(--kv-accent-text);
+      }
+      /* both choices fit in every language: the labels wrap rather than being cut off */
+      ion-segment {
+        width: 100%;
+      }
+      ion-segment-button {
+        flex: 1 1 0;
+        min-width: 0;
+        --color-checked: var(--kv-accent-text);
+        --indicator-color: var(--kv-accent-text);
+      }
+      ion-segment-button ion-label {
+        white-space: normal;
+        overflow: visible;
+        line-height: 1.2;
+      }
+      .why {
+        margin: 0;
+        padding: 4px 16px 8px;
+        font-size: 0.9rem;
+        text-align: center;
+      }
+      .why span {
+        display: block;
       }
       .pictures {
         display: flex;
@@ -120,6 +164,12 @@ export class OwnWorkoutPage {
   protected readonly results = RESULTS;
 
   private readonly list = new OwnWorkoutsList(inject(KEY_VALUE_STORE));
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  /** The workout as it was opened, to tell unsaved changes; null until it is. */
+  private opened: string | null = null;
+  private saved = false;
   private readonly navigator = inject(NAVIGATOR);
   private readonly events = inject(AppEvents);
 
@@ -133,14 +183,71 @@ export class OwnWorkoutPage {
       return;
     }
     this.library.load();
-    void this.list.load().then(() => {
+    // the exercise the library asked to add, looked up in the library's own list
+    const adding = params.add
+      ? reader.exercises().then(
+          (all) => all?.find((e) => e.id === params.add),
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+    void Promise.all([this.list.load(), adding]).then(([, exercise]) => {
       if (this.list.state() === 'damaged') return this.state.set('damaged');
-      if (params.id === 0) return this.state.set('ready');
-      const workout = this.list.find(params.id);
-      if (!workout) return this.state.set('missing');
-      this.draft.edit(workout);
+      if (params.id !== 0) {
+        const workout = this.list.find(params.id);
+        if (!workout) return this.state.set('missing');
+        this.draft.edit(workout);
+      }
+      this.opened = this.snapshot();
+      // added after the snapshot: it is a change, which Back asks about until it is saved
+      if (exercise) this.draft.add(exercise);
       this.state.set('ready');
     });
+  }
+
+  /** "Enter a whole number from 1 to 3600.", for a field's limit. */
+  protected rangeText(field: NumberField): string {
+    return String(this.translate.instant('own_range', { max: LIMITS[field] }));
+  }
+
+  /** Scrolls to the search of exercises to add, below the entries. */
+  protected toAdding(): void {
+    const content = this.content()?.nativeElement as HTMLElement | undefined;
+    const title = content?.querySelector('#own-add-title');
+    title?.scrollIntoView({ block: 'start' });
+    content?.querySelector<HTMLElement>('[data-testid=own-search] input')?.focus();
+  }
+
+  private snapshot(): string {
+    const { name, image, entries } = this.draft.workout();
+    return JSON.stringify([name, image, entries, this.draft.entries().map((e) => e.typed)]);
+  }
+
+  /**
+   * Leaving with unsaved changes asks first: keep editing, or discard them. The route's guard
+   * calls it before the editor is left.
+   */
+  mayLeave(): boolean | Promise<boolean> {
+    if (this.saved || this.opened === null || this.snapshot() === this.opened) return true;
+    const text = (key: string): string => this.translate.instant(key) as string;
+    return new Promise<boolean>((resolve) => {
+      void this.alerts
+        .create({
+          header: text('own_unsaved'),
+          buttons: [
+            { text: text('own_keep_editing'), role: 'cancel', handler: () => resolve(false) },
+            { text: text('discard'), role: 'destructive', handler: () => resolve(true) },
+          ],
+        })
+        .then(async (alert) => {
+          void alert.onDidDismiss().then(() => resolve(false));
+          await alert.present();
+        });
+    });
+  }
+
+  /** The count the workout's list and its screen show: a two-sided exercise twice. */
+  protected entryCount(): number {
+    return planEntryCount(this.draft.entries());
   }
 
   protected twoSided(id: number): boolean {
@@ -164,6 +271,7 @@ export class OwnWorkoutPage {
     const saved = await this.list.save(this.draft.workout());
     this.saving.set(false);
     if (!saved) return this.saveFailed.set(true);
+    this.saved = true;
     this.events.publish(OWN_WORKOUTS_UPDATED);
     this.navigator.back(tabLinks.workouts);
   }

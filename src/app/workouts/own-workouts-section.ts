@@ -20,6 +20,7 @@ import { ownWorkoutLink, workoutLink } from '../content/links';
 import { MAX_NAME_LENGTH, OwnWorkout } from '../content/own-workouts';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { thumbnailPath } from '../content/reading-rules';
+import { planEntryCount } from '../training/two-sided-exercises';
 import { IconButton } from '../ui/icon-button';
 import { SelectControl } from '../ui/select-control';
 import { OwnWorkoutsList, Removed } from './own-workouts-list';
@@ -106,6 +107,11 @@ export class OwnWorkoutsSection {
   async reload(): Promise<void> {
     await this.list.load();
     this.changeDetector.detectChanges();
+  }
+
+  /** Its plan entries, as the workout's own screen counts them: a two-sided exercise twice. */
+  protected entryCount(workout: OwnWorkout): number {
+    return planEntryCount(workout.entries);
   }
 
   protected thumbnail(name: string): string {

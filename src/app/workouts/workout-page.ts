@@ -70,7 +70,7 @@ import { ResumePrompt } from '../training/resume-prompt';
         font-weight: bold;
       }
       .side {
-        color: var(--ion-color-primary);
+        color: var(--kv-accent-text);
         font-weight: bold;
       }
     `,
