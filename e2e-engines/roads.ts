@@ -196,6 +196,32 @@ function entry(name: string, image: string, realTime: number, double: 0 | 1 | 2)
 
 const REST = 7;
 
+/**
+ * Makes the store hold the short plan as workout 1's rows, as a catalogue of such rows would:
+ * the app builds what it runs from its store, never from the link (as the Chromium suite's
+ * stored plan does). Called before the training is opened.
+ */
+async function storeShortPlan(page: Page): Promise<void> {
+  const stored = (await readStore(page))['workout_exercises'];
+  const others = (JSON.parse(typeof stored === 'string' ? stored : '[]') as Store[]).filter(
+    (row) => row['workout_id'] !== 1,
+  );
+  const rows = shortPlan()
+    .filter((e) => e.double !== 2)
+    .map((e, i) => ({
+      id: 90_000 + i,
+      workout_id: 1,
+      exercise_id: e.double === 1 ? 14 : 1,
+      name: e.name,
+      image: e.image,
+      time: e.realTime,
+      reps: 0,
+      sets: 0,
+      rest: 10,
+    }));
+  await writeStore(page, { workout_exercises: JSON.stringify([...rows, ...others]) });
+}
+
 /** 20 s of jumping jacks, then a side plank of 4 s on each side, with rests of 7 s. */
 function shortPlan(): PlanExercise[] {
   const plank = exerciseName(14);
@@ -526,6 +552,7 @@ export function roads(engine: Engine): void {
           [keyWorkoutRestTime]: String(REST),
           [keyDayRestTime]: String(REST),
         });
+        await storeShortPlan(page);
         const start: TrainingStart = {
           kind: 'workout',
           workout_id: 1,
@@ -726,11 +753,11 @@ export function roads(engine: Engine): void {
         assert.equal(view.rows.length, 2);
         assert.match(
           view.rows[0],
-          /^Gym Power 5x5 · Day 1\nThu, Dec 24, 2026, 09:\d\d\sAM\nTime 10:0\d · \d+ Calories$/,
+          /^Gym Power 5x5 · Day 1\nThu, Dec 24, 2026, 09:\d\d\sAM\nTrained 10:0\d · Planned \d+ Calories$/,
         );
         assert.match(
           view.rows[1],
-          /^Dumbbell Strength\nThu, Dec 24, 2026, 09:\d\d\sAM\nTime 05:0\d · \d+ Calories$/,
+          /^Dumbbell Strength\nThu, Dec 24, 2026, 09:\d\d\sAM\nTrained 05:0\d · Planned \d+ Calories$/,
         );
         assert.match(view.thisWeek, /^Dec 21, 2026\t15$/);
         const log = JSON.parse(String((await readStore(page))[keyTrainingLog])) as {
@@ -743,7 +770,7 @@ export function roads(engine: Engine): void {
             ['program', 'Gym Power 5x5', 1],
           ],
         );
-        isTrue(view.rows[0].includes(`· ${log.entries[1].calories} Calories`));
+        isTrue(view.rows[0].includes(`· Planned ${log.entries[1].calories} Calories`));
 
         // the next morning one more workout: two days in a row
         await page.back();
