@@ -16,7 +16,7 @@
  * throttled network; BENCH_VOICE=off runs the trainings with the voice coach switched off.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { finishBuild } from '../tools/finish-build.mjs';
@@ -34,6 +34,7 @@ import { ownWorkoutsRun } from './suites/own-workouts';
 import { LIGHTHOUSE_METRICS, LighthouseFigures, lighthouseRun } from './suites/lighthouse';
 import {
   APP_HOME,
+  APP_HOME_BEFORE_FRAME,
   FLOOR_HOME,
   LaunchApp,
   launchPair,
@@ -784,7 +785,14 @@ async function main(): Promise<void> {
   const wanted = (name: string): boolean => !only || only.includes(name);
   const baseDirectory = args.find((arg) => arg.startsWith('--base='))?.slice('--base='.length);
   const base: LaunchApp | null = baseDirectory
-    ? { ...APP, name: 'base', directory: baseDirectory }
+    ? {
+        ...APP,
+        name: 'base',
+        directory: baseDirectory,
+        readySelectors: existsSync(join(baseDirectory, 'assets', 'json', 'home'))
+          ? APP_HOME
+          : APP_HOME_BEFORE_FRAME,
+      }
     : null;
   if (!args.includes('--no-build')) await buildAll();
 

@@ -94,7 +94,7 @@ async function trainProgramDay(page: Page): Promise<void> {
   await page.locator('app-calendar-page ion-footer ion-button').click();
   await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
   await page.locator('ion-footer .kv-footer-button').last().click();
-  const done = page.locator('app-training-page').getByRole('button', { name: 'Done' });
+  const done = page.locator('app-training-page').getByRole('button', { name: 'Done', exact: true });
   for (let i = 0; i < 40 && !(await page.locator('app-done-page h1').isVisible()); i++) {
     await done.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(150);

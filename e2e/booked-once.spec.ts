@@ -8,7 +8,8 @@ import { expect, readStore, test, waitForSeeding } from './fixtures';
  */
 
 const trainingScreen = (page: Page) => page.locator('app-training-page');
-const doneButton = (page: Page) => trainingScreen(page).getByRole('button', { name: 'Done' });
+const doneButton = (page: Page) =>
+  trainingScreen(page).getByRole('button', { name: 'Done', exact: true });
 
 interface Road {
   name: string;

@@ -26,11 +26,11 @@ function readsOf(page: Page, key: string): Promise<number> {
 }
 
 test.describe('home on a fresh install', () => {
-  test('shows zero totals, fills its rows once seeding reaches 4 and reloads only then', async ({
+  test('shows zero totals and its rows before seeding, and draws them once only', async ({
     page,
   }) => {
     await recordStoreTraffic(page);
-    // hold the content catalogue back until home has made its first, empty load
+    // hold the content catalogue back: seeding waits for it, the launch's lists do not
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/json/*.json', async (route: Route) => {
@@ -45,14 +45,18 @@ test.describe('home on a fresh install', () => {
     await expect(home.getByRole('heading')).toHaveText(['Workouts', 'Programs']);
     const workoutCards = page.getByTestId('workout-row').getByRole('button');
     const programCards = page.getByTestId('program-row').getByRole('button');
-    await expect.poll(() => readsOf(page, keyWorkouts)).toBe(1);
-    await expect(workoutCards).toHaveCount(0);
-    await expect(programCards).toHaveCount(0);
+    await expect(workoutCards).toHaveCount(6);
+    await expect(programCards).toHaveCount(11);
+    expect(Object.keys(await readStore(page))).not.toContain(keyWorkouts);
+    // the cards drawn now are the ones still shown once seeding has stored the same lists
+    await workoutCards.first().evaluate((card) => card.setAttribute('data-first-draw', ''));
+    await programCards.last().evaluate((card) => card.setAttribute('data-first-draw', ''));
 
     release();
     await waitForSeeding(page);
     await expect(workoutCards).toHaveCount(6);
     await expect(programCards).toHaveCount(11);
+    await expect(home.locator('[data-first-draw]')).toHaveCount(2);
     await expect(home.getByText('current program')).toHaveCount(0);
     await expect(home.locator('.value')).toHaveText(['0', '0', '0']);
 
@@ -75,6 +79,25 @@ test.describe('home on a fresh install', () => {
       await expect(programCards.nth(index)).toHaveAccessibleDescription(`${program.amount} weeks`);
     }
     await page.screenshot({ path: 'test-results/shots/tab1-home.png' });
+  });
+
+  test("without the launch's lists, fills its rows once seeding has stored them", async ({
+    page,
+  }) => {
+    await page.route('**/assets/json/home/*.json', (route) => route.fulfill({ status: 404 }));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/*.json', async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    const workoutCards = page.getByTestId('workout-row').getByRole('button');
+    await expect(page.locator('app-tab1-page .value')).toHaveText(['0', '0', '0']);
+    await expect(workoutCards).toHaveCount(0);
+    release();
+    await expect(workoutCards).toHaveCount(6);
+    await expect(page.getByTestId('program-row').getByRole('button')).toHaveCount(11);
   });
 });
 
@@ -241,7 +264,7 @@ test('a training finished from a home card shows the new totals on home', async 
   const entries = await rows.count();
   await page.locator('.kv-footer-button').click();
   await expect(page).toHaveURL(onRoute(trainingLink.path));
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   for (let i = 1; i <= entries; i++) {
     await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);
     await done.click();

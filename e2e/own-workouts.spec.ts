@@ -27,7 +27,9 @@ function entry(page: Page, id: number) {
 }
 
 async function setNumber(page: Page, id: number, label: string, value: string): Promise<void> {
-  const input = entry(page, id).locator('ion-input', { hasText: label }).locator('input');
+  const input = entry(page, id)
+    .locator('ion-input', { has: page.getByText(label, { exact: true }) })
+    .locator('input');
   await input.fill(value);
 }
 
@@ -355,3 +357,55 @@ for (const { code, locale, one } of [
     });
   });
 }
+
+test.describe('a counted entry with its rest between sets and starting weight', () => {
+  // a region that counts in kilograms
+  test.use({ locale: 'en-GB' });
+
+  test('are kept with the workout, shown again in the editor, and refused calmly when wrong', async ({
+    page,
+  }) => {
+    await openWorkoutsTab(page);
+    await section(page).getByRole('button', { name: 'Create your first workout' }).click();
+    await page.getByTestId('own-name').locator('input').fill('Squat day');
+    await add(page, 'back squat', 132);
+    await entry(page, 132).locator('ion-segment-button[value="counted"]').click();
+    await setNumber(page, 132, 'Repetitions', '5');
+    await setNumber(page, 132, 'Sets', '5');
+    const rest = entry(page, 132).getByTestId('own-set-rest').locator('input');
+    const weight = entry(page, 132).getByTestId('own-weight');
+    await expect(weight).toContainText('Starting weight (kg)');
+    await rest.fill('900');
+    await weight.locator('input').fill('heavy');
+    await expect(
+      entry(page, 132).getByText('Enter 0 to 600 seconds, or leave it empty.'),
+    ).toBeVisible();
+    await expect(
+      entry(page, 132).getByText('Enter a weight from 0 to 2000 kg, or leave it empty.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('own-why')).toHaveText('Correct the marked figures to save it.');
+    await expect(page.locator('app-own-workout-page ion-footer ion-button')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    await rest.fill('150');
+    await weight.locator('input').fill('62,5');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(onRoute(tabLinks.workouts));
+    const stored = JSON.parse(String((await readStore(page))[keyOwnWorkouts]));
+    expect(stored.version).toBe(2);
+    expect(stored.workouts[0].entries[0]).toMatchObject({
+      exercise_id: 132,
+      reps: 5,
+      sets: 5,
+      set_rest: 150,
+      weight: 62.5,
+      unit: 'kg',
+    });
+
+    await page.goto(`${ownWorkoutLink.path}?id=${stored.workouts[0].id}`);
+    await expect(entry(page, 132).getByTestId('own-set-rest').locator('input')).toHaveValue('150');
+    await expect(entry(page, 132).getByTestId('own-weight').locator('input')).toHaveValue('62.5');
+  });
+});

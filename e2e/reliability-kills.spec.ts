@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { doneLink, href, tabLinks, trainingLink, TrainingParams } from '../src/app/content/links';
+import { storePlan } from './stored-plan';
 import { serializeOwnWorkouts } from '../src/app/content/own-workouts';
 import { PlanExercise } from '../src/app/content/plan';
 import {
@@ -189,7 +190,7 @@ function browserPid(profile: string): number {
 
 /** Taps Done on the training's one entry; a training taken up paused is continued first. */
 async function finishWithDone(page: Page): Promise<void> {
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   const carryOn = page.getByRole('button', { name: 'Continue' });
   await expect(done.or(carryOn).first()).toBeVisible();
   if (await carryOn.isVisible()) await carryOn.click();
@@ -249,6 +250,29 @@ async function sweepLane(lane: number): Promise<LaneFigures> {
       ]),
     });
     const days = JSON.parse(String((await readStore(page))[keyProgramDays])) as Day[];
+    // every workout and training day of the program holds the one-tap plan, which the
+    // training builds from the store
+    const common = { difficulty: 1, minutes: 3, calories: 20, name: '', image: '' };
+    for (const workout of catalogue.workouts) {
+      await storePlan(page, {
+        kind: 'workout',
+        workout_id: workout.id,
+        exercises: oneEntry(),
+        ...common,
+      });
+    }
+    const program = catalogue.programs[0];
+    for (const d of days.filter((d) => d.program_id === program.id && d.minutes > 0)) {
+      await storePlan(page, {
+        kind: 'programDay',
+        program_id: program.id,
+        day: d.day,
+        days: 7 * program.amount,
+        exercises: oneEntry(d.day),
+        ...common,
+      });
+    }
+    await page.reload();
     let state = await snapshot(page, programId);
 
     for (let turn = 0; turn < KILLS_PER_LANE; turn++) {

@@ -107,7 +107,7 @@ test("home's card on a planned day opens the next training's screen and is gone 
   await page.locator('app-day-page ion-footer .kv-footer-button').last().click();
   // the day trained through on the page's clock, a counted entry done by hand
   await expect(page.locator('app-training-page')).toBeVisible();
-  const done = page.locator('app-training-page').getByRole('button', { name: 'Done' });
+  const done = page.locator('app-training-page').getByRole('button', { name: 'Done', exact: true });
   for (let i = 0; i < 400 && !(await page.locator('app-done-page').isVisible()); i++) {
     if (await done.isVisible()) await done.click({ timeout: 1000 }).catch(() => undefined);
     await page.clock.runFor(10_000);

@@ -14,7 +14,7 @@ import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures'
 
 const stats = (page: Page) => page.locator('app-statistics-page');
 const doneButton = (page: Page) =>
-  page.locator('app-training-page').getByRole('button', { name: 'Done' });
+  page.locator('app-training-page').getByRole('button', { name: 'Done', exact: true });
 
 /** Taps Done until no training is shown, moving the clock on by `minutes` on the way. */
 async function finishByHand(page: Page, minutes: number): Promise<void> {

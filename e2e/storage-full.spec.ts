@@ -1,5 +1,5 @@
 import { CDPSession, Page } from '@playwright/test';
-import { href, trainingLink } from '../src/app/content/links';
+import { href, trainingLink, TrainingStart } from '../src/app/content/links';
 import {
   keySavedTraining,
   keyStatMinutes,
@@ -8,6 +8,7 @@ import {
 } from '../src/app/content/store-keys';
 import { readTrainingLog } from '../src/app/content/training-log';
 import { DB_NAME, DB_STORE, expect, readStore, test, waitForSeeding } from './fixtures';
+import { storedPlanFigures, storePlan } from './stored-plan';
 
 /**
  * The origin's storage full when a training ends: its quota is set to what it uses already
@@ -15,33 +16,36 @@ import { DB_NAME, DB_STORE, expect, readStore, test, waitForSeeding } from './fi
  * screen says so and why, nothing is lost, and once space is back home's card books it once.
  */
 
-const MINUTES = 3;
+/** A workout of one counted entry: one tap on Done finishes it. */
+function oneTapStart(run: string): TrainingStart {
+  return {
+    kind: 'workout',
+    workout_id: 1,
+    difficulty: 1,
+    exercises: [
+      {
+        name: 'Squats',
+        reps: 8,
+        sets: 3,
+        image: 'ex1.jpg',
+        realTime: 144,
+        time: '8 x 3',
+        double: 0,
+      },
+    ],
+    minutes: 3,
+    calories: 20,
+    name: 'Short one',
+    image: 'workout1.jpg',
+    run,
+  };
+}
+
+/** The training's minutes, as the app builds them from the stored plan. */
+const MINUTES = storedPlanFigures(oneTapStart('')).minutes;
 
 function oneTap(run: string): string {
-  return href(
-    trainingLink.path,
-    trainingLink.params({
-      kind: 'workout',
-      workout_id: 1,
-      difficulty: 1,
-      exercises: [
-        {
-          name: 'Squats',
-          reps: 8,
-          sets: 3,
-          image: 'ex1.jpg',
-          realTime: 144,
-          time: '8 x 3',
-          double: 0,
-        },
-      ],
-      minutes: MINUTES,
-      calories: 20,
-      name: 'Short one',
-      image: 'workout1.jpg',
-      run,
-    }),
-  );
+  return href(trainingLink.path, trainingLink.params(oneTapStart(run)));
 }
 
 async function booked(page: Page) {
@@ -127,10 +131,13 @@ test('storage full at the end of a training: told, kept, and booked once when sp
   await smallQuota(page, cdp, 3_000_000);
   await page.goto('/');
   await waitForSeeding(page);
+  // workout 1 holds the one-tap plan, which the training builds from the store
+  await storePlan(page, oneTapStart(''));
+  await page.reload();
   const before = await booked(page);
 
   await page.goto(oneTap('full-1'));
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   await expect(done).toBeVisible();
   // the running training is saved (the page hidden a moment) before the storage fills up
   await expect
@@ -151,7 +158,8 @@ test('storage full at the end of a training: told, kept, and booked once when sp
   // home offers to save it again; still full, it stays offered and nothing is written
   await page.getByRole('button', { name: 'Continue' }).click();
   const card = page.getByTestId('not-saved-card');
-  await expect(card).toContainText('Short one');
+  // the name the store holds for workout 1, not the link's
+  await expect(card).toContainText('Classic Circuit');
   await expect(page.getByTestId('resume-card')).toHaveCount(0);
   await card.getByRole('button', { name: 'Save again' }).click();
   await expect(card.getByRole('button', { name: 'Save again' })).toBeEnabled();

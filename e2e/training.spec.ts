@@ -244,7 +244,7 @@ test.describe('training', () => {
     await expect(countdown(page)).toHaveCount(0);
     await expect(page.getByTestId('go')).toHaveCount(0);
     await shot(page, 'training-repetitions');
-    const done = page.getByRole('button', { name: 'Done' });
+    const done = page.getByRole('button', { name: 'Done', exact: true });
     for (let i = 2; i <= entries; i++) {
       await tap(page, done);
       await expect(page.getByTestId('position')).toHaveText(`${i} / ${entries}`);

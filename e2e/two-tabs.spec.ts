@@ -61,7 +61,7 @@ test('two tabs finishing at the same moment, 20 times: totals and log grow by 2 
   for (let round = 0; round < ROUNDS; round++) {
     const before = await booked(page);
     await Promise.all(tabs.map((tab, i) => tab.goto(oneTap(`two-tabs-${round}-${i}`))));
-    const done = tabs.map((tab) => tab.getByRole('button', { name: 'Done' }));
+    const done = tabs.map((tab) => tab.getByRole('button', { name: 'Done', exact: true }));
     await Promise.all(done.map((button) => expect(button).toBeVisible()));
     await Promise.all(done.map((button) => button.click()));
     await Promise.all(tabs.map((tab) => expect(tab).toHaveURL(onRoute(doneLink.path))));
@@ -171,7 +171,7 @@ test('an import in another tab during a training: the totals are the imported on
   await waitForSeeding(page);
   await storePlan(page, START);
   await page.goto(oneTap('import-during-training'));
-  const done = page.getByRole('button', { name: 'Done' });
+  const done = page.getByRole('button', { name: 'Done', exact: true });
   await expect(done).toBeVisible();
   const before = await booked(page);
 

@@ -1,5 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { showTotalsInFrame } from './app/home/home-frame';
 import { HOME_KEYS } from './app/home/home-keys';
 import { openStore } from './app/content/open-store';
 import { AppComponent } from './app/shell/app-component';
@@ -9,6 +10,8 @@ import { loadFirstScreen } from './app/shell/app.routes';
 // the app's code starts
 const { store, seeding } = openStore();
 store.readAhead(HOME_KEYS);
+// the page's frame of home shows the user's totals once they are read
+showTotalsInFrame(store);
 
 // the app starts once the code of its first screen is in, so the router finds it loaded
 loadFirstScreen(location.pathname)

@@ -3,7 +3,7 @@ import { Spread } from './stats';
 export interface Row {
   section: string;
   figure: string;
-  unit: 'ms' | 'kB' | 'MB' | 's' | 'x' | '' | 'frames' | 'ticks';
+  unit: 'ms' | 'ms/s' | 'kB' | 'MB' | 's' | 'x' | '' | 'frames' | 'ticks';
   app: Spread;
   floor?: Spread;
   /** App median over floor median (or over the figure's own reference). */

@@ -55,10 +55,20 @@ export function reportFigures(report: Report): LighthouseFigures {
  * Chromium of its own (Debian's, never a downloaded one), from an empty store and cache.
  */
 export async function lighthouseRun(url: string, flags: string[]): Promise<LighthouseFigures> {
-  const { stdout } = await run(
-    process.execPath,
-    ['bench/suites/lighthouse-child.mjs', url, chromiumPath(), ...flags],
-    { maxBuffer: 16 * 1024 * 1024, timeout: 180_000 },
-  );
-  return reportFigures(JSON.parse(stdout) as Report);
+  for (let attempt = 1; ; attempt++) {
+    const { stdout } = await run(
+      process.execPath,
+      ['bench/suites/lighthouse-child.mjs', url, chromiumPath(), ...flags],
+      { maxBuffer: 16 * 1024 * 1024, timeout: 180_000 },
+    );
+    try {
+      return reportFigures(JSON.parse(stdout) as Report);
+    } catch (error) {
+      // on a heavily loaded machine Lighthouse has been seen to lose its trace's navigation
+      // start; such a run is made again, once
+      if (attempt > 1 || !(error instanceof Error) || !/NO_NAVSTART/.test(error.message))
+        throw error;
+      console.warn(`${error.message}; the run is made again`);
+    }
+  }
 }

@@ -22,7 +22,21 @@ export interface LaunchApp {
   serviceWorker: boolean;
 }
 
+/**
+ * Home is there when a person can read both rows and the user's own totals: in the page's
+ * frame of home, drawn before the app has started, or in the live tab (the app keeps it out
+ * of sight while the frame is up). Totals count once read: neither shows a figure before.
+ */
 export const APP_HOME: string[] = [
+  '#launch-frame [data-row="workouts"] .card[data-label], app-tab1-page [data-testid="workout-row"] app-picture-card',
+  '#launch-frame [data-row="programs"] .card[data-label], app-tab1-page [data-testid="program-row"] app-picture-card',
+  '#launch-frame .totals[data-known], app-tab1-page [data-testid="home-totals"][data-known]',
+];
+/**
+ * Builds made before home had its frame show their rows in the live tab alone, and their
+ * totals from the first frame (as 0 until read, which on the launches measured is right).
+ */
+export const APP_HOME_BEFORE_FRAME: string[] = [
   'app-tab1-page [data-testid="workout-row"] app-picture-card',
   'app-tab1-page [data-testid="program-row"] app-picture-card',
 ];
@@ -253,9 +267,23 @@ export async function launchPair(
   network?: NetworkProfile,
 ): Promise<LaunchRun> {
   await server.serve(app.directory);
-  const cold = await launchOnce(browser, server, app, undefined, network);
-  const warm = await launchOnce(browser, server, app, cold.context, network);
-  const later = await launchOnce(browser, server, app, cold.context, network);
-  await cold.context.close();
-  return { cold: cold.figures, warm: warm.figures, later: later.figures };
+  for (let attempt = 1; ; attempt++) {
+    let context: BrowserContext | undefined;
+    try {
+      const cold = await launchOnce(browser, server, app, undefined, network);
+      context = cold.context;
+      const warm = await launchOnce(browser, server, app, context, network);
+      const later = await launchOnce(browser, server, app, context, network);
+      return { cold: cold.figures, warm: warm.figures, later: later.figures };
+    } catch (error) {
+      // on a heavily loaded machine the browser's trace has been seen to lose the page's
+      // first events: the three launches are made again, once, in a fresh context
+      if (attempt > 1 || !(error instanceof Error) || !TRACE_LOST.test(error.message)) throw error;
+      console.warn(`${app.name}: ${error.message}; its three launches are made again`);
+    } finally {
+      await context?.close();
+    }
+  }
 }
+
+const TRACE_LOST = /sync mark is missing/;

@@ -48,6 +48,8 @@ import { DeferredCueScheduler } from './platform/deferred-cues';
 import { loadStatisticsPage, routes } from './shell/app.routes';
 import { whenIdle } from './platform/when-idle';
 import { START_UP_DONE } from './shell/start-up';
+import { chooseLanguage } from './content/catalogue';
+import { LAUNCH_ROWS, readLaunchRows } from './content/launch-rows';
 import { MessageCompiler } from './shell/message-compiler';
 import { AssetTextLoader } from './shell/text-loader';
 
@@ -112,6 +114,16 @@ export const appConfig = (
     { provide: CATALOGUE_SEEDING, useValue: seeding },
     { provide: SOUND_PLAYER, useFactory: () => new DeferredSoundPlayer() },
     { provide: DEVICE_LANGUAGE, useFactory: () => new DeviceLanguageTag() },
+    {
+      provide: LAUNCH_ROWS,
+      useFactory: () => {
+        const files = inject(ASSET_FILES);
+        return inject(DEVICE_LANGUAGE)
+          .getLanguageTag()
+          .then((tag) => readLaunchRows(files, chooseLanguage(tag)))
+          .catch(() => null);
+      },
+    },
     {
       provide: DEVICE_SHELL,
       useFactory: () => {

@@ -246,6 +246,74 @@ export const savedTrainingsV1 = [
   },
 ];
 
+const MIXED_PLAN =
+  '[{"name":"Jumping jacks","reps":0,"sets":0,"image":"ex1.jpg","realTime":5,"time":"5 seconds","double":0},' +
+  '{"name":"Push-ups","reps":10,"sets":3,"image":"ex13.jpg","realTime":90,"time":"10 x 3","double":0}]';
+
+/**
+ * The saved training, "saved-training/2": each entry in its own mode, here an own workout
+ * paused on its counted second entry after a timed first one.
+ */
+export const savedTrainingsV2 = [
+  {
+    format: 'saved-training/2',
+    params: {
+      type: 1,
+      workout_id: 1_000_000,
+      difficulty: 0,
+      exercises: MIXED_PLAN,
+      minutes: 2,
+      calories: 12,
+      name: 'Mixed',
+      image: 'ex1.jpg',
+      run: 'mixed-1',
+    },
+    state: {
+      ...savedState([5, 90], 1),
+      phase: 'paused',
+      useTimer: false,
+      counted: [false, true],
+      countdownTime: 3,
+      timer: 5,
+      exerciseTimer: 5,
+      percentageBar: '50.00%',
+      progressLabel: 'p50',
+    },
+    savedAt: 1_798_000_000_000,
+  },
+];
+
+/**
+ * The saved training, "saved-training/3": the sets marked done of each entry, here the first two
+ * of the counted entry's three, the second with fewer repetitions than its target.
+ */
+export const savedTrainingsV3 = [
+  {
+    ...savedTrainingsV2[0],
+    format: 'saved-training/3',
+    params: { ...savedTrainingsV2[0].params, run: 'mixed-2' },
+    state: { ...savedTrainingsV2[0].state, marks: [[], [{ reps: 10 }, { reps: 8 }]] },
+  },
+];
+
+/**
+ * The saved training, "saved-training/4": a rest between sets saved with 47 of its 90 seconds
+ * left, after the first set of the counted entry.
+ */
+export const savedTrainingsV4 = [
+  {
+    ...savedTrainingsV3[0],
+    format: 'saved-training/4',
+    params: { ...savedTrainingsV3[0].params, run: 'mixed-3' },
+    state: {
+      ...savedTrainingsV3[0].state,
+      marks: [[], [{ reps: 10 }]],
+      setRest: 47,
+      setRestFull: 90,
+    },
+  },
+];
+
 /**
  * Program progress as the writers have stored it in the programs and program days lists: the
  * catalogue's and a reset's number 0, completion's decimal text, a highest day of a reset (0)

@@ -64,6 +64,20 @@ export function recordEvents(events: AppEvents, topics: string[]): [string, ...n
   return seen;
 }
 
+/**
+ * A plan whose entries each take their own mode: a number is a timed entry of that many
+ * seconds, a pair [reps, sets] a counted one ("Jumping Jacks 5 s, Push-ups 10 x 3, Squats 5 s").
+ */
+export function mixedPlan(...entries: (number | [number, number])[]): PlanExercise[] {
+  return entries.map((entry, i) => {
+    const [base] = timedPlan(typeof entry === 'number' ? entry : 60);
+    const named = { ...base, name: `Exercise ${i + 1}`, image: `e${i + 1}.jpg` };
+    return typeof entry === 'number'
+      ? named
+      : { ...named, reps: entry[0], sets: entry[1], time: `${entry[0]} x ${entry[1]}` };
+  });
+}
+
 /** An exercise done on both sides, and one done once, as the rows' `exercise_id`. */
 const TWO_SIDED_ID = 14;
 const ONE_SIDED_ID = 1;

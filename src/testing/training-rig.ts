@@ -1,5 +1,6 @@
 import { AppEvents } from '../app/content/app-events';
 import { TrainingParams } from '../app/content/links';
+import type { PlanExercise } from '../app/content/plan';
 import { StoredBookedTrainings } from '../app/platform/booked-trainings';
 import { OriginLock } from '../app/platform/origin-lock';
 import { BookedTrainings, KeyValueStore, ScreenWake, SoundPlayer } from '../app/platform/ports';
@@ -30,6 +31,8 @@ export interface TrainingRigOptions {
   now?: () => number;
   trainedSeconds?: () => number;
   soundsAhead?: () => boolean;
+  /** The rest between sets of a counted entry; none: no rest. */
+  setRestFor?: (entry: PlanExercise) => number;
 }
 
 export interface TrainingRig {
@@ -89,6 +92,7 @@ export function trainingRig(params: TrainingParams, options: TrainingRigOptions 
     navigator,
     completion,
     soundsAhead: options.soundsAhead,
+    setRestFor: options.setRestFor,
   });
   const tick = (n = 1): void => {
     for (let i = 0; i < n; i++) {

@@ -24,6 +24,20 @@ export function writeCatalogues(root: string): void {
     writeFileSync(join(dir, `${language}.json`), json);
   }
   writeFileSync(join(dir, 'library.json'), libraryJson());
+  writeHomeLists(root);
+}
+
+/**
+ * Home's two rows of every language, as seeding stores them: a launch shows them before the
+ * catalogue is read and the store seeded.
+ */
+export function writeHomeLists(root: string): void {
+  const dir = join(root, 'assets', 'json', 'home');
+  mkdirSync(dir, { recursive: true });
+  for (const language of LANGUAGES) {
+    const { workouts, programs } = buildCatalogue(language);
+    writeFileSync(join(dir, `${language}.json`), `${JSON.stringify({ workouts, programs })}\n`);
+  }
 }
 
 export function writeGuides(root: string): void {

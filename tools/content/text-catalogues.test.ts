@@ -14,7 +14,7 @@ function readTexts(code: string): Record<string, string> {
 
 /** Texts that are this language's own word and happen to be spelt as in English. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name', 'Box', 'Kettlebell'],
+  de: ['Workouts', 'Start', 'Countdown', 'Pause', 'Name', 'Box', 'Kettlebell', 'Optional'],
   es: ['Kettlebell'],
   fr: [
     'Minutes',

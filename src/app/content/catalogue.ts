@@ -12,6 +12,16 @@ export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', '
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
+/**
+ * The app's language from the device tag: the part before the first "-", kept exactly as
+ * it is when it contains one of the ten codes (ignoring case), else "en".
+ */
+export function chooseLanguage(tag: string | null | undefined): string {
+  const primary = (tag ?? '').split('-')[0];
+  const lower = primary.toLowerCase();
+  return LANGUAGE_CODES.some((code) => lower.includes(code)) ? primary : 'en';
+}
+
 export function cataloguePath(code: string): string {
   return `assets/json/${code}.json`;
 }

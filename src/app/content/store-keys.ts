@@ -32,5 +32,9 @@ export const keyBookedRuns = 'booked_runs';
 export const keyBookedRunsKept = 'booked_runs_kept';
 /** The unit a lifter's weights are shown and entered in: "kg" or "lb"; unset follows the region. */
 export const keyWeightUnit = 'weight_unit';
+/** The rest between sets each exercise was given by the user, by the exercise's id. */
+export const keySetRests = 'set_rests';
 /** The reminders' week plan: the weekdays and the time to train, switched on or off. */
 export const keyWeekPlan = 'week_plan';
+/** The barbell's own weight in the weight unit, as text; unset: 20 kg or 45 lb. */
+export const keyBarWeight = 'bar_weight';

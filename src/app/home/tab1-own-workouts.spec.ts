@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
@@ -27,6 +27,7 @@ describe("home's workout row with own workouts", () => {
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: NAVIGATOR, useValue: navigator },
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
   });

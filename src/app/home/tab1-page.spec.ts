@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '../platform/first-screen';
@@ -21,6 +21,7 @@ import {
 import { RecordingNavigator } from '../../testing/fakes';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { HOME_KEYS } from './home-keys';
+import { LAUNCH_ROWS, LaunchRows } from '../content/launch-rows';
 import { Tab1Page } from './tab1-page';
 import { TestStore, settle } from '../../testing/test-store';
 import { calendarLink, workoutLink } from '../content/links';
@@ -47,9 +48,16 @@ describe('Tab1Page', () => {
   let navigator: RecordingNavigator;
   let events: AppEvents;
 
-  function create(entries: Record<string, unknown> = {}): Tab1Page {
+  function create(
+    entries: Record<string, unknown> = {},
+    launchRows: Promise<LaunchRows | null> = Promise.resolve(null),
+  ): Tab1Page {
     for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
-    return TestBed.runInInjectionContext(() => new Tab1Page());
+    const injector = Injector.create({
+      providers: [{ provide: LAUNCH_ROWS, useValue: launchRows }],
+      parent: TestBed.inject(Injector),
+    });
+    return runInInjectionContext(injector, () => new Tab1Page());
   }
 
   beforeEach(() => {
@@ -61,6 +69,7 @@ describe('Tab1Page', () => {
         { provide: NAVIGATOR, useValue: navigator },
         // the page is built without its view here
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     events = TestBed.inject(AppEvents);
@@ -109,12 +118,63 @@ describe('Tab1Page', () => {
 
   it('on a fresh store shows zeros, empty rows and no current program', async () => {
     const home = create();
+    expect([home.total(), home.calories(), home.minutes(), home.totalsKnown()]).toEqual([
+      null,
+      null,
+      null,
+      false,
+    ]);
     await settle();
+    expect(home.totalsKnown()).toBe(true);
     expect([home.total(), home.calories(), home.minutes(), home.currentProgram()]).toEqual([
       0, 0, 0, 0,
     ]);
     expect(home.workouts()).toEqual([]);
     expect(home.programs()).toEqual([]);
+  });
+
+  describe("with the launch's own lists", () => {
+    it('shows them while the store has none, and draws nothing anew when seeding stores them', async () => {
+      const contentIn = vi.spyOn(TestBed.inject(FirstScreen), 'contentIn');
+      const home = create({}, Promise.resolve({ workouts: WORKOUTS, programs: PROGRAMS }));
+      await settle();
+      expect(home.workouts().map((w) => w.id)).toEqual([4, 2]);
+      expect(home.programs().map((p) => p.id)).toEqual([1, 3]);
+      expect(contentIn).toHaveBeenCalled();
+      const [workouts, programs] = [home.workouts(), home.programs()];
+      store.data.set(keyWorkouts, WORKOUTS);
+      store.data.set(keyPrograms, JSON.stringify([JSON.parse(PROGRAMS)[1]]));
+      events.publish(DATABASE_UPDATED, 4);
+      await settle();
+      expect(home.workouts()).toBe(workouts);
+      expect(home.programs()).not.toBe(programs);
+      expect(home.programs().map((p) => p.id)).toEqual([3]);
+    });
+
+    it.each([
+      [false, [4, 2]],
+      [true, []],
+    ])(
+      'while the store holds its reads, stands in where the read ahead found it %s',
+      async (found, ids) => {
+        const held = Object.assign(store, { foundAhead: () => Promise.resolve(found) });
+        held.holdReads = true;
+        const home = create({}, Promise.resolve({ workouts: WORKOUTS, programs: PROGRAMS }));
+        await settle();
+        expect(home.workouts().map((w) => w.id)).toEqual(ids);
+      },
+    );
+
+    it('gives way to the stored lists, and to a stored list that cannot be read', async () => {
+      let answer!: (rows: LaunchRows) => void;
+      const late = new Promise<LaunchRows>((resolve) => (answer = resolve));
+      const home = create({ [keyWorkouts]: '{bad', [keyPrograms]: PROGRAMS }, late);
+      await settle();
+      answer({ workouts: WORKOUTS, programs: JSON.stringify([JSON.parse(PROGRAMS)[1]]) });
+      await settle();
+      expect(home.workouts()).toEqual([]);
+      expect(home.programs().map((p) => p.id)).toEqual([1, 3]);
+    });
   });
 
   it.each([1, 2, 3, 5])('reads nothing on "database:updated" %i', async (count) => {
@@ -145,14 +205,14 @@ describe('Tab1Page', () => {
     expect(home.currentProgram()).toBe(1);
   });
 
-  it('empties the rows while a reload waits for the store and fills each row once', async () => {
+  it('keeps the rows while a reload waits for the store and fills each row from the latest', async () => {
     const home = create({ [keyWorkouts]: WORKOUTS, [keyPrograms]: PROGRAMS });
     await settle();
     store.holdReads = true;
     events.publish(HOMETRAINING_UPDATED);
     events.publish(DATABASE_UPDATED, 4);
-    expect(home.workouts()).toEqual([]);
-    expect(home.programs()).toEqual([]);
+    expect(home.workouts().map((w) => w.id)).toEqual([4, 2]);
+    expect(home.programs().map((p) => p.id)).toEqual([1, 3]);
     // the later reload's answers come first; the earlier ones must not replace them
     store.data.set(keyPrograms, JSON.stringify([JSON.parse(PROGRAMS)[1]]));
     store.answer(3);

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   computed,
+  ElementRef,
   inject,
   signal,
   viewChild,
@@ -49,11 +50,23 @@ import { calendarLink, statisticsLink, workoutLink } from '../content/links';
 import { PictureCard } from '../ui/picture-card';
 import { ProgramPictureCard } from '../ui/program-picture-card';
 import { seededBy } from '../content/catalogue';
+import { LAUNCH_ROWS, LaunchRows } from '../content/launch-rows';
 import { HOME_KEYS } from './home-keys';
 import { ResumeCard } from './resume-card';
 import { StorageState } from '../content/storage-state';
 import { PlannedCard } from './planned-card';
 import { AppIcon } from '../ui/app-icon';
+
+interface RowSource {
+  shown: string | null;
+  fromStore: boolean;
+  absent: boolean;
+}
+
+/** A row's cards, which an unreadable stored list empties. */
+interface Emptied {
+  set(cards: []): void;
+}
 
 /** Seeding's count at which the seeded lists that home shows are in the store. */
 export const RELOAD_COUNT = seededBy(HOME_KEYS);
@@ -75,21 +88,22 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         type="button"
         class="totals"
         data-testid="home-totals"
+        [attr.data-known]="totalsKnown() ? '' : null"
         [style.background-image]="dashboardPicture"
         (click)="toStatistics()"
       >
         <span class="figure">
-          <span class="value">{{ minutes() }}</span>
+          <span class="value">{{ minutes() ?? '' }}</span>
           <span class="label">{{ 'minutes' | translate }}</span>
           <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
-          <span class="value">{{ calories() }}</span>
+          <span class="value">{{ calories() ?? '' }}</span>
           <span class="label">{{ 'calories' | translate }}</span>
           <span class="note">{{ 'planned_note' | translate }}</span>
         </span>
         <span class="figure">
-          <span class="value">{{ total() }}</span>
+          <span class="value">{{ total() ?? '' }}</span>
           <span class="label">{{ 'workouts' | translate }}</span>
         </span>
         <span class="more">{{ 'stats' | translate }} <app-icon name="chevron-forward" /></span>
@@ -188,7 +202,9 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         align-items: center;
         text-align: center;
       }
+      /* a figure not yet read keeps its line, so the band does not grow when it comes */
       .value {
+        min-height: 1.1em;
         font-size: 32px;
         font-weight: 700;
         line-height: 1.1;
@@ -205,10 +221,11 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
         font-size: 18px;
         font-weight: 700;
       }
+      /* as high empty as with its cards (150 px and the padding), so the rows below stay */
       .row {
         display: flex;
         gap: 12px;
-        min-height: 150px;
+        min-height: 154px;
         padding: 0 16px 4px;
         overflow-x: auto;
         scrollbar-width: none;
@@ -227,9 +244,12 @@ export const RELOAD_COUNT = seededBy(HOME_KEYS);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page {
-  readonly minutes = signal(0);
-  readonly calories = signal(0);
-  readonly total = signal(0);
+  /** The totals, null until read: home never shows a figure that is not the user's. */
+  readonly minutes = signal<number | null>(null);
+  readonly calories = signal<number | null>(null);
+  readonly total = signal<number | null>(null);
+  /** Every total has been read (one that could not be read stays blank). */
+  readonly totalsKnown = signal(false);
   readonly currentProgram = signal(0);
   readonly workouts = signal<WithWideImage<WorkoutCard>[]>([]);
   readonly programs = signal<WithWideImage<ProgramCard>[]>([]);
@@ -248,15 +268,36 @@ export class Tab1Page {
   private readonly navigator = inject(NAVIGATOR);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly host = inject(ElementRef<HTMLElement>);
   // only the answer to the latest request of a row fills it
   private workoutsRequest = 0;
   private programsRequest = 0;
   private ownRequest = 0;
+  // the stored text each row was drawn from (the same text again draws nothing anew), whether
+  // the store has answered for it with a value, and whether it holds none yet
+  private readonly workoutsRow: RowSource = { shown: null, fromStore: false, absent: false };
+  private readonly programsRow: RowSource = { shown: null, fromStore: false, absent: false };
+  private launchRows: LaunchRows | null = null;
 
   constructor() {
-    this.load();
-    this.readOwnWorkouts();
+    // the totals and own workouts first: on a first launch the rows' reads wait for seeding
     this.readTotals();
+    this.readOwnWorkouts();
+    this.load();
+    // the rows of the launch's language stand in for a list the store does not hold yet
+    void inject(LAUNCH_ROWS).then((rows) => {
+      this.launchRows = rows;
+      this.standIn();
+    });
+    for (const [key, row] of [
+      [keyWorkouts, this.workoutsRow],
+      [keyPrograms, this.programsRow],
+    ] as const) {
+      void this.store.foundAhead?.(key)?.then((found) => {
+        if (!found) row.absent = true;
+        this.standIn();
+      });
+    }
     const events = inject(AppEvents);
     events.subscribe(DATABASE_UPDATED, (count) => {
       if (count === RELOAD_COUNT) this.load();
@@ -269,10 +310,16 @@ export class Tab1Page {
       this.total.set(wholeNumber(total));
       this.calories.set(wholeNumber(calories));
       this.minutes.set(wholeNumber(minutes));
+      this.totalsKnown.set(true);
+      this.rowsIn();
     });
   }
 
-  /** Reads the current program and both lists; each row is empty until its list arrives. */
+  /**
+   * Reads the current program and both lists. A row keeps what it shows until its list
+   * arrives; a list that is stored but unreadable empties it, a missing one (not seeded yet)
+   * leaves it as it is.
+   */
   load(): void {
     this.read(keyCurrentProgram, (value) => {
       const id = readCount(value);
@@ -280,37 +327,86 @@ export class Tab1Page {
     });
 
     const workoutsRequest = ++this.workoutsRequest;
-    this.workouts.set([]);
     this.read(keyWorkouts, (value) => {
-      const cards = workoutCards(value);
-      if (!cards || workoutsRequest !== this.workoutsRequest) return;
-      this.workouts.set(
-        cards.map((card) => ({
-          ...card,
-          wideImage: shadedPicture(card.image, SHADE_FROM_WIDE_WORKOUT, 'wide'),
-        })),
-      );
-      this.rowsIn();
+      if (workoutsRequest !== this.workoutsRequest) return;
+      this.fromStore(this.workoutsRow, value, () => this.showWorkouts(value), this.workouts);
     });
 
     const programsRequest = ++this.programsRequest;
-    this.programs.set([]);
     this.read(keyPrograms, (value) => {
-      const cards = programCards(value);
-      if (!cards || programsRequest !== this.programsRequest) return;
-      this.programs.set(
-        cards.map((card) => ({
-          ...card,
-          wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
-        })),
-      );
-      this.rowsIn();
+      if (programsRequest !== this.programsRequest) return;
+      this.fromStore(this.programsRow, value, () => this.showPrograms(value), this.programs);
     });
   }
 
-  /** Both rows have their cards: the launch's first screen is there once they are drawn. */
+  /** A row's stored list has been read: drawn, or the row emptied when it is unreadable. */
+  private fromStore(row: RowSource, value: unknown, show: () => boolean, cards: Emptied): void {
+    if (value === undefined) {
+      row.absent = true;
+      this.standIn();
+      return;
+    }
+    row.fromStore = true;
+    if (!show()) {
+      row.shown = null;
+      cards.set([]);
+      this.rowsIn();
+    }
+  }
+
+  /** The launch's own lists, for each row whose list the store does not hold. */
+  private standIn(): void {
+    const rows = this.launchRows;
+    if (!rows) return;
+    if (this.workoutsRow.absent && !this.workoutsRow.fromStore) this.showWorkouts(rows.workouts);
+    if (this.programsRow.absent && !this.programsRow.fromStore) this.showPrograms(rows.programs);
+  }
+
+  /** Draws the workouts of a stored text; false when it is not a list. */
+  private showWorkouts(value: unknown): boolean {
+    if (typeof value === 'string' && value === this.workoutsRow.shown) return true;
+    const cards = workoutCards(value);
+    if (!cards) return false;
+    this.workoutsRow.shown = value as string;
+    this.workouts.set(
+      cards.map((card) => ({
+        ...card,
+        wideImage: shadedPicture(card.image, SHADE_FROM_WIDE_WORKOUT, 'wide'),
+      })),
+    );
+    this.rowsIn();
+    return true;
+  }
+
+  /** Draws the programs of a stored text; false when it is not a list. */
+  private showPrograms(value: unknown): boolean {
+    if (typeof value === 'string' && value === this.programsRow.shown) return true;
+    const cards = programCards(value);
+    if (!cards) return false;
+    this.programsRow.shown = value as string;
+    this.programs.set(
+      cards.map((card) => ({
+        ...card,
+        wideImage: shadedPicture(card.image, SHADE_FROM_HALF, 'wide'),
+      })),
+    );
+    this.rowsIn();
+    return true;
+  }
+
+  /**
+   * Both rows have their cards (or the store's list of one could not be read, and it stays
+   * empty) and the totals are read: the launch's first screen is there once they are drawn.
+   */
   private rowsIn(): void {
-    if (this.workouts().length > 0 && this.programs().length > 0) this.firstScreen.contentIn();
+    const settled = (cards: readonly unknown[], row: RowSource) =>
+      cards.length > 0 || row.fromStore;
+    if (
+      settled(this.workouts(), this.workoutsRow) &&
+      settled(this.programs(), this.programsRow) &&
+      this.totalsKnown()
+    )
+      this.firstScreen.contentIn(this.host.nativeElement);
   }
 
   /** Exercise pictures have no wide copy: the card shows the picture itself. */
@@ -329,19 +425,23 @@ export class Tab1Page {
     });
   }
 
-  /** Each stored total that counts replaces the one shown. */
+  /** Each stored total that counts replaces the one shown; one that does not shows 0. */
   readTotals(): void {
-    const totals: [string, (n: number) => void][] = [
-      [keyStatWorkouts, (n) => this.total.set(n)],
-      [keyStatCalories, (n) => this.calories.set(n)],
-      [keyStatMinutes, (n) => this.minutes.set(n)],
-    ];
-    for (const [key, apply] of totals) {
+    const totals = [
+      [keyStatWorkouts, this.total],
+      [keyStatCalories, this.calories],
+      [keyStatMinutes, this.minutes],
+    ] as const;
+    const reads = totals.map(([key, figure]) =>
       this.read(key, (value) => {
         const n = readCount(value);
-        if (n > 0) apply(n);
-      });
-    }
+        if (n > 0 || figure() === null) figure.set(n);
+      }),
+    );
+    void Promise.all(reads).then(() => {
+      this.totalsKnown.set(true);
+      this.rowsIn();
+    });
   }
 
   /**
@@ -367,8 +467,9 @@ export class Tab1Page {
     this.navigator.forward(calendarLink.path, calendarLink.params(calendarOf(program)));
   }
 
-  private read(key: string, apply: (value: unknown) => void): void {
-    this.store
+  /** Settles once the value has been applied or the read has failed. */
+  private read(key: string, apply: (value: unknown) => void): Promise<void> {
+    return this.store
       .get(key)
       .then(apply, (error: unknown) => console.warn(`home: reading ${key} failed`, error));
   }

@@ -166,6 +166,21 @@ describe('OrderedStore', () => {
       expect(await store.get('total')).toBe(5);
     });
 
+    it('says whether a key read ahead was found, without waiting for a write elsewhere', async () => {
+      const backend = new CountingBackend();
+      backend.data.set('totals', 4);
+      const store = new OrderedStore(backend);
+      store.readAhead(['totals', 'rows']);
+      store.mayBeWrittenElsewhere('rows', new Promise<boolean>(() => undefined), () => false);
+      expect([await store.foundAhead('totals'), await store.foundAhead('rows')]).toEqual([
+        true,
+        false,
+      ]);
+      expect(store.foundAhead('other')).toBeNull();
+      store.writtenElsewhere('rows');
+      expect(store.foundAhead('rows')).toBeNull();
+    });
+
     it('reads anew a key written past the store (by seeding in its worker)', async () => {
       const backend = new CountingBackend();
       const store = new OrderedStore(backend);

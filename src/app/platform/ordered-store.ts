@@ -5,6 +5,8 @@ export const READ_AHEAD_MS = 5_000;
 
 interface EarlyRead {
   value: Promise<unknown>;
+  /** whether the backend's read found the key stored */
+  found: Promise<boolean>;
   until: number;
 }
 
@@ -34,7 +36,11 @@ export class OrderedStore implements KeyValueStore {
     for (const key of keys) {
       const value = this.backend.get(key);
       value.catch(() => undefined);
-      this.early.set(key, { value, until });
+      const found = value.then(
+        (stored) => stored !== undefined,
+        () => true,
+      );
+      this.early.set(key, { value, found, until });
     }
   }
 
@@ -59,6 +65,10 @@ export class OrderedStore implements KeyValueStore {
   /** A key written past this store (by seeding in the worker): its early read is stale. */
   writtenElsewhere(key: string): void {
     this.early.delete(key);
+  }
+
+  foundAhead(key: string): Promise<boolean> | null {
+    return this.early.get(key)?.found ?? null;
   }
 
   get(key: string): Promise<unknown> {

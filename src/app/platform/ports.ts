@@ -60,6 +60,11 @@ export interface KeyValueStore {
    * in its turn among the other operations; gives the update's result.
    */
   update(name: string, request: unknown): Promise<unknown>;
+  /**
+   * Whether the read of `key` made ahead at start-up found it stored, before any write made
+   * past this store (seeding in the worker) has landed; null where none was read ahead.
+   */
+  foundAhead?(key: string): Promise<boolean> | null;
 }
 
 /**

@@ -26,6 +26,7 @@ import { PictureBanner } from '../ui/picture-banner';
 import { ToggleControl } from '../ui/toggle-control';
 import { BackupSection } from './backup-section';
 import { RemindersSection } from './reminders-section';
+import { LiftingSection } from './lifting-section';
 import { VERSION_LABEL } from './version-label';
 
 /** The training's switches, by name: the stored key of each, and its value when none is stored. */
@@ -52,6 +53,7 @@ export type SettingName = keyof typeof SWITCHES;
     PictureBanner,
     BackupSection,
     RemindersSection,
+    LiftingSection,
     ToggleControl,
   ],
   template: `
@@ -105,6 +107,7 @@ export type SettingName = keyof typeof SWITCHES;
           </ion-item>
         }
       </ion-list>
+      <app-lifting-section />
       <app-reminders-section />
       <ion-list>
         <ion-item [button]="true" [detail]="true" (click)="toStatistics()">

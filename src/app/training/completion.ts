@@ -11,7 +11,7 @@ import type { OriginLock } from '../platform/origin-lock';
 import { doneLink, tabLinks, trainingDay, TrainingParams } from '../content/links';
 import type { TrainingCompletion } from './training-engine';
 import { isOwnWorkoutId } from '../content/own-workouts';
-import { localDateTime, TrainingLogEntry } from '../content/training-log';
+import { localDateTime, LoggedSet, TrainingLogEntry } from '../content/training-log';
 
 export interface CompletionPorts {
   store: KeyValueStore;
@@ -52,6 +52,11 @@ export class Completion implements TrainingCompletion {
   statMinutes = 0;
   statCalories = 0;
   statExercises = 0;
+  /**
+   * Every set of the training's counted library exercises as the log keeps them, kept current
+   * while it runs (by the training session), for the log entry of the finished training.
+   */
+  sets: LoggedSet[] = [];
 
   private started = false;
 

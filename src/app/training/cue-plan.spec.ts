@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { timedPlan, repetitionPlan } from '../../testing/training-fixtures';
+import { mixedPlan, timedPlan, repetitionPlan } from '../../testing/training-fixtures';
 import { comingCues, PlannedCue } from './cue-plan';
 import { initialState, isTimed, step, TrainingEvent, TrainingState } from './training-state';
 
@@ -76,6 +76,29 @@ describe('comingCues', () => {
       expected: [],
     },
   ];
+
+  cases.push(
+    {
+      name: 'a rest between sets of 40 s: "start" as it runs out, nothing after it',
+      state: step(initialState(mixedPlan([10, 3], 6), 1), {
+        type: 'markSet',
+        set: 0,
+        reps: 10,
+        rest: 40,
+      }),
+      expected: cues(['start', 40]),
+    },
+    {
+      name: 'mixed: the timed entry ends into the counted one, which waits: nothing after it',
+      state: initialState(mixedPlan(4, [10, 3], 6), 1),
+      expected: cues(['start', 5], ['done', 9]),
+    },
+    {
+      name: 'mixed: Done on the counted entry, then the rest and the timed entry after it',
+      state: step(initialState(mixedPlan([10, 3], 6), 1), { type: 'nextUp' }),
+      expected: cues(['start', 30], ['done', 36]),
+    },
+  );
 
   it.each(cases)('$name', ({ state, expected }) => {
     expect(comingCues(state)).toEqual(expected);

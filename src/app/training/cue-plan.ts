@@ -1,4 +1,12 @@
-import { isTimed, REST_HANDOVER, step, TrainingEvent, TrainingState } from './training-state';
+import {
+  isTimed,
+  REST_HANDOVER,
+  setRestEnded,
+  step,
+  timedEntryEnded,
+  TrainingEvent,
+  TrainingState,
+} from './training-state';
 
 /** The two sounds of a phase boundary: GO, and an exercise's end. */
 export type CueSound = 'start' | 'done';
@@ -15,7 +23,8 @@ const HORIZON_TICKS = 24 * 60 * 60;
 /**
  * The sounds still to come if the training runs on untouched from `state`: each boundary the
  * ticks alone reach, found by the same `step` the training moves by, so the two never differ.
- * Nothing comes while paused, in repetition mode or once the training is over.
+ * Nothing comes while paused, on a counted entry (nor after one, which waits for the user) or
+ * once the training is over.
  */
 export function comingCues(state: TrainingState): PlannedCue[] {
   const cues: PlannedCue[] = [];
@@ -27,7 +36,8 @@ export function comingCues(state: TrainingState): PlannedCue[] {
     const next = step(now, { type: 'tick' });
     if (now.phase === 'countdown' && next.phase === 'exercise')
       cues.push({ sound: 'start', ticks });
-    if (now.phase === 'exercise' && next.phase !== 'exercise') cues.push({ sound: 'done', ticks });
+    if (timedEntryEnded(now, next)) cues.push({ sound: 'done', ticks });
+    if (setRestEnded(now, next)) cues.push({ sound: 'start', ticks });
     now = next;
   }
   return cues;
@@ -46,7 +56,10 @@ function toLastQuietTick(state: TrainingState): [TrainingState, number] {
   if (state.phase === 'rest' && state.breakAmount > REST_HANDOVER + 1) {
     return [{ ...state, breakAmount: REST_HANDOVER + 1 }, state.breakAmount - REST_HANDOVER - 1];
   }
-  if (state.phase === 'exercise' && state.timer > 1) {
+  if (state.phase === 'exercise' && !state.useTimer && state.setRest > 1) {
+    return [{ ...state, setRest: 1 }, state.setRest - 1];
+  }
+  if (state.phase === 'exercise' && state.useTimer && state.timer > 1) {
     return [{ ...state, timer: 1 }, state.timer - 1];
   }
   return [state, 0];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import { mixedPlan, repetitionPlan, timedPlan } from '../../testing/training-fixtures';
 import { timeLeft } from './time-left';
 import { initialState, step, TrainingEvent, TrainingState } from './training-state';
 
@@ -85,5 +85,17 @@ describe('timeLeft', () => {
 
   it('has no figure in repetition mode', () => {
     expect(timeLeft(initialState(repetitionPlan(3), 1))).toBeNull();
+  });
+
+  it('in a mixed training counts the timed entries only, and has no figure on a counted one', () => {
+    // 10 s, 10 x 3, 20 s: countdown 5 + 10, then the rest with its countdown (30) + 20
+    const start = initialState(mixedPlan(10, [10, 3], 20), 1);
+    expect(timeLeft(start)).toBe(65);
+    const onCounted = Array.from({ length: 15 }, () => tick).reduce(step, start);
+    expect(onCounted.useTimer).toBe(false);
+    expect(timeLeft(onCounted)).toBeNull();
+    const resting = step(onCounted, { type: 'nextUp' });
+    expect(timeLeft(resting)).toBe(50);
+    expect(runOut(resting)).toBe(50);
   });
 });

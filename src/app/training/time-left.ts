@@ -14,9 +14,9 @@ function clockTicks(seconds: number): number {
 }
 
 /**
- * Seconds left of the whole training in timer mode: what remains of the stretch on show, then
- * the rest, the countdown and the clock of every later entry. Null in repetition mode, which
- * has no clock; 0 once the training is over.
+ * Seconds left of the whole training on a timed entry: what remains of the stretch on show, then
+ * the rest, the countdown and the clock of every later timed entry (a counted one waits for the
+ * user and has no clock). Null on a counted entry, which shows none; 0 once the training is over.
  */
 export function timeLeft(state: TrainingState): number | null {
   if (!state.useTimer) return null;
@@ -42,7 +42,10 @@ export function timeLeft(state: TrainingState): number | null {
         clockTicks(state.timer);
       break;
   }
-  const later = state.realTimes.slice(state.currentExercise + 1);
   const perRest = restTicks(state.restTime) + FULL_COUNTDOWN;
-  return later.reduce((sum, seconds) => sum + perRest + clockTicks(seconds), now);
+  let left = now;
+  for (let i = state.currentExercise + 1; i < state.realTimes.length; i++) {
+    if (!state.counted[i]) left += perRest + clockTicks(state.realTimes[i]);
+  }
+  return left;
 }

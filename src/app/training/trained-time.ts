@@ -17,7 +17,8 @@ export interface MovingTraining {
  */
 function trainedBefore(s: TrainingState): number {
   const entries = s.realTimes.slice(0, s.currentExercise).reduce((sum, n) => sum + n, 0);
-  const rests = s.useTimer ? s.restTime * s.currentExercise : 0;
+  // a rest comes before each timed entry but the first
+  const rests = s.counted.slice(1, s.currentExercise + 1).filter((c) => !c).length * s.restTime;
   return entries + Math.max(0, s.exerciseTimer - s.timer) + rests;
 }
 

@@ -12,6 +12,7 @@ import { ScreenWake, SoundPlayer } from '../platform/ports';
 import { TrainingEngine } from './training-engine';
 import {
   dayParams,
+  mixedPlan,
   recordEvents,
   repetitionPlan,
   timedPlan,
@@ -324,6 +325,90 @@ describe('TrainingEngine, timer mode', () => {
     expect(topics.filter((t) => t.startsWith('keeping the screen awake'))).toHaveLength(1);
     expect(topics.filter((t) => t.startsWith('allowing the screen to sleep'))).toHaveLength(1);
     expect(r.navigator.calls.map((c) => c.path)).toEqual([doneLink.path]);
+  });
+});
+
+describe('TrainingEngine, a training that mixes timed and counted entries', () => {
+  it('5 s, 10 x 3, 5 s: the clock, "done" into the counted entry, no ticker while it waits, the rest and clock after Done', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan(5, [10, 3], 5) }), {
+      [keyVibration]: '1',
+    });
+    r.tick(10);
+    expect(r.sound.played).toEqual(['start', 'done']);
+    expect(r.vibration.calls).toHaveLength(2);
+    expect([r.engine.useTimer(), r.engine.phase(), r.ticker.active]).toEqual([
+      false,
+      'exercise',
+      0,
+    ]);
+    r.engine.nextUp();
+    expect([shown(r.engine), r.ticker.active]).toEqual(['rest 30', 1]);
+    r.tick(25);
+    expect(shown(r.engine)).toBe('count 5');
+    r.tick(5);
+    expect([shown(r.engine), r.sound.played.length]).toEqual(['GO 00:05', 3]);
+    r.tick(5);
+    expect([r.engine.finished(), r.sound.played.at(-1), r.ticker.active]).toEqual([
+      true,
+      'done',
+      0,
+    ]);
+  });
+
+  it('counted first: nothing runs until Done, and the sound settings are read for the timed entry', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan([10, 3], 20) }), { [keyMusic]: '0' });
+    expect([r.engine.useTimer(), r.ticker.started, r.engine.setMusic()]).toEqual([false, 0, false]);
+    expect(r.backend.reads).toContain(keyMusic);
+    r.engine.nextUp();
+    r.tick(30);
+    expect([shown(r.engine), r.sound.played]).toEqual(['GO 00:20', []]);
+  });
+});
+
+describe('TrainingEngine, sets', () => {
+  it('"Set done" marks the sets in turn with their target, up to the last; a marked set is corrected', async () => {
+    const r = await rig(workoutParams({ exercises: mixedPlan([10, 2]) }));
+    r.engine.correctSet(0, 4);
+    expect(r.engine.marks()).toEqual([]);
+    r.engine.setDone();
+    r.engine.setDone();
+    r.engine.setDone();
+    expect(r.engine.marks()).toEqual([{ reps: 10 }, { reps: 10 }]);
+    r.engine.correctSet(0, 12);
+    r.engine.correctSet(2, 5);
+    expect(r.engine.marks()).toEqual([{ reps: 12 }, { reps: 10 }]);
+    expect([r.engine.finished(), r.ticker.started]).toEqual([false, 0]);
+    r.engine.nextUp();
+    expect(r.engine.finished()).toBe(true);
+  });
+});
+
+describe('TrainingEngine, the rest between sets', () => {
+  it('a set marked starts the exercise rest on a ticker; its end sounds and vibrates; none after the last set', async () => {
+    const r = trainingRig(
+      workoutParams({ exercises: repetitionPlan(1).map((e) => ({ ...e, sets: 2 })) }),
+      {
+        values: { [keyVibration]: '1' },
+        setRestFor: () => 90,
+      },
+    );
+    await settle();
+    expect(r.backend?.reads).not.toContain(keyMusic);
+    r.engine.setDone();
+    await settle();
+    expect([r.engine.setRest(), r.ticker.active]).toEqual([90, 1]);
+    expect(r.backend?.reads).toContain(keyMusic);
+    r.tick(89);
+    expect([r.engine.setRest(), r.sound.played]).toEqual([1, []]);
+    r.tick();
+    expect([r.engine.setRest(), r.ticker.active, r.sound.played, r.vibration.calls]).toEqual([
+      0,
+      0,
+      ['start'],
+      [800],
+    ]);
+    r.engine.setDone();
+    expect([r.engine.marks().length, r.engine.setRest(), r.ticker.active]).toEqual([2, 0, 0]);
   });
 });
 

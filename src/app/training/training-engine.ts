@@ -22,7 +22,10 @@ import {
   isTimed,
   Phase,
   restKeyFor,
+  SetMark,
   step,
+  setRestEnded,
+  timedEntryEnded,
   TrainingEvent,
   TrainingState,
 } from './training-state';
@@ -54,6 +57,8 @@ export interface EnginePorts {
    * then the tick does not play them too. Vibration stays with the tick. None: never.
    */
   soundsAhead?: () => boolean;
+  /** The rest between two sets of a counted entry, in seconds; none given: no rest. */
+  setRestFor?: (entry: PlanExercise) => number;
 }
 
 /**
@@ -96,6 +101,12 @@ export class TrainingEngine {
   readonly progressLabel: Signal<string>;
   readonly randomNumber: Signal<number>;
   readonly finished: Signal<boolean>;
+  /** The sets marked done of the entry on show. */
+  readonly marks: Signal<readonly SetMark[]>;
+  /** Seconds left of the rest between sets; 0 while none runs. */
+  readonly setRest: Signal<number>;
+  /** A rest between sets runs: changes at its start and end only. */
+  readonly setResting: Signal<boolean>;
 
   /** Settings, read once at the start; not part of the training's state. */
   readonly setMusic = signal(true);
@@ -104,6 +115,7 @@ export class TrainingEngine {
   private readonly listeners: MoveListener[] = [];
   private running: TickerHandle | null = null;
   private closed = false;
+  private soundSettingsRead = false;
   private readonly devices: TrainingDevices;
 
   /** Needs a plan of at least one entry, as `parseTrainingParams` guarantees. */
@@ -135,6 +147,9 @@ export class TrainingEngine {
     this.progressLabel = field((s) => s.progressLabel);
     this.randomNumber = field((s) => s.randomNumber);
     this.finished = field((s) => s.phase === 'finished');
+    this.marks = field((s) => s.marks[s.currentExercise] ?? []);
+    this.setRest = field((s) => (s.useTimer ? 0 : s.setRest));
+    this.setResting = computed(() => this.setRest() > 0);
 
     this.devices = new TrainingDevices(ports.sound, ports.vibration, ports.wake);
     this.devices.keepAwake();
@@ -196,6 +211,33 @@ export class TrainingEngine {
     this.dispatch({ type: 'previousDown' });
   }
 
+  /**
+   * Marks the next set of the counted entry on show as done with its target repetitions, and
+   * the weight it was lifted with when it has one; once every set is marked, nothing more.
+   */
+  setDone(weight?: number): void {
+    const entry = this.exercises[this.currentExercise()];
+    const set = this.marks().length;
+    if (set >= entry.sets) return;
+    // the rest comes between sets: none after the last
+    const rest = set < entry.sets - 1 ? (this.ports.setRestFor?.(entry) ?? 0) : 0;
+    this.dispatch({ type: 'markSet', set, reps: entry.reps, rest, weight });
+  }
+
+  /** The rest between sets made longer (seconds above 0) or shorter. */
+  setRestBy(seconds: number): void {
+    this.dispatch({ type: 'setRestBy', seconds });
+  }
+
+  skipSetRest(): void {
+    this.dispatch({ type: 'skipSetRest' });
+  }
+
+  /** Corrects the repetitions of a set marked before (from 0). */
+  correctSet(set: number, reps: number): void {
+    if (set < this.marks().length) this.dispatch({ type: 'markSet', set, reps });
+  }
+
   /** Takes up a saved state of this plan, paused where it was saved. */
   resume(saved: TrainingState): void {
     this.dispatch({ type: 'resume', state: saved });
@@ -213,14 +255,27 @@ export class TrainingEngine {
     }
   }
 
-  /** In timer mode the first countdown runs from the start; the sound settings are read. */
+  /**
+   * A timed first entry's countdown runs from the start. The sound settings are read when any
+   * entry is timed; a training of counted entries only makes no sound and never vibrates.
+   */
   private basicSettings(): void {
-    if (!this.useTimer()) {
+    if (this.state().counted.every(Boolean)) {
       this.setMusic.set(false);
       this.setVibration.set(false);
       return;
     }
-    this.startTicker();
+    if (this.useTimer()) this.startTicker();
+    this.readSoundSettings();
+  }
+
+  /**
+   * The sound settings, read once: at the start of a training with a timed entry, else at its
+   * first rest between sets (until then a training of counted entries is silent).
+   */
+  private readSoundSettings(): void {
+    if (this.soundSettingsRead) return;
+    this.soundSettingsRead = true;
     this.read(keyMusic, (value) => this.setMusic.set(readSwitch(value, true)));
     this.read(keyVibration, (value) => this.setVibration.set(readSwitch(value, false)));
   }
@@ -256,10 +311,13 @@ export class TrainingEngine {
 
   /** What a move does besides the state: sounds, the ticker, completion and leaving. */
   private follow(before: TrainingState, after: TrainingState, event: TrainingEvent): void {
-    if (event.type === 'tick' && before.phase !== after.phase) {
+    if (event.type === 'tick') {
       if (before.phase === 'countdown' && after.phase === 'exercise') this.announce('start');
-      if (before.phase === 'exercise') this.announce('done');
+      if (timedEntryEnded(before, after)) this.announce('done');
+      // the end of a rest between sets sounds as GO after a rest between entries does
+      if (setRestEnded(before, after)) this.announce('start');
     }
+    if (after.setRest > 0 && !before.setRest) this.readSoundSettings();
     if (after.phase === 'left') {
       this.leave();
       this.close();

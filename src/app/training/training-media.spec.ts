@@ -24,6 +24,24 @@ async function rig(params: TrainingParams) {
 }
 
 describe('TrainingMedia', () => {
+  it('shows a rest between sets before the entry, and the entry again once it is over', async () => {
+    const { engine, ticker } = trainingRig(workoutParams({ exercises: repetitionPlan(1) }), {
+      setRestFor: () => 30,
+    });
+    await settle();
+    const controls = new RecordingMediaControls();
+    const media = new TrainingMedia(controls, engine);
+    const shown = () => {
+      media.update('Day', (key) => `<${key}>`);
+      const info = controls.shown?.info;
+      return [info?.title, info?.artist];
+    };
+    engine.setDone();
+    expect(shown()).toEqual(['<set_rest>', 'Exercise 1']);
+    for (let i = 0; i < 30; i++) ticker.tick();
+    expect(shown()).toEqual(['Exercise 1', undefined]);
+  });
+
   it('shows the entry, the workout and the picture, and follows pause and the entry', async () => {
     const { engine, controls, shown } = await rig(
       workoutParams({ exercises: timedPlan(20, 20, 20), name: 'Morning' }),

@@ -8,7 +8,8 @@ export type MediaWords = (key: string) => string;
 /**
  * What the lock screen shows of a training: the entry on show, the workout's name or the
  * program's with its day ("Day N" in the app's language), and the entry's picture. During a
- * rest, running or paused, "Rest" and the exercise that follows it, with its side.
+ * rest, running or paused, "Rest" and the exercise that follows it, with its side; during a
+ * rest between the sets of an entry, "Rest between sets" and the entry.
  */
 export function mediaInfo(engine: TrainingEngine, dayWord: string, words?: MediaWords): MediaInfo {
   const entry = engine.exercises[engine.currentExercise()];
@@ -24,6 +25,9 @@ export function mediaInfo(engine: TrainingEngine, dayWord: string, words?: Media
       album,
       artwork,
     };
+  }
+  if (words && engine.setResting()) {
+    return { title: words('set_rest'), artist: entry.name, album, artwork };
   }
   return { title: entry.name, album, artwork };
 }
@@ -56,7 +60,7 @@ export class TrainingMedia {
 
   /**
    * Shows the training as it stands; call again when it moves. It reads only the phase, the
-   * entry, pause and rest, so an effect around it runs on those changes, not on every second.
+   * entry, pause and rest (between entries or sets), so an effect around it runs on those changes, not on every second.
    */
   update(dayWord: string, words?: MediaWords): void {
     if (this.closed) return;

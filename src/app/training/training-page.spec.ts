@@ -29,6 +29,7 @@ import {
   VIBRATION,
 } from '../platform/ports';
 import { GUIDE_READER } from '../content/guide';
+import { LIBRARY_READER } from '../content/library';
 import { PlanExercise, serializePlan } from '../content/plan';
 import { repetitionPlan, storedWorkoutOf, timedPlan } from '../../testing/training-fixtures';
 import { settle, storeOn, TestStore } from '../../testing/test-store';
@@ -88,6 +89,7 @@ describe('TrainingPage', () => {
         { provide: NAVIGATOR, useValue: navigator },
         { provide: BOOKED_TRAININGS, useValue: booked },
         { provide: GUIDE_READER, useValue: { namesFor: async () => ownNames } },
+        { provide: LIBRARY_READER, useValue: { exercises: async () => [] } },
         routeWith(params),
       ],
     });
@@ -473,6 +475,10 @@ describe('TrainingPage', () => {
     expect(speech.calls).toEqual(['en: Get ready: Exercise 1. 3 seconds']);
     ticker.tick(2);
     fixture.componentInstance.engine?.pause();
+    await settle();
+    // the change's save waits for the frame that shows it
+    expect(backend.writes).toEqual([]);
+    later.flush();
     await settle();
     expect(backend.writes).toEqual([keySavedTraining]);
     fixture.componentInstance.engine?.continueTraining();

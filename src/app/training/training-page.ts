@@ -29,6 +29,7 @@ import { trainingSessionPorts } from './training-session-ports';
 import { trainingFromStore } from './training-from-store';
 import { AppIcon } from '../ui/app-icon';
 import { TrainingPauseScreen } from './training-pause-screen';
+import { TrainingSets } from './training-sets';
 import { AsksBeforeLeaving } from './leave-guard';
 import { QuitTrainings, startedFrom } from './quit';
 import { DurationWords, getTimer } from './clock-text';
@@ -64,6 +65,7 @@ type Told = Exclude<Phase, 'left'> | 'reps';
     TrainingBreakScreen,
     AppIcon,
     TrainingPauseScreen,
+    TrainingSets,
   ],
   host: { '(pointerdown)': 'unlockSound()' },
   templateUrl: './training-page.html',
@@ -222,6 +224,17 @@ export class TrainingPage implements OnDestroy, AsksBeforeLeaving {
     const own = c ? this.ownNames().get(c.image) : undefined;
     return own && c && own !== c.name ? own : null;
   });
+
+  /** What the entry on show lifts, once the library and the log have been read. */
+  protected readonly lift = computed(() => {
+    const e = this.engine;
+    return e ? (this.session?.lifts()?.plans[e.currentExercise()] ?? null) : null;
+  });
+
+  protected readonly liftUnit = computed(
+    () => (this.engine && this.session?.lifts()?.unit) || 'kg',
+  );
+  protected readonly liftBar = computed(() => (this.engine && this.session?.lifts()?.bar) || 20);
 
   /** The entry after the current one, or null on the last entry. */
   protected readonly following = computed(() => {

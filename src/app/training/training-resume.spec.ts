@@ -5,7 +5,12 @@ import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
-import { savedTrainingsV1 } from '../../testing/stored-versions';
+import {
+  savedTrainingsV1,
+  savedTrainingsV2,
+  savedTrainingsV3,
+  savedTrainingsV4,
+} from '../../testing/stored-versions';
 import { trainingRig } from '../../testing/training-rig';
 import {
   readSavedTraining,
@@ -232,7 +237,7 @@ describe('TrainingSaver', () => {
   });
 
   it.each([
-    ['a newer version', { ...savedValue(), format: 'saved-training/2' }, true],
+    ['a newer version', { ...savedValue(), format: 'saved-training/5' }, true],
     [
       'a state of another plan',
       { ...savedValue(), state: { ...savedValue().state, realTimes: [1] } },
@@ -385,39 +390,49 @@ describe('resume in the step function', () => {
 });
 
 describe('every saved training ever written', () => {
-  it.each(savedTrainingsV1.map((value) => [value.params.run, value] as const))(
-    'takes up the saved training %s with its parameters and state',
-    (_, value) => {
-      const warn = vi.spyOn(console, 'warn');
-      const saved = readSavedTraining(
-        structuredClone(value),
-        value.savedAt + 60_000,
-        new StoredBookedTrainings(null),
-      );
-      expect(saved?.state).toEqual(value.state);
-      expect(saved?.savedAt).toBe(value.savedAt);
-      const { params } = value;
-      const of =
-        'workout_id' in params
-          ? { kind: 'workout', workout_id: params.workout_id }
-          : {
-              kind: 'programDay',
-              program_id: params.program_id,
-              day: params.day,
-              days: params.days,
-            };
-      expect(saved?.params).toMatchObject({
-        ...of,
-        name: params.name,
-        image: params.image,
-        minutes: params.minutes,
-        calories: params.calories,
-        run: params.run,
-        // a day saved before its link carried a difficulty reads as without one
-        difficulty: 'difficulty' in params ? params.difficulty : 0,
-      });
-      expect(JSON.stringify(saved?.params.exercises)).toBe(params.exercises);
-      expect(warn).not.toHaveBeenCalled();
-    },
-  );
+  // the first form ran every entry in the mode of its first, the second marked no set, the
+  // third rested not between sets
+  const asToday = (state: { realTimes: number[]; useTimer: boolean }) => ({
+    counted: state.realTimes.map(() => !state.useTimer),
+    marks: state.realTimes.map(() => []),
+    setRest: 0,
+    setRestFull: 0,
+    ...state,
+  });
+  it.each(
+    [...savedTrainingsV1, ...savedTrainingsV2, ...savedTrainingsV3, ...savedTrainingsV4].map(
+      (value) => [value.params.run, value] as const,
+    ),
+  )('takes up the saved training %s with its parameters and state', (_, value) => {
+    const warn = vi.spyOn(console, 'warn');
+    const saved = readSavedTraining(
+      structuredClone(value),
+      value.savedAt + 60_000,
+      new StoredBookedTrainings(null),
+    );
+    expect(saved?.state).toEqual(asToday(value.state));
+    expect(saved?.savedAt).toBe(value.savedAt);
+    const { params } = value;
+    const of =
+      'workout_id' in params
+        ? { kind: 'workout', workout_id: params.workout_id }
+        : {
+            kind: 'programDay',
+            program_id: params.program_id,
+            day: params.day,
+            days: params.days,
+          };
+    expect(saved?.params).toMatchObject({
+      ...of,
+      name: params.name,
+      image: params.image,
+      minutes: params.minutes,
+      calories: params.calories,
+      run: params.run,
+      // a day saved before its link carried a difficulty reads as without one
+      difficulty: 'difficulty' in params ? params.difficulty : 0,
+    });
+    expect(JSON.stringify(saved?.params.exercises)).toBe(params.exercises);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

@@ -6,35 +6,104 @@ import { TrainingParams, trainingLink } from '../content/links';
 export { trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import { timeLeft } from './time-left';
-import { openedPaused, RUNNING_PHASES, STATE_FIELDS, TrainingState } from './training-state';
+import {
+  isCountedEntry,
+  openedPaused,
+  RUNNING_PHASES,
+  STATE_FIELDS,
+  STATE_FIELDS_V1,
+  STATE_FIELDS_V2,
+  STATE_FIELDS_V3,
+  TrainingState,
+} from './training-state';
 
 /** The form of a saved training, its version in its name; a value of another form is not read. */
-export const SAVED_FORMAT = 'saved-training/1';
+export const SAVED_FORMAT = 'saved-training/4';
 /** A saved training older than this is not offered any more. */
 export const SAVED_KEPT_MS = 12 * 60 * 60 * 1000;
 
-/** What is stored while a training runs, so that it can be taken up after the page died. */
-const savedV1 = v.object({
-  format: v.literal(SAVED_FORMAT),
+/** The fields of a saved training beside its state. */
+const SAVED_FIELDS = {
   /** the training's parameters as its link carries them, run token included */
   params: v.record(v.string(), v.union([v.string(), v.number()])),
-  /** a running training's state: never finished nor left */
-  state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
   /** wall-clock time of the save, in milliseconds */
   savedAt: whole(),
+};
+
+/** The first form: the whole training ran in the mode of its first entry. */
+const savedV1 = v.object({
+  format: v.literal('saved-training/1'),
+  ...SAVED_FIELDS,
+  state: v.object({ ...STATE_FIELDS_V1, phase: v.picklist(RUNNING_PHASES) }),
 });
 
+/** The second form: each entry in its own mode, no set marked. */
+const savedV2 = v.object({
+  format: v.literal('saved-training/2'),
+  ...SAVED_FIELDS,
+  state: v.object({ ...STATE_FIELDS_V2, phase: v.picklist(RUNNING_PHASES) }),
+});
+
+/** The third form: sets marked, no rest between them. */
+const savedV3 = v.object({
+  format: v.literal('saved-training/3'),
+  ...SAVED_FIELDS,
+  state: v.object({ ...STATE_FIELDS_V3, phase: v.picklist(RUNNING_PHASES) }),
+});
+
+/** What is stored while a training runs, so that it can be taken up after the page died. */
+const savedV4 = v.object({
+  format: v.literal('saved-training/4'),
+  ...SAVED_FIELDS,
+  /** a running training's state: never finished nor left */
+  state: v.object({ ...STATE_FIELDS, phase: v.picklist(RUNNING_PHASES) }),
+});
+
+/** A first-form training ran every entry in one mode: its kind per entry says so. */
+function fromV1(value: v.InferOutput<typeof savedV1>): v.InferOutput<typeof savedV2> {
+  const { state } = value;
+  return {
+    ...value,
+    format: 'saved-training/2',
+    state: { ...state, counted: state.realTimes.map(() => !state.useTimer) },
+  };
+}
+
+/** A third-form training had no rest between sets running. */
+function fromV3(value: v.InferOutput<typeof savedV3>): v.InferOutput<typeof savedV4> {
+  return {
+    ...value,
+    format: 'saved-training/4',
+    state: { ...value.state, setRest: 0, setRestFull: 0 },
+  };
+}
+
+/** A second-form training had no set marked. */
+function fromV2(value: v.InferOutput<typeof savedV2>): v.InferOutput<typeof savedV3> {
+  const { state } = value;
+  return {
+    ...value,
+    format: 'saved-training/3',
+    state: { ...state, marks: state.realTimes.map(() => []) },
+  };
+}
+
 /** A saved training as its writer hands it over (any state, any format name: the reader checks). */
-export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV1>, 'format' | 'state'> & {
+export type SavedTrainingValue = Omit<v.InferOutput<typeof savedV4>, 'format' | 'state'> & {
   format: string;
   state: TrainingState;
 };
 
-export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV1>>(
+export const savedTrainingRecord = versionedRecord<v.InferOutput<typeof savedV4>>(
   'saved training',
   SAVED_FORMAT,
   false,
-  [{ version: 1, schema: savedV1 }],
+  [
+    { version: 1, schema: savedV1, up: fromV1 },
+    { version: 2, schema: savedV2, up: fromV2 },
+    { version: 3, schema: savedV3, up: fromV3 },
+    { version: 4, schema: savedV4 },
+  ],
   ({ format }) => {
     const m = typeof format === 'string' ? /^saved-training\/(\d{1,6})$/.exec(format) : null;
     return m ? Number(m[1]) : undefined;
@@ -47,14 +116,22 @@ export interface SavedTraining {
   savedAt: number;
 }
 
-/** A state that fits this plan: its mode, its current entry and the seconds of its entries. */
+/**
+ * A state that fits this plan: the kind and the seconds of its entries, and its current entry
+ * in that entry's mode.
+ */
 function fitsPlan(state: TrainingState, params: TrainingParams): boolean {
   const plan = params.exercises;
   return (
-    state.useTimer === !(plan[0].reps > 0) &&
     state.currentExercise < plan.length &&
     state.realTimes.length === plan.length &&
-    state.realTimes.every((seconds, i) => seconds === plan[i].realTime)
+    state.counted.length === plan.length &&
+    state.marks.length === plan.length &&
+    state.marks.every((marks, i) => marks.length <= plan[i].sets) &&
+    plan.every(
+      (e, i) => state.realTimes[i] === e.realTime && state.counted[i] === isCountedEntry(e),
+    ) &&
+    state.useTimer === !state.counted[state.currentExercise]
   );
 }
 

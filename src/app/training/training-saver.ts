@@ -1,6 +1,7 @@
 import { keySavedTraining } from '../content/store-keys';
 import { TrainingParams, trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
+import type { AfterPaint } from '../platform/after-paint';
 import { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
 import {
@@ -20,6 +21,11 @@ export interface SaverPorts {
   leaving?: LeavingCopy;
   booked: BookedTrainings;
   now: () => number;
+  /**
+   * Where a change's save waits until the frame that shows the change has been drawn (the
+   * tick that starts an entry or a rest is the busiest); without it, it is saved at once.
+   */
+  afterPaint?: AfterPaint;
   /** Runs `work` in a task of its own, after the current one; a timeout of 0 when none. */
   later?: (work: () => void) => void;
 }
@@ -28,7 +34,8 @@ export interface SaverPorts {
 export const SAVE_EVERY_MS = 5000;
 
 /**
- * Keeps a running training saved: at every change of phase or entry, at every pause, when the
+ * Keeps a running training saved: at every change of phase or entry, at every pause and set marked,
+ * when the
  * page is hidden, frozen or unloaded, and every few seconds while its clock runs (in a task
  * after the tick's, so the tick stays light). As the page goes it is also written to the leaving
  * copy, which lands where the store's write may not. A quit removes the save; a finished
@@ -38,6 +45,8 @@ export const SAVE_EVERY_MS = 5000;
  */
 export class TrainingSaver {
   private readonly stops: (() => void)[] = [];
+  /** drops the save waiting for the frame, if one is */
+  private dropWaiting: (() => void) | null = null;
   /** When the last save was made, on the wall clock. */
   private savedAt: number;
   private waiting = false;
@@ -61,9 +70,10 @@ export class TrainingSaver {
         else if (
           before.phase !== after.phase ||
           before.currentExercise !== after.currentExercise ||
-          event.type === 'pause'
+          event.type === 'pause' ||
+          event.type === 'markSet'
         ) {
-          this.save();
+          this.saveAfterPaint();
         } else if (event.type === 'tick') {
           this.saveSoon();
         }
@@ -72,8 +82,26 @@ export class TrainingSaver {
     );
   }
 
+  /** Saves after the frame that shows the change; one save then covers every change since. */
+  private saveAfterPaint(): void {
+    const later = this.ports.afterPaint;
+    if (!later) {
+      this.save();
+      return;
+    }
+    if (this.dropWaiting) return;
+    this.dropWaiting = later.run([
+      () => {
+        this.dropWaiting = null;
+        this.save();
+      },
+    ]);
+  }
+
   /** Saves the training as it stands, unless it is over; as the page goes, in both places. */
   save(leaving = false): void {
+    this.dropWaiting?.();
+    this.dropWaiting = null;
     const state = this.engine.state();
     if (isOver(state)) return;
     // a paused rest is saved as a pause: it is taken up before the next entry's countdown
@@ -102,9 +130,11 @@ export class TrainingSaver {
     });
   }
 
+  /** A save still waiting for its frame is made now. */
   stop(): void {
     this.stopped = true;
     for (const stop of this.stops.splice(0)) stop();
+    if (this.dropWaiting) this.save();
   }
 
   /**

@@ -2,6 +2,7 @@ import { DestroyRef, effect, Injector, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../content/app-events';
 import { GUIDE_READER } from '../content/guide';
+import { LIBRARY_READER } from '../content/library';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
 import { FailedBookings } from '../content/failed-bookings';
@@ -66,5 +67,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     watch: (work) => {
       effect(work, { injector });
     },
+    library: () => injector.get(LIBRARY_READER).exercises(),
+    languageTag: () => navigator.language,
   };
 }

@@ -19,7 +19,7 @@ import {
   RecordingVibration,
 } from '../../testing/fakes';
 import { settle, storeOn } from '../../testing/test-store';
-import { dayParams, timedPlan, workoutParams } from '../../testing/training-fixtures';
+import { dayParams, mixedPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import { doneLink } from '../content/links';
 import { readTrainingLog } from '../content/training-log';
 import { TrainingSession } from './training-session';
@@ -29,6 +29,10 @@ class Lifecycle implements PageLifecycle {
   onLeave(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  leave(): void {
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -79,6 +83,10 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
       watched.push(work);
       work();
     },
+    library: async () => [
+      { id: 10, image: 'e1.jpg', name: 'Push-ups', equipment: [], area: 'upper_body' },
+    ],
+    languageTag: () => 'en-US',
   });
   /** n ticks, each a second of the wall clock, with the watched work run after each. */
   const tick = (n = 1): void => {
@@ -154,6 +162,8 @@ describe('TrainingSession', () => {
     await settle();
     r.tick(6);
     await settle();
+    r.afterPaint.flush();
+    await settle();
     expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'exercise' } });
     r.tick(2);
     await settle();
@@ -163,6 +173,22 @@ describe('TrainingSession', () => {
     expect(r.navigator.calls.map((call) => call.path)).toEqual([doneLink.path]);
     r.session.close();
     expect([r.ticker.active, r.wake.awake]).toEqual([0, false]);
+  });
+
+  it('saves at once when the page is left, and makes a waiting save when it closes', async () => {
+    const r = open(workoutParams({ exercises: timedPlan(30), run: 'r5' }));
+    r.session.start();
+    r.afterPaint.flush();
+    await settle();
+    r.tick(7);
+    r.lifecycle.leave();
+    await settle();
+    expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'exercise' } });
+    expect(r.afterPaint.waiting).toBe(0);
+    r.session.engine.pause();
+    r.session.close();
+    await settle();
+    expect(r.backend.data.get(keySavedTraining)).toMatchObject({ state: { phase: 'paused' } });
   });
 
   it('a quit run is remembered as quit, and nothing is booked', async () => {
@@ -202,5 +228,29 @@ describe('TrainingSession', () => {
     expect(r.scheduler.last).toEqual([]);
     expect(r.media.cleared).toBe(1);
     expect(r.ticker.active).toBe(0);
+  });
+
+  it('keeps the sets of its counted library exercises for the booking, and saves each mark', async () => {
+    const t = open(workoutParams({ exercises: mixedPlan([10, 3], 20), run: 'sets-1' }));
+    t.session.start();
+    t.afterPaint.flush();
+    await settle();
+    const { engine, completion } = t.session;
+    const set = (reps: number, done: boolean) => ({
+      exercise: 10,
+      unit: 'lb',
+      reps,
+      target: 10,
+      done,
+    });
+    expect(completion.sets).toEqual([set(0, false), set(0, false), set(0, false)]);
+    engine.setDone();
+    engine.setDone();
+    engine.correctSet(1, 8);
+    await settle();
+    expect(completion.sets).toEqual([set(10, true), set(8, true), set(0, false)]);
+    const saved = t.backend.data.get(keySavedTraining) as { state: { marks: unknown } };
+    expect(saved.state.marks).toEqual([[{ reps: 10 }, { reps: 8 }], []]);
+    t.session.close();
   });
 });

@@ -1,4 +1,4 @@
-import { Signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { AppEvents } from '../content/app-events';
 import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
@@ -26,6 +26,24 @@ import { TrainingMedia } from './training-media';
 import { TrainingSaver } from './training-saver';
 import { TrainingVoice } from './training-voice';
 import type { WordValues } from './voice-text';
+import type { LibraryExercise } from '../content/library-records';
+import { weightUnitOf } from '../content/lifting';
+import { keyWeightUnit } from '../content/store-keys';
+import { exerciseByPicture, loggedSets } from './training-set-log';
+import { TrainingSetRests } from './training-set-rests';
+import { keyBarWeight, keySetRests, keyTrainingLog } from '../content/store-keys';
+import { barWeightOf } from '../content/bar-weight';
+import { localDateTime, readTrainingLog } from '../content/training-log';
+import { LiftPlan, liftPlans } from './training-lifts';
+import type { WeightUnit } from '../content/lifting';
+
+/** The lifts of a training: the unit its weights are in, and each entry's plan (by index). */
+export interface TrainingLifts {
+  unit: WeightUnit;
+  /** the barbell's own weight, in `unit` */
+  bar: number;
+  plans: readonly (LiftPlan | null)[];
+}
 
 /** The texts a training speaks and shows on the lock screen, in the app's language. */
 export interface SessionTexts {
@@ -70,6 +88,10 @@ export interface SessionPorts {
   names: (lang: string) => Promise<ReadonlyMap<string, string>>;
   /** Runs `work` now and again whenever a signal it reads changes, while the screen lives. */
   watch: (work: () => void) => void;
+  /** The exercise library (null when it cannot be read), for the sets' exercises. */
+  library: () => Promise<readonly LibraryExercise[] | null>;
+  /** The device's language tag, such as "en-US": its region gives the default weight unit. */
+  languageTag: () => string;
 }
 
 /**
@@ -89,6 +111,10 @@ export class TrainingSession {
   private dropLater: (() => void) | null = null;
   private started = false;
   private closed = false;
+  private stopSets: (() => void) | null = null;
+  private readonly setRests: TrainingSetRests;
+  /** The weights of the counted entries' sets, once the library and the log have been read. */
+  readonly lifts = signal<TrainingLifts | null>(null);
 
   /** Creates the engine, which starts the first countdown in timer mode at once. */
   constructor(
@@ -107,7 +133,10 @@ export class TrainingSession {
       trainedSeconds: () => trained.seconds(),
     });
     let cues: TrainingCues | null = null;
+    const setRests = new TrainingSetRests(ports.store);
+    this.setRests = setRests;
     const engine = new TrainingEngine(params, {
+      setRestFor: (entry) => setRests.restFor(entry),
       store: ports.store,
       ticker: ports.ticker,
       sound: ports.sound,
@@ -155,6 +184,7 @@ export class TrainingSession {
           leaving: ports.leaving(),
           booked: ports.booked,
           now: ports.now,
+          afterPaint: ports.afterPaint,
         });
       },
       () => {
@@ -170,6 +200,7 @@ export class TrainingSession {
           { now: ports.now, due: () => ports.ticker.due?.() ?? null },
         );
       },
+      () => void this.readLifting(),
       () => {
         const media = new TrainingMedia(ports.media(), engine);
         this.media = media;
@@ -177,6 +208,65 @@ export class TrainingSession {
         ports.watch(() => media.update(texts.dayWord(), (key) => texts.instant(key)));
       },
     ]);
+  }
+
+  /**
+   * Reads the library, the weight unit, the log and the remembered rests between sets: the
+   * lifts' weights are filled in, and from then on the completion's sets are kept current and
+   * a changed rest is remembered. A training without counted entries reads none of them.
+   */
+  private async readLifting(): Promise<void> {
+    const { engine, completion, ports } = this;
+    if (!engine.state().counted.some(Boolean)) return;
+    const stored = (key: string): Promise<unknown> =>
+      ports.store.get(key).catch((error: unknown) => {
+        console.warn(`reading ${key} failed`, error);
+        return undefined;
+      });
+    const [library, unitValue, rests, logValue, barValue] = await Promise.all([
+      Promise.resolve()
+        .then(() => ports.library())
+        .catch((error: unknown) => {
+          console.warn('the exercise library could not be read for the sets', error);
+          return null;
+        }),
+      stored(keyWeightUnit),
+      stored(keySetRests),
+      stored(keyTrainingLog),
+      stored(keyBarWeight),
+    ]);
+    if (this.closed && !engine.finished()) return;
+    this.setRests.use(library ?? [], rests);
+    const exerciseOf = exerciseByPicture(library ?? []);
+    const unit = weightUnitOf(unitValue, ports.languageTag());
+    const today = localDateTime(new Date(ports.now())).slice(0, 10);
+    const bar = barWeightOf(barValue, unit);
+    const plans = liftPlans(
+      engine.exercises,
+      library ?? [],
+      readTrainingLog(logValue).entries,
+      unit,
+      today,
+      bar,
+    );
+    this.lifts.set({ unit, bar, plans });
+    const planned = plans.map((plan) => plan?.weights);
+    const update = (): void => {
+      completion.sets = loggedSets(
+        engine.exercises,
+        engine.state().marks,
+        exerciseOf,
+        unit,
+        planned,
+      );
+    };
+    update();
+    this.stopSets = engine.onMove((before, after, event) => {
+      if (before.marks !== after.marks) update();
+      if (event.type === 'setRestBy') {
+        void this.setRests.remember(engine.exercises[after.currentExercise], after.setRestFull);
+      }
+    });
   }
 
   /** A tap on the screen may let the audio clock run. */
@@ -194,5 +284,6 @@ export class TrainingSession {
     this.engine.close();
     this.cues.close();
     this.media?.close();
+    this.stopSets?.();
   }
 }

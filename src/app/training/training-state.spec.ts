@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { keyDayRestTime, keyWorkoutRestTime } from '../content/store-keys';
-import { repetitionPlan, timedPlan } from '../../testing/training-fixtures';
-import { initialState, restKeyFor, step, TrainingEvent, TrainingState } from './training-state';
+import { mixedPlan, repetitionPlan, timedPlan } from '../../testing/training-fixtures';
+import {
+  initialState,
+  isTimed,
+  restKeyFor,
+  setRestEnded,
+  step,
+  TrainingEvent,
+  TrainingState,
+} from './training-state';
 
 type S = TrainingState;
 
@@ -22,6 +30,10 @@ describe('initialState', () => {
       phase: 'countdown',
       useTimer: true,
       realTimes: [30, 20, 10],
+      counted: [false, false, false],
+      marks: [[], [], []],
+      setRest: 0,
+      setRestFull: 0,
       currentExercise: 0,
       countdown: 5,
       countdownTime: 5,
@@ -270,6 +282,195 @@ describe('step', () => {
       41,
       ['countdown', 'exercise', 'rest', 'countdown', 'exercise', 'finished'],
     ]);
+  });
+});
+
+describe('a training that mixes timed and counted entries', () => {
+  /** 5 s, 10 x 3, 5 s: each entry in its own mode. */
+  const mixed = () => initialState(mixedPlan(5, [10, 3], 5), 2);
+  const run = (s: S, events: TrainingEvent[]) => events.reduce(step, s);
+  const ticks = (n: number) => Array.from({ length: n }, () => tick);
+
+  it('knows each entry kind and starts in the first one mode', () => {
+    expect(mixed()).toMatchObject({
+      phase: 'countdown',
+      useTimer: true,
+      counted: [false, true, false],
+    });
+    expect(initialState(mixedPlan([10, 3], 20), 2)).toMatchObject({
+      phase: 'exercise',
+      useTimer: false,
+      stretch: 0,
+    });
+  });
+
+  it('a timed entry that runs out hands over to the counted one at once, with no rest', () => {
+    const s = run(mixed(), ticks(10));
+    expect(s).toMatchObject({
+      phase: 'exercise',
+      useTimer: false,
+      currentExercise: 1,
+      go: false,
+      percentageBar: '33.33%',
+      progressLabel: 'p33',
+    });
+    // it waits for the user: ticks do nothing
+    expect(step(s, tick)).toBe(s);
+  });
+
+  it('Done on the counted entry starts the rest before the timed one, then its countdown from 5', () => {
+    const s = run(mixed(), [...ticks(10), on('pause'), on('continueThis'), on('nextUp')]);
+    expect(s).toMatchObject({
+      phase: 'rest',
+      useTimer: true,
+      currentExercise: 2,
+      breakAmount: 30,
+      countdownTime: 5,
+      timer: 5,
+      percentageBar: '66.67%',
+    });
+    expect(run(s, ticks(25))).toMatchObject({ phase: 'countdown', countdown: 5 });
+  });
+
+  it.each<[string, TrainingEvent[], Partial<S>]>([
+    [
+      'the forward arrow on the timed first entry: the counted one, no countdown',
+      [on('next')],
+      { phase: 'exercise', useTimer: false, currentExercise: 1, progressLabel: 'p33' },
+    ],
+    [
+      'the back arrow from the counted entry: the timed one with its countdown',
+      [...ticks(10), on('previousDown')],
+      { phase: 'countdown', useTimer: true, currentExercise: 0, countdown: 5, timer: 5 },
+    ],
+    [
+      'the forward arrow on the counted entry: as Done, the rest before the timed one',
+      [...ticks(10), on('nextUp')],
+      { phase: 'rest', useTimer: true, currentExercise: 2 },
+    ],
+    [
+      'the last timed entry runs out: finished',
+      [...ticks(10), on('nextUp'), ...ticks(25 + 5 + 5)],
+      { phase: 'finished', progressLabel: 'p100' },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(run(mixed(), events)).toMatchObject(expected);
+  });
+
+  it('counted first, a timed entry after: Done leads to its rest and clock', () => {
+    let s = initialState(mixedPlan([10, 3], 20), 2);
+    s = step(s, on('nextUp'));
+    expect(s).toMatchObject({ phase: 'rest', useTimer: true, currentExercise: 1, timer: 20 });
+    s = run(s, ticks(25 + 5));
+    expect(s).toMatchObject({ phase: 'exercise', go: true, timer: 20 });
+  });
+
+  it('a saved state is taken up only by a plan of the same kinds', () => {
+    const saved = run(mixed(), ticks(10));
+    expect(step(mixed(), { type: 'resume', state: saved })).toMatchObject({
+      phase: 'paused',
+      currentExercise: 1,
+      useTimer: false,
+    });
+    const other = initialState(mixedPlan(5, 60, 5), 2);
+    expect(step(other, { type: 'resume', state: { ...saved, realTimes: other.realTimes } })).toBe(
+      other,
+    );
+  });
+});
+
+describe('marking sets', () => {
+  /** 10 x 3 counted, then a timed entry. */
+  const start = () => initialState(mixedPlan([10, 3], 20), 2);
+  const mark = (set: number, reps: number): TrainingEvent => ({ type: 'markSet', set, reps });
+
+  it('marks the next set, corrects one marked before, and keeps them through the arrows', () => {
+    let s = [mark(0, 10), mark(1, 10), mark(0, 7)].reduce(step, start());
+    expect(s.marks).toEqual([[{ reps: 7 }, { reps: 10 }], []]);
+    s = step(step(s, on('nextUp')), on('skip'));
+    s = step(s, on('previous'));
+    expect([s.currentExercise, s.marks[0]]).toEqual([0, [{ reps: 7 }, { reps: 10 }]]);
+  });
+
+  it.each<[string, S, TrainingEvent]>([
+    ['a set further on than the next', start(), mark(2, 10)],
+    ['a set before the first', start(), mark(-1, 10)],
+    ['a count below 0', start(), mark(0, -1)],
+    ['a count that is no whole number', start(), mark(0, 2.5)],
+    ['while paused', step(start(), on('pause')), mark(0, 10)],
+    ['on a timed entry', timed({ phase: 'exercise' }), mark(0, 10)],
+    ['the same count again', step(start(), mark(0, 10)), mark(0, 10)],
+  ])('%s changes nothing', (_case, before, event) => {
+    expect(step(before, event)).toBe(before);
+  });
+});
+
+describe('the rest between sets', () => {
+  /** 10 x 3 counted, then a timed entry; the first set marked with a rest of 60 s. */
+  const resting = () =>
+    step(initialState(mixedPlan([10, 3], 20), 2), { type: 'markSet', set: 0, reps: 10, rest: 60 });
+  const run = (s: S, events: TrainingEvent[]) => events.reduce(step, s);
+  const ticks = (n: number) => Array.from({ length: n }, () => tick);
+
+  it('starts when a set is marked, on a fresh timer, and counts down to none', () => {
+    const s = resting();
+    expect(s).toMatchObject({ setRest: 60, setRestFull: 60, stretch: 1, phase: 'exercise' });
+    expect(isTimed(s)).toBe(true);
+    const over = run(s, ticks(60));
+    expect([over.setRest, isTimed(over), setRestEnded(run(s, ticks(59)), over)]).toEqual([
+      0,
+      false,
+      true,
+    ]);
+  });
+
+  it.each<[string, TrainingEvent[], Partial<S>]>([
+    [
+      '+15 s: longer, and its full length too',
+      [{ type: 'setRestBy', seconds: 15 }],
+      { setRest: 75, setRestFull: 75 },
+    ],
+    [
+      '-15 s after 10 s',
+      [...ticks(10), { type: 'setRestBy', seconds: -15 }],
+      { setRest: 35, setRestFull: 45 },
+    ],
+    [
+      '-15 s with 10 s left: it ends',
+      [...ticks(50), { type: 'setRestBy', seconds: -15 }],
+      { setRest: 0, setRestFull: 45 },
+    ],
+    ['Skip', [{ type: 'skipSetRest' }], { setRest: 0, setRestFull: 60 }],
+    ['pause keeps the seconds left', [...ticks(5), on('pause')], { phase: 'paused', setRest: 55 }],
+    [
+      'continue goes on from them on a fresh timer',
+      [...ticks(5), on('pause'), on('continueThis')],
+      { phase: 'exercise', setRest: 55, stretch: 2 },
+    ],
+    [
+      'correcting a set keeps the rest',
+      [{ type: 'markSet', set: 0, reps: 8, rest: 60 }],
+      { setRest: 60, stretch: 1 },
+    ],
+    [
+      'Done on the entry ends it',
+      [on('nextUp')],
+      { phase: 'rest', setRest: 0, currentExercise: 1 },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(run(resting(), events)).toMatchObject(expected);
+  });
+
+  it.each<[string, S, TrainingEvent]>([
+    [
+      '-15 s with no rest running',
+      initialState(mixedPlan([10, 3]), 2),
+      { type: 'setRestBy', seconds: -15 },
+    ],
+    ['Skip with no rest running', initialState(mixedPlan([10, 3]), 2), { type: 'skipSetRest' }],
+    ['a tick while paused in a rest', step(resting(), on('pause')), tick],
+  ])('%s changes nothing', (_case, before, event) => {
+    expect(step(before, event)).toBe(before);
   });
 });
 

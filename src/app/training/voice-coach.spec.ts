@@ -16,6 +16,8 @@ const WORDS: Record<string, string> = {
   voice_go: 'Go',
   voice_halfway: 'Half',
   voice_line_rest: 'Rest, {seconds} s. Next: {next}',
+  voice_line_set_rest: 'Rest, {seconds} s',
+  set_of: 'Set {set} of {sets}',
   voice_workout_complete: 'Complete',
   voice_line_day_complete: 'Day {day} done',
 };
@@ -64,6 +66,56 @@ function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): PlanExerc
 }
 
 describe('voice coach', () => {
+  it('tells the rest between sets when a set is marked, and the next set when it runs out', () => {
+    const push = { ...entry('Push-ups', 60), reps: 10, sets: 3 };
+    const { plan, start } = training([push]);
+    // as the engine marks them: a rest after each set but the last
+    const mark = (set: number): TrainingEvent => ({
+      type: 'markSet',
+      set,
+      reps: 10,
+      rest: set < 2 ? 4 : 0,
+    });
+    const { said } = run(
+      plan,
+      [
+        mark(0),
+        ...ticks(4),
+        mark(1),
+        { type: 'pause' },
+        { type: 'continueThis' },
+        ...ticks(4),
+        mark(2),
+      ],
+      start,
+    );
+    expect(said).toEqual(['x', 'Rest, 4 s', 'Set 2 of 3', 'x', 'Rest, 4 s', 'x', 'Set 3 of 3']);
+  });
+
+  it('says each entry of a mixed training in its own mode', () => {
+    const push = { ...entry('Push-ups', 60), reps: 10, sets: 3 };
+    const { plan, start } = training([entry('Jacks', 5), push, entry('Squats', 5)]);
+    const { said } = run(plan, [...ticks(5 + 5), { type: 'nextUp' }, ...ticks(3 + 5)], start);
+    expect([...heard(startLines(start, plan)), ...said]).toEqual([
+      'Ready: Jacks. 5 s',
+      ...['3', '2', '1', 'Go'],
+      ...['3', '2', '1'],
+      'Ready: Push-ups. 10 reps, 3 sets',
+      'x',
+      'Rest, 8 s. Next: Squats',
+      'Ready: Squats. 5 s',
+      ...['3', '2', '1', 'Go'],
+    ]);
+    const plank = training([push, entry('Plank', 20)]);
+    const first = run(plank.plan, [{ type: 'nextUp' }, ...ticks(3)], plank.start);
+    expect([...heard(startLines(plank.start, plank.plan)), ...first.said]).toEqual([
+      'Ready: Push-ups. 10 reps, 3 sets',
+      'x',
+      'Rest, 8 s. Next: Plank',
+      'Ready: Plank. 20 s',
+    ]);
+  });
+
   it('speaks a whole short workout in order, from the first countdown to the finish', () => {
     const { plan, start } = training([entry('Squats', 20), entry('Lunges', 4, 1)]);
     const { said, state } = run(plan, ticks(5 + 20 + 3 + 5 + 4), start);

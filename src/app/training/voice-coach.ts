@@ -1,6 +1,6 @@
 import { PlanExercise } from '../content/plan';
 import type { TrainingOf } from '../content/links';
-import { TrainingEvent, TrainingState } from './training-state';
+import { setRestEnded, TrainingEvent, TrainingState } from './training-state';
 
 /** A timed exercise this long or longer is told when half of it is done. */
 export const HALFWAY_FROM = 20;
@@ -15,6 +15,8 @@ export type VoiceLine =
   | { say: 'go' }
   | { say: 'halfway' }
   | { say: 'rest'; seconds: number; next: string }
+  | { say: 'setRest'; seconds: number }
+  | { say: 'set'; set: number; sets: number }
   | { say: 'count'; n: number }
   | { say: 'workoutComplete' }
   | { say: 'dayComplete'; day: number };
@@ -99,7 +101,8 @@ export function voiceLines(
     lines.push({ say: 'rest', seconds: after.breakAmount, next: next?.name ?? '' });
   } else if (after.phase === 'exercise') {
     if (!after.useTimer) {
-      if (began) lines.push(getReady(after, plan));
+      if (after.currentExercise !== before.currentExercise) lines.push(getReady(after, plan));
+      else if (before.phase !== 'paused') lines.push(...setLines(before, after, event, plan));
     } else if (before.phase === 'countdown') {
       lines.push({ say: 'go' });
     } else if (before.phase === 'exercise' && after.timer < before.timer) {
@@ -107,6 +110,29 @@ export function voiceLines(
     }
   }
   return { cancel: byUser && lines.length > 0, lines };
+}
+
+/**
+ * A counted entry's sets: its rest told when a marked set starts it, and the next set when the
+ * rest has run out.
+ */
+function setLines(
+  before: TrainingState,
+  after: TrainingState,
+  event: TrainingEvent,
+  plan: VoicePlan,
+): VoiceLine[] {
+  if (event.type === 'markSet' && after.setRest > 0 && after.stretch !== before.stretch) {
+    return [{ say: 'setRest', seconds: after.setRest }];
+  }
+  if (event.type === 'tick' && setRestEnded(before, after)) {
+    const entry = plan.exercises[after.currentExercise];
+    const sets = entry?.sets ?? 0;
+    return [
+      { say: 'set', set: Math.min(after.marks[after.currentExercise].length + 1, sets), sets },
+    ];
+  }
+  return [];
 }
 
 /** A second of the exercise clock: halfway through a long one, or one of its last three. */

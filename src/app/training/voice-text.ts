@@ -42,6 +42,10 @@ export function voiceText(line: VoiceLine, words: Words): string {
       return words('voice_halfway');
     case 'rest':
       return words('voice_line_rest', { seconds: line.seconds, next: line.next });
+    case 'setRest':
+      return words('voice_line_set_rest', { seconds: line.seconds });
+    case 'set':
+      return words('set_of', { set: line.set, sets: line.sets });
     case 'count':
       return String(line.n);
     case 'workoutComplete':

@@ -23,6 +23,11 @@ export class InputControl {
     this.element.value = value;
   }
 
+  /** What an empty field shows. */
+  @Input() set placeholder(text: string) {
+    this.element.placeholder = text;
+  }
+
   /** What the field says under it while it is marked invalid (classes ion-invalid, ion-touched). */
   @Input() set errorText(text: string) {
     this.element.errorText = text;

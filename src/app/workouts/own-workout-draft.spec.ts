@@ -64,6 +64,48 @@ describe('OwnWorkoutDraft', () => {
     expect(draft.problems()).toEqual(['numbers']);
   });
 
+  it.each([
+    ['empty fields: the default rest, no weight', '', '', {}, true],
+    [
+      "a rest and a weight in the user's unit",
+      '150',
+      '62.5',
+      { set_rest: 150, weight: 62.5, unit: 'lb' },
+      true,
+    ],
+    ['a weight with a decimal comma', '', '22,5', { weight: 22.5, unit: 'lb' }, true],
+    ['no rest at all', '0', '', { set_rest: 0 }, true],
+    ['a rest over ten minutes', '601', '', {}, false],
+    ['a weight that is text', '', 'heavy', {}, false],
+    ['a weight over the limit', '', '2001', {}, false],
+  ])('takes %s', (_name, rest, weight, kept, valid) => {
+    const draft = draftOf(ex(132, 'Back Squats'));
+    draft.unit.set('lb');
+    const uid = uidOf(draft, 132);
+    draft.setCounted(uid, true);
+    draft.setOptional(uid, 'set_rest', rest);
+    draft.setOptional(uid, 'weight', weight);
+    const { set_rest, weight: w, unit } = draft.workout().entries[0];
+    const figures = Object.fromEntries(
+      Object.entries({ set_rest, weight: w, unit }).filter(([, v]) => v !== undefined),
+    );
+    expect(figures).toEqual(kept);
+    expect(draft.valid() && draft.problems().length === 0).toBe(valid);
+  });
+
+  it('keeps a rest and a weight only on a counted entry, and a weight in the unit it was given in', () => {
+    const draft = draftOf(ex(132, 'Back Squats'));
+    const uid = uidOf(draft, 132);
+    draft.setCounted(uid, true);
+    draft.setOptional(uid, 'weight', '60');
+    draft.unit.set('lb');
+    draft.setOptional(uid, 'weight', '65');
+    expect(draft.workout().entries[0]).toMatchObject({ weight: 65, unit: 'kg' });
+    draft.setCounted(uid, false);
+    expect(draft.workout().entries[0]).not.toHaveProperty('weight');
+    expect(draft.valid()).toBe(true);
+  });
+
   it('is not valid without a name or without entries; a removed picture passes to the next', () => {
     const draft = draftOf(ex(14, 'Side Plank'), ex(8, 'Squats'));
     draft.name.set('   ');

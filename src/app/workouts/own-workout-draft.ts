@@ -6,7 +6,9 @@ import {
   MAX_OWN_ENTRIES,
   MAX_REPS,
   MAX_SECONDS,
+  MAX_SET_REST,
   MAX_SETS,
+  MAX_START_WEIGHT,
   OWN_ID_BASE,
   OwnEntry,
   OwnWorkout,
@@ -17,6 +19,9 @@ export const DEFAULT_REPS = 10;
 export const DEFAULT_SETS = 3;
 
 export type NumberField = 'time' | 'reps' | 'sets';
+/** A counted entry's fields that may be left empty: rest between sets, starting weight. */
+export type OptionalField = 'set_rest' | 'weight';
+export type WeightUnit = 'kg' | 'lb';
 
 /** An entry being edited; `uid` tells the rows apart while they move. */
 export interface DraftEntry extends OwnEntry {
@@ -24,7 +29,9 @@ export interface DraftEntry extends OwnEntry {
   /** counted (reps x sets) or timed; kept apart so a cleared input does not switch it */
   counted: boolean;
   /** the text typed into a field, kept as typed (also when it is not a valid figure) */
-  typed?: Partial<Record<NumberField, string>>;
+  typed?: Partial<Record<NumberField | OptionalField, string>>;
+  /** an optional field whose text is no valid figure: Save waits */
+  invalid?: Partial<Record<OptionalField, boolean>>;
 }
 
 export const LIMITS = { time: MAX_SECONDS, reps: MAX_REPS, sets: MAX_SETS } as const;
@@ -36,6 +43,24 @@ export function shownFields(entry: DraftEntry): NumberField[] {
 
 /** Why a draft cannot be saved, in the order the editor says it; none when it can. */
 export type DraftProblem = 'name' | 'exercises' | 'numbers';
+
+/**
+ * An optional field's figure: empty is none (undefined), a figure in 0..max (a weight may have
+ * a decimal, with a point or a comma) is taken, anything else is null (not valid).
+ */
+function optionalNumber(text: string, field: OptionalField): number | undefined | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const pattern = field === 'weight' ? /^\d{1,4}([.,]\d{1,2})?$/ : /^\d{1,3}$/;
+  if (!pattern.test(trimmed)) return null;
+  const value = Number(trimmed.replace(',', '.'));
+  return value <= (field === 'weight' ? MAX_START_WEIGHT : MAX_SET_REST) ? value : null;
+}
+
+/** A counted entry whose rest or weight was typed as no valid figure. */
+function optionalWrong(e: DraftEntry): boolean {
+  return e.counted && (e.invalid?.set_rest === true || e.invalid?.weight === true);
+}
 
 /** Whole number from an input's text, within 1..max; anything else gives 0 (not valid). */
 function inputNumber(text: string, max: number): number {
@@ -50,6 +75,8 @@ export class OwnWorkoutDraft {
   readonly name = signal('');
   readonly image = signal('');
   readonly entries = signal<readonly DraftEntry[]>([]);
+  /** the unit a starting weight typed now is in: the user's weight unit */
+  readonly unit = signal<WeightUnit>('kg');
   private uids = 0;
 
   /** The pictures to choose from: those of the workout's exercises, each once. */
@@ -65,13 +92,19 @@ export class OwnWorkoutDraft {
         time: e.counted ? 0 : e.time,
         reps: e.counted ? e.reps : 0,
         sets: e.counted ? e.sets : 0,
+        // only a counted entry rests between sets and carries a weight
+        set_rest: e.counted ? e.set_rest : undefined,
+        weight: e.counted ? e.weight : undefined,
+        unit: e.counted && e.weight !== undefined ? e.unit : undefined,
       }),
     ),
   }));
 
   /** Whether the workout may be saved; an id of 0 stands for the one it will be given. */
-  readonly valid = computed(() =>
-    isValidWorkout({ ...this.workout(), id: this.id() || OWN_ID_BASE }),
+  readonly valid = computed(
+    () =>
+      isValidWorkout({ ...this.workout(), id: this.id() || OWN_ID_BASE }) &&
+      !this.entries().some(optionalWrong),
   );
 
   /** What keeps Save from being used, for the editor to say. */
@@ -79,15 +112,18 @@ export class OwnWorkoutDraft {
     const problems: DraftProblem[] = [];
     if (this.name().trim() === '') problems.push('name');
     if (this.entries().length === 0) problems.push('exercises');
-    if (this.entries().some((e) => shownFields(e).some((f) => e[f] === 0))) {
+    const bad = (e: DraftEntry) => shownFields(e).some((f) => e[f] === 0) || optionalWrong(e);
+    if (this.entries().some(bad)) {
       problems.push('numbers');
     }
     return problems;
   });
 
   /** The text a field shows: what was typed, else the figure. */
-  fieldText(entry: DraftEntry, field: NumberField): string {
-    return entry.typed?.[field] ?? (entry[field] ? String(entry[field]) : '');
+  fieldText(entry: DraftEntry, field: NumberField | OptionalField): string {
+    const figure = entry[field];
+    const shown = field === 'set_rest' || field === 'weight' ? figure !== undefined : !!figure;
+    return entry.typed?.[field] ?? (shown ? String(figure) : '');
   }
 
   edit(workout: { id: number; name: string; image: string; entries: readonly OwnEntry[] }): void {
@@ -143,6 +179,24 @@ export class OwnWorkoutDraft {
       ...e,
       [field]: inputNumber(text, LIMITS[field]),
       typed: { ...e.typed, [field]: text },
+    }));
+  }
+
+  /**
+   * Takes an optional field's text: empty leaves it out (the exercise's default rest, no
+   * weight); a weight is in the user's unit.
+   */
+  setOptional(uid: number, field: OptionalField, text: string): void {
+    const value = optionalNumber(text, field);
+    this.update(uid, (e) => ({
+      ...e,
+      [field]: value ?? undefined,
+      // a weight keeps the unit the entry had it in; a first one takes the user's
+      ...(field === 'weight'
+        ? { unit: value === undefined || value === null ? undefined : (e.unit ?? this.unit()) }
+        : {}),
+      typed: { ...e.typed, [field]: text },
+      invalid: { ...e.invalid, [field]: value === null },
     }));
   }
 

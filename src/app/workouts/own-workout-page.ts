@@ -27,7 +27,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEvents, OWN_WORKOUTS_UPDATED } from '../content/app-events';
 import { LIBRARY_READER } from '../content/library';
 import { ownWorkoutLink, tabLinks } from '../content/links';
-import { MAX_NAME_LENGTH } from '../content/own-workouts';
+import { weightUnitOf } from '../content/lifting';
+import { MAX_NAME_LENGTH, MAX_SET_REST, MAX_START_WEIGHT } from '../content/own-workouts';
+import { keyWeightUnit } from '../content/store-keys';
 import { thumbnailPath } from '../content/reading-rules';
 import { ExerciseThumbnail } from '../ui/exercise-thumbnail';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
@@ -161,6 +163,13 @@ export class OwnWorkoutPage {
   protected readonly saveFailed = signal(false);
   protected readonly backTo = tabLinks.workouts;
   protected readonly maxName = MAX_NAME_LENGTH;
+  protected readonly maxSetRest = MAX_SET_REST;
+  protected readonly maxWeight = MAX_START_WEIGHT;
+  /** "kg" or "lb": an entry's weight keeps the unit it was given in, a new one the user's */
+  protected unitText(entry: { unit?: 'kg' | 'lb' }): string {
+    const unit = entry.unit ?? this.draft.unit();
+    return String(this.translate.instant(unit === 'kg' ? 'weight_kg' : 'weight_lb'));
+  }
   protected readonly results = RESULTS;
 
   private readonly list = new OwnWorkoutsList(inject(KEY_VALUE_STORE));
@@ -183,6 +192,12 @@ export class OwnWorkoutPage {
       return;
     }
     this.library.load();
+    inject(KEY_VALUE_STORE)
+      .get(keyWeightUnit)
+      .then(
+        (unit) => this.draft.unit.set(weightUnitOf(unit, navigator.language)),
+        () => this.draft.unit.set(weightUnitOf(undefined, navigator.language)),
+      );
     // the exercise the library asked to add, looked up in the library's own list
     const adding = params.add
       ? reader.exercises().then(
