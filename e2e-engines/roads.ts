@@ -931,7 +931,9 @@ export function roads(engine: Engine): void {
 
     test(
       "a lifter's set with its rest",
-      { skip: "the lifter's sets and rests are not in the app yet" },
+      {
+        skip: "the lifter's sets and rests have just reached the app; this road is not written yet",
+      },
       () => {},
     );
   });
