@@ -247,6 +247,8 @@ describe('TrainingSession', () => {
     engine.setDone();
     engine.setDone();
     engine.correctSet(1, 8);
+    // a change's save comes with the frame that shows it
+    t.afterPaint.flush();
     await settle();
     expect(completion.sets).toEqual([set(10, true), set(8, true), set(0, false)]);
     const saved = t.backend.data.get(keySavedTraining) as { state: { marks: unknown } };
