@@ -7,6 +7,7 @@ import {
   keyWeightUnit,
 } from '../src/app/content/store-keys';
 import { expect, readStore, test, waitForSeeding, writeStore } from './fixtures';
+import { readTrainingLog } from '../src/app/content/training-log';
 import { OwnEntry, screen, startOwn, tap } from './own-training';
 
 /**
@@ -95,6 +96,23 @@ test('a barbell lift: the progression filled in, its plates, warm-ups, and each 
       { reps: 5, weight: 105 },
       { reps: 5, weight: 100 },
     ]);
+
+  // Done with the third set unmarked: the log keeps every set, the done screen the record
+  await tap(page, screen(page).getByRole('button', { name: 'Done', exact: true }));
+  await expect(page.locator('app-done-page')).toBeVisible();
+  const log = readTrainingLog((await readStore(page))[keyTrainingLog]);
+  expect(log.entries.at(-1)?.sets).toEqual([
+    { exercise: squats.exercise_id, weight: 105, unit: 'kg', reps: 5, target: 5, done: true },
+    { exercise: squats.exercise_id, weight: 100, unit: 'kg', reps: 5, target: 5, done: true },
+    // a set not marked keeps the weight planned for it
+    { exercise: squats.exercise_id, weight: 105, unit: 'kg', reps: 0, target: 5, done: false },
+  ]);
+  // the records come once the log, the library and the guide are read, on the page's clock
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('done-records')).toContainText('Back Squats', { timeout: 100 });
+  }).toPass();
+  await expect(page.getByTestId('done-records')).toContainText('Heaviest set');
 });
 
 test('More sets the unit and the bar: the training shows its weights in pounds on that bar', async ({

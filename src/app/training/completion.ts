@@ -150,6 +150,8 @@ export class Completion implements TrainingCompletion {
       calories: p.calories,
       difficulty: p.difficulty >= 1 && p.difficulty <= 4 ? p.difficulty : 0,
       entries: p.exercises.length,
+      // each set of the counted exercises, for a lifter's history; none for a timed training
+      ...(this.sets.length > 0 ? { sets: this.sets.map((set) => ({ ...set })) } : {}),
     };
   }
 
