@@ -59,27 +59,30 @@ const GAP = 6;
         }
       }
     </svg>
-    <table class="kv-visually-hidden">
-      <caption>
-        {{
-          caption()
-        }}
-      </caption>
-      <thead>
-        <tr>
-          <th scope="col">{{ weekHeader() }}</th>
-          <th scope="col">{{ minutesHeader() }}</th>
-        </tr>
-      </thead>
-      <tbody>
-        @for (week of weeks(); track $index) {
+    <!-- hidden by a box around it: Firefox draws a table's caption outside the table's clip -->
+    <div class="kv-visually-hidden">
+      <table>
+        <caption>
+          {{
+            caption()
+          }}
+        </caption>
+        <thead>
           <tr>
-            <th scope="row">{{ week.label }}</th>
-            <td>{{ week.value }}</td>
+            <th scope="col">{{ weekHeader() }}</th>
+            <th scope="col">{{ minutesHeader() }}</th>
           </tr>
-        }
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          @for (week of weeks(); track $index) {
+            <tr>
+              <th scope="row">{{ week.label }}</th>
+              <td>{{ week.value }}</td>
+            </tr>
+          }
+        </tbody>
+      </table>
+    </div>
   `,
   styles: [
     `

@@ -68,6 +68,19 @@ const placed = (context: FakeContext) =>
 describe('WebAudioCueScheduler', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  // an unhandled rejection fails the test run
+  it('a sound whose fetch fails before any unlock leaves no promise failing unheard', async () => {
+    const scheduler = new WebAudioCueScheduler({
+      createContext: () => null,
+      fetchBytes: () => Promise.reject(new TypeError('NetworkError')),
+      now: () => 0,
+    });
+    for (const id of ['start', 'done']) {
+      await expect(scheduler.preload(id, `${id}.wav`)).rejects.toThrow('NetworkError');
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  });
+
   it('keeps a schedule until the clock runs, then places what is still ahead', async () => {
     const context = new FakeContext();
     const { scheduler, preloaded } = rig(context);

@@ -144,6 +144,9 @@ export class WebAudioCueScheduler implements CueScheduler {
     let bytes = this.bytes.get(sound);
     if (!bytes) {
       bytes = new Promise((resolve) => this.preloaded.set(sound, resolve));
+      // a failed fetch is told by the preload and by the decoding that waits for it; until an
+      // unlock does, nothing else waits here (a reload while the sounds load leaves it so)
+      bytes.catch(() => undefined);
       this.bytes.set(sound, bytes);
     }
     return bytes;

@@ -5,6 +5,7 @@ import { TestStore, settle } from '../../testing/test-store';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { RecordingNavigator } from '../../testing/fakes';
 import { statisticsLink } from '../content/links';
+import { DEVICE_ABILITIES } from '../platform/device-abilities';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { VOICE_CHECK } from '../platform/training-adapters';
 import { Tab5Page } from './tab5-page';
@@ -36,6 +37,22 @@ describe('Tab5Page', () => {
       ],
     });
   });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'notes a device that cannot vibrate (%s) and storage the browser may clear (%s)',
+    async (vibrates, mayClear) => {
+      TestBed.overrideProvider(DEVICE_ABILITIES, {
+        useValue: { canVibrate: () => vibrates, storageMayBeCleared: async () => mayClear },
+      });
+      const settings = create();
+      expect(settings.storageMayBeCleared()).toBe(false);
+      await settle();
+      expect([settings.canVibrate, settings.storageMayBeCleared()]).toEqual([vibrates, mayClear]);
+    },
+  );
 
   it("says when the device has no voice for the app's language, and follows a change of it", async () => {
     const texts = TestBed.inject(TranslateService);

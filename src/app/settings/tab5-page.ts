@@ -19,6 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { readSwitch } from '../content/reading-rules';
 import { keyMusic, keyVibration, keyVoice } from '../content/store-keys';
 import { statisticsLink } from '../content/links';
+import { DEVICE_ABILITIES } from '../platform/device-abilities';
 import { KEY_VALUE_STORE, NAVIGATOR } from '../platform/ports';
 import { VOICE_CHECK } from '../platform/training-adapters';
 import { PictureBanner } from '../ui/picture-banner';
@@ -87,6 +88,9 @@ export type SettingName = keyof typeof SWITCHES;
             >{{ 'setting2' | translate }}</ion-toggle
           >
         </ion-item>
+        @if (!canVibrate) {
+          <p class="note" data-testid="vibration-note">{{ 'vibration_unavailable' | translate }}</p>
+        }
         <ion-item>
           <ion-toggle
             justify="space-between"
@@ -110,6 +114,9 @@ export type SettingName = keyof typeof SWITCHES;
           <ion-label>{{ 'stats' | translate }}</ion-label>
         </ion-item>
       </ion-list>
+      @if (storageMayBeCleared()) {
+        <p class="note" data-testid="storage-note">{{ 'storage_may_clear' | translate }}</p>
+      }
       <app-backup-section (restored)="readSwitches()" />
     </ion-content>
   `,
@@ -127,6 +134,11 @@ export type SettingName = keyof typeof SWITCHES;
       .version {
         font-weight: 400;
         opacity: 0.85;
+      }
+      .note {
+        margin: 4px 16px 12px;
+        font-size: 14px;
+        line-height: 1.4;
       }
       .no-voice {
         margin: 0;
@@ -147,6 +159,10 @@ export class Tab5Page {
   /** The voice coach, on when nothing is stored. */
   readonly useVoice = signal(true);
   protected readonly version = VERSION_LABEL;
+  /** Without a way to vibrate the switch is kept, and a note says why nothing is felt. */
+  readonly canVibrate = inject(DEVICE_ABILITIES).canVibrate();
+  /** Whether the browser may clear the progress: a note asks to install the app. */
+  readonly storageMayBeCleared = signal(false);
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly navigator = inject(NAVIGATOR);
@@ -164,6 +180,9 @@ export class Tab5Page {
 
   constructor() {
     this.readSwitches();
+    inject(DEVICE_ABILITIES)
+      .storageMayBeCleared()
+      .then((mayBe) => this.storageMayBeCleared.set(mayBe));
     const texts = inject(TranslateService);
     const check = inject(VOICE_CHECK);
     let asked = 0;

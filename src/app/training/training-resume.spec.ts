@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keySavedTraining, keySavedTrainingKept, keyStatWorkouts } from '../content/store-keys';
 import { trainingLink, TrainingParams } from '../content/links';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
-import { PageLifecycle } from '../platform/page-lifecycle';
+import { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import { settle, TestStore } from '../../testing/test-store';
 import { repetitionPlan, timedPlan, workoutParams } from '../../testing/training-fixtures';
 import {
@@ -40,6 +40,20 @@ class FakeLifecycle implements PageLifecycle {
   }
 }
 
+/** The leaving copy as a plain slot. */
+class MemoryCopy implements LeavingCopy {
+  value: unknown;
+  write(value: unknown): void {
+    this.value = structuredClone(value);
+  }
+  read(): unknown {
+    return this.value;
+  }
+  clear(): void {
+    this.value = undefined;
+  }
+}
+
 const params = workoutParams({ exercises: timedPlan(20, 30, 40), run: 'run1', minutes: 2 });
 
 function savedValue(over: Partial<SavedTrainingValue> = {}): SavedTrainingValue {
@@ -58,6 +72,7 @@ function rig(
   values: Record<string, unknown> = {},
   p: TrainingParams = params,
   booked = new StoredBookedTrainings(null),
+  leaving = new MemoryCopy(),
 ) {
   const { engine, store, ticker, navigator, ...r } = trainingRig(p, { values, booked });
   const backend = r.backend as TestStore;
@@ -67,6 +82,7 @@ function rig(
   const saver = new TrainingSaver(engine, p, {
     store,
     lifecycle,
+    leaving,
     booked,
     now: () => now,
     later: (work) => tasks.push(work),
@@ -78,6 +94,7 @@ function rig(
     engine,
     ticker,
     lifecycle,
+    leaving,
     backend,
     saver,
     saved,
@@ -248,6 +265,51 @@ describe('TrainingSaver', () => {
       state: { phase: 'exercise', timer: 11 },
     });
     expect(r.saved()?.params).toEqual(trainingLink.params(params));
+    // and at once in the leaving copy, which lands where the store's write may not
+    expect(r.leaving.value).toEqual(r.saved());
+  });
+
+  /** A copy of this run saved `age` ms before now, `timer` seconds left. */
+  const copyOf = (timer: number, age: number, run = 'run1') => {
+    const value = savedValue({
+      savedAt: NOW - age,
+      params: trainingLink.params({ ...params, run }),
+    });
+    return { ...value, state: { ...value.state, timer } };
+  };
+  it.each<[string, unknown, number]>([
+    ['a newer copy of this run', copyOf(9, 100), 9],
+    ['an older copy', copyOf(9, 5000), 13],
+    ['a copy of another run', copyOf(9, 100, 'other'), 13],
+    ['a damaged copy', { format: SAVED_FORMAT, state: 'x' }, 13],
+  ])('takes up the newer of the store and the leaving copy: %s', async (_, copy, timer) => {
+    const leaving = new MemoryCopy();
+    leaving.value = copy;
+    const r = rig({ [keySavedTraining]: savedValue() }, params, undefined, leaving);
+    expect(leaving.value).toBeUndefined();
+    await settle();
+    expect(r.engine.state()).toMatchObject({ phase: 'paused', currentExercise: 0, timer });
+  });
+
+  it('the copy alone, when the store holds none, is taken up', async () => {
+    const leaving = new MemoryCopy();
+    leaving.value = copyOf(8, 100);
+    const r = rig({}, params, undefined, leaving);
+    await settle();
+    expect(r.engine.state()).toMatchObject({ phase: 'paused', timer: 8 });
+  });
+
+  it.each([
+    ['quit', (r: ReturnType<typeof rig>) => (r.engine.pause(), r.engine.stopTraining())],
+    ['finished', (r: ReturnType<typeof rig>) => r.ticker.tick(5 + 20 + 30 + 40 + 60)],
+  ])('the copy is removed when the training is %s', async (_, end) => {
+    const r = rig();
+    r.ticker.tick(6);
+    r.lifecycle.leave();
+    expect(r.leaving.value).toBeDefined();
+    end(r);
+    await settle();
+    expect(r.leaving.value).toBeUndefined();
   });
 
   it('removes the save on quit and stops listening when stopped', async () => {

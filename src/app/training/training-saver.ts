@@ -2,12 +2,14 @@ import { keySavedTraining } from '../content/store-keys';
 import { TrainingParams, trainingLink } from '../content/links';
 import { BookedTrainings, KeyValueStore } from '../platform/ports';
 import type { AfterPaint } from '../platform/after-paint';
-import { PageLifecycle } from '../platform/page-lifecycle';
+import { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import type { TrainingEngine } from './training-engine';
 import {
   forgetSavedTraining,
+  readSavedTraining,
   takeUpSavedTraining,
   SAVED_FORMAT,
+  SavedTraining,
   SavedTrainingValue,
 } from './training-resume';
 import { isOver, withoutPausedRest } from './training-state';
@@ -15,6 +17,8 @@ import { isOver, withoutPausedRest } from './training-state';
 export interface SaverPorts {
   store: KeyValueStore;
   lifecycle: PageLifecycle;
+  /** Where the save made as the page goes is also written at once; none: the store's alone. */
+  leaving?: LeavingCopy;
   booked: BookedTrainings;
   now: () => number;
   /**
@@ -33,9 +37,11 @@ export const SAVE_EVERY_MS = 5000;
  * Keeps a running training saved: at every change of phase or entry, at every pause and set marked,
  * when the
  * page is hidden, frozen or unloaded, and every few seconds while its clock runs (in a task
- * after the tick's, so the tick stays light). A quit removes the save; a finished training is left
- * to completion, which removes it once the totals are written. A training started with this
- * run's token and saved before is first taken up, paused where it was.
+ * after the tick's, so the tick stays light). As the page goes it is also written to the leaving
+ * copy, which lands where the store's write may not. A quit removes the save; a finished
+ * training is left to completion, which removes it once the totals are written. A training
+ * started with this run's token and saved before is first taken up, paused where it was, from
+ * the newer of the two saves.
  */
 export class TrainingSaver {
   private readonly stops: (() => void)[] = [];
@@ -53,9 +59,13 @@ export class TrainingSaver {
   ) {
     this.savedAt = ports.now();
     if (params.run === '') return;
-    void this.takeUp();
+    // read before any save of this page can be written over it
+    const copy = ports.leaving?.read();
+    ports.leaving?.clear();
+    void this.takeUp(copy);
     this.stops.push(
       engine.onMove((before, after, event) => {
+        if (isOver(after)) ports.leaving?.clear();
         if (after.phase === 'left') forgetSavedTraining(ports.store);
         else if (
           before.phase !== after.phase ||
@@ -68,7 +78,7 @@ export class TrainingSaver {
           this.saveSoon();
         }
       }),
-      ports.lifecycle.onLeave(() => this.save()),
+      ports.lifecycle.onLeave(() => this.save(true)),
     );
   }
 
@@ -88,8 +98,8 @@ export class TrainingSaver {
     ]);
   }
 
-  /** Saves the training as it stands, unless it is over. */
-  save(): void {
+  /** Saves the training as it stands, unless it is over; as the page goes, in both places. */
+  save(leaving = false): void {
     this.dropWaiting?.();
     this.dropWaiting = null;
     const state = this.engine.state();
@@ -103,6 +113,7 @@ export class TrainingSaver {
       state: saved,
       savedAt: this.savedAt,
     };
+    if (leaving) this.ports.leaving?.write(value);
     this.ports.store
       .set(keySavedTraining, value)
       .catch((error: unknown) => console.warn('saving the training failed', error));
@@ -126,10 +137,17 @@ export class TrainingSaver {
     if (this.dropWaiting) this.save();
   }
 
-  /** Issued before any save of this training, so it reads what an earlier page left. */
-  private async takeUp(): Promise<void> {
+  /**
+   * Issued before any save of this training, so it reads what an earlier page left: the stored
+   * save or the leaving copy, whichever is newer, when it is of this run.
+   */
+  private async takeUp(copy: unknown): Promise<void> {
     const { store, booked, now } = this.ports;
-    const saved = await takeUpSavedTraining(store, booked, now());
-    if (saved && saved.params.run === this.params.run) this.engine.resume(saved.state);
+    const stored = await takeUpSavedTraining(store, booked, now());
+    const kept = readSavedTraining(copy, now(), booked);
+    const newest = [stored, kept]
+      .filter((saved): saved is SavedTraining => saved?.params.run === this.params.run)
+      .sort((a, b) => b.savedAt - a.savedAt)[0];
+    if (newest) this.engine.resume(newest.state);
   }
 }

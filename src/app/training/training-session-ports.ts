@@ -6,7 +6,7 @@ import { LIBRARY_READER } from '../content/library';
 import { AFTER_PAINT } from '../platform/after-paint';
 import { ORIGIN_LOCK } from '../platform/origin-lock';
 import { FailedBookings } from '../content/failed-bookings';
-import { PAGE_LIFECYCLE } from '../platform/page-lifecycle';
+import { LEAVING_COPY, PAGE_LIFECYCLE } from '../platform/page-lifecycle';
 import {
   BOOKED_TRAININGS,
   CUE_SCHEDULER,
@@ -59,6 +59,7 @@ export function trainingSessionPorts(injector: Injector): SessionPorts {
     now: Date.now,
     afterPaint: injector.get(AFTER_PAINT),
     lifecycle: () => injector.get(PAGE_LIFECYCLE),
+    leaving: () => injector.get(LEAVING_COPY),
     speech: () => injector.get(SPEECH),
     media: () => injector.get(MEDIA_CONTROLS),
     texts: () => (texts ??= sessionTexts(injector.get(TranslateService), injector.get(DestroyRef))),

@@ -5,7 +5,7 @@ import { TrainingParams } from '../content/links';
 import { keySavedTraining, keyStatWorkouts, keyTrainingLog, keyVoice } from '../content/store-keys';
 import { StoredBookedTrainings } from '../platform/booked-trainings';
 import { PageLock } from '../platform/origin-lock';
-import { PageLifecycle } from '../platform/page-lifecycle';
+import { LocalLeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import {
   FixedRandom,
   ManualAfterPaint,
@@ -68,6 +68,7 @@ function open(params: TrainingParams, values: Record<string, unknown> = {}, read
     now: () => clock,
     afterPaint,
     lifecycle: () => lifecycle,
+    leaving: () => new LocalLeavingCopy(null, 'leaving'),
     speech: () => speech,
     media: () => media,
     texts: () => ({

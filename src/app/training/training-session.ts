@@ -4,7 +4,7 @@ import { TrainingParams } from '../content/links';
 import type { AfterPaint } from '../platform/after-paint';
 import type { OriginLock } from '../platform/origin-lock';
 import type { FailedBookings } from '../content/failed-bookings';
-import type { PageLifecycle } from '../platform/page-lifecycle';
+import type { LeavingCopy, PageLifecycle } from '../platform/page-lifecycle';
 import {
   BookedTrainings,
   CueScheduler,
@@ -80,6 +80,7 @@ export interface SessionPorts {
   afterPaint: AfterPaint;
   /** Reached only once the screen is drawn, so their code need not come with its first frame. */
   lifecycle: () => PageLifecycle;
+  leaving: () => LeavingCopy;
   speech: () => Speech;
   media: () => MediaControls;
   texts: () => SessionTexts;
@@ -180,6 +181,7 @@ export class TrainingSession {
         this.saver = new TrainingSaver(engine, params, {
           store: ports.store,
           lifecycle: ports.lifecycle(),
+          leaving: ports.leaving(),
           booked: ports.booked,
           now: ports.now,
           afterPaint: ports.afterPaint,

@@ -1,0 +1,4 @@
+import { Firefox } from './engines';
+import { roads } from './roads';
+
+roads(new Firefox());

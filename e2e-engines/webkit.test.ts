@@ -1,0 +1,4 @@
+import { WebKit } from './engines';
+import { roads } from './roads';
+
+roads(new WebKit());
