@@ -228,7 +228,7 @@ async function watch(page: Page, origin: string): Promise<Watch> {
 }
 
 const OWN_FILE =
-  /^\/(?:[\w.-]+\.(?:js|css|ico|webmanifest|json)|icons\/[\w.-]+|assets\/(?:json(?:\/guide)?|i18n|audio)\/[\w.-]+|assets\/imgs\/(?:thumbs\/)?[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\.(?:jpg|jpeg|png|webp))$/;
+  /^\/(?:[\w.-]+\.(?:js|css|ico|webmanifest|json)|icons\/[\w.-]+|assets\/(?:json(?:\/guide|\/home)?|i18n|audio)\/[\w.-]+|assets\/imgs\/(?:thumbs\/)?[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\.(?:jpg|jpeg|png|webp))$/;
 
 /** Opens one link and gives every way in which the app let the link through. */
 async function visit(page: Page, seen: Watch, origin: string, screen: Screen, url: string) {

@@ -24,8 +24,9 @@ import {
 } from './store-keys';
 import { readTrainingLog, serializeTrainingLog, TrainingLogEntry } from './training-log';
 
-/** The name of the booking among the store's updates. */
-export const BOOK = 'book';
+import { BOOK } from './store-keys';
+
+export { BOOK };
 
 /** A finished training as the booking needs it; plain data, so it crosses to the worker. */
 export interface BookingRequest {

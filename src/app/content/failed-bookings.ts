@@ -1,7 +1,8 @@
 import { Injectable, signal } from '@angular/core';
 import { type OriginLock, USER_DATA_LOCK } from '../platform/origin-lock';
 import type { KeyValueStore } from '../platform/ports';
-import { BOOK, BookingRequest, BookingResult } from './booking';
+import type { BookingRequest, BookingResult } from './booking';
+import { BOOK } from './store-keys';
 
 /** The name under which bookings take the origin's lock: the one imports take too. */
 export const BOOKING_LOCK = USER_DATA_LOCK;

@@ -3,8 +3,10 @@ import { loadPageEndpoint, PageIdbBackend } from '../platform/page-fallback';
 import type { CatalogueSeeding } from '../platform/ports';
 import { StoreEndpoint, WorkerBackend } from '../platform/worker-backend';
 import { WorkerSeeding } from '../platform/worker-seeding';
-import { STORE_UPDATES } from './booking';
 import { SEEDED_LISTS } from './catalogue';
+
+/** The booking's code, loaded only where the page serves the store (the worker has its own). */
+const storeUpdates = () => import('./booking').then((m) => m.STORE_UPDATES);
 
 export interface OpenedStore {
   store: OrderedStore;
@@ -34,13 +36,13 @@ export function openStore(): OpenedStore {
   const worker = startWorker();
   if (!worker) {
     if (typeof Worker === 'undefined') console.warn('no workers here; the store runs on the page');
-    return { store: new OrderedStore(new PageIdbBackend(STORE_UPDATES)), seeding: null };
+    return { store: new OrderedStore(new PageIdbBackend(storeUpdates)), seeding: null };
   }
   // the seeding the page runs when the worker fails comes with the page's fallback, not before
   const fallback = () =>
     loadPageEndpoint(
       () => import('./catalogue-seeding').then((m) => m.seedFromCatalogue),
-      STORE_UPDATES,
+      storeUpdates,
     );
   const backend = new WorkerBackend(worker, fallback);
   const store = new OrderedStore(backend);

@@ -38,3 +38,5 @@ export const keySetRests = 'set_rests';
 export const keyWeekPlan = 'week_plan';
 /** The barbell's own weight in the weight unit, as text; unset: 20 kg or 45 lb. */
 export const keyBarWeight = 'bar_weight';
+/** The name of the booking among the store's named updates (its code is in `booking.ts`). */
+export const BOOK = 'book';

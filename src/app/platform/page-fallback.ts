@@ -8,13 +8,22 @@ import type { StoreEndpoint } from './worker-backend';
  * the worker's handler) is loaded only then, so it stays out of the first download.
  */
 
+/** The named updates, or a loader of them: their code then stays out of the first download. */
+export type UpdatesSource = StoreUpdates | (() => Promise<StoreUpdates>);
+
+function updatesOf(source: UpdatesSource): Promise<StoreUpdates> {
+  return typeof source === 'function' ? source() : Promise.resolve(source);
+}
+
 /** IndexedDB on the page; operations reach it in call order once its code is in. */
 export class PageIdbBackend implements StoreBackend {
   private readonly backend: Promise<StoreBackend>;
 
   /** `updates`: the named updates it carries out, each in one IndexedDB transaction. */
-  constructor(updates: StoreUpdates = {}) {
-    this.backend = import('./idb-backend').then((module) => new module.IdbBackend(updates));
+  constructor(updates: UpdatesSource = {}) {
+    this.backend = Promise.all([import('./idb-backend'), updatesOf(updates)]).then(
+      ([module, loaded]) => new module.IdbBackend(loaded),
+    );
   }
 
   async get(key: string): Promise<unknown> {
@@ -40,10 +49,15 @@ export class PageIdbBackend implements StoreBackend {
  */
 export function loadPageEndpoint(
   loadSeeder: () => Promise<CatalogueSeeder>,
-  updates: StoreUpdates = {},
+  updates: UpdatesSource = {},
 ): Promise<StoreEndpoint> {
-  return Promise.all([import('./page-endpoint'), import('./idb-backend'), loadSeeder()]).then(
-    ([endpoint, idb, seed]) =>
-      new endpoint.PageEndpoint(new idb.IdbBackend(updates), new FetchAssetFiles(), seed),
+  return Promise.all([
+    import('./page-endpoint'),
+    import('./idb-backend'),
+    loadSeeder(),
+    updatesOf(updates),
+  ]).then(
+    ([endpoint, idb, seed, loaded]) =>
+      new endpoint.PageEndpoint(new idb.IdbBackend(loaded), new FetchAssetFiles(), seed),
   );
 }

@@ -76,9 +76,14 @@ import { SegmentControl } from '../ui/segment-control';
       .unit {
         width: 120px;
       }
-      /* the primary colour on the page's background is too faint for small text */
+      /* the primary colour on the page's background is too faint for small text, and the
+         toolkit's grey for the unchosen unit too faint on the dark theme's items */
       .unit ion-segment-button {
+        --color: var(--ion-text-color, #000);
         --color-checked: var(--ion-text-color, #000);
+      }
+      .unit ion-segment-button.segment-button-checked {
+        font-weight: 700;
       }
       .bar {
         display: flex;
