@@ -115,6 +115,20 @@ test('a barbell lift: the progression filled in, its plates, warm-ups, and each 
   await expect(page.getByTestId('done-records')).toContainText('Heaviest set');
 });
 
+test("an own workout's starting weight is filled in while the lift has no session yet", async ({
+  page,
+}) => {
+  await startOwn(page, [{ ...squats, weight: 60, unit: 'kg' }], async () => {
+    await writeStore(page, { [keyWeightUnit]: 'kg' });
+  });
+  const weight = sets(page).getByTestId('set-weight');
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(weight).toHaveValue('60', { timeout: 100 });
+  }).toPass();
+  await expect(sets(page).getByTestId('plates')).toHaveText(/Bar 20 kg · Per side:\s*20\s*$/);
+});
+
 test('More sets the unit and the bar: the training shows its weights in pounds on that bar', async ({
   page,
 }) => {

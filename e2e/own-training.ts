@@ -16,6 +16,10 @@ export interface OwnEntry {
   time: number;
   reps: number;
   sets: number;
+  /** a counted entry's rest between sets and starting weight, as the editor stores them */
+  set_rest?: number;
+  weight?: number;
+  unit?: 'kg' | 'lb';
 }
 
 export const jacks: OwnEntry = {

@@ -57,6 +57,14 @@ test.describe('the rest between sets', () => {
     ]);
   });
 
+  test("an own workout's rest between sets, given in its editor, is the one a set starts", async ({
+    page,
+  }) => {
+    await startOwn(page, [{ ...pushUps, set_rest: 45 }, plank]);
+    await tap(page, setDone(page));
+    await expect(restClock(page)).toHaveText('00:45');
+  });
+
   test('a training that never taps "Set done" never starts one', async ({ page }) => {
     await startOwn(page, [pushUps, plank]);
     await seconds(page, 120);

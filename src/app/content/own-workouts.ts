@@ -195,6 +195,9 @@ export function ownWorkoutRows(workout: OwnWorkout): Record<string, unknown>[] {
     rest: 0,
     reps: e.reps,
     sets: e.sets,
+    // a counted entry's own rest between sets and starting weight, when it gives them
+    ...(e.set_rest === undefined ? {} : { set_rest: e.set_rest }),
+    ...(e.weight === undefined ? {} : { weight: e.weight, unit: e.unit }),
   }));
 }
 

@@ -17,6 +17,11 @@ function definePlan() {
     realTime: whole(),
     time: text(MAX_TEXT_LENGTH),
     double: v.picklist([0, 1, 2]),
+    /** an own workout's counted entry: its rest between sets, in seconds, when it gives one */
+    setRest: v.optional(whole(0, 600)),
+    /** and its starting weight, with the unit it was given in */
+    weight: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(2000))),
+    unit: v.optional(v.picklist(['kg', 'lb'])),
   };
   const schema = v.pipe(v.array(v.object(fields)), v.minLength(1), v.maxLength(MAX_PLAN_ENTRIES));
   return { fields, schema };

@@ -281,7 +281,7 @@ export class PlanBuilder {
     double: 0 | 1 | 2,
     key: number,
   ): PlanExercise {
-    const common = {
+    const common: PlanExercise = {
       name: typeof row['name'] === 'string' ? row['name'] : '',
       reps,
       sets,
@@ -290,6 +290,15 @@ export class PlanBuilder {
       time: getTime(seconds, this.words),
       double,
     };
+    // an own workout's counted entry carries its rest between sets and starting weight
+    const setRest = row['set_rest'];
+    if (reps > 0 && typeof setRest === 'number') common.setRest = setRest;
+    const weight = row['weight'];
+    const unit = row['unit'];
+    if (reps > 0 && typeof weight === 'number' && (unit === 'kg' || unit === 'lb')) {
+      common.weight = weight;
+      common.unit = unit;
+    }
     return this.kind.entryDay === null ? common : { day: this.kind.entryDay, key, ...common };
   }
 }

@@ -39,6 +39,16 @@ describe('liftPlans', () => {
     ]);
   });
 
+  it("fills in an own workout's starting weight, in the training's unit, until the exercise has a session", () => {
+    const own = plan.map((e, i) => (i === 0 ? { ...e, weight: 100, unit: 'kg' as const } : e));
+    expect(liftPlans(own, library, [], 'lb', '2027-01-04')[0]?.weights).toEqual([
+      220.5, 220.5, 220.5,
+    ]);
+    const before = [logged('2027-01-01T18:00:00+01:00', sets(132, 60, [5, 5, 5]))];
+    // a session at target: the progression, not the starting weight
+    expect(liftPlans(own, library, before, 'kg', '2027-01-04')[0]?.weights).toEqual([65, 65, 65]);
+  });
+
   it('suggests more after a session at target, the same after one below; warm-ups before the first barbell lift only', () => {
     const log = [
       logged('2027-01-01T18:00:00+01:00', [

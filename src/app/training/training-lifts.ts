@@ -1,6 +1,7 @@
 import type { LibraryExercise } from '../content/library-records';
 import { lastWeights, progressionSessions } from '../content/lift-history';
 import {
+  convertWeight,
   DEFAULT_BAR,
   loadKind,
   LoadKind,
@@ -54,9 +55,14 @@ export function liftPlans(
     const kind = loadKind(exercise);
     const suggested = suggestWeight(exercise, progressionSessions(log, exercise.id), unit);
     const last = lastWeights(log, exercise.id, unit);
+    // with no session of the exercise yet, an own workout's starting weight
+    const start =
+      entry.weight !== undefined && entry.unit
+        ? Math.round(convertWeight(entry.weight, entry.unit, unit) * 10) / 10
+        : undefined;
     const weights = Array.from(
       { length: entry.sets },
-      (_, n) => suggested ?? last[n] ?? last.at(-1),
+      (_, n) => suggested ?? last[n] ?? last.at(-1) ?? start,
     );
     const filled = weights.every((w) => w !== undefined) ? (weights as number[]) : [];
     let warmUps: WarmUpSet[] = [];

@@ -21,6 +21,13 @@ describe('TrainingSetRests', () => {
     expect(rests.restFor(squat)).toBe(60);
     rests.use(library, setRestsValue(new Map([[140, 75]])));
     expect([squat, row, push, unknown].map((e) => rests.restFor(e))).toEqual([180, 75, 60, 60]);
+    // an own workout's entry rests as it says, even no rest at all
+    expect(
+      [
+        { ...row, setRest: 150 },
+        { ...squat, setRest: 0 },
+      ].map((e) => rests.restFor(e)),
+    ).toEqual([150, 0]);
   });
 
   it('remembers a changed rest beside those stored meanwhile', async () => {

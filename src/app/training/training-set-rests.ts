@@ -22,7 +22,9 @@ export class TrainingSetRests {
     this.remembered = readSetRests(stored) ?? new Map();
   }
 
+  /** The entry's own rest (an own workout's), else the one remembered, else the default. */
   restFor(entry: PlanExercise): number {
+    if (entry.setRest !== undefined) return entry.setRest;
     const exercise = this.byPicture.get(entry.image);
     if (!exercise) return SET_REST.bodyWeight;
     return this.remembered.get(exercise.id) ?? defaultSetRest(exercise);

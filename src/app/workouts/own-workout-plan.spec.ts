@@ -61,6 +61,21 @@ describe('an own workout planned as any workout', () => {
     },
   );
 
+  it("carries a counted entry's rest between sets and starting weight into the plan", async () => {
+    const loaded = { ...squats, set_rest: 150, weight: 40, unit: 'kg' as const };
+    const { store } = storeOn({
+      [keyOwnWorkouts]: serializeOwnWorkouts([{ ...mine, entries: [plank, loaded] }]),
+    });
+    const p = new WorkoutPlan(store, new RecordingNavigator(), { id: mine.id, name: 'Mine' });
+    p.setWords(WORDS);
+    p.load();
+    await settle();
+    const [timed, counted] = p.builder.exercises();
+    expect(counted).toMatchObject({ setRest: 150, weight: 40, unit: 'kg' });
+    expect(timed).not.toHaveProperty('setRest');
+    expect(timed).not.toHaveProperty('weight');
+  });
+
   it('starts a workout training with its own id and picture', async () => {
     const { plan: p, navigator } = await plan(1);
     p.start();
