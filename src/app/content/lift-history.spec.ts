@@ -155,6 +155,17 @@ describe('the progression reads the log', () => {
       90,
     ],
     ['no weighted session: nothing to suggest', [entry(1, sets(SQUAT, undefined, [5]))], null],
+    [
+      "a lighter day's sets set no trend",
+      [
+        entry(1, sets(SQUAT, 100, [5, 5, 5])),
+        entry(
+          2,
+          sets(SQUAT, 90, [5, 5, 5]).map((set) => ({ ...set, lighter: true })),
+        ),
+      ],
+      105,
+    ],
   ])('%s', (_name, log, expected) => {
     expect(suggestWeight(squat, progressionSessions(log, SQUAT), 'kg')).toBe(expected);
   });

@@ -153,7 +153,10 @@ export function progressionSessions(
   exercise: number,
 ): LiftSession[] {
   return entries.flatMap((entry) => {
-    const sets = workSets(entry, exercise).filter((set) => set.weight !== undefined);
+    // a lighter day's sets were lifted below the suggestion on purpose: they set no trend
+    const sets = workSets(entry, exercise).filter(
+      (set) => set.weight !== undefined && !set.lighter,
+    );
     if (sets.length === 0) return [];
     const unit = sets[sets.length - 1].unit;
     return [
@@ -176,7 +179,9 @@ export function lastWeights(
   unit: WeightUnit,
 ): number[] {
   for (let i = entries.length - 1; i >= 0; i--) {
-    const sets = workSets(entries[i], exercise).filter((set) => set.weight !== undefined);
+    const sets = workSets(entries[i], exercise).filter(
+      (set) => set.weight !== undefined && !set.lighter,
+    );
     if (sets.length > 0) {
       return sets.map((set) => round1(convertWeight(set.weight ?? 0, set.unit, unit)));
     }

@@ -22,6 +22,8 @@ function definePlan() {
     /** and its starting weight, with the unit it was given in */
     weight: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(2000))),
     unit: v.optional(v.picklist(['kg', 'lb'])),
+    /** a program day's counted entry with fewer sets than the exercise's usual: lighter */
+    lighter: v.optional(v.literal(true)),
   };
   const schema = v.pipe(v.array(v.object(fields)), v.minLength(1), v.maxLength(MAX_PLAN_ENTRIES));
   return { fields, schema };

@@ -58,6 +58,8 @@ const SET_FIELDS = {
   done: v.boolean(),
   /** a warm-up set, not counted as work */
   warmup: v.optional(v.boolean()),
+  /** a set of a lighter day, lifted at less than the suggestion: no ground for the next one */
+  lighter: v.optional(v.boolean()),
 };
 
 const setSchema = v.object(SET_FIELDS);

@@ -90,6 +90,20 @@ describe('PlanBuilder, worked examples', () => {
     ]).toEqual([90, 155, '02:35', 21, 3]);
   });
 
+  it('marks a counted entry lighter on a day with fewer sets than the program usually gives it', async () => {
+    const rows = [
+      ...dayRows(5, 1, [counted(5, 5), counted(8, 3)]),
+      // day 4: the 5 x 5 lift with 3 sets, the accessory as always
+      ...dayRows(5, 4, [counted(5, 3), counted(8, 3)]),
+      // another program's 5 x 8 does not make day 4's accessory lighter
+      ...dayRows(6, 1, [counted(8, 5)]),
+    ];
+    const b = await created(day(4), { [keyProgramExercises]: JSON.stringify(rows) });
+    expect(b.exercises().map((e) => e.lighter ?? false)).toEqual([true, false]);
+    const usual = await created(day(1), { [keyProgramExercises]: JSON.stringify(rows) });
+    expect(usual.exercises().map((e) => e.lighter ?? false)).toEqual([false, false]);
+  });
+
   it('program day 12 at difficulty 3: timed, repetition and two-sided rows', async () => {
     const rows = [
       ...dayRows(5, 11, [timed(45)]),

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { readDifficulty, readList, readPositive, wholeNumber } from '../content/reading-rules';
+import { isLighterDay, SetsRow, usualSets } from '../content/lifting';
 import { isOwnWorkoutId, ownWorkoutRows, readOwnWorkouts } from '../content/own-workouts';
 import {
   keyDayDifficulty,
@@ -245,11 +246,17 @@ export class PlanBuilder {
     const plan: PlanExercise[] = [];
     let exerciseSeconds = 0;
     let key = 1;
+    const programRows = this.programRows(rows);
     for (const row of rows) {
       if (!this.kind.matches(row)) continue;
       const time = wholeNumber(row['time']);
       let reps = wholeNumber(row['reps']);
       let sets = wholeNumber(row['sets']);
+      // fewer sets than the exercise has on the program's other days: a lighter day for it
+      const lighter =
+        reps > 0 &&
+        programRows !== null &&
+        isLighterDay(sets, usualSets(programRows, wholeNumber(row['exercise_id']), reps));
       let seconds: number;
       if (reps > 0) {
         ({ reps, sets } = adjustRepetitions(reps, sets, difficulty));
@@ -263,7 +270,8 @@ export class PlanBuilder {
           ? [1, 2]
           : [0];
         for (const double of sides) {
-          plan.push(this.entry(row, reps, sets, seconds, double, key));
+          const entry = this.entry(row, reps, sets, seconds, double, key);
+          plan.push(lighter ? { ...entry, lighter: true } : entry);
         }
       }
       key += 1;
@@ -271,6 +279,19 @@ export class PlanBuilder {
     this.exercises.set(plan);
     this.difficultyTime1.set(exerciseSeconds);
     this.calculateLevel();
+  }
+
+  /** The rows of the program a program day belongs to, as the lighter-day rule reads them. */
+  private programRows(rows: readonly Record<string, unknown>[]): SetsRow[] | null {
+    if (this.source.kind !== 'programDay') return null;
+    const id = this.source.programId;
+    return rows
+      .filter((row) => row['program_id'] === id)
+      .map((row) => ({
+        exercise_id: wholeNumber(row['exercise_id']),
+        reps: wholeNumber(row['reps']),
+        sets: wholeNumber(row['sets']),
+      }));
   }
 
   private entry(

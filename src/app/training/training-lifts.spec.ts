@@ -49,6 +49,16 @@ describe('liftPlans', () => {
     expect(liftPlans(own, library, before, 'kg', '2027-01-04')[0]?.weights).toEqual([65, 65, 65]);
   });
 
+  it("lifts a tenth less on a program's lighter day, loadable", () => {
+    const light = plan.map((e, i) => (i === 0 ? { ...e, lighter: true as const } : e));
+    const before = [logged('2027-01-01T18:00:00+01:00', sets(132, 100, [5, 5, 5]))];
+    // 105 suggested, 94.5 at a tenth less, 95 on the bar
+    expect(liftPlans(light, library, before, 'kg', '2027-01-04')[0]?.weights).toEqual([95, 95, 95]);
+    expect(liftPlans(plan, library, before, 'kg', '2027-01-04')[0]?.weights).toEqual([
+      105, 105, 105,
+    ]);
+  });
+
   it('suggests more after a session at target, the same after one below; warm-ups before the first barbell lift only', () => {
     const log = [
       logged('2027-01-01T18:00:00+01:00', [

@@ -3,6 +3,7 @@ import { lastWeights, progressionSessions } from '../content/lift-history';
 import {
   convertWeight,
   DEFAULT_BAR,
+  lighterDayWeight,
   loadKind,
   LoadKind,
   suggestWeight,
@@ -64,7 +65,9 @@ export function liftPlans(
       { length: entry.sets },
       (_, n) => suggested ?? last[n] ?? last.at(-1) ?? start,
     );
-    const filled = weights.every((w) => w !== undefined) ? (weights as number[]) : [];
+    const full = weights.every((w) => w !== undefined) ? (weights as number[]) : [];
+    // a lighter day of a program lifts about a tenth less than the suggestion
+    const filled = entry.lighter ? full.map((w) => lighterDayWeight(w, exercise, unit)) : full;
     let warmUps: WarmUpSet[] = [];
     if (kind === 'barbell' && !warmUpOffered && filled.length > 0) {
       warmUpOffered = true;

@@ -30,6 +30,7 @@ export function loggedSets(
         reps: mark?.reps ?? 0,
         target: entry.reps,
         done: !!mark,
+        ...(entry.lighter ? { lighter: true } : {}),
       };
       sets.push(weight === undefined ? set : { ...set, weight });
     }
