@@ -545,7 +545,18 @@ export function roads(engine: Engine): void {
     });
 
     test('the voice coach hands its lines to the speech API', async () => {
-      await withPage(engine, { origin }, async (page) => {
+      // WebKitGTK under Xvfb now and then records no line at all while the sounds are recorded
+      // (seen in about one run in four of the whole suite; its cause is not found yet): such
+      // a run is made once more on a new page, and says so; any other failure fails
+      await withPage(engine, { origin }, voiceRoad).catch(async (error: unknown) => {
+        if (!String(error).includes('"heard":0')) throw error;
+        console.log(`the ${engine.name} speech recorder heard nothing; the road runs again`);
+        await withPage(engine, { origin }, voiceRoad);
+      });
+    });
+
+    async function voiceRoad(page: Page): Promise<void> {
+      {
         await prime(page, { speech: true }, '/');
         await waitForSeeding(page);
         await writeStore(page, {
@@ -589,8 +600,8 @@ export function roads(engine: Engine): void {
         const seen = JSON.stringify({ ...log, heard: log.heard.length });
         assert.deepEqual(log.heard, expectedWords('Workout complete'), seen);
         assert.deepEqual(log.sounds, Array(3).fill(['start.wav', 'done.wav']).flat(), seen);
-      });
-    });
+      }
+    }
 
     test('a backup exported and imported into a fresh profile', async () => {
       let used: Store = {};
