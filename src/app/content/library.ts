@@ -1,5 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 import { ASSET_FILES, AssetError, AssetFiles } from '../platform/ports';
+import type { GuideReader } from './guide';
 import { LIBRARY_PATH, LibraryExercise, readLibrary } from './library-records';
 
 export * from './library-records';
@@ -42,3 +43,23 @@ export const LIBRARY_READER = new InjectionToken<LibraryReader>('LibraryReader',
   providedIn: 'root',
   factory: () => new LibraryReader(inject(ASSET_FILES)),
 });
+
+/**
+ * The names of these library exercises in the language: the guide's name, else the
+ * catalogue's. An id the library does not hold (or a library that cannot be read) has none.
+ */
+export async function exerciseNames(
+  ids: readonly number[],
+  library: LibraryReader,
+  guide: GuideReader,
+  lang: string,
+): Promise<Map<number, string>> {
+  const [exercises, names] = await Promise.all([library.exercises(), guide.namesFor(lang)]);
+  const byId = new Map((exercises ?? []).map((e) => [e.id, e]));
+  const named = new Map<number, string>();
+  for (const id of ids) {
+    const record = byId.get(id);
+    if (record) named.set(id, names.get(record.image) ?? record.name);
+  }
+  return named;
+}

@@ -5,6 +5,13 @@ import { convertWeight, estimatedOneRepMax, LiftSession, volume, WeightUnit } fr
 export type LiftRecord = 'weight' | 'oneRepMax' | 'volume';
 export const LIFT_RECORDS: readonly LiftRecord[] = ['weight', 'oneRepMax', 'volume'];
 
+/** The text catalogue's name of each record. */
+export const LIFT_RECORD_KEYS: Readonly<Record<LiftRecord, string>> = {
+  weight: 'lift_record_weight',
+  oneRepMax: 'lift_record_one_rep_max',
+  volume: 'lift_record_volume',
+};
+
 /** One training's work sets of one exercise, in the unit the screen shows. */
 export interface LiftDay {
   ended: string;

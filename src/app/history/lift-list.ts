@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER } from '../content/guide';
 import { loggedExercises } from '../content/lift-history';
-import { LIBRARY_READER } from '../content/library';
+import { exerciseNames, LIBRARY_READER } from '../content/library';
 import { liftLink } from '../content/links';
 import { TrainingLogEntry } from '../content/training-log';
 import { NAVIGATOR } from '../platform/ports';
@@ -94,15 +94,11 @@ export class LiftList {
   }
 
   private async name(exercises: number[]): Promise<void> {
-    const [library, names] = await Promise.all([
-      this.library.exercises(),
-      this.guide.namesFor(this.lang),
-    ]);
-    const byId = new Map((library ?? []).map((e) => [e.id, e]));
+    const names = await exerciseNames(exercises, this.library, this.guide, this.lang);
     this.rows.set(
       exercises.flatMap((exercise) => {
-        const record = byId.get(exercise);
-        return record ? [{ exercise, name: names.get(record.image) ?? record.name }] : [];
+        const name = names.get(exercise);
+        return name === undefined ? [] : [{ exercise, name }];
       }),
     );
   }

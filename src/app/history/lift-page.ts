@@ -9,9 +9,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER } from '../content/guide';
-import { bestOf, LIFT_RECORDS, liftDays, LiftRecord } from '../content/lift-history';
+import {
+  bestOf,
+  LIFT_RECORD_KEYS,
+  LIFT_RECORDS,
+  liftDays,
+  LiftRecord,
+} from '../content/lift-history';
 import { weightUnitOf, WeightUnit } from '../content/lifting';
-import { LIBRARY_READER } from '../content/library';
+import { exerciseNames, LIBRARY_READER } from '../content/library';
 import { liftLink, routePaths } from '../content/links';
 import { keyTrainingLog, keyWeightUnit } from '../content/store-keys';
 import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
@@ -20,12 +26,6 @@ import { BadLink } from '../ui/bad-link';
 import { LiftChart } from './lift-chart';
 import { chartBars, isWeighted, LiftTexts, sessionRows, setText, weightText } from './lift-view';
 import { endedText } from './statistics-format';
-
-const RECORD_KEYS: Readonly<Record<LiftRecord, string>> = {
-  weight: 'lift_record_weight',
-  oneRepMax: 'lift_record_one_rep_max',
-  volume: 'lift_record_volume',
-};
 
 /**
  * One exercise's history of sets, read from the training log: its heaviest set, its estimated
@@ -125,7 +125,7 @@ export class LiftPage {
   private readonly texts = computed((): LiftTexts => {
     const records = {} as Record<LiftRecord, string>;
     for (const record of LIFT_RECORDS)
-      records[record] = this.translate.instant(RECORD_KEYS[record]);
+      records[record] = this.translate.instant(LIFT_RECORD_KEYS[record]);
     return {
       unit: this.translate.instant(this.unit() === 'kg' ? 'weight_kg' : 'weight_lb'),
       missed: this.translate.instant('lift_set_missed'),
@@ -162,21 +162,20 @@ export class LiftPage {
   }
 
   private async load(exercise: number): Promise<void> {
-    const [library, log, unit] = await Promise.all([
-      this.library.exercises(),
+    const [names, log, unit] = await Promise.all([
+      exerciseNames([exercise], this.library, this.guide, this.lang),
       this.store.get(keyTrainingLog).catch((error: unknown) => {
         console.warn('lift history: reading the training log failed', error);
         return undefined;
       }),
       this.store.get(keyWeightUnit).catch(() => undefined),
     ]);
-    const record = library?.find((e) => e.id === exercise);
-    if (!record) {
+    const name = names.get(exercise);
+    if (name === undefined) {
       this.state.set('missing');
       return;
     }
-    const names = await this.guide.namesFor(this.lang);
-    this.name.set(names.get(record.image) ?? record.name);
+    this.name.set(name);
     this.unit.set(weightUnitOf(unit, navigator.language));
     this.entries.set(readTrainingLog(log).entries);
     this.state.set('ready');

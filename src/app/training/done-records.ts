@@ -10,21 +10,15 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LANGUAGE } from '../content/catalogue';
 import { GUIDE_READER } from '../content/guide';
-import { LiftRecord, recordsBroken } from '../content/lift-history';
+import { LIFT_RECORD_KEYS, recordsBroken } from '../content/lift-history';
 import { weightUnitOf } from '../content/lifting';
-import { LIBRARY_READER } from '../content/library';
+import { exerciseNames, LIBRARY_READER } from '../content/library';
 import { keyTrainingLog, keyWeightUnit } from '../content/store-keys';
 import { readTrainingLog, TrainingLogEntry } from '../content/training-log';
 import { KEY_VALUE_STORE } from '../platform/ports';
 
 /** How long after its end a logged training still counts as the one just finished. */
 const JUST_FINISHED_MS = 30 * 60_000;
-
-const RECORD_KEYS: Readonly<Record<LiftRecord, string>> = {
-  weight: 'lift_record_weight',
-  oneRepMax: 'lift_record_one_rep_max',
-  volume: 'lift_record_volume',
-};
 
 /** The moment a log entry's "2027-01-04T18:40:00+01:00" names. */
 function endedAt(entry: TrainingLogEntry): number {
@@ -124,17 +118,18 @@ export class DoneRecords implements OnInit {
       weightUnitOf(unit, navigator.language),
     );
     if (broken.length === 0) return;
-    const [library, names] = await Promise.all([
-      this.injector.get(LIBRARY_READER).exercises(),
-      this.injector.get(GUIDE_READER).namesFor(this.lang),
-    ]);
-    const byId = new Map((library ?? []).map((e) => [e.id, e]));
+    const names = await exerciseNames(
+      broken.map((b) => b.exercise),
+      this.injector.get(LIBRARY_READER),
+      this.injector.get(GUIDE_READER),
+      this.lang,
+    );
     this.rows.set(
       broken.flatMap(({ exercise, records }) => {
-        const record = byId.get(exercise);
-        if (!record) return [];
-        const name = names.get(record.image) ?? record.name;
-        return [{ name, records: records.map((r) => RECORD_KEYS[r]) }];
+        const name = names.get(exercise);
+        return name === undefined
+          ? []
+          : [{ name, records: records.map((r) => LIFT_RECORD_KEYS[r]) }];
       }),
     );
   }
